@@ -1,0 +1,68 @@
+// Local stand-ins for the app's outside HTTP peers, on loopback only.
+import { readFile } from "node:fs/promises";
+import { createServer } from "node:http";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+const corsHeaders = {
+  "Access-Control-Allow-Origin": "*",
+  "Access-Control-Allow-Methods": "GET, POST, PUT, DELETE, OPTIONS",
+  "Access-Control-Allow-Headers": "Authorization, Content-Type",
+  "Access-Control-Max-Age": "600",
+};
+
+function send(res, status, body, contentType = "application/json; charset=utf-8") {
+  res.writeHead(status, { ...corsHeaders, "Content-Type": contentType, "Cache-Control": "no-store" });
+  res.end(body);
+}
+
+/** Each handler answers a request or returns false to let the next one try. */
+const handlers = [
+  async (req, res, url) => {
+    if (req.method !== "GET" || url.pathname !== "/remote-config") return false;
+    send(res, 200, await readFile(join(here, "remote-config.json")));
+    return true;
+  },
+  async (req, res, url) => {
+    if (req.method !== "GET" || url.pathname !== "/health") return false;
+    send(res, 200, "ok", "text/plain; charset=utf-8");
+    return true;
+  },
+];
+
+/** Other modules add their peers here before the server starts. */
+export function addHandler(handler) {
+  handlers.push(handler);
+}
+
+export function startPeers({ port = 8787, host = "127.0.0.1" } = {}) {
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? "/", `http://${host}`);
+    if (req.method === "OPTIONS") {
+      res.writeHead(204, corsHeaders);
+      res.end();
+      return;
+    }
+    try {
+      for (const handler of handlers) {
+        if (await handler(req, res, url)) return;
+      }
+      send(res, 404, JSON.stringify({ error: "not found" }));
+    } catch (error) {
+      send(res, 500, JSON.stringify({ error: String(error) }));
+    }
+  });
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => resolve(server));
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.PEERS_PORT ?? 8787);
+  const server = await startPeers({ port });
+  const address = server.address();
+  console.log(`Local peers on http://${address.address}:${address.port}`);
+}

@@ -1,0 +1,90 @@
+/** A lookup key for one abstract service type. The type parameter ties lookups to their instance type. */
+export interface ServiceToken<T> {
+  readonly name: string;
+  /** Never set: carries the type only. */
+  readonly __type?: T;
+}
+
+export function serviceToken<T>(name: string): ServiceToken<T> {
+  return Object.freeze({ name });
+}
+
+interface PermanentEntry {
+  kind: "permanent";
+  instance: unknown;
+}
+
+interface LazyEntry {
+  kind: "lazy";
+  builder: () => unknown;
+  instance?: unknown;
+  /** The route during which the current instance was built. */
+  ownerRoute?: string;
+}
+
+type Entry = PermanentEntry | LazyEntry;
+
+export class ServiceNotRegisteredError extends Error {
+  constructor(name: string) {
+    super(`"${name}" not found. You need to register it before looking it up.`);
+    this.name = "ServiceNotRegisteredError";
+  }
+}
+
+/**
+ * Services by lookup type. Permanent entries live for the whole run; a lazy entry is built at its
+ * first lookup and released when the route that was current at that lookup is removed.
+ */
+export class ServiceRegistry {
+  private readonly entries = new Map<string, Entry>();
+  private currentRoute: () => string | undefined = () => undefined;
+
+  /** The navigator tells the registry which route is current, so lazy instances know their owner. */
+  setCurrentRouteProvider(provider: () => string | undefined): void {
+    this.currentRoute = provider;
+  }
+
+  registerPermanent<T>(instance: T, token: ServiceToken<T>): T {
+    const present = this.entries.get(token.name);
+    if (present) return (present.kind === "permanent" ? present.instance : instance) as T;
+    this.entries.set(token.name, { kind: "permanent", instance });
+    return instance;
+  }
+
+  registerLazy<T>(builder: () => T, token: ServiceToken<T>): void {
+    if (this.entries.has(token.name)) return;
+    this.entries.set(token.name, { kind: "lazy", builder });
+  }
+
+  isRegistered(token: ServiceToken<unknown>): boolean {
+    return this.entries.has(token.name);
+  }
+
+  find<T>(token: ServiceToken<T>): T {
+    const entry = this.entries.get(token.name);
+    if (!entry) throw new ServiceNotRegisteredError(token.name);
+    if (entry.kind === "permanent") return entry.instance as T;
+    if (entry.instance === undefined) {
+      entry.instance = entry.builder();
+      entry.ownerRoute = this.currentRoute();
+    }
+    return entry.instance as T;
+  }
+
+  /** Called by the navigator whenever a route leaves the stack for good. */
+  routeRemoved(routeKey: string): void {
+    for (const entry of this.entries.values()) {
+      if (entry.kind === "lazy" && entry.instance !== undefined && entry.ownerRoute === routeKey) {
+        entry.instance = undefined;
+        entry.ownerRoute = undefined;
+      }
+    }
+  }
+
+  /** Tests start from an empty registry. */
+  reset(): void {
+    this.entries.clear();
+  }
+}
+
+export const services = new ServiceRegistry();

@@ -1,0 +1,92 @@
+/** Receives errors that state holders report (an emit after close, a failing listener). */
+export interface StateHolderObserverHooks {
+  onError(holder: StateHolder<unknown>, error: unknown, stack: string): void;
+}
+
+let globalObserver: StateHolderObserverHooks | null = null;
+
+export function setStateHolderObserver(observer: StateHolderObserverHooks | null): void {
+  globalObserver = observer;
+}
+
+export const closedEmitMessage = "Cannot emit new states after calling close";
+
+export class StateHolderClosedError extends Error {
+  constructor() {
+    super(closedEmitMessage);
+    this.name = "StateError";
+  }
+}
+
+type Listener<S> = (state: S) => void;
+
+/**
+ * Holds one immutable state object and tells its listeners when a new one is emitted.
+ * Emitting the same object again is a no-op, so views only rebuild on a real change.
+ */
+export class StateHolder<S> {
+  private current: S;
+  private readonly listeners = new Set<Listener<S>>();
+  private closed = false;
+  private readonly closeHandlers: Array<() => void> = [];
+
+  constructor(initial: S) {
+    this.current = initial;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  emit(next: S): void {
+    if (this.closed) {
+      const error = new StateHolderClosedError();
+      this.reportError(error);
+      throw error;
+    }
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(next);
+      } catch (error) {
+        this.reportError(error);
+      }
+    }
+  }
+
+  subscribe(listener: Listener<S>): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Runs once when the holder closes: the place to cancel timers and subscriptions. */
+  protected onClose(handler: () => void): void {
+    if (this.closed) handler();
+    else this.closeHandlers.push(handler);
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.listeners.clear();
+    for (const handler of this.closeHandlers.splice(0)) {
+      try {
+        handler();
+      } catch (error) {
+        this.reportError(error);
+      }
+    }
+  }
+
+  protected reportError(error: unknown): void {
+    const stack = error instanceof Error && error.stack ? error.stack : "";
+    globalObserver?.onError(this as StateHolder<unknown>, error, stack);
+  }
+}

@@ -1,0 +1,7 @@
+import { bootstrap } from "./app/bootstrap";
+
+export function main(): void {
+  void bootstrap();
+}
+
+main();

@@ -1,0 +1,85 @@
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { e2eAppUrl } from "./ports";
+
+/** Debian's Chromium, or the one a setting names; never a downloaded build. */
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No Chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH");
+}
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export interface AppOptions {
+  /** Browser languages, first preferred. */
+  locales?: string[];
+  permissions?: string[];
+  offline?: boolean;
+  timezoneId?: string;
+  /** Runs before any page script, for example to fake platform state. */
+  initScript?: string;
+}
+
+export interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+}
+
+/** A fresh profile on a 390 x 844 touch phone, opened at the app's start address. */
+export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
+  const b = await launchBrowser();
+  const locales = options.locales ?? ["en-US"];
+  const context = await b.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: locales[0],
+    timezoneId: options.timezoneId ?? "America/New_York",
+    permissions: options.permissions ?? [],
+    extraHTTPHeaders: { "Accept-Language": locales.join(",") },
+  });
+  await context.addInitScript({
+    content: `Object.defineProperty(navigator, "languages", { get: () => ${JSON.stringify(locales)} });`,
+  });
+  if (options.initScript) await context.addInitScript({ content: options.initScript });
+  if (options.offline) {
+    // The app's files still load; the device reports no connection.
+    await context.addInitScript({
+      content: `Object.defineProperty(navigator, "onLine", { get: () => false });`,
+    });
+  }
+  const page = await context.newPage();
+  await page.goto(e2eAppUrl);
+  return { context, page };
+}

@@ -1,0 +1,25 @@
+// Browser tests: make sure a Chromium is there, then run the suite.
+import { execFileSync, spawnSync } from "node:child_process";
+
+function has(name) {
+  try {
+    execFileSync("which", [name], { stdio: "ignore" });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+if (!process.env.CHROMIUM_PATH && !has("chromium") && !has("chromium-browser")) {
+  console.error("Chromium is missing: install it with `apt-get install chromium` (or set CHROMIUM_PATH).");
+  process.exit(1);
+}
+
+const result = spawnSync(
+  "npx",
+  ["vitest", "run", "--config", "vitest.e2e.config.ts", ...process.argv.slice(2)],
+  {
+    stdio: "inherit",
+  },
+);
+process.exit(result.status ?? 1);
