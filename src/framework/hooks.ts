@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import type { AppNavigator, RouteEntry } from "./navigator";
-import { type ServiceToken, services } from "./service-registry";
+import { type LookupType, services } from "./service-registry";
 import type { StateHolder } from "./state-holder";
 
 /** The current state of a holder; the view rebuilds when a new state object is emitted. */
@@ -37,7 +37,7 @@ export function useOwnedHolder<H extends StateHolder<unknown>>(create: () => H, 
   return holder;
 }
 
-export function useService<T>(token: ServiceToken<T>): T {
+export function useService<T>(token: LookupType<T>): T {
   return services.find(token);
 }
 

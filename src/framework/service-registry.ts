@@ -9,6 +9,12 @@ export function serviceToken<T>(name: string): ServiceToken<T> {
   return Object.freeze({ name });
 }
 
+/** A class can be its own lookup type. */
+// biome-ignore lint/suspicious/noExplicitAny: constructor parameters of any registered class
+export type ClassToken<T> = abstract new (...args: any[]) => T;
+
+export type LookupType<T> = ServiceToken<T> | ClassToken<T>;
+
 interface PermanentEntry {
   kind: "permanent";
   instance: unknown;
@@ -36,7 +42,7 @@ export class ServiceNotRegisteredError extends Error {
  * first lookup and released when the route that was current at that lookup is removed.
  */
 export class ServiceRegistry {
-  private readonly entries = new Map<string, Entry>();
+  private readonly entries = new Map<object, Entry>();
   private currentRoute: () => string | undefined = () => undefined;
 
   /** The navigator tells the registry which route is current, so lazy instances know their owner. */
@@ -44,24 +50,24 @@ export class ServiceRegistry {
     this.currentRoute = provider;
   }
 
-  registerPermanent<T>(instance: T, token: ServiceToken<T>): T {
-    const present = this.entries.get(token.name);
+  registerPermanent<T>(instance: T, token: LookupType<T>): T {
+    const present = this.entries.get(token);
     if (present) return (present.kind === "permanent" ? present.instance : instance) as T;
-    this.entries.set(token.name, { kind: "permanent", instance });
+    this.entries.set(token, { kind: "permanent", instance });
     return instance;
   }
 
-  registerLazy<T>(builder: () => T, token: ServiceToken<T>): void {
-    if (this.entries.has(token.name)) return;
-    this.entries.set(token.name, { kind: "lazy", builder });
+  registerLazy<T>(builder: () => T, token: LookupType<T>): void {
+    if (this.entries.has(token)) return;
+    this.entries.set(token, { kind: "lazy", builder });
   }
 
-  isRegistered(token: ServiceToken<unknown>): boolean {
-    return this.entries.has(token.name);
+  isRegistered(token: LookupType<unknown>): boolean {
+    return this.entries.has(token);
   }
 
-  find<T>(token: ServiceToken<T>): T {
-    const entry = this.entries.get(token.name);
+  find<T>(token: LookupType<T>): T {
+    const entry = this.entries.get(token);
     if (!entry) throw new ServiceNotRegisteredError(token.name);
     if (entry.kind === "permanent") return entry.instance as T;
     if (entry.instance === undefined) {

@@ -1,0 +1,24 @@
+import type { CloudOptions } from "../app/settings";
+
+/** The cloud-services core. The web SDK is loaded only when its services are configured. */
+export interface CloudCore {
+  initializeApp(options: CloudOptions): Promise<void>;
+}
+
+export class BrowserCloudCore implements CloudCore {
+  initialized: CloudOptions | undefined;
+  async initializeApp(options: CloudOptions): Promise<void> {
+    if (this.initialized) return;
+    this.initialized = options;
+    if (!options.apiKey || !options.appId) return;
+    const { initializeApp, getApps } = await import("firebase/app");
+    if (getApps().length === 0) initializeApp(options);
+  }
+}
+
+export class FakeCloudCore implements CloudCore {
+  options: CloudOptions | undefined;
+  async initializeApp(options: CloudOptions): Promise<void> {
+    this.options = options;
+  }
+}

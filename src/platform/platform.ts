@@ -1,0 +1,93 @@
+import { settings } from "../app/settings";
+import { type Clock, FakeClock, systemClock } from "./clock";
+import { BrowserCloudCore, type CloudCore, FakeCloudCore } from "./cloud-core";
+import { BrowserConnectivity, type Connectivity, FakeConnectivity } from "./connectivity";
+import { type CrashReporter, FakeCrashReporter, ForwardingCrashReporter } from "./crash-reporter";
+import {
+  BrowserNotificationPermission,
+  BrowserOrientationLock,
+  FakeNotificationPermission,
+  FakeOrientationLock,
+  type NotificationPermissionPlatform,
+  type OrientationLock,
+} from "./device";
+import { type ErrorMonitor, FakeErrorMonitor, SentryErrorMonitor } from "./error-monitor";
+import {
+  FakeRemoteConfigPlatform,
+  HttpRemoteConfigPlatform,
+  type RemoteConfigPlatform,
+} from "./remote-config";
+import { browserStorageBackend, MemoryStorageBackend, type StorageBackend } from "./storage-backend";
+
+/** Every platform service the app reaches, in one place so a test can swap them all. */
+export interface Platform {
+  clock: Clock;
+  connectivity: Connectivity;
+  storage: StorageBackend;
+  remoteConfig: RemoteConfigPlatform;
+  cloudCore: CloudCore;
+  crashReporter: CrashReporter;
+  errorMonitor: ErrorMonitor;
+  notificationPermission: NotificationPermissionPlatform;
+  orientation: OrientationLock;
+}
+
+let current: Platform | undefined;
+
+export function platform(): Platform {
+  current ??= browserPlatform();
+  return current;
+}
+
+export function setPlatform(next: Platform | undefined): void {
+  current = next;
+}
+
+function browserPlatform(): Platform {
+  const storage = browserStorageBackend();
+  const errorMonitor = new SentryErrorMonitor();
+  return {
+    clock: systemClock,
+    connectivity: new BrowserConnectivity(),
+    storage,
+    remoteConfig: new HttpRemoteConfigPlatform(settings.remoteConfigUrl, storage, fetch.bind(window), () =>
+      Date.now(),
+    ),
+    cloudCore: new BrowserCloudCore(),
+    crashReporter: new ForwardingCrashReporter((report) =>
+      errorMonitor.captureException(report.error, report.fatal),
+    ),
+    errorMonitor,
+    notificationPermission: new BrowserNotificationPermission(),
+    orientation: new BrowserOrientationLock(),
+  };
+}
+
+export interface FakePlatform extends Platform {
+  clock: FakeClock;
+  connectivity: FakeConnectivity;
+  storage: MemoryStorageBackend;
+  remoteConfig: FakeRemoteConfigPlatform;
+  cloudCore: FakeCloudCore;
+  crashReporter: FakeCrashReporter;
+  errorMonitor: FakeErrorMonitor;
+  notificationPermission: FakeNotificationPermission;
+  orientation: FakeOrientationLock;
+}
+
+/** A whole platform of in-memory fakes, installed as the current one. */
+export function installFakePlatform(): FakePlatform {
+  const fake: FakePlatform = {
+    clock: new FakeClock(),
+    connectivity: new FakeConnectivity(),
+    storage: new MemoryStorageBackend(),
+    remoteConfig: new FakeRemoteConfigPlatform(),
+    cloudCore: new FakeCloudCore(),
+    crashReporter: new FakeCrashReporter(),
+    errorMonitor: new FakeErrorMonitor(),
+    notificationPermission: new FakeNotificationPermission(),
+    orientation: new FakeOrientationLock(),
+  };
+  setPlatform(fake);
+  return fake;
+}
