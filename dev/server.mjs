@@ -22,7 +22,9 @@ function send(res, status, body, contentType = "application/json; charset=utf-8"
 const handlers = [
   async (req, res, url) => {
     if (req.method !== "GET" || url.pathname !== "/remote-config") return false;
-    send(res, 200, await readFile(join(here, "remote-config.json")));
+    const template = await readFile(join(here, "remote-config.json")).catch(() => undefined);
+    if (template) send(res, 200, template);
+    else send(res, 404, JSON.stringify({ error: "no remote-config.json" }));
     return true;
   },
   async (req, res, url) => {

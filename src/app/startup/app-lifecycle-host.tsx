@@ -1,0 +1,26 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { services } from "../../framework/service-registry";
+import { RateAppService } from "../../guide/rate-app-service";
+
+/**
+ * Wraps the whole app for the whole run. After the first frame it asks whether to show the rating
+ * prompt, and shows it when the answer is yes and the view is still there.
+ */
+export function AppLifecycleHost({ children }: { children: ReactNode }) {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    const frame = requestAnimationFrame(() => {
+      void (async () => {
+        if (!mounted.current) return;
+        const rateApp = services.find(RateAppService);
+        if ((await rateApp.shouldShowRatePrompt()) && mounted.current) rateApp.showRateDialog();
+      })();
+    });
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+  return <>{children}</>;
+}
