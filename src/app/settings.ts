@@ -19,7 +19,8 @@ export interface CloudOptions {
 
 export const settings = {
   peersOrigin,
-  /** The remote-configuration template; empty when the Firebase service serves it. */
+  /** "firebase" reads the Firebase project's remote configuration; otherwise the template address below. */
+  remoteConfigSource: env("VITE_REMOTE_CONFIG_SOURCE") ?? "template",
   remoteConfigUrl: env("VITE_REMOTE_CONFIG_URL") ?? `${peersOrigin}/remote-config`,
   newsEndpoint: env("VITE_NEWS_ENDPOINT") ?? `${peersOrigin}/news`,
   staticBucketUrl: env("VITE_STATIC_BUCKET_URL") ?? `${peersOrigin}/static`,

@@ -12,6 +12,7 @@ import {
   type OrientationLock,
 } from "./device";
 import { type ErrorMonitor, FakeErrorMonitor, SentryErrorMonitor } from "./error-monitor";
+import { FirebaseRemoteConfigPlatform } from "./firebase-remote-config";
 import {
   FakeRemoteConfigPlatform,
   HttpRemoteConfigPlatform,
@@ -50,9 +51,12 @@ function browserPlatform(): Platform {
     clock: systemClock,
     connectivity: new BrowserConnectivity(),
     storage,
-    remoteConfig: new HttpRemoteConfigPlatform(settings.remoteConfigUrl, storage, fetch.bind(window), () =>
-      Date.now(),
-    ),
+    remoteConfig:
+      settings.remoteConfigSource === "firebase"
+        ? new FirebaseRemoteConfigPlatform()
+        : new HttpRemoteConfigPlatform(settings.remoteConfigUrl, storage, fetch.bind(window), () =>
+            Date.now(),
+          ),
     cloudCore: new BrowserCloudCore(),
     crashReporter: new ForwardingCrashReporter((report) =>
       errorMonitor.captureException(report.error, report.fatal),
