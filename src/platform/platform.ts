@@ -15,6 +15,8 @@ import {
 import { type ErrorMonitor, FakeErrorMonitor, SentryErrorMonitor } from "./error-monitor";
 import { FirebaseRemoteConfigPlatform } from "./firebase-remote-config";
 import { FakeHttpClient, FetchHttpClient, type HttpClient } from "./http-client";
+import { type AppLifecycle, BrowserAppLifecycle, FakeAppLifecycle } from "./lifecycle";
+import { BrowserLinkLauncher, FakeLinkLauncher, type LinkLauncher } from "./link-launcher";
 import { type PackageInfo, StaticPackageInfo } from "./package-info";
 import {
   FakeRemoteConfigPlatform,
@@ -37,6 +39,8 @@ export interface Platform {
   analytics: AnalyticsPlatform;
   http: HttpClient;
   packageInfo: PackageInfo;
+  lifecycle: AppLifecycle;
+  linkLauncher: LinkLauncher;
 }
 
 let current: Platform | undefined;
@@ -75,6 +79,8 @@ function browserPlatform(): Platform {
       : new RecordingAnalyticsPlatform(true),
     http: new FetchHttpClient(),
     packageInfo: new StaticPackageInfo(settings.appVersion),
+    lifecycle: new BrowserAppLifecycle(),
+    linkLauncher: new BrowserLinkLauncher(),
   };
 }
 
@@ -91,6 +97,8 @@ export interface FakePlatform extends Platform {
   analytics: RecordingAnalyticsPlatform;
   http: FakeHttpClient;
   packageInfo: StaticPackageInfo;
+  lifecycle: FakeAppLifecycle;
+  linkLauncher: FakeLinkLauncher;
 }
 
 /** A whole platform of in-memory fakes, installed as the current one. */
@@ -108,6 +116,8 @@ export function installFakePlatform(): FakePlatform {
     analytics: new RecordingAnalyticsPlatform(),
     http: new FakeHttpClient(),
     packageInfo: new StaticPackageInfo("1.4.0"),
+    lifecycle: new FakeAppLifecycle(),
+    linkLauncher: new FakeLinkLauncher(),
   };
   setPlatform(fake);
   return fake;
