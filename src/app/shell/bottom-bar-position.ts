@@ -1,5 +1,5 @@
-import type { StorageBackend } from "../../platform/storage-backend";
 import { platform } from "../../platform/platform";
+import type { StorageBackend } from "../../platform/storage-backend";
 
 export const positionOnBottomBar = "positionOnBottomBar";
 
