@@ -1,7 +1,28 @@
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
+import { platform } from "../platform/platform";
+import { appKeyValueFile } from "./key-value";
+import { settings } from "./settings";
+import { AppRoot } from "./startup/app-root";
+import {
+  installGlobalErrorListeners,
+  installStateHolderObserver,
+  logFrameworkErrorDetails,
+  setFrameworkErrorHandler,
+} from "./startup/error-hooks";
+import { initServices } from "./startup/init-services";
+import "./startup/app.css";
 
+/** From launch to the first page, in this order. */
 export async function bootstrap(): Promise<void> {
-  const root = document.getElementById("root");
-  if (root) createRoot(root).render(createElement("div", null, "Reza Raviroz 2024"));
+  setFrameworkErrorHandler(logFrameworkErrorDetails);
+  installGlobalErrorListeners();
+  installStateHolderObserver();
+  const rootElement = document.getElementById("root");
+  if (!rootElement) throw new Error("The page has no #root element");
+  await platform().orientation.lockPortraitUp();
+  await platform().cloudCore.initializeApp(settings.cloudOptions);
+  const { isConnected, notificationsAsked } = await initServices();
+  await appKeyValueFile().open();
+  createRoot(rootElement).render(createElement(AppRoot, { isConnected, notificationsAsked }));
 }

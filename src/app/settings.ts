@@ -15,11 +15,13 @@ export interface CloudOptions {
   messagingSenderId: string;
   projectId: string;
   storageBucket: string;
+  measurementId: string;
 }
 
 export const settings = {
   peersOrigin,
-  /** The remote-configuration template; empty when the Firebase service serves it. */
+  /** "firebase" reads the Firebase project's remote configuration; otherwise the template address below. */
+  remoteConfigSource: env("VITE_REMOTE_CONFIG_SOURCE") ?? "template",
   remoteConfigUrl: env("VITE_REMOTE_CONFIG_URL") ?? `${peersOrigin}/remote-config`,
   newsEndpoint: env("VITE_NEWS_ENDPOINT") ?? `${peersOrigin}/news`,
   staticBucketUrl: env("VITE_STATIC_BUCKET_URL") ?? `${peersOrigin}/static`,
@@ -35,6 +37,7 @@ export const settings = {
     messagingSenderId: env("VITE_FIREBASE_MESSAGING_SENDER_ID") ?? "",
     projectId: env("VITE_FIREBASE_PROJECT_ID") ?? "demo-reza-raviroz",
     storageBucket: env("VITE_FIREBASE_STORAGE_BUCKET") ?? "",
+    measurementId: env("VITE_FIREBASE_MEASUREMENT_ID") ?? "",
   } satisfies CloudOptions,
   /** Throw-away mail domains refused at sign-in, each with its at sign. */
   blockedEmailProviders:

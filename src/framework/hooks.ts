@@ -27,7 +27,10 @@ function sameDeps(a: DependencyList, b: DependencyList): boolean {
  * A holder created by this view: made at the first build (and again when the deps change)
  * and closed when the view unmounts.
  */
-export function useOwnedHolder<H extends StateHolder<unknown>>(create: () => H, deps: DependencyList): H {
+export function useOwnedHolder<H extends { close(): void; readonly isClosed: boolean }>(
+  create: () => H,
+  deps: DependencyList,
+): H {
   const ref = useRef<{ holder: H; deps: DependencyList } | null>(null);
   if (ref.current === null || !sameDeps(ref.current.deps, deps) || ref.current.holder.isClosed) {
     ref.current = { holder: create(), deps };

@@ -64,6 +64,7 @@ export class AppNavigator {
   private routingCallback: RoutingCallback | undefined;
   /** Our own history moves whose pop events must not be taken for the user's. */
   private readonly pendingPops: Array<() => void> = [];
+  private readonly closeWaiters = new Map<string, Array<() => void>>();
 
   constructor(options: NavigatorOptions) {
     this.routes = options.routes;
@@ -108,7 +109,7 @@ export class AppNavigator {
     const removed = this.stack;
     this.stack = [entry];
     this.history?.replace(name, 0);
-    for (const old of removed) this.registry?.routeRemoved(old.key);
+    for (const old of removed) this.removed(old);
     this.changed();
   }
 
@@ -141,7 +142,7 @@ export class AppNavigator {
         this.history.replace(name, 0);
       }
     }
-    for (const old of removed) this.registry?.routeRemoved(old.key);
+    for (const old of removed) this.removed(old);
     this.changed();
     this.report(previous, name);
   }
@@ -183,7 +184,7 @@ export class AppNavigator {
     if (index < 0) return;
     const entry = this.stack[index]!;
     this.stack = this.stack.filter((e) => e.key !== key);
-    this.registry?.routeRemoved(entry.key);
+    this.removed(entry);
     this.changed();
   }
 
@@ -191,12 +192,35 @@ export class AppNavigator {
     return this.stack.some((e) => e.key === key);
   }
 
+  /** Completes when the route with this key has left the stack (at once when it is not there). */
+  whenClosed(key: string): Promise<void> {
+    if (!this.isOpen(key)) return Promise.resolve();
+    return new Promise((resolve) => {
+      const waiters = this.closeWaiters.get(key) ?? [];
+      waiters.push(resolve);
+      this.closeWaiters.set(key, waiters);
+    });
+  }
+
+  /** Puts a page in place of the current route (a page or a dialog); the same name does nothing. */
+  replace(name: string, argument?: unknown): void {
+    const top = this.current;
+    if (!top || top.name === name) return;
+    const previous = this.currentPage?.name ?? "";
+    const entry = this.makePage(name, argument);
+    this.stack = [...this.stack.slice(0, -1), entry];
+    this.history?.replace(name, this.stack.length - 1);
+    this.removed(top);
+    this.changed();
+    this.report(previous, name);
+  }
+
   private popTop(): void {
     const removed = this.current;
     if (!removed || this.stack.length <= 1) return;
     const previousPage = this.currentPage?.name ?? "";
     this.stack = this.stack.slice(0, -1);
-    this.registry?.routeRemoved(removed.key);
+    this.removed(removed);
     this.changed();
     if (removed.kind === "page") this.report(previousPage, this.currentPage?.name ?? "");
   }
@@ -228,6 +252,13 @@ export class AppNavigator {
     const route = this.routes.get(name);
     if (!route) throw new UnknownRouteError(name);
     return { key: `r${++this.counter}`, name, argument, kind: "page", transition: route.transition };
+  }
+
+  private removed(entry: RouteEntry): void {
+    this.registry?.routeRemoved(entry.key);
+    const waiters = this.closeWaiters.get(entry.key);
+    this.closeWaiters.delete(entry.key);
+    for (const resolve of waiters ?? []) resolve();
   }
 
   private report(previous: string, current: string): void {

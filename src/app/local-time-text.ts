@@ -1,0 +1,33 @@
+// Local wall-clock texts as the app stores them: "2024-06-22T10:00:00.000" (no zone: local time).
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, "0");
+}
+
+export function localDateText(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+export function localIsoText(date: Date): string {
+  return (
+    `${localDateText(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
+    `.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+const localIso = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;
+
+/** Reads a zone-less local text back; undefined when it is not one. */
+export function parseLocalIsoText(text: string): Date | undefined {
+  const m = localIso.exec(text);
+  if (!m) return undefined;
+  const [, y, mo, d, h, mi, s, frac] = m;
+  const millis = frac ? Number(frac.padEnd(3, "0").slice(0, 3)) : 0;
+  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), millis);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** A date-time's text form in the logs: "2024-06-22 10:00:00.000", local time. */
+export function dateTimeText(date: Date): string {
+  return localIsoText(date).replace("T", " ");
+}

@@ -1,0 +1,54 @@
+import {
+  AppNavigator,
+  type HistoryPort,
+  type RoutingCallback,
+  type Transition,
+} from "../../framework/navigator";
+import { services } from "../../framework/service-registry";
+
+let navigator: AppNavigator | undefined;
+
+/** The app's one navigator, made when the first page is built. */
+export function createAppNavigator(options: {
+  routes: ReadonlyMap<string, { transition: Transition }>;
+  routingCallback?: RoutingCallback;
+  history?: HistoryPort;
+}): AppNavigator {
+  navigator = new AppNavigator({ ...options, registry: services });
+  return navigator;
+}
+
+/** Undefined before the first page exists: navigation asked for then does nothing. */
+export function appNavigator(): AppNavigator | undefined {
+  return navigator;
+}
+
+export function resetAppNavigatorForTests(): void {
+  navigator = undefined;
+}
+
+export function goTo(name: string, argument?: unknown): void {
+  navigator?.goTo(name, argument);
+}
+
+export function replaceAll(name: string, argument?: unknown): void {
+  navigator?.replaceAll(name, argument);
+}
+
+/** "Back": closes the current page, dialog or sheet. */
+export function closeCurrentRoute(): void {
+  navigator?.back();
+}
+
+export function homeRoute(): string {
+  return "/home";
+}
+
+/** Seconds to milliseconds, to the nearest whole millisecond with halves away from zero. */
+export function durationFromSeconds(seconds: number): number {
+  const millis = seconds * 1000;
+  // Multiplying can land just under a half (0.0005 * 1000 = 0.49999…); round at a precision
+  // well above that error before taking halves away from zero.
+  const clean = Number(millis.toPrecision(12));
+  return Math.sign(clean) * Math.round(Math.abs(clean)) || 0;
+}

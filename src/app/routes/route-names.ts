@@ -1,0 +1,26 @@
+export const RouteNames = {
+  noConnectivity: "/no_connectivity",
+  home: "/home",
+  schedule: "/schedule",
+  groups: "/groups",
+  teams: "/teams",
+  more: "/more",
+  news: "/news",
+  stadiums: "/stadiums",
+  contactUs: "/contact_us",
+  favoriteTeam: "/favorite_team",
+  goalscorers: "/goalscorers",
+  knockouts: "/knockouts",
+  permissions: "/permissions",
+  groupDetails: "/group_details",
+  teamDetails: "/team_details",
+  playerDetails: "/player_details",
+  matchDetails: "/match_details",
+  stadiumDetails: "/stadium_details",
+  favoriteTeamSuccess: "/favorite_team_success",
+  login: "/login",
+  emailSent: "/email_sent",
+  matchLiveBall: "/match_live_ball",
+} as const;
+
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -1,0 +1,115 @@
+import { MatchRepository } from "../../data/match-repository";
+import { NewsRepository, NewsRepositoryImpl } from "../../data/news-repository";
+import {
+  PlayerDetailsRepository,
+  PlayerDetailsRepositoryImpl,
+  TeamDetailsRepository,
+  TeamDetailsRepositoryImpl,
+  TopScorersService,
+} from "../../data/profile-repositories";
+import { ChatRemindersService } from "../../fans/chat-reminders-service";
+import { ChatService, LiveChatService } from "../../fans/chat-service";
+import { FavoriteTeamController } from "../../fans/favorite-team-controller";
+import { EmailLinkLoginService, LoginService } from "../../fans/login-service";
+import { services } from "../../framework/service-registry";
+import { buildRatingPrompt, RateAppService, RateAppServiceImpl } from "../../guide/rate-app-service";
+import { checkNotificationPermission } from "../../notifications/notification-permission";
+import {
+  NotificationSubscriptionsService,
+  NotificationSubscriptionsServiceImpl,
+  NotificationTopicsManager,
+  NotificationTopicsManagerImpl,
+  PushTopicsService,
+} from "../../notifications/topics";
+import { DocumentStore } from "../../platform/document-store";
+import { platform } from "../../platform/platform";
+import { AnalyticsErrorType, AnalyticsService, AnalyticsServiceImpl } from "../analytics/analytics-service";
+import { IpLocationService } from "../analytics/ip-location-service";
+import { LocalStorage, LocalStorageImpl } from "../local-storage";
+import { RemoteConfigService, setRemoteConfigErrorReporter } from "../remote-config/remote-config-service";
+import { settings } from "../settings";
+import { deviceLanguageCode } from "./device-language";
+import { TournamentDataProvider, tournamentInstance } from "./tournament-bridge";
+
+/** Fills the service registry once per run, before the first page; the order matters. */
+export const AppBinding = {
+  dependencies(): void {
+    const find = services.find.bind(services);
+    services.registerPermanent(tournamentInstance(), TournamentDataProvider);
+    services.registerPermanent(
+      new LocalStorageImpl(new DocumentStore(platform().storage), platform().clock),
+      LocalStorage,
+    );
+    services.registerPermanent(RemoteConfigService.instance, RemoteConfigService);
+    services.registerPermanent(new EmailLinkLoginService(find(LocalStorage)), LoginService);
+    services.registerPermanent(
+      new AnalyticsServiceImpl(
+        platform().analytics,
+        new IpLocationService(platform().http, settings.ipGeolocationUrl),
+        deviceLanguageCode,
+        () => platform().packageInfo.version(),
+      ),
+      AnalyticsService,
+    );
+    services.registerLazy(() => new NewsRepositoryImpl(find(RemoteConfigService)), NewsRepository);
+    services.registerLazy(() => new MatchRepository(), MatchRepository);
+    services.registerPermanent(
+      new NotificationTopicsManagerImpl(
+        find(LocalStorage),
+        PushTopicsService.instanceWith(() => find(AnalyticsService)),
+      ),
+      NotificationTopicsManager,
+    );
+    services.registerPermanent(
+      new NotificationSubscriptionsServiceImpl(find(NotificationTopicsManager)),
+      NotificationSubscriptionsService,
+    );
+    services.registerPermanent(new TeamDetailsRepositoryImpl(), TeamDetailsRepository);
+    services.registerPermanent(new PlayerDetailsRepositoryImpl(), PlayerDetailsRepository);
+    const rateApp = services.registerPermanent(
+      new RateAppServiceImpl(buildRatingPrompt(), find(RemoteConfigService)),
+      RateAppService,
+    );
+    void rateApp.initRatePrompt();
+    services.registerPermanent(
+      new FavoriteTeamController(
+        find(TournamentDataProvider),
+        find(NotificationSubscriptionsService),
+        find(AnalyticsService),
+        find(RemoteConfigService),
+      ),
+      FavoriteTeamController,
+    );
+    services.registerPermanent(
+      new TopScorersService(find(PlayerDetailsRepository), find(TournamentDataProvider)),
+      TopScorersService,
+    );
+    services.registerPermanent(
+      new LiveChatService(
+        find(LoginService),
+        find(AnalyticsService),
+        find(RemoteConfigService),
+        find(LocalStorage),
+      ),
+      ChatService,
+    );
+
+    // A fetch that fails from now on is reported too.
+    setRemoteConfigErrorReporter(() =>
+      services.isRegistered(AnalyticsService)
+        ? {
+            reportRemoteConfigError: (details) =>
+              void find(AnalyticsService).logError(details, AnalyticsErrorType.remoteConfig),
+          }
+        : undefined,
+    );
+
+    void checkNotificationPermission().then(refreshTopicsIfGranted);
+    void ChatRemindersService.instance.initializeChatReminders(find(LocalStorage));
+  },
+};
+
+export function refreshTopicsIfGranted(granted: boolean | undefined): void {
+  if (granted !== true) return;
+  void services.find(NotificationTopicsManager).refreshTopicSubscriptions();
+}

@@ -1,0 +1,173 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MatchRepository } from "../../data/match-repository";
+import { NewsRepository } from "../../data/news-repository";
+import {
+  PlayerDetailsRepository,
+  TeamDetailsRepository,
+  TopScorersService,
+} from "../../data/profile-repositories";
+import { ChatService } from "../../fans/chat-service";
+import { FavoriteTeamController } from "../../fans/favorite-team-controller";
+import { LoginService } from "../../fans/login-service";
+import { services } from "../../framework/service-registry";
+import { RateAppService } from "../../guide/rate-app-service";
+import { DeepLinkService } from "../../notifications/deep-link-service";
+import { resetPermissionRequestForTests } from "../../notifications/notification-permission";
+import { NotificationSubscriptionsService, NotificationTopicsManager } from "../../notifications/topics";
+import type { ConnectionKind } from "../../platform/connectivity";
+import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
+import type { PermissionStatus } from "../../platform/device";
+import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
+import { AnalyticsService } from "../analytics/analytics-service";
+import { LocalStorage } from "../local-storage";
+import { RemoteConfigService } from "../remote-config/remote-config-service";
+import { AppBinding } from "./app-binding";
+import { firstRoute } from "./app-root";
+import { initServices, resetInitServicesForTests } from "./init-services";
+import { setTournamentInstanceForTests, TournamentDataProvider } from "./tournament-bridge";
+
+class ScriptedTournament implements TournamentDataProvider {
+  loaded = false;
+  loads = 0;
+  constructor(private readonly fail = false) {}
+  async loadTournamentData(): Promise<void> {
+    this.loads++;
+    if (this.fail) throw new Error("Invalid stage type: quarter");
+    this.loaded = true;
+  }
+}
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  fake = installFakePlatform();
+  RemoteConfigService.resetForTests();
+  DeepLinkService.resetForTests();
+  resetInitServicesForTests();
+  resetPermissionRequestForTests();
+  clearKeptLogLines();
+  services.reset();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setPlatform(undefined);
+});
+
+async function run() {
+  const pending = initServices();
+  await vi.advanceTimersByTimeAsync(400);
+  return pending;
+}
+
+describe("start-up", () => {
+  it.each<{ label: string; kinds: ConnectionKind[]; permission: PermissionStatus; route: string }>([
+    { label: "online, granted", kinds: ["wifi"], permission: "authorized", route: "/home" },
+    { label: "online, provisional", kinds: ["mobile"], permission: "provisional", route: "/home" },
+    { label: "online, never asked", kinds: ["ethernet"], permission: "notDetermined", route: "/permissions" },
+    { label: "online, denied earlier", kinds: ["other"], permission: "denied", route: "/permissions" },
+    { label: "vpn", kinds: ["vpn"], permission: "authorized", route: "/home" },
+    { label: "bluetooth only", kinds: ["bluetooth"], permission: "authorized", route: "/no_connectivity" },
+    { label: "no connection", kinds: ["none"], permission: "authorized", route: "/no_connectivity" },
+  ])("$label opens $route", async ({ kinds, permission, route }) => {
+    setTournamentInstanceForTests(new ScriptedTournament());
+    fake.connectivity.kinds = kinds;
+    fake.notificationPermission.current = permission;
+    const result = await run();
+    expect(firstRoute(result.isConnected, result.notificationsAsked)).toBe(route);
+  });
+
+  it("sets nothing up while offline", async () => {
+    const tournament = new ScriptedTournament();
+    setTournamentInstanceForTests(tournament);
+    fake.connectivity.kinds = ["none"];
+    expect(await run()).toEqual({ isConnected: false, notificationsAsked: false });
+    expect(tournament.loads).toBe(0);
+    expect(fake.remoteConfig.fetchCount).toBe(0);
+    expect(fake.errorMonitor.options).toBeUndefined();
+  });
+
+  it("waits for the remote configuration before loading the tournament", async () => {
+    const tournament = new ScriptedTournament();
+    setTournamentInstanceForTests(tournament);
+    const pending = initServices();
+    await vi.advanceTimersByTimeAsync(299);
+    expect(tournament.loads).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await pending;
+    expect(tournament.loads).toBe(1);
+  });
+
+  it("logs a failed tournament load and reports no connection", async () => {
+    setTournamentInstanceForTests(new ScriptedTournament(true));
+    fake.notificationPermission.current = "authorized";
+    expect(await run()).toEqual({ isConnected: false, notificationsAsked: false });
+    expect(keptLogLines("debug")).toContain("Error initializing services: Invalid stage type: quarter");
+  });
+
+  it("keeps the settled permission when the error monitor fails after it", async () => {
+    setTournamentInstanceForTests(new ScriptedTournament());
+    fake.notificationPermission.current = "authorized";
+    fake.errorMonitor.failInit = true;
+    expect(await run()).toEqual({ isConnected: false, notificationsAsked: true });
+  });
+
+  it("starts the error monitor with its options and succeeds again on a rerun", async () => {
+    const tournament = new ScriptedTournament();
+    setTournamentInstanceForTests(tournament);
+    fake.notificationPermission.current = "authorized";
+    expect(await run()).toEqual({ isConnected: true, notificationsAsked: true });
+    expect(fake.errorMonitor.options).toEqual({
+      dsn: "",
+      autoSessionTracking: false,
+      lifecycleBreadcrumbs: false,
+    });
+    expect(await run()).toEqual({ isConnected: true, notificationsAsked: true });
+    expect(tournament.loads).toBe(1);
+    expect(fake.remoteConfig.fetchCount).toBe(1);
+    expect(keptLogLines("debug").filter((l) => l.startsWith("Error initializing"))).toEqual([]);
+  });
+});
+
+describe("AppBinding", () => {
+  it("registers every service, each built from the ones registered before it", () => {
+    AppBinding.dependencies();
+    const types = [
+      TournamentDataProvider,
+      LocalStorage,
+      RemoteConfigService,
+      LoginService,
+      AnalyticsService,
+      NewsRepository,
+      MatchRepository,
+      NotificationTopicsManager,
+      NotificationSubscriptionsService,
+      TeamDetailsRepository,
+      PlayerDetailsRepository,
+      RateAppService,
+      FavoriteTeamController,
+      TopScorersService,
+      ChatService,
+    ];
+    for (const type of types) expect(services.isRegistered(type)).toBe(true);
+    expect(services.find(ChatService).login).toBe(services.find(LoginService));
+    expect(services.find(TopScorersService).players).toBe(services.find(PlayerDetailsRepository));
+  });
+
+  it("registers the services and refreshes the topics only when notifications are authorised", async () => {
+    for (const [permission, refreshes] of [
+      ["authorized", 1],
+      ["notDetermined", 0],
+    ] as const) {
+      services.reset();
+      fake.notificationPermission.current = permission;
+      AppBinding.dependencies();
+      const manager = services.find(NotificationTopicsManager);
+      const refresh = vi.spyOn(manager, "refreshTopicSubscriptions");
+      await vi.advanceTimersByTimeAsync(0);
+      expect(refresh).toHaveBeenCalledTimes(refreshes);
+    }
+    expect(keptLogLines("debug")).toContain("ChatRemindersService - Initializing...");
+  });
+});

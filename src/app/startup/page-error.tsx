@@ -1,0 +1,13 @@
+import { closeCurrentRoute, homeRoute, replaceAll } from "../routes/navigation";
+
+/** Shown in place of a page that failed to build: the fan can always get away from it. */
+export function PageError({ canGoBack }: { canGoBack: boolean }) {
+  return (
+    <main className="page-error" role="alert">
+      <p>Something went wrong on this page.</p>
+      <button type="button" onClick={() => (canGoBack ? closeCurrentRoute() : replaceAll(homeRoute()))}>
+        {canGoBack ? "Back" : "Home"}
+      </button>
+    </main>
+  );
+}

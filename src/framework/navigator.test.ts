@@ -1,0 +1,139 @@
+import { describe, expect, it } from "vitest";
+import { AppNavigator, type HistoryPort, type Routing } from "./navigator";
+import { ServiceRegistry, serviceToken } from "./service-registry";
+
+const routes = new Map([
+  ["/home", { transition: "none" as const }],
+  ["/schedule", { transition: "none" as const }],
+  ["/match_details", { transition: "default" as const }],
+  ["/no_connectivity", { transition: "default" as const }],
+]);
+
+/** A history that records the calls and lets the test play the browser's back button. */
+class FakeHistory implements HistoryPort {
+  readonly paths: string[] = [];
+  index = -1;
+  private handler: (index: number | undefined) => void = () => {};
+  push(path: string): void {
+    this.paths.splice(this.index + 1);
+    this.paths.push(path);
+    this.index++;
+  }
+  replace(path: string): void {
+    this.paths[Math.max(this.index, 0)] = path;
+    if (this.index < 0) this.index = 0;
+  }
+  go(delta: number): void {
+    this.index += delta;
+    this.handler(this.index);
+  }
+  onPop(handler: (index: number | undefined) => void): void {
+    this.handler = handler;
+  }
+  get current(): string | undefined {
+    return this.paths[this.index];
+  }
+}
+
+function setup() {
+  const calls: Routing[] = [];
+  const history = new FakeHistory();
+  const registry = new ServiceRegistry();
+  const navigator = new AppNavigator({
+    routes,
+    registry,
+    history,
+    routingCallback: (r) => r && calls.push(r),
+  });
+  navigator.start("/home");
+  return { calls, history, registry, navigator };
+}
+
+describe("AppNavigator", () => {
+  it("pushes and pops pages, telling the callback the previous and current names", () => {
+    const { calls, history, navigator } = setup();
+    navigator.goTo("/schedule");
+    navigator.goTo("/match_details", "12");
+    expect(navigator.current?.argument).toBe("12");
+    expect(history.current).toBe("/match_details");
+    navigator.back();
+    expect(navigator.current?.name).toBe("/schedule");
+    expect(history.current).toBe("/schedule");
+    expect(calls).toEqual([
+      { previous: "/home", current: "/schedule" },
+      { previous: "/schedule", current: "/match_details" },
+      { previous: "/match_details", current: "/schedule" },
+    ]);
+  });
+
+  it("does nothing when asked for the page that is current, and keeps the first page on back", () => {
+    const { calls, navigator } = setup();
+    navigator.goTo("/home");
+    navigator.back();
+    expect(navigator.entries.map((e) => e.name)).toEqual(["/home"]);
+    expect(calls).toEqual([]);
+  });
+
+  it("replaces the whole stack and the browser history with one route", () => {
+    const { calls, history, navigator } = setup();
+    navigator.goTo("/schedule");
+    navigator.goTo("/match_details");
+    navigator.replaceAll("/no_connectivity");
+    expect(navigator.entries.map((e) => e.name)).toEqual(["/no_connectivity"]);
+    expect(history.index).toBe(0);
+    expect(history.current).toBe("/no_connectivity");
+    expect(calls.at(-1)).toEqual({ previous: "/match_details", current: "/no_connectivity" });
+  });
+
+  it("takes the browser's back as back, closing dialogs before pages", () => {
+    const { history, navigator } = setup();
+    navigator.goTo("/match_details");
+    navigator.showDialog("overlay", { barrierColor: 0x80000000, dismissible: true, content: null });
+    history.go(-1);
+    expect(navigator.current?.name).toBe("/match_details");
+    history.go(-1);
+    expect(navigator.current?.name).toBe("/home");
+  });
+
+  it("keeps a dialog that cannot be dismissed open on the browser's back", () => {
+    const { history, navigator } = setup();
+    navigator.goTo("/match_details");
+    navigator.showDialog("overlay", { barrierColor: 0, dismissible: false, content: null });
+    history.go(-1);
+    expect(navigator.current?.name).toBe("overlay");
+    navigator.back();
+    expect(navigator.current?.name).toBe("/match_details");
+  });
+
+  it("releases a lazy service with the route that first looked it up", () => {
+    const { registry, navigator } = setup();
+    const token = serviceToken<{ n: number }>("Repo");
+    const permanentToken = serviceToken<{ p: true }>("Permanent");
+    let built = 0;
+    registry.registerLazy(() => ({ n: ++built }), token);
+    const permanent = registry.registerPermanent({ p: true }, permanentToken);
+    navigator.goTo("/match_details");
+    const first = registry.find(token);
+    expect(registry.find(token)).toBe(first);
+    navigator.goTo("/schedule");
+    expect(registry.find(token)).toBe(first);
+    navigator.back();
+    expect(registry.find(token)).toBe(first);
+    navigator.back(); // the owner route goes
+    const second = registry.find(token);
+    expect(second).not.toBe(first);
+    expect(second.n).toBe(2);
+    expect(registry.find(permanentToken)).toBe(permanent);
+  });
+});
+
+describe("ServiceRegistry", () => {
+  it("keeps the first registration of a type and fails a lookup of an unregistered one", () => {
+    const registry = new ServiceRegistry();
+    const token = serviceToken<string>("Text");
+    registry.registerPermanent("first", token);
+    registry.registerPermanent("second", token);
+    expect(registry.find(token)).toBe("first");
+    expect(() => registry.find(serviceToken<string>("Missing"))).toThrow(/Missing/);
+  });
+});
