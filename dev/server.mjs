@@ -27,6 +27,13 @@ const handlers = [
     else send(res, 404, JSON.stringify({ error: "no remote-config.json" }));
     return true;
   },
+  // IP geolocation: plain text, one "Label: value" line per item, in Latin-1 without a charset.
+  async (req, res, url) => {
+    if (req.method !== "GET" || url.pathname !== "/ip-location/") return false;
+    const text = "IP: 127.0.0.1\nCountry: Argentina\nRegion: Córdoba\nCity: Córdoba\n";
+    send(res, 200, Buffer.from(text, "latin1"), "text/plain");
+    return true;
+  },
   async (req, res, url) => {
     if (req.method !== "GET" || url.pathname !== "/health") return false;
     send(res, 200, "ok", "text/plain; charset=utf-8");

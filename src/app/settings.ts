@@ -15,6 +15,7 @@ export interface CloudOptions {
   messagingSenderId: string;
   projectId: string;
   storageBucket: string;
+  measurementId: string;
 }
 
 export const settings = {
@@ -36,6 +37,7 @@ export const settings = {
     messagingSenderId: env("VITE_FIREBASE_MESSAGING_SENDER_ID") ?? "",
     projectId: env("VITE_FIREBASE_PROJECT_ID") ?? "demo-reza-raviroz",
     storageBucket: env("VITE_FIREBASE_STORAGE_BUCKET") ?? "",
+    measurementId: env("VITE_FIREBASE_MEASUREMENT_ID") ?? "",
   } satisfies CloudOptions,
   /** Throw-away mail domains refused at sign-in, each with its at sign. */
   blockedEmailProviders:

@@ -1,4 +1,5 @@
 import { settings } from "../app/settings";
+import { type AnalyticsPlatform, FirebaseAnalyticsPlatform, RecordingAnalyticsPlatform } from "./analytics";
 import { type Clock, FakeClock, systemClock } from "./clock";
 import { BrowserCloudCore, type CloudCore, FakeCloudCore } from "./cloud-core";
 import { BrowserConnectivity, type Connectivity, FakeConnectivity } from "./connectivity";
@@ -13,6 +14,10 @@ import {
 } from "./device";
 import { type ErrorMonitor, FakeErrorMonitor, SentryErrorMonitor } from "./error-monitor";
 import { FirebaseRemoteConfigPlatform } from "./firebase-remote-config";
+import { FakeHttpClient, FetchHttpClient, type HttpClient } from "./http-client";
+import { type AppLifecycle, BrowserAppLifecycle, FakeAppLifecycle } from "./lifecycle";
+import { BrowserLinkLauncher, FakeLinkLauncher, type LinkLauncher } from "./link-launcher";
+import { type PackageInfo, StaticPackageInfo } from "./package-info";
 import {
   FakeRemoteConfigPlatform,
   HttpRemoteConfigPlatform,
@@ -31,6 +36,11 @@ export interface Platform {
   errorMonitor: ErrorMonitor;
   notificationPermission: NotificationPermissionPlatform;
   orientation: OrientationLock;
+  analytics: AnalyticsPlatform;
+  http: HttpClient;
+  packageInfo: PackageInfo;
+  lifecycle: AppLifecycle;
+  linkLauncher: LinkLauncher;
 }
 
 let current: Platform | undefined;
@@ -64,6 +74,13 @@ function browserPlatform(): Platform {
     errorMonitor,
     notificationPermission: new BrowserNotificationPermission(),
     orientation: new BrowserOrientationLock(),
+    analytics: settings.cloudOptions.measurementId
+      ? new FirebaseAnalyticsPlatform()
+      : new RecordingAnalyticsPlatform(true),
+    http: new FetchHttpClient(),
+    packageInfo: new StaticPackageInfo(settings.appVersion),
+    lifecycle: new BrowserAppLifecycle(),
+    linkLauncher: new BrowserLinkLauncher(),
   };
 }
 
@@ -77,6 +94,11 @@ export interface FakePlatform extends Platform {
   errorMonitor: FakeErrorMonitor;
   notificationPermission: FakeNotificationPermission;
   orientation: FakeOrientationLock;
+  analytics: RecordingAnalyticsPlatform;
+  http: FakeHttpClient;
+  packageInfo: StaticPackageInfo;
+  lifecycle: FakeAppLifecycle;
+  linkLauncher: FakeLinkLauncher;
 }
 
 /** A whole platform of in-memory fakes, installed as the current one. */
@@ -91,6 +113,11 @@ export function installFakePlatform(): FakePlatform {
     errorMonitor: new FakeErrorMonitor(),
     notificationPermission: new FakeNotificationPermission(),
     orientation: new FakeOrientationLock(),
+    analytics: new RecordingAnalyticsPlatform(),
+    http: new FakeHttpClient(),
+    packageInfo: new StaticPackageInfo("1.4.0"),
+    lifecycle: new FakeAppLifecycle(),
+    linkLauncher: new FakeLinkLauncher(),
   };
   setPlatform(fake);
   return fake;

@@ -1,25 +1,91 @@
 import { serviceToken } from "../../framework/service-registry";
+import type { AnalyticsPlatform, EventParameters } from "../../platform/analytics";
 import { debugLog } from "../../platform/debug-log";
+import type { IpLocationService } from "./ip-location-service";
 
-export type AnalyticsParameters = Record<string, string | number>;
+export type AnalyticsParameters = EventParameters;
 
 export enum AnalyticsErrorType {
   remoteConfig = "remoteConfig",
 }
 
 export interface AnalyticsService {
+  /** Adds "country", "city" and "lang" to the caller's map, in place, and sends the event. */
   logEvent(name: string, parameters?: AnalyticsParameters): Promise<void>;
-  logError(details: string, type: AnalyticsErrorType): Promise<void>;
+  setUserProperty(word: string): Promise<void>;
+  logError(details: string | undefined, type: AnalyticsErrorType): Promise<void>;
+  logRouteEngagement(seconds: number, route: string): Promise<void>;
+  logLiveChatEngagement(seconds: number, matchId?: string, teamId?: string): Promise<void>;
+  logLiveBallEngagement(seconds: number, matchId: string): Promise<void>;
+  /** The screen view goes straight to the platform, without location or language. */
+  logScreenView(route: string): Promise<void>;
 }
 
 export const AnalyticsService = serviceToken<AnalyticsService>("AnalyticsService");
 
+/** A map's text form as the debug log shows it: {key: value, key: value}. */
+export function parametersText(parameters: AnalyticsParameters): string {
+  return `{${Object.entries(parameters)
+    .map(([key, value]) => `${key}: ${value}`)
+    .join(", ")}}`;
+}
+
 export class AnalyticsServiceImpl implements AnalyticsService {
-  async logEvent(name: string, parameters: AnalyticsParameters = {}): Promise<void> {
-    debugLog(`Sending event: ${name} with parameters: ${JSON.stringify(parameters)}`);
+  constructor(
+    private readonly platform: AnalyticsPlatform,
+    private readonly ipLocation: IpLocationService,
+    private readonly languageCode: () => string,
+    appVersion: () => Promise<string>,
+  ) {
+    void appVersion().then((version) => this.platform.setDefaultEventParameters({ version }));
   }
 
-  logError(details: string, type: AnalyticsErrorType): Promise<void> {
-    return this.logEvent("report_error", { error_type: type, details });
+  async logEvent(name: string, parameters: AnalyticsParameters = {}): Promise<void> {
+    const { country, city } = await this.ipLocation.fetchIpLocation();
+    // Overwriting keeps a caller's key in its place; delete first so the added ones come last.
+    for (const [key, value] of [
+      ["country", country],
+      ["city", city],
+      ["lang", this.languageCode()],
+    ] as const) {
+      delete parameters[key];
+      parameters[key] = value;
+    }
+    debugLog(`Sending event: ${name} with parameters: ${parametersText(parameters)}`);
+    await this.platform.logEvent(name, parameters);
   }
+
+  setUserProperty(word: string): Promise<void> {
+    return this.platform.setUserProperty(word, word);
+  }
+
+  logError(details: string | undefined, type: AnalyticsErrorType): Promise<void> {
+    const parameters: AnalyticsParameters = { error_type: type };
+    if (details !== undefined) parameters.details = details;
+    return this.logEvent("report_error", parameters);
+  }
+
+  logRouteEngagement(seconds: number, route: string): Promise<void> {
+    return this.logEvent("route_engagement", { route, duration: seconds });
+  }
+
+  logLiveChatEngagement(seconds: number, matchId?: string, teamId?: string): Promise<void> {
+    const parameters: AnalyticsParameters = { duration: seconds };
+    if (teamId !== undefined) parameters.team_id = teamId;
+    if (matchId !== undefined) parameters.match_id = matchId;
+    return this.logEvent("live_chat_engagement", parameters);
+  }
+
+  logLiveBallEngagement(seconds: number, matchId: string): Promise<void> {
+    return this.logEvent("live_ball_engagement", { duration: seconds, match_id: matchId });
+  }
+
+  logScreenView(route: string): Promise<void> {
+    return this.platform.logScreenView(route);
+  }
+}
+
+/** Whole seconds between two moments, the fraction dropped. */
+export function wholeSecondsBetween(start: Date, end: Date): number {
+  return Math.trunc((end.getTime() - start.getTime()) / 1000);
 }

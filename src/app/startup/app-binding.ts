@@ -24,8 +24,11 @@ import {
 import { DocumentStore } from "../../platform/document-store";
 import { platform } from "../../platform/platform";
 import { AnalyticsErrorType, AnalyticsService, AnalyticsServiceImpl } from "../analytics/analytics-service";
+import { IpLocationService } from "../analytics/ip-location-service";
 import { LocalStorage, LocalStorageImpl } from "../local-storage";
 import { RemoteConfigService, setRemoteConfigErrorReporter } from "../remote-config/remote-config-service";
+import { settings } from "../settings";
+import { deviceLanguageCode } from "./device-language";
 import { TournamentDataProvider, tournamentInstance } from "./tournament-bridge";
 
 /** Fills the service registry once per run, before the first page; the order matters. */
@@ -39,7 +42,15 @@ export const AppBinding = {
     );
     services.registerPermanent(RemoteConfigService.instance, RemoteConfigService);
     services.registerPermanent(new EmailLinkLoginService(find(LocalStorage)), LoginService);
-    services.registerPermanent(new AnalyticsServiceImpl(), AnalyticsService);
+    services.registerPermanent(
+      new AnalyticsServiceImpl(
+        platform().analytics,
+        new IpLocationService(platform().http, settings.ipGeolocationUrl),
+        deviceLanguageCode,
+        () => platform().packageInfo.version(),
+      ),
+      AnalyticsService,
+    );
     services.registerLazy(() => new NewsRepositoryImpl(find(RemoteConfigService)), NewsRepository);
     services.registerLazy(() => new MatchRepository(), MatchRepository);
     services.registerPermanent(

@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { services } from "../../framework/service-registry";
 import { RateAppService } from "../../guide/rate-app-service";
+import { platform } from "../../platform/platform";
+import { LifecycleReactions } from "../update/lifecycle-reactions";
 
 /**
  * Wraps the whole app for the whole run. After the first frame it asks whether to show the rating
@@ -8,6 +10,11 @@ import { RateAppService } from "../../guide/rate-app-service";
  */
 export function AppLifecycleHost({ children }: { children: ReactNode }) {
   const mounted = useRef(false);
+  useEffect(() => {
+    // Observes the lifecycle for the whole run: it never unregisters.
+    const reactions = new LifecycleReactions();
+    platform().lifecycle.listen((state) => reactions.onLifecycleChanged(state));
+  }, []);
   useEffect(() => {
     mounted.current = true;
     const frame = requestAnimationFrame(() => {

@@ -1,0 +1,33 @@
+import { decodeBody, type HttpClient } from "../../platform/http-client";
+
+export class IpLocationError extends Error {
+  constructor(label: string) {
+    super(`The IP location answer has no "${label}" line`);
+    this.name = "IpLocationError";
+  }
+}
+
+/** The rest of the line after the first occurrence of the label, untrimmed. */
+function lineValue(text: string, label: string): string {
+  const pieces = text.split(label);
+  if (pieces.length < 2) throw new IpLocationError(label);
+  return (pieces[1] ?? "").split("\n")[0] ?? "";
+}
+
+/** The country and city of the device's public IP address, asked anew every time. */
+export class IpLocationService {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly endpoint: string,
+  ) {}
+
+  async fetchIpText(): Promise<string> {
+    const base = this.endpoint.endsWith("/") ? this.endpoint : `${this.endpoint}/`;
+    return decodeBody(await this.http.get(base));
+  }
+
+  async fetchIpLocation(): Promise<{ country: string; city: string }> {
+    const text = await this.fetchIpText();
+    return { country: lineValue(text, "Country:"), city: lineValue(text, "City:") };
+  }
+}

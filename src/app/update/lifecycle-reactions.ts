@@ -1,0 +1,36 @@
+import { ChatRemindersService } from "../../fans/chat-reminders-service";
+import { debugLog } from "../../platform/debug-log";
+import type { AppLifecycleState } from "../../platform/lifecycle";
+import { platform } from "../../platform/platform";
+import { dateTimeText } from "../local-time-text";
+import { VersionChecker } from "./version-checker";
+
+const longAbsenceMillis = 600_000;
+
+/** What the app does when it goes to the background and comes back. */
+export class LifecycleReactions {
+  private awaySince: Date | undefined;
+
+  onLifecycleChanged(state: AppLifecycleState): void {
+    const now = platform().clock.now();
+    if (state === "inactive" || state === "paused") {
+      this.awaySince ??= now;
+      debugLog(`Gone inactive at: ${dateTimeText(this.awaySince)}`);
+      return;
+    }
+    if (state !== "resumed" || !this.awaySince) return;
+    const away = now.getTime() - this.awaySince.getTime();
+    debugLog(`Back from inactive at: ${dateTimeText(now)}`);
+    if (away >= longAbsenceMillis) {
+      const checker = VersionChecker.instance;
+      checker.shown = false;
+      void checker.checkForUpdate().then(onUpdateCheckDone);
+    }
+    this.awaySince = undefined;
+  }
+}
+
+export function onUpdateCheckDone(shown: boolean): void {
+  debugLog(`Check version update shown: ${shown}`);
+  if (shown !== true) void ChatRemindersService.instance.remindFavoriteTeamIfMissing();
+}

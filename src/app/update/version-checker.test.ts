@@ -1,0 +1,133 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ChatRemindersService } from "../../fans/chat-reminders-service";
+import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
+import { StaticPackageInfo } from "../../platform/package-info";
+import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
+import { RemoteConfigService } from "../remote-config/remote-config-service";
+import { LifecycleReactions } from "./lifecycle-reactions";
+import { VersionChecker, versionToInt } from "./version-checker";
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = installFakePlatform();
+  RemoteConfigService.resetForTests();
+  VersionChecker.resetForTests();
+  ChatRemindersService.resetForTests();
+  clearKeptLogLines();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setPlatform(undefined);
+});
+
+function checker(policy: string, installed = "1.4.0") {
+  fake.packageInfo = new StaticPackageInfo(installed);
+  const remote = {
+    getString: async () => policy,
+  } as unknown as RemoteConfigService;
+  const opened: Array<[boolean, boolean]> = [];
+  const instance = new VersionChecker(remote, (fullScreen, dismissible) =>
+    opened.push([fullScreen, dismissible]),
+  );
+  return { instance, opened };
+}
+
+describe("versionToInt", () => {
+  it.each([
+    ["1.2.3", 10203],
+    ["1.100.0", 20000],
+    ["2.0.0", 20000],
+    ["1.4", 0],
+    ["1.4.0.1", 0],
+    [undefined, 0],
+  ])("%s gives %d", (text, value) => {
+    expect(versionToInt(text)).toBe(value);
+  });
+
+  it("fails on a part that is not a decimal integer", () => {
+    expect(() => versionToInt("1.x.0")).toThrow();
+  });
+});
+
+describe("checkForUpdate", () => {
+  it.each([
+    ["only latest required, equal", '{"latest_required_version":"1.4.0"}', "1.4.0", [[false, true]]],
+    [
+      "not dismissible, full screen",
+      '{"latest_required_version":"1.4.0","min_version_dismissible":"1.5.0","min_version_full_screen":"1.5.0"}',
+      "1.4.0",
+      [[true, false]],
+    ],
+    ["newer than required", '{"latest_required_version":"1.4.0"}', "1.4.1", []],
+    ["the empty policy", "{}", "1.4.0", []],
+    ["an installed version of two parts", "{}", "1.4", [[false, true]]],
+  ])("%s", async (_, policy, installed, expected) => {
+    const { instance, opened } = checker(policy, installed);
+    expect(await instance.checkForUpdate()).toBe(expected.length > 0);
+    expect(opened).toEqual(expected);
+  });
+
+  it("prompts at most once until the mark is cleared", async () => {
+    const { instance, opened } = checker('{"latest_required_version":"2.0.0"}');
+    expect(await instance.checkForUpdate()).toBe(true);
+    expect(await instance.checkForUpdate()).toBe(false);
+    instance.shown = false;
+    expect(await instance.checkForUpdate()).toBe(true);
+    expect(opened).toHaveLength(2);
+  });
+
+  it.each([["[1]"], ["not json"], ['{"latest_required_version":"1.a.0"}']])(
+    "fails on the malformed policy %s without prompting",
+    async (policy) => {
+      const { instance, opened } = checker(policy);
+      await expect(instance.checkForUpdate()).rejects.toThrow();
+      expect(instance.shown).toBe(false);
+      expect(opened).toEqual([]);
+    },
+  );
+});
+
+describe("coming back from the background", () => {
+  function setup(policy: string) {
+    const made = checker(policy);
+    vi.spyOn(VersionChecker, "instance", "get").mockReturnValue(made.instance);
+    const remind = vi.spyOn(ChatRemindersService.instance, "remindFavoriteTeamIfMissing");
+    return { ...made, remind, reactions: new LifecycleReactions() };
+  }
+
+  it.each([
+    ["9 min 59 s", 599_000, 0],
+    ["exactly 10 min", 600_000, 1],
+  ])("after %s runs %d checks", async (_, away, checks) => {
+    const { instance, opened, reactions } = setup('{"latest_required_version":"2.0.0"}');
+    instance.shown = true;
+    reactions.onLifecycleChanged("inactive");
+    fake.clock.advance(1_000);
+    reactions.onLifecycleChanged("paused");
+    fake.clock.advance(away - 1_000);
+    reactions.onLifecycleChanged("resumed");
+    await new Promise((r) => setTimeout(r, 0));
+    expect(opened).toHaveLength(checks);
+    const gone = keptLogLines("debug").filter((l) => l.startsWith("Gone inactive at: "));
+    expect(gone).toHaveLength(2);
+    expect(gone[0]).toBe(gone[1]);
+  });
+
+  it("offers the favourite-team reminder only when no prompt was shown", async () => {
+    const { reactions, remind } = setup("{}");
+    reactions.onLifecycleChanged("paused");
+    fake.clock.advance(600_000);
+    reactions.onLifecycleChanged("resumed");
+    await new Promise((r) => setTimeout(r, 0));
+    expect(keptLogLines("debug")).toContain("Check version update shown: false");
+    expect(remind).toHaveBeenCalledTimes(1);
+  });
+
+  it("does nothing on a resume without an absence", () => {
+    const { reactions } = setup("{}");
+    reactions.onLifecycleChanged("resumed");
+    expect(keptLogLines("debug")).toEqual([]);
+  });
+});

@@ -1,0 +1,51 @@
+/** One HTTP answer as the app needs it: status, content type and the raw body. */
+export interface HttpAnswer {
+  status: number;
+  contentType: string | null;
+  body: Uint8Array;
+}
+
+export interface HttpClient {
+  get(url: string): Promise<HttpAnswer>;
+}
+
+export class FetchHttpClient implements HttpClient {
+  constructor(private readonly fetcher: typeof fetch = fetch.bind(globalThis)) {}
+
+  async get(url: string): Promise<HttpAnswer> {
+    const response = await this.fetcher(url, { cache: "no-store" });
+    return {
+      status: response.status,
+      contentType: response.headers.get("content-type"),
+      body: new Uint8Array(await response.arrayBuffer()),
+    };
+  }
+}
+
+export class FakeHttpClient implements HttpClient {
+  readonly requests: string[] = [];
+  answers = new Map<string, HttpAnswer | Error>();
+
+  async get(url: string): Promise<HttpAnswer> {
+    this.requests.push(url);
+    const answer = this.answers.get(url);
+    if (!answer) throw new TypeError(`Failed to fetch ${url}`);
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+
+  answerText(url: string, text: string, contentType: string | null = "text/plain; charset=utf-8"): void {
+    this.answers.set(url, { status: 200, contentType, body: new TextEncoder().encode(text) });
+  }
+}
+
+/** Decodes a body by the character set its content type names; Latin-1 when it names none. */
+export function decodeBody(answer: HttpAnswer): string {
+  const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(answer.contentType ?? "")?.[1] ?? "latin1";
+  try {
+    return new TextDecoder(charset).decode(answer.body);
+  } catch {
+    // an unknown character set name: read it as Latin-1
+    return new TextDecoder("latin1").decode(answer.body);
+  }
+}
