@@ -85,9 +85,8 @@ export function NotificationBell({
     icon
   );
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <button
+      type="button"
       className="notification-bell"
       data-testid="notification-bell"
       data-subscribed={subscribed}
@@ -96,6 +95,6 @@ export function NotificationBell({
       style={boxSize === undefined ? undefined : { width: su(boxSize), height: su(boxSize) }}
     >
       {bell}
-    </div>
+    </button>
   );
 }
