@@ -1,12 +1,14 @@
-import { AppImage } from "../../app/look/app-image";
+import { assetUrl } from "../../app/look/asset-url";
+import { hideWhenFailed } from "../../app/look/images";
 import { teamFlagAsset } from "../../app/look/name-keys";
 import type { Team } from "../../data/team";
 
-/** A team's flag, or the neutral flag of a slot still to be decided. */
-export function TeamFlag({ team, width, height }: { team: Team; width: string; height: string }) {
+/** A team's flag, or the neutral flag of a slot still to be decided; its box is sized by the card. */
+export function TeamFlag({ team }: { team: Team }) {
+  const path = teamFlagAsset(team);
   return (
-    <div style={{ width, height, flex: "none" }} data-flag={teamFlagAsset(team)}>
-      {new AppImage(teamFlagAsset(team)).image("contain", { width, height })}
+    <div className="card-flag" data-flag={path}>
+      <img src={assetUrl(path)} alt="" onError={hideWhenFailed} />
     </div>
   );
 }
