@@ -103,7 +103,7 @@ export class AppNavigator {
     };
   }
 
-  /** Opens the first route. The routing callback is not told: nothing was there before. */
+  /** Opens the first route; the routing callback hears of it with an empty previous name. */
   start(name: string, argument?: unknown): void {
     const entry = this.makePage(name, argument);
     const removed = this.stack;
@@ -111,6 +111,7 @@ export class AppNavigator {
     this.history?.replace(name, 0);
     for (const old of removed) this.removed(old);
     this.changed();
+    this.report("", name);
   }
 
   /** Pushes a page; asking for the page that is already on top does nothing. */

@@ -46,6 +46,8 @@ export interface AppOptions {
   permissions?: string[];
   offline?: boolean;
   timezoneId?: string;
+  /** The browser clock, fixed at this moment (timers keep running). */
+  now?: Date;
   /** Runs before any page script, for example to fake platform state. */
   initScript?: string;
 }
@@ -80,6 +82,7 @@ export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
     });
   }
   const page = await context.newPage();
+  if (options.now) await page.clock.setFixedTime(options.now);
   await page.goto(e2eAppUrl);
   return { context, page };
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 import type { RouteEntry, Transition } from "../../framework/navigator";
+import { HomePage } from "../../guide/home-page";
+import { NoConnectivityPage } from "../offline/no-connectivity-page";
 import { PlaceholderPage } from "./placeholder-page";
 import { type RouteName, RouteNames } from "./route-names";
 
@@ -9,21 +11,29 @@ export interface AppPage {
   build: (entry: RouteEntry) => ReactNode;
 }
 
-const placeholder = (entry: RouteEntry) => <PlaceholderPage name={entry.name} />;
-
-const tabPages: ReadonlySet<string> = new Set([
+const tabPages: readonly string[] = [
   RouteNames.home,
   RouteNames.schedule,
   RouteNames.groups,
   RouteNames.teams,
   RouteNames.more,
-]);
+];
+
+const placeholder = (entry: RouteEntry) => {
+  const tab = tabPages.indexOf(entry.name);
+  return <PlaceholderPage name={entry.name} {...(tab < 0 ? {} : { bottomBarIndex: tab })} />;
+};
+
+const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
+  [RouteNames.noConnectivity]: () => <NoConnectivityPage />,
+  [RouteNames.home]: () => <HomePage />,
+};
 
 /** The route table, in its order; the five bottom-navigation pages show without a transition. */
 export const appPages: readonly AppPage[] = Object.values(RouteNames).map((name) => ({
   name,
-  transition: tabPages.has(name) ? "none" : "default",
-  build: placeholder,
+  transition: tabPages.includes(name) ? "none" : "default",
+  build: builders[name] ?? placeholder,
 }));
 
 export const appPagesByName: ReadonlyMap<string, AppPage> = new Map(

@@ -7,6 +7,8 @@ import { appPagesByName } from "../routes/app-pages";
 import { createAppNavigator } from "../routes/navigation";
 import { onRouteChanged } from "../routes/on-route-changed";
 import { RouteNames } from "../routes/route-names";
+import { showUpdateVersionDialog } from "../update/update-version-dialog";
+import { setUpdateDialogOpener } from "../update/version-checker";
 import { AppBinding } from "./app-binding";
 import { AppLifecycleHost } from "./app-lifecycle-host";
 import { ErrorBoundary } from "./error-boundary";
@@ -16,6 +18,8 @@ export function firstRoute(isConnected: boolean, notificationsAsked: boolean): s
   if (!isConnected) return RouteNames.noConnectivity;
   return notificationsAsked ? RouteNames.home : RouteNames.permissions;
 }
+
+setUpdateDialogOpener(showUpdateVersionDialog);
 
 let bound = false;
 
