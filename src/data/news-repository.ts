@@ -1,12 +1,51 @@
+import { ConfigKey } from "../app/remote-config/config-key";
 import type { RemoteConfigService } from "../app/remote-config/remote-config-service";
+import { deviceLanguageCode } from "../app/startup/device-language";
 import { serviceToken } from "../framework/service-registry";
+import type { HttpClient } from "../platform/http-client";
+import { platform } from "../platform/platform";
+import { asList, decodeJson } from "./json-fields";
+import { type NewsEntity, parseNewsEntity } from "./news-entity";
 
+/** The news feed of the device language; the only tournament content read over the network. */
 export interface NewsRepository {
   readonly remoteConfig: RemoteConfigService;
+  /** The feed's items in file order; an empty list on any failure. Never rejects. */
+  fetchNews(): Promise<NewsEntity[]>;
+  /** The language code that names the feed file. */
+  newsLanguage(): Promise<string>;
 }
 
 export const NewsRepository = serviceToken<NewsRepository>("NewsRepository");
 
 export class NewsRepositoryImpl implements NewsRepository {
-  constructor(readonly remoteConfig: RemoteConfigService) {}
+  constructor(
+    readonly remoteConfig: RemoteConfigService,
+    private readonly http: () => HttpClient = () => platform().http,
+    private readonly languageCode: () => string = deviceLanguageCode,
+  ) {}
+
+  async newsLanguage(): Promise<string> {
+    const languages = await this.remoteConfig.getString(ConfigKey.velnoStaticLanguages);
+    const code = this.languageCode();
+    // Pieces are compared as they stand: "en, es" does not offer "es".
+    return languages.split(",").includes(code) ? code : "en";
+  }
+
+  async fetchNews(): Promise<NewsEntity[]> {
+    try {
+      const endpoint = await this.remoteConfig.getString(ConfigKey.velnoStaticNewsEndpoint);
+      const language = await this.newsLanguage();
+      const address = `${endpoint}/app_news_${language}.json`;
+      // Only web addresses: the endpoint comes from the remote configuration.
+      const protocol = new URL(address).protocol;
+      if (protocol !== "https:" && protocol !== "http:") return [];
+      const answer = await this.http().get(address);
+      if (answer.status !== 200) return [];
+      // UTF-8 whatever character set the answer names.
+      return asList(decodeJson(answer.body), "news file").map(parseNewsEntity);
+    } catch {
+      return [];
+    }
+  }
 }
