@@ -1,15 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { FormatError } from "./json-fields";
+import { BallCoordinates } from "./ball-coordinates";
+import { DateTimeFormatError } from "./date-time-read";
+import { JsonTypeError } from "./json-read";
 import {
-  BallCoordinates,
+  ColorFormatError,
   compareEventsNewestFirst,
   MatchEvent,
-  MatchEventType,
   matchEventKey,
   minuteLabel,
   parseMatchEvent,
   parseMatchEventType,
 } from "./match-event";
+import { MatchEventType } from "./match-event-type";
 
 type Json = Record<string, unknown>;
 
@@ -81,16 +83,20 @@ describe("parseMatchEvent", () => {
     ["an absolute time as text", rawEvent({ absoluteTime: "1380" })],
     ["an event that is a list", [] as unknown as Json],
   ])("%s fails with a type error", (_, raw) => {
-    expect(() => parseMatchEvent(raw)).toThrow(TypeError);
+    expect(() => parseMatchEvent(raw)).toThrow(JsonTypeError);
   });
 
-  it.each<[string, Json]>([
-    ["a colour that is not hexadecimal", rawEvent({}, { iconColor: "GG0000" })],
-    ["a colour with a hash", rawEvent({}, { iconColor: "#ED0101" })],
-    ["a creation time that is not a date", rawEvent({ createdAtUtc: "yesterday" })],
-    ["a creation time with a month 13", rawEvent({ createdAtUtc: "2024-13-01T00:00:00Z" })],
-  ])("%s fails with a format error", (_, raw) => {
-    expect(() => parseMatchEvent(raw)).toThrow(FormatError);
+  it.each<[string, Json, new (text: string) => Error]>([
+    ["a colour that is not hexadecimal", rawEvent({}, { iconColor: "GG0000" }), ColorFormatError],
+    ["a colour with a hash", rawEvent({}, { iconColor: "#ED0101" }), ColorFormatError],
+    ["a creation time that is not a date", rawEvent({ createdAtUtc: "yesterday" }), DateTimeFormatError],
+    [
+      "a creation time with a month 13",
+      rawEvent({ createdAtUtc: "2024-13-01T00:00:00Z" }),
+      DateTimeFormatError,
+    ],
+  ])("%s fails with a format error", (_, raw, error) => {
+    expect(() => parseMatchEvent(raw)).toThrow(error);
   });
 
   it.each<[string, Json]>([
@@ -218,7 +224,10 @@ describe("identity and order", () => {
   it("takes events with the same creation and absolute times for the same event", () => {
     const goal = at(5);
     const comment = parseMatchEvent(
-      rawEvent({ absoluteTime: 5, type: "COMMENTARY", minute: "80" }, { en: "Other", es: "Otro", pt: "Outro" }),
+      rawEvent(
+        { absoluteTime: 5, type: "COMMENTARY", minute: "80" },
+        { en: "Other", es: "Otro", pt: "Outro" },
+      ),
     );
     expect(goal.equals(comment)).toBe(true);
     expect(goal.hashCode).toBe(comment.hashCode);

@@ -1,33 +1,24 @@
+import { BallCoordinates } from "./ball-coordinates";
+import { parseIsoDateTime } from "./date-time-read";
 import { type EventIconName, eventIconCodePoint } from "./event-icons";
-import { parseIsoDateTime } from "./iso-date-time";
 import {
-  asObject,
-  FormatError,
-  type JsonObject,
+  isJsonObject,
+  JsonTypeError,
   optionalObject,
   optionalReal,
   optionalString,
-  requiredInteger,
-  requiredObject,
-  requiredString,
-} from "./json-fields";
+  requireInteger,
+  requireObject,
+  requireString,
+} from "./json-read";
+import { MatchEventType } from "./match-event-type";
 
-/** The kind of a commentary entry; each member's value is its name. */
-export enum MatchEventType {
-  time = "time",
-  redCard = "redCard",
-  yellowCard = "yellowCard",
-  substitution = "substitution",
-  goal = "goal",
-  comment = "comment",
-  foul = "foul",
-  revision = "revision",
-  corner = "corner",
-  offside = "offside",
-}
-
-export function matchEventTypeText(type: MatchEventType): string {
-  return `MatchEventType.${type}`;
+/** A colour text that is not hexadecimal digits. */
+export class ColorFormatError extends Error {
+  constructor(text: string) {
+    super(`Invalid radix-16 number: 0xFF${text}`);
+    this.name = "ColorFormatError";
+  }
 }
 
 const typeByDataText: ReadonlyMap<string, MatchEventType> = new Map([
@@ -46,24 +37,6 @@ const typeByDataText: ReadonlyMap<string, MatchEventType> = new Map([
 /** The kind named by the data's exact text; any other text, or none, is a comment. */
 export function parseMatchEventType(text: string | null | undefined): MatchEventType {
   return (text !== null && text !== undefined && typeByDataText.get(text)) || MatchEventType.comment;
-}
-
-function realText(value: number | undefined): string {
-  if (value === undefined) return "null";
-  const text = String(value);
-  return Number.isFinite(value) && !/[.e]/.test(text) ? `${text}.0` : text;
-}
-
-/** Where the ball was when the event happened, in percent of the pitch; either value may be unknown. */
-export class BallCoordinates {
-  constructor(
-    readonly x?: number,
-    readonly y?: number,
-  ) {}
-
-  toString(): string {
-    return `BallCoordinates{x: ${realText(this.x)}, y: ${realText(this.y)}}`;
-  }
 }
 
 /** One entry of a match's commentary. */
@@ -153,7 +126,7 @@ function readIcon(text: string | undefined, type: MatchEventType): number | unde
 
 function readColor(text: string | undefined, type: MatchEventType): number | undefined {
   if (text === undefined || text === "") return defaultEventIconColor(type);
-  if (!hexDigits.test(text)) throw new FormatError(`Invalid radix-16 number: 0xFF${text}`);
+  if (!hexDigits.test(text)) throw new ColorFormatError(text);
   // A colour keeps the low 32 bits, so RRGGBB becomes opaque 0xFFRRGGBB.
   return Number(BigInt(`0xFF${text}`) & 0xffffffffn);
 }
@@ -173,15 +146,17 @@ export function minuteLabel(
   const n = integerText.test(minuteText) ? Number.parseInt(minuteText, 10) : undefined;
   if (n === undefined || period === undefined) return { minute: minuteText };
   const cap = periodCaps.get(period);
-  if (cap !== undefined) return n > cap ? { minute: String(cap), addedMinutes: n - cap } : { minute: String(n) };
+  if (cap !== undefined)
+    return n > cap ? { minute: String(cap), addedMinutes: n - cap } : { minute: String(n) };
   if (period === "PEN") return { minute: String(n) };
   return { minute: minuteText };
 }
 
 /** One event object of the commentary; fails on a missing required member or a wrong JSON type. */
 export function parseMatchEvent(value: unknown): MatchEvent {
-  const event: JsonObject = asObject(value, "event");
-  const metadata = requiredObject(event, "metadata");
+  if (!isJsonObject(value)) throw new JsonTypeError("an event must be an object");
+  const event = value;
+  const metadata = requireObject(event, "metadata");
   const type = parseMatchEventType(optionalString(event, "type"));
   const icon = readIcon(optionalString(metadata, "icon"), type);
   const iconColor = readColor(optionalString(metadata, "iconColor"), type);
@@ -192,14 +167,14 @@ export function parseMatchEvent(value: unknown): MatchEvent {
   );
   const { minute, addedMinutes } = minuteLabel(
     optionalString(event, "matchHalf"),
-    requiredString(event, "minute"),
+    requireString(event, "minute"),
   );
-  requiredString(event, "second");
-  const createdAtUtc = parseIsoDateTime(requiredString(event, "createdAtUtc"));
+  requireString(event, "second");
+  const createdAtUtc = parseIsoDateTime(requireString(event, "createdAtUtc"));
   return new MatchEvent(
-    requiredString(metadata, "en"),
-    requiredString(metadata, "es"),
-    requiredString(metadata, "pt"),
+    requireString(metadata, "en"),
+    requireString(metadata, "es"),
+    requireString(metadata, "pt"),
     optionalString(event, "teamCode"),
     minute,
     addedMinutes,
@@ -207,7 +182,7 @@ export function parseMatchEvent(value: unknown): MatchEvent {
     icon,
     type,
     createdAtUtc,
-    requiredInteger(event, "absoluteTime"),
+    requireInteger(event, "absoluteTime"),
     coordinates,
   );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { JsonTypeError } from "./json-read";
 import { emptyMatchLineups, LineupPlayer, parseMatchLineups } from "./match-lineups";
 
 type Json = Record<string, unknown>;
@@ -87,6 +88,6 @@ describe("parseMatchLineups", () => {
     ["a reference that is a number", lineups([], [player({ referenceES: 3 })])],
     ["line-ups that are a list", []],
   ])("%s fails with a type error", (_, raw) => {
-    expect(() => parseMatchLineups(raw)).toThrow(TypeError);
+    expect(() => parseMatchLineups(raw)).toThrow(JsonTypeError);
   });
 });

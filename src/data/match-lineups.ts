@@ -1,13 +1,13 @@
 import {
-  asObject,
-  type JsonObject,
+  isJsonObject,
+  JsonTypeError,
   optionalString,
-  requiredBool,
-  requiredInteger,
-  requiredList,
-  requiredObject,
-  requiredString,
-} from "./json-fields";
+  requireBoolean,
+  requireInteger,
+  requireList,
+  requireObject,
+  requireString,
+} from "./json-read";
 
 /** One player of a side's line-up. */
 export class LineupPlayer {
@@ -40,23 +40,24 @@ export function emptyMatchLineups(): MatchLineups {
 }
 
 export function parseLineupPlayer(value: unknown): LineupPlayer {
-  const player: JsonObject = asObject(value, "line-up player");
-  requiredInteger(player, "providerId");
+  if (!isJsonObject(value)) throw new JsonTypeError("a line-up player must be an object");
+  const player = value;
+  requireInteger(player, "providerId");
   return new LineupPlayer(
-    requiredString(player, "fullName"),
-    requiredString(player, "number"),
-    requiredBool(player, "substitute"),
+    requireString(player, "fullName"),
+    requireString(player, "number"),
+    requireBoolean(player, "substitute"),
     optionalString(player, "referenceEN"),
     optionalString(player, "referenceES"),
   );
 }
 
 export function parseMatchLineups(value: unknown): MatchLineups {
-  const lineups = asObject(value, "line-ups");
-  const local = requiredObject(lineups, "local");
-  const visitor = requiredObject(lineups, "visitor");
+  if (!isJsonObject(value)) throw new JsonTypeError("line-ups must be an object");
+  const local = requireObject(value, "local");
+  const visitor = requireObject(value, "visitor");
   return new MatchLineups(
-    requiredList(local, "players").map(parseLineupPlayer),
-    requiredList(visitor, "players").map(parseLineupPlayer),
+    requireList(local, "players").map((player) => parseLineupPlayer(player)),
+    requireList(visitor, "players").map((player) => parseLineupPlayer(player)),
   );
 }

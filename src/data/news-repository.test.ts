@@ -97,7 +97,10 @@ describe("reading the answer", () => {
 
   it("reads the body as UTF-8 whatever character set the answer names", async () => {
     const http = new FakeHttpClient();
-    http.answers.set(url, answer(200, JSON.stringify([item("Previa, canción")]), "text/plain; charset=latin1"));
+    http.answers.set(
+      url,
+      answer(200, JSON.stringify([item("Previa, canción")]), "text/plain; charset=latin1"),
+    );
     expect((await repository(http, "en").fetchNews())[0]?.title).toBe("Previa, canción");
   });
 
@@ -111,7 +114,10 @@ describe("reading the answer", () => {
     ["an item without source", answer(200, JSON.stringify([item("a"), { ...item("b"), source: undefined }]))],
     ["a number for a title", answer(200, JSON.stringify([item("a", { title: 3 })]))],
     ["a date that does not parse", answer(200, JSON.stringify([item("a", { date: "yesterday" })]))],
-    ["bytes that are not UTF-8", { status: 200, contentType: null, body: new Uint8Array([0x5b, 0xff, 0x5d]) }],
+    [
+      "bytes that are not UTF-8",
+      { status: 200, contentType: null, body: new Uint8Array([0x5b, 0xff, 0x5d]) },
+    ],
     ["a network failure", new TypeError("Failed to fetch")],
   ])("%s gives an empty list", async (_, reply) => {
     const http = new FakeHttpClient();
@@ -162,9 +168,9 @@ describe("the local news peer", () => {
   it.each(["en", "es", "pt"])("serves the %s feed with CORS headers", async (language) => {
     const news = await repository(nodeHttp, language, "en,es,pt", `${origin}/news`).fetchNews();
     expect(news.length).toBeGreaterThanOrEqual(3);
-    expect(news.every((entry) => entry.link.startsWith(`https://news.rezaraviroz.example/${language}/`))).toBe(
-      true,
-    );
+    expect(
+      news.every((entry) => entry.link.startsWith(`https://news.rezaraviroz.example/${language}/`)),
+    ).toBe(true);
     expect(nodeHttp.lastHeaders?.["access-control-allow-origin"]).toBe("*");
   });
 

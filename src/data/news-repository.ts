@@ -1,11 +1,13 @@
 import { ConfigKey } from "../app/remote-config/config-key";
 import type { RemoteConfigService } from "../app/remote-config/remote-config-service";
-import { deviceLanguageCode } from "../app/startup/device-language";
 import { serviceToken } from "../framework/service-registry";
 import type { HttpClient } from "../platform/http-client";
 import { platform } from "../platform/platform";
-import { asList, decodeJson } from "./json-fields";
-import { type NewsEntity, parseNewsEntity } from "./news-entity";
+import { isoDateTimeNamesZone, parseIsoDateTime } from "./date-time-read";
+import { deviceLanguageCodeForData } from "./device-language";
+import { decodeJsonBytes } from "./json-bytes";
+import { isJsonObject, JsonTypeError, requireString } from "./json-read";
+import { NewsEntity } from "./news-entity";
 
 /** The news feed of the device language; the only tournament content read over the network. */
 export interface NewsRepository {
@@ -22,7 +24,7 @@ export class NewsRepositoryImpl implements NewsRepository {
   constructor(
     readonly remoteConfig: RemoteConfigService,
     private readonly http: () => HttpClient = () => platform().http,
-    private readonly languageCode: () => string = deviceLanguageCode,
+    private readonly languageCode: () => string = deviceLanguageCodeForData,
   ) {}
 
   async newsLanguage(): Promise<string> {
@@ -43,9 +45,24 @@ export class NewsRepositoryImpl implements NewsRepository {
       const answer = await this.http().get(address);
       if (answer.status !== 200) return [];
       // UTF-8 whatever character set the answer names.
-      return asList(decodeJson(answer.body), "news file").map(parseNewsEntity);
+      const items = decodeJsonBytes(answer.body);
+      if (!Array.isArray(items)) return [];
+      return items.map(parseNewsEntity);
     } catch {
       return [];
     }
   }
+}
+
+/** One item of the news file: "title", "link", "source" and "date", all required texts. */
+export function parseNewsEntity(value: unknown): NewsEntity {
+  if (!isJsonObject(value)) throw new JsonTypeError("a news item must be an object");
+  const date = requireString(value, "date");
+  return new NewsEntity(
+    requireString(value, "title"),
+    requireString(value, "link"),
+    requireString(value, "source"),
+    parseIsoDateTime(date),
+    isoDateTimeNamesZone(date),
+  );
 }

@@ -1,0 +1,23 @@
+// The device language code ("en", "es", "fr"...) as the tournament data needs it: for the content
+// language of stadiums and the referee links. The app's start-up sets the provider.
+
+let provider: () => string = () => "en";
+
+export function setDeviceLanguageCodeProvider(next: () => string): void {
+  provider = next;
+}
+
+export function deviceLanguageCodeForData(): string {
+  return provider();
+}
+
+/** The content languages of the tournament's texts. */
+export const contentLanguages: readonly string[] = ["en", "es", "pt"];
+
+/** The device language when `languages` has it, else English. */
+export function contentLanguage(
+  languages: readonly string[],
+  deviceLanguage: string = deviceLanguageCodeForData(),
+): string {
+  return languages.includes(deviceLanguage) ? deviceLanguage : "en";
+}
