@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { newCupMatch } from "./cup-match";
 import { JsonTypeError } from "./json-read";
-import { emptyMatchLineups, LineupPlayer, parseMatchLineups } from "./match-lineups";
+import { emptyHead2Head } from "./match-head2head";
+import { emptyMatchLineups, isLineupPublished, LineupPlayer, parseMatchLineups } from "./match-lineups";
+import { newMatchLiveData } from "./match-live-data";
+import { MatchStatus } from "./match-status";
+import { Stadium } from "./stadium";
+import { newStage } from "./stage";
+import { StageType } from "./stage-type";
+import { placeholderTeam } from "./team";
 
 type Json = Record<string, unknown>;
 
@@ -89,5 +97,40 @@ describe("parseMatchLineups", () => {
     ["line-ups that are a list", []],
   ])("%s fails with a type error", (_, raw) => {
     expect(() => parseMatchLineups(raw)).toThrow(JsonTypeError);
+  });
+});
+
+describe("isLineupPublished", () => {
+  const match = (processedEvents: [string, boolean][]) =>
+    newCupMatch({
+      id: "5",
+      local: placeholderTeam("1A"),
+      visitor: placeholderTeam("2B"),
+      time: new Date(2024, 6, 4, 20),
+      stage: newStage({
+        id: "QF",
+        primaryColor: 0xff0f49b5,
+        secondaryColor: 0xffed0101,
+        type: StageType.knockout,
+      }),
+      stadium: new Stadium(1, "Estadio", "40.000", "assets/images/stadiums/1.png", "Ciudad", "", ""),
+      head2Head: emptyHead2Head(),
+      liveData: newMatchLiveData({
+        localScore: 0,
+        visitorScore: 0,
+        penaltyLocalScore: 0,
+        penaltyVisitorScore: 0,
+        status: MatchStatus.notStarted,
+        processedEvents: new Map(processedEvents),
+      }),
+    });
+
+  it.each<[string, [string, boolean][], boolean]>([
+    ["no flags", [], false],
+    ["other flags only", [["goalScored", true]], false],
+    ["the flag false", [["lineupPublished", false]], false],
+    ["the flag true", [["lineupPublished", true]], true],
+  ])("%s: %s", (_, flags, published) => {
+    expect(isLineupPublished(match(flags))).toBe(published);
   });
 });

@@ -1,3 +1,4 @@
+import type { CupMatch } from "./cup-match";
 import {
   isJsonObject,
   JsonTypeError,
@@ -60,4 +61,9 @@ export function parseMatchLineups(value: unknown): MatchLineups {
     requireList(local, "players").map((player) => parseLineupPlayer(player)),
     requireList(visitor, "players").map((player) => parseLineupPlayer(player)),
   );
+}
+
+/** Whether the match's data says its line-ups are out (the "lineupPublished" flag). */
+export function isLineupPublished(match: CupMatch): boolean {
+  return match.liveData.processedEvents.get("lineupPublished") === true;
 }
