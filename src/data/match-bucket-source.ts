@@ -1,6 +1,5 @@
-import { decodeJsonBytes } from "./json-bytes";
 import { isJsonObject, type JsonObject, JsonTypeError, type JsonValue } from "./json-read";
-import { isPlainPathSegment, readStaticContent } from "./static-content";
+import { isPlainPathSegment, readStaticJson } from "./static-content";
 
 /** The static-content folders of the per-match files, one file per match id in each. */
 export class MatchBucketSource {
@@ -33,14 +32,8 @@ export class MatchBucketSource {
  */
 export async function fetchStaticJson(matchId: string, folder: string): Promise<JsonObject | undefined> {
   if (!isPlainPathSegment(matchId)) return undefined;
-  const bytes = await readStaticContent(`${folder}/${matchId}.json`);
-  if (bytes === undefined) return undefined;
-  let decoded: unknown;
-  try {
-    decoded = decodeJsonBytes(bytes);
-  } catch {
-    return undefined;
-  }
+  const decoded = await readStaticJson(`${folder}/${matchId}.json`);
+  if (decoded === undefined) return undefined;
   if (!isJsonObject(decoded)) throw new JsonTypeError(`the file of match ${matchId} must hold an object`);
   return decoded;
 }

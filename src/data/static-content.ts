@@ -1,4 +1,5 @@
 import { assetReader } from "../platform/assets";
+import { decodeJsonBytes } from "./json-bytes";
 
 /** The asset folder that mirrors the static-content bucket. */
 export const staticContentRoot = "assets/remote/static";
@@ -26,6 +27,17 @@ export async function readStaticContent(path: string): Promise<Uint8Array | unde
   try {
     const text = await assetReader().readText(`${staticContentRoot}${absolute}`);
     return new TextEncoder().encode(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The decoded JSON of one static-content file; nothing when it is missing, empty or not JSON. */
+export async function readStaticJson(path: string): Promise<unknown> {
+  const bytes = await readStaticContent(path);
+  if (bytes === undefined) return undefined;
+  try {
+    return decodeJsonBytes(bytes);
   } catch {
     return undefined;
   }

@@ -7,6 +7,7 @@ import {
   TeamDetailsRepositoryImpl,
   TopScorersService,
 } from "../../data/profile-repositories";
+import { TournamentDataService } from "../../data/tournament-data-service";
 import { ChatRemindersService } from "../../fans/chat-reminders-service";
 import { ChatService, LiveChatService } from "../../fans/chat-service";
 import { FavoriteTeamController } from "../../fans/favorite-team-controller";
@@ -81,7 +82,8 @@ export const AppBinding = {
       FavoriteTeamController,
     );
     services.registerPermanent(
-      new TopScorersService(find(PlayerDetailsRepository), find(TournamentDataProvider)),
+      // The tournament service itself until the registry's provider offers its teams.
+      new TopScorersService(find(PlayerDetailsRepository), TournamentDataService.instance),
       TopScorersService,
     );
     services.registerPermanent(
