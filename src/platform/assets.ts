@@ -25,8 +25,9 @@ export class FetchAssetReader implements AssetReader {
 
   async readText(path: string): Promise<string> {
     const relative = path.replace(/^\/+/, "");
-    // Only plain relative paths inside the asset folder: no scheme, no climbing out, no query.
-    if (!/^assets\//.test(relative) || /(^|\/)\.\.?(\/|$)|[?#\\]|:/.test(relative)) {
+    // Only plain relative paths inside the asset folder: no scheme, no climbing out (also not
+    // percent-encoded), no query. Parts of a path may come from outside, such as a pushed match id.
+    if (!/^assets\//.test(relative) || /(^|\/)\.\.?(\/|$)|[?#%\\]|:/.test(relative)) {
       throw new MissingAssetError(path);
     }
     const response = await this.fetchFn(`${this.baseUrl}${relative}`);

@@ -1,17 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MatchRepository } from "../../data/match-repository";
+import { NewsRepository } from "../../data/news-repository";
+import {
+  PlayerDetailsRepository,
+  TeamDetailsRepository,
+  TopScorersService,
+} from "../../data/profile-repositories";
+import { ChatService } from "../../fans/chat-service";
+import { FavoriteTeamController } from "../../fans/favorite-team-controller";
+import { LoginService } from "../../fans/login-service";
 import { services } from "../../framework/service-registry";
+import { RateAppService } from "../../guide/rate-app-service";
 import { DeepLinkService } from "../../notifications/deep-link-service";
 import { resetPermissionRequestForTests } from "../../notifications/notification-permission";
-import { NotificationTopicsManager } from "../../notifications/topics";
+import { NotificationSubscriptionsService, NotificationTopicsManager } from "../../notifications/topics";
 import type { ConnectionKind } from "../../platform/connectivity";
 import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
 import type { PermissionStatus } from "../../platform/device";
 import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
+import { AnalyticsService } from "../analytics/analytics-service";
+import { LocalStorage } from "../local-storage";
 import { RemoteConfigService } from "../remote-config/remote-config-service";
 import { AppBinding } from "./app-binding";
 import { firstRoute } from "./app-root";
 import { initServices, resetInitServicesForTests } from "./init-services";
-import { setTournamentInstanceForTests, type TournamentDataProvider } from "./tournament-bridge";
+import { setTournamentInstanceForTests, TournamentDataProvider } from "./tournament-bridge";
 
 class ScriptedTournament implements TournamentDataProvider {
   loaded = false;
@@ -118,6 +131,30 @@ describe("start-up", () => {
 });
 
 describe("AppBinding", () => {
+  it("registers every service, each built from the ones registered before it", () => {
+    AppBinding.dependencies();
+    const types = [
+      TournamentDataProvider,
+      LocalStorage,
+      RemoteConfigService,
+      LoginService,
+      AnalyticsService,
+      NewsRepository,
+      MatchRepository,
+      NotificationTopicsManager,
+      NotificationSubscriptionsService,
+      TeamDetailsRepository,
+      PlayerDetailsRepository,
+      RateAppService,
+      FavoriteTeamController,
+      TopScorersService,
+      ChatService,
+    ];
+    for (const type of types) expect(services.isRegistered(type)).toBe(true);
+    expect(services.find(ChatService).login).toBe(services.find(LoginService));
+    expect(services.find(TopScorersService).players).toBe(services.find(PlayerDetailsRepository));
+  });
+
   it("registers the services and refreshes the topics only when notifications are authorised", async () => {
     for (const [permission, refreshes] of [
       ["authorized", 1],

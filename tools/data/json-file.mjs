@@ -1,0 +1,9 @@
+/** The committed form of a JSON data file: two-space indents and a final newline. */
+export function jsonText(value) {
+  return `${JSON.stringify(value, null, 2)}\n`;
+}
+
+/** A UTC time as the data files write it: "2024-06-21T00:00:00.000Z". */
+export function utcText(date) {
+  return date.toISOString();
+}

@@ -1,0 +1,51 @@
+// The five asset lists under public/assets/firestore/ (snake_case keys): the fixtures as the app
+// ships them, before any kick-off. Knockout matches name their slots ("1A", "W25") as teams.
+import { jsonText, utcText } from "../json-file.mjs";
+import { bodyText, capacityText, imagePath, locationText } from "../stadiums.mjs";
+
+const folder = "public/assets/firestore";
+
+export function firestoreAssetFiles(model) {
+  const matchCount = (stadiumId) => model.schedule.filter((match) => match.stadiumId === stadiumId).length;
+  const stadiums = model.stadiums.map((stadium) => {
+    const item = {
+      id: stadium.id,
+      name: stadium.name,
+      capacity: capacityText(stadium),
+      image: imagePath(stadium),
+      location: locationText(stadium),
+    };
+    for (const language of ["en", "es", "pt"]) item[`title_${language}`] = stadium.title[language];
+    for (const language of ["en", "es", "pt"]) {
+      item[`body_${language}`] = bodyText(stadium, language, matchCount(stadium.id));
+    }
+    return item;
+  });
+  const stages = model.stages.map((stage) => ({
+    id: stage.id,
+    type: stage.type,
+    primary_color: stage.primaryColor,
+    secondary_color: stage.secondaryColor,
+  }));
+  const teams = model.teams.map((team) => ({
+    id: team.id,
+    code: team.code,
+    confederation_id: team.confederationId,
+    group_initial_position: team.groupPosition,
+  }));
+  const matches = model.schedule.map((match) => ({
+    id: Number(match.id),
+    utc_date: utcText(match.kickoff),
+    local_team_id: match.local,
+    visitor_team_id: match.visitor,
+    stadium_id: match.stadiumId,
+    stage_key: match.stageId,
+  }));
+  return [
+    { path: `${folder}/stadiums.json`, text: jsonText(stadiums) },
+    { path: `${folder}/stages.json`, text: jsonText(stages) },
+    { path: `${folder}/confederations.json`, text: jsonText(model.confederations) },
+    { path: `${folder}/teams.json`, text: jsonText(teams) },
+    { path: `${folder}/matches.json`, text: jsonText(matches) },
+  ];
+}
