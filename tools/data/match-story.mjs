@@ -32,7 +32,12 @@ function periodsOf(match, random) {
 
 /** A moment of the match clock: its period, minute label number, second and instant. */
 function moment(period, minute, second) {
-  return { period: period.name, minute, second, at: period.start + (minute - period.first) * minuteMs + second * 1000 };
+  return {
+    period: period.name,
+    minute,
+    second,
+    at: period.start + (minute - period.first) * minuteMs + second * 1000,
+  };
 }
 
 function lastMinute(period) {
@@ -63,7 +68,9 @@ function lineup(random, squad, involvedPlayers) {
     const replaced = free.find((p) => p.position === player.position) ?? random.pick(free);
     starters[starters.indexOf(replaced)] = player;
   }
-  starters.sort((a, b) => positionOrder[a.position] - positionOrder[b.position] || Number(a.number) - Number(b.number));
+  starters.sort(
+    (a, b) => positionOrder[a.position] - positionOrder[b.position] || Number(a.number) - Number(b.number),
+  );
   const bench = squad.filter((p) => !starters.includes(p));
   return { starters, bench };
 }
@@ -84,7 +91,8 @@ class Pitch {
 
 function formatScore(names, score, language, penalties) {
   const [l, v] = score;
-  if (penalties) return `${names.local[language]} ${l} (${penalties[0]}), ${names.visitor[language]} ${v} (${penalties[1]})`;
+  if (penalties)
+    return `${names.local[language]} ${l} (${penalties[0]}), ${names.visitor[language]} ${v} (${penalties[1]})`;
   return `${names.local[language]} ${l}, ${names.visitor[language]} ${v}`;
 }
 
@@ -108,6 +116,42 @@ const finishes = [
     "right footed shot from a difficult angle on the left to the far post",
     "remate de derecha desde un ángulo difícil por la izquierda al segundo palo",
     "chute de direita de ângulo difícil pela esquerda no segundo poste",
+  ],
+];
+
+const savedShots = [
+  [
+    "Attempt saved.\n{p} right footed shot from outside the box is saved in the centre of the goal.",
+    "Remate atajado.\nRemate de derecha de {p} desde fuera del área, atajado en el centro de la portería.",
+    "Finalização defendida.\nChute de direita de {p} de fora da área, defendido no meio do gol.",
+  ],
+  [
+    "Attempt saved.\n{p} left footed shot from the left side of the box is saved in the bottom left corner.",
+    "Remate atajado.\nRemate de izquierda de {p} desde la izquierda del área, atajado abajo a la izquierda.",
+    "Finalização defendida.\nChute de esquerda de {p} pela esquerda da área, defendido no canto inferior esquerdo.",
+  ],
+  [
+    "Attempt saved.\n{p} header from the centre of the box is saved in the top centre of the goal.",
+    "Remate atajado.\nCabezazo de {p} desde el centro del área, atajado arriba en el centro.",
+    "Finalização defendida.\nCabeçada de {p} do meio da área, defendida no alto.",
+  ],
+];
+
+const missedShots = [
+  [
+    "Attempt missed.\n{p} header from the centre of the box misses to the left.",
+    "Remate desviado.\nCabezazo de {p} desde el centro del área, desviado por la izquierda.",
+    "Finalização para fora.\nCabeçada de {p} do meio da área passa à esquerda.",
+  ],
+  [
+    "Attempt missed.\n{p} right footed shot from outside the box is high and wide to the right.",
+    "Remate desviado.\nRemate de derecha de {p} desde fuera del área, alto y desviado por la derecha.",
+    "Finalização para fora.\nChute de direita de {p} de fora da área passa alto, à direita.",
+  ],
+  [
+    "Attempt missed.\n{p} left footed shot from a difficult angle on the right misses to the left.",
+    "Remate desviado.\nRemate de izquierda de {p} desde un ángulo difícil por la derecha, desviado por la izquierda.",
+    "Finalização para fora.\nChute de esquerda de {p} de ângulo difícil pela direita passa à esquerda.",
   ],
 ];
 
@@ -150,7 +194,14 @@ export function matchStory(match, model) {
     }
     const squad = model.squads.get(team.id).players;
     const { starters, bench } = lineup(random, squad, involved);
-    sides.set(team.id, { team, involved, starters, bench, pitch: new Pitch(starters, kickOff), isLocal: team === local });
+    sides.set(team.id, {
+      team,
+      involved,
+      starters,
+      bench,
+      pitch: new Pitch(starters, kickOff),
+      isLocal: team === local,
+    });
   }
   const stat = (kind, side) => match.statistics[kind][side.isLocal ? 0 : 1];
   const opponentOf = (side) => sides.get(side.team === local ? visitor.id : local.id);
@@ -158,9 +209,12 @@ export function matchStory(match, model) {
 
   const events = [];
   const add = (type, at, body, extra = {}) => events.push({ type, at, body, ...extra });
-  const randomPlayMoment = () => randomMoment(random, random.weighted(periods, (p) => p.cap - p.first + 1));
-  const onPitch = (side, at, except = []) =>
-    side.pitch.onAt(at.at).filter((p) => !except.includes(p));
+  const randomPlayMoment = () =>
+    randomMoment(
+      random,
+      random.weighted(periods, (p) => p.cap - p.first + 1),
+    );
+  const onPitch = (side, at, except = []) => side.pitch.onAt(at.at).filter((p) => !except.includes(p));
 
   for (const side of sides.values()) {
     const team = side.team;
@@ -172,18 +226,27 @@ export function matchStory(match, model) {
     ).sort((a, b) => a.at - b.at);
     for (const at of subTimes) {
       const candidates = onPitch(side, at).filter(
-        (p) => p.position !== "GK" && lastInvolvement(side, p) < at.at && side.pitch.playsOnAfter(p, at.at),
+        (p) =>
+          side.starters.includes(p) &&
+          p.position !== "GK" &&
+          lastInvolvement(side, p) < at.at &&
+          side.pitch.playsOnAfter(p, at.at),
       );
       const playerIn = incoming.shift();
       if (candidates.length === 0 || !playerIn) continue;
       const playerOut = random.pick(candidates);
       side.pitch.stints.get(playerOut).to = at.at;
       side.pitch.stints.set(playerIn, { from: at.at, to: Number.POSITIVE_INFINITY });
-      add("SUBSTITUTION", at, {
-        en: `Substitution, ${sideName(team.id, "en")}.\n${playerIn.fullName} replaces ${playerOut.fullName}.`,
-        es: `Cambio en ${sideName(team.id, "es")}.\nEntra ${playerIn.fullName} por ${playerOut.fullName}.`,
-        pt: `Substituição, ${sideName(team.id, "pt")}.\n${playerIn.fullName} entra no lugar de ${playerOut.fullName}.`,
-      }, { teamId: team.id, icon: "", iconColor: "" });
+      add(
+        "SUBSTITUTION",
+        at,
+        {
+          en: `Substitution, ${sideName(team.id, "en")}.\n${playerIn.fullName} replaces ${playerOut.fullName}.`,
+          es: `Cambio en ${sideName(team.id, "es")}.\nEntra ${playerIn.fullName} por ${playerOut.fullName}.`,
+          pt: `Substituição, ${sideName(team.id, "pt")}.\n${playerIn.fullName} entra no lugar de ${playerOut.fullName}.`,
+        },
+        { teamId: team.id, icon: "", iconColor: "" },
+      );
     }
     // Red cards: to a player who is involved in nothing later and would have played on.
     for (let i = 0; i < stat("redCards", side); i++) {
@@ -194,18 +257,29 @@ export function matchStory(match, model) {
       if (candidates.length === 0) continue;
       const player = random.pick(candidates);
       side.pitch.stints.get(player).to = at.at;
-      add("RED_CARD", at, {
-        en: `Red card\n${player.fullName} (${sideName(team.id, "en")}) is sent off.`,
-        es: `Tarjeta roja\n${player.fullName} (${sideName(team.id, "es")}) es expulsado.`,
-        pt: `Cartão vermelho\n${player.fullName} (${sideName(team.id, "pt")}) é expulso.`,
-      }, { teamId: team.id, icon: "0xE0F8", iconColor: "ED0101", coordinates: [real(random, 20, 80), real(random, 10, 90)] });
+      add(
+        "RED_CARD",
+        at,
+        {
+          en: `Red card\n${player.fullName} (${sideName(team.id, "en")}) is sent off.`,
+          es: `Tarjeta roja\n${player.fullName} (${sideName(team.id, "es")}) es expulsado.`,
+          pt: `Cartão vermelho\n${player.fullName} (${sideName(team.id, "pt")}) é expulso.`,
+        },
+        {
+          teamId: team.id,
+          icon: "0xE0F8",
+          iconColor: "ED0101",
+          coordinates: [real(random, 20, 80), real(random, 10, 90)],
+        },
+      );
     }
   }
 
   for (const side of sides.values()) {
     const team = side.team;
     const opponent = opponentOf(side);
-    const attackX = (low, high) => (side.isLocal ? real(random, low, high) : real(random, 100 - high, 100 - low));
+    const attackX = (low, high) =>
+      side.isLocal ? real(random, low, high) : real(random, 100 - high, 100 - low);
     const booked = [];
     for (let i = 0; i < stat("yellowCards", side); i++) {
       const at = randomPlayMoment();
@@ -213,40 +287,68 @@ export function matchStory(match, model) {
       if (candidates.length === 0) continue;
       const player = random.pick(candidates);
       booked.push(player);
-      add("YELLOW_CARD", at, {
-        en: `Yellow card\n${player.fullName} (${sideName(team.id, "en")}) is shown the yellow card for a bad foul.`,
-        es: `Tarjeta amarilla\n${player.fullName} (${sideName(team.id, "es")}) ve la tarjeta amarilla por una falta fuerte.`,
-        pt: `Cartão amarelo\n${player.fullName} (${sideName(team.id, "pt")}) recebe o cartão amarelo por falta dura.`,
-      }, { teamId: team.id, icon: "0xE0F8", iconColor: "FCBA11", coordinates: [real(random, 15, 85), real(random, 10, 90)] });
+      add(
+        "YELLOW_CARD",
+        at,
+        {
+          en: `Yellow card\n${player.fullName} (${sideName(team.id, "en")}) is shown the yellow card for a bad foul.`,
+          es: `Tarjeta amarilla\n${player.fullName} (${sideName(team.id, "es")}) ve la tarjeta amarilla por una falta fuerte.`,
+          pt: `Cartão amarelo\n${player.fullName} (${sideName(team.id, "pt")}) recebe o cartão amarelo por falta dura.`,
+        },
+        {
+          teamId: team.id,
+          icon: "0xE0F8",
+          iconColor: "FCBA11",
+          coordinates: [real(random, 15, 85), real(random, 10, 90)],
+        },
+      );
     }
     for (let i = 0; i < stat("corners", side); i++) {
       const at = randomPlayMoment();
       const conceded = random.pick(onPitch(opponent, at));
       const near = random.chance(0.5);
-      add("CORNER", at, {
-        en: `Corner, ${sideName(team.id, "en")}.\nConceded by ${conceded.fullName}.`,
-        es: `Córner para ${sideName(team.id, "es")}.\nLo concede ${conceded.fullName}.`,
-        pt: `Escanteio para ${sideName(team.id, "pt")}.\nCedido por ${conceded.fullName}.`,
-      }, { teamId: team.id, coordinates: [attackX(97, 100), near ? real(random, 0, 3) : real(random, 97, 100)] });
+      add(
+        "CORNER",
+        at,
+        {
+          en: `Corner, ${sideName(team.id, "en")}.\nConceded by ${conceded.fullName}.`,
+          es: `Córner para ${sideName(team.id, "es")}.\nLo concede ${conceded.fullName}.`,
+          pt: `Escanteio para ${sideName(team.id, "pt")}.\nCedido por ${conceded.fullName}.`,
+        },
+        {
+          teamId: team.id,
+          coordinates: [attackX(97, 100), near ? real(random, 0, 3) : real(random, 97, 100)],
+        },
+      );
     }
     for (let i = 0; i < stat("offsides", side); i++) {
       const at = randomPlayMoment();
       const player = random.pick(onPitch(side, at).filter((p) => p.position !== "GK"));
-      add("OFFSIDE", at, {
-        en: `Offside, ${sideName(team.id, "en")}.\n${player.fullName} is caught offside.`,
-        es: `Fuera de juego de ${sideName(team.id, "es")}.\n${player.fullName} estaba en posición adelantada.`,
-        pt: `Impedimento, ${sideName(team.id, "pt")}.\n${player.fullName} estava em impedimento.`,
-      }, { teamId: team.id, coordinates: [attackX(65, 88), real(random, 10, 90)] });
+      add(
+        "OFFSIDE",
+        at,
+        {
+          en: `Offside, ${sideName(team.id, "en")}.\n${player.fullName} is caught offside.`,
+          es: `Fuera de juego de ${sideName(team.id, "es")}.\n${player.fullName} estaba en posición adelantada.`,
+          pt: `Impedimento, ${sideName(team.id, "pt")}.\n${player.fullName} estava em impedimento.`,
+        },
+        { teamId: team.id, coordinates: [attackX(65, 88), real(random, 10, 90)] },
+      );
     }
     for (let i = 0; i < stat("fouls", side); i++) {
       const at = randomPlayMoment();
       const player = random.pick(onPitch(side, at));
       const victim = random.pick(onPitch(opponent, at));
-      add("FOUL", at, {
-        en: `Foul by ${player.fullName} (${sideName(team.id, "en")}).\n${victim.fullName} (${sideName(opponent.team.id, "en")}) wins a free kick.`,
-        es: `Falta de ${player.fullName} (${sideName(team.id, "es")}).\n${victim.fullName} (${sideName(opponent.team.id, "es")}) recibe un tiro libre.`,
-        pt: `Falta de ${player.fullName} (${sideName(team.id, "pt")}).\n${victim.fullName} (${sideName(opponent.team.id, "pt")}) sofre a falta.`,
-      }, { teamId: team.id, coordinates: [real(random, 15, 85), real(random, 5, 95)] });
+      add(
+        "FOUL",
+        at,
+        {
+          en: `Foul by ${player.fullName} (${sideName(team.id, "en")}).\n${victim.fullName} (${sideName(opponent.team.id, "en")}) wins a free kick.`,
+          es: `Falta de ${player.fullName} (${sideName(team.id, "es")}).\n${victim.fullName} (${sideName(opponent.team.id, "es")}) recibe un tiro libre.`,
+          pt: `Falta de ${player.fullName} (${sideName(team.id, "pt")}).\n${victim.fullName} (${sideName(opponent.team.id, "pt")}) sofre a falta.`,
+        },
+        { teamId: team.id, coordinates: [real(random, 15, 85), real(random, 5, 95)] },
+      );
     }
     const scored = match.goals.filter((g) => g.listedTeamId === team.id && !g.ownGoal).length;
     const saved = Math.max(0, stat("shotsOnTarget", side) - scored);
@@ -254,29 +356,28 @@ export function matchStory(match, model) {
     for (let i = 0; i < saved + missed; i++) {
       const at = randomPlayMoment();
       const player = random.pick(onPitch(side, at).filter((p) => p.position !== "GK"));
-      const body =
-        i < saved
-          ? {
-              en: `Attempt saved.\n${player.fullName} (${sideName(team.id, "en")}) right footed shot from outside the box is saved.`,
-              es: `Remate atajado.\nEl remate de ${player.fullName} (${sideName(team.id, "es")}) desde fuera del área es atajado.`,
-              pt: `Finalização defendida.\nO chute de ${player.fullName} (${sideName(team.id, "pt")}) de fora da área é defendido.`,
-            }
-          : {
-              en: `Attempt missed.\n${player.fullName} (${sideName(team.id, "en")}) header from the centre of the box misses to the left.`,
-              es: `Remate desviado.\nCabezazo de ${player.fullName} (${sideName(team.id, "es")}) desde el centro del área, desviado por la izquierda.`,
-              pt: `Finalização para fora.\nCabeçada de ${player.fullName} (${sideName(team.id, "pt")}) do meio da área passa à esquerda.`,
-            };
+      const [en, es, pt] = random.pick(i < saved ? savedShots : missedShots);
+      const body = texts(
+        en.replace("{p}", `${player.fullName} (${sideName(team.id, "en")})`),
+        es.replace("{p}", `${player.fullName} (${sideName(team.id, "es")})`),
+        pt.replace("{p}", `${player.fullName} (${sideName(team.id, "pt")})`),
+      );
       add("COMMENTARY", at, body, { teamId: team.id, coordinates: [attackX(72, 93), real(random, 20, 80)] });
     }
   }
 
   if (random.chance(0.35)) {
     const side = random.pick([...sides.values()]);
-    add("REVISION", randomPlayMoment(), {
-      en: `VAR check\nPossible penalty for ${sideName(side.team.id, "en")}. No penalty after review.`,
-      es: `Revisión del VAR\nPosible penal para ${sideName(side.team.id, "es")}. Tras la revisión, no hay penal.`,
-      pt: `Revisão do VAR\nPossível pênalti para ${sideName(side.team.id, "pt")}. Após a revisão, não há pênalti.`,
-    }, { teamId: side.team.id });
+    add(
+      "REVISION",
+      randomPlayMoment(),
+      {
+        en: `VAR check\nPossible penalty for ${sideName(side.team.id, "en")}. No penalty after review.`,
+        es: `Revisión del VAR\nPosible penal para ${sideName(side.team.id, "es")}. Tras la revisión, no hay penal.`,
+        pt: `Revisão do VAR\nPossível pênalti para ${sideName(side.team.id, "pt")}. Após a revisão, não há pênalti.`,
+      },
+      { teamId: side.team.id },
+    );
   }
 
   // Goals, with the running score.
@@ -299,7 +400,11 @@ export function matchStory(match, model) {
     } else {
       const finish = goal.fromPenalty ? penaltyFinish : random.pick(finishes);
       const assist = goal.assist
-        ? texts(` Assisted by ${goal.assist.fullName}.`, ` Asistencia de ${goal.assist.fullName}.`, ` Assistência de ${goal.assist.fullName}.`)
+        ? texts(
+            ` Assisted by ${goal.assist.fullName}.`,
+            ` Asistencia de ${goal.assist.fullName}.`,
+            ` Assistência de ${goal.assist.fullName}.`,
+          )
         : texts("", "", "");
       detail = texts(
         `${goal.scorer.fullName} (${scorerTeam("en")}) ${finish[0]}.${assist.en}`,
@@ -308,80 +413,111 @@ export function matchStory(match, model) {
       );
     }
     const x = side.isLocal ? real(random, 88, 98) : real(random, 2, 12);
-    add("GOAL", at, {
-      en: `Goal! ${line("en")}\n${detail.en}`,
-      es: `¡Gol! ${line("es")}\n${detail.es}`,
-      pt: `Gol! ${line("pt")}\n${detail.pt}`,
-    }, { teamId: counted, icon: "61923", iconColor: "FFFFFF", coordinates: [x, real(random, 36, 64)] });
+    add(
+      "GOAL",
+      at,
+      {
+        en: `Goal! ${line("en")}\n${detail.en}`,
+        es: `¡Gol! ${line("es")}\n${detail.es}`,
+        pt: `Gol! ${line("pt")}\n${detail.pt}`,
+      },
+      { teamId: counted, icon: "61923", iconColor: "FFFFFF", coordinates: [x, real(random, 36, 64)] },
+    );
   }
   const scoreBefore = (at) => scoreAt.filter((s) => s.at <= at).at(-1)?.score ?? [0, 0];
 
   // The clock: starts and ends of every period.
-  const timeEvent = (at, body) =>
-    add("TIME_EVENT", at, body, { icon: "0xF017", iconColor: "FFFFFF" });
+  const timeEvent = (at, body) => add("TIME_EVENT", at, body, { icon: "0xF017", iconColor: "FFFFFF" });
   const scoreLine = (at, language) => `\n${formatScore(names, scoreBefore(at.at), language)}.`;
   const [h1, h2, et1, et2] = periods;
-  timeEvent(moment(h1, 1, 0), texts("First half begins.", "Comienza el primer tiempo.", "Começa o primeiro tempo."));
+  timeEvent(
+    moment(h1, 1, 0),
+    texts("First half begins.", "Comienza el primer tiempo.", "Começa o primeiro tempo."),
+  );
   const halfTime = moment(h1, lastMinute(h1), 59);
-  timeEvent(halfTime, texts(
-    `First half ends.${scoreLine(halfTime, "en")}`,
-    `Termina el primer tiempo.${scoreLine(halfTime, "es")}`,
-    `Fim do primeiro tempo.${scoreLine(halfTime, "pt")}`,
-  ));
+  timeEvent(
+    halfTime,
+    texts(
+      `First half ends.${scoreLine(halfTime, "en")}`,
+      `Termina el primer tiempo.${scoreLine(halfTime, "es")}`,
+      `Fim do primeiro tempo.${scoreLine(halfTime, "pt")}`,
+    ),
+  );
   const secondHalf = moment(h2, 46, 0);
-  timeEvent(secondHalf, texts(
-    `Second half begins.${scoreLine(secondHalf, "en")}`,
-    `Comienza el segundo tiempo.${scoreLine(secondHalf, "es")}`,
-    `Começa o segundo tempo.${scoreLine(secondHalf, "pt")}`,
-  ));
+  timeEvent(
+    secondHalf,
+    texts(
+      `Second half begins.${scoreLine(secondHalf, "en")}`,
+      `Comienza el segundo tiempo.${scoreLine(secondHalf, "es")}`,
+      `Começa o segundo tempo.${scoreLine(secondHalf, "pt")}`,
+    ),
+  );
   if (et1) {
     const regularEnd = moment(h2, lastMinute(h2), 59);
-    timeEvent(regularEnd, texts(
-      `Second half ends.${scoreLine(regularEnd, "en")}`,
-      `Termina el segundo tiempo.${scoreLine(regularEnd, "es")}`,
-      `Fim do segundo tempo.${scoreLine(regularEnd, "pt")}`,
-    ));
-    timeEvent(moment(et1, 91, 0), texts(
-      "First half of extra time begins.",
-      "Comienza el primer tiempo del alargue.",
-      "Começa o primeiro tempo da prorrogação.",
-    ));
+    timeEvent(
+      regularEnd,
+      texts(
+        `Second half ends.${scoreLine(regularEnd, "en")}`,
+        `Termina el segundo tiempo.${scoreLine(regularEnd, "es")}`,
+        `Fim do segundo tempo.${scoreLine(regularEnd, "pt")}`,
+      ),
+    );
+    timeEvent(
+      moment(et1, 91, 0),
+      texts(
+        "First half of extra time begins.",
+        "Comienza el primer tiempo del alargue.",
+        "Começa o primeiro tempo da prorrogação.",
+      ),
+    );
     const et1End = moment(et1, lastMinute(et1), 59);
-    timeEvent(et1End, texts(
-      `First half of extra time ends.${scoreLine(et1End, "en")}`,
-      `Termina el primer tiempo del alargue.${scoreLine(et1End, "es")}`,
-      `Fim do primeiro tempo da prorrogação.${scoreLine(et1End, "pt")}`,
-    ));
-    timeEvent(moment(et2, 106, 0), texts(
-      "Second half of extra time begins.",
-      "Comienza el segundo tiempo del alargue.",
-      "Começa o segundo tempo da prorrogação.",
-    ));
+    timeEvent(
+      et1End,
+      texts(
+        `First half of extra time ends.${scoreLine(et1End, "en")}`,
+        `Termina el primer tiempo del alargue.${scoreLine(et1End, "es")}`,
+        `Fim do primeiro tempo da prorrogação.${scoreLine(et1End, "pt")}`,
+      ),
+    );
+    timeEvent(
+      moment(et2, 106, 0),
+      texts(
+        "Second half of extra time begins.",
+        "Comienza el segundo tiempo del alargue.",
+        "Começa o segundo tempo da prorrogação.",
+      ),
+    );
     const et2End = moment(et2, lastMinute(et2), 58);
-    timeEvent(et2End, texts(
-      `Second half of extra time ends.${scoreLine(et2End, "en")}`,
-      `Termina el segundo tiempo del alargue.${scoreLine(et2End, "es")}`,
-      `Fim do segundo tempo da prorrogação.${scoreLine(et2End, "pt")}`,
-    ));
+    timeEvent(
+      et2End,
+      texts(
+        `Second half of extra time ends.${scoreLine(et2End, "en")}`,
+        `Termina el segundo tiempo del alargue.${scoreLine(et2End, "es")}`,
+        `Fim do segundo tempo da prorrogação.${scoreLine(et2End, "pt")}`,
+      ),
+    );
   }
   let matchEnd = finalWhistle;
   let penalties;
   if (match.penaltyLocalScore + match.penaltyVisitorScore > 0) {
     penalties = [match.penaltyLocalScore, match.penaltyVisitorScore];
-    matchEnd = shootout(random, match, sides, [local, visitor], names, penalties, finalWhistle, add, timeEvent);
+    matchEnd = shootout(random, sides, [local, visitor], names, penalties, finalWhistle, add, timeEvent);
   }
-  timeEvent(matchEnd, texts(
-    `Match ends.\n${formatScore(names, score, "en", penalties)}.`,
-    `Final del partido.\n${formatScore(names, score, "es", penalties)}.`,
-    `Fim de jogo.\n${formatScore(names, score, "pt", penalties)}.`,
-  ));
+  timeEvent(
+    matchEnd,
+    texts(
+      `Match ends.\n${formatScore(names, score, "en", penalties)}.`,
+      `Final del partido.\n${formatScore(names, score, "es", penalties)}.`,
+      `Fim de jogo.\n${formatScore(names, score, "pt", penalties)}.`,
+    ),
+  );
 
   return {
     lineups: {
       local: sides.get(local.id),
       visitor: sides.get(visitor.id),
     },
-    events: commentary(events, match.id, random),
+    events: commentary(events, random),
   };
 }
 
@@ -399,13 +535,12 @@ function kicks(totals) {
   return { local: row(l > v), visitor: row(v > l) };
 }
 
-function shootout(random, match, sides, [local, visitor], names, totals, whistle, add, timeEvent) {
+function shootout(random, sides, [local, visitor], names, totals, whistle, add, timeEvent) {
   const penPeriod = { name: "PEN", first: 121, cap: 121, added: 0, start: whistle.at + 5 * minuteMs };
-  timeEvent(moment(penPeriod, 121, 0), texts(
-    "Penalty shoot-out begins.",
-    "Comienza la tanda de penales.",
-    "Começa a disputa de pênaltis.",
-  ));
+  timeEvent(
+    moment(penPeriod, 121, 0),
+    texts("Penalty shoot-out begins.", "Comienza la tanda de penales.", "Começa a disputa de pênaltis."),
+  );
   const rows = kicks(totals);
   const takers = (team) => {
     const on = sides.get(team.id).pitch.onAt(whistle.at);
@@ -419,36 +554,44 @@ function shootout(random, match, sides, [local, visitor], names, totals, whistle
       const scoredKick = (index === 0 ? rows.local : rows.visitor)[round];
       const taker = order[team.id][round % order[team.id].length];
       if (scoredKick) running[index]++;
-      at = moment(penPeriod, 121 + round, index * 30 + random.int(0, 20));
+      at = moment(penPeriod, 121 + round, index * 30 + random.int(5, 25));
       const name = (language) => (team === local ? names.local : names.visitor)[language];
       const tally = (language) =>
         `\n${names.local[language]} ${running[0]}, ${names.visitor[language]} ${running[1]}.`;
-      add("COMMENTARY", at, scoredKick
-        ? texts(
-            `Penalty scored! ${taker.fullName} (${name("en")}) converts.${tally("en")}`,
-            `¡Penal convertido! ${taker.fullName} (${name("es")}) anota.${tally("es")}`,
-            `Pênalti convertido! ${taker.fullName} (${name("pt")}) marca.${tally("pt")}`,
-          )
-        : texts(
-            `Penalty missed! ${taker.fullName} (${name("en")}) fails to score.${tally("en")}`,
-            `¡Penal fallado! ${taker.fullName} (${name("es")}) no convierte.${tally("es")}`,
-            `Pênalti perdido! ${taker.fullName} (${name("pt")}) desperdiça.${tally("pt")}`,
-          ), { teamId: team.id, matchHalf: "PEN", coordinates: [index === 0 ? 89.5 : 10.5, 50.1] });
+      add(
+        "COMMENTARY",
+        at,
+        scoredKick
+          ? texts(
+              `Penalty scored! ${taker.fullName} (${name("en")}) converts.${tally("en")}`,
+              `¡Penal convertido! ${taker.fullName} (${name("es")}) anota.${tally("es")}`,
+              `Pênalti convertido! ${taker.fullName} (${name("pt")}) marca.${tally("pt")}`,
+            )
+          : texts(
+              `Penalty missed! ${taker.fullName} (${name("en")}) fails to score.${tally("en")}`,
+              `¡Penal fallado! ${taker.fullName} (${name("es")}) no convierte.${tally("es")}`,
+              `Pênalti perdido! ${taker.fullName} (${name("pt")}) desperdiça.${tally("pt")}`,
+            ),
+        { teamId: team.id, matchHalf: "PEN", coordinates: [index === 0 ? 89.5 : 10.5, 50.1] },
+      );
     }
   }
   const winner = totals[0] > totals[1] ? names.local : names.visitor;
   const [high, low] = [Math.max(...totals), Math.min(...totals)];
   const endAt = moment(penPeriod, 121 + rows.local.length - 1, 59);
-  timeEvent(endAt, texts(
-    `Penalty shoot-out ends.\n${winner.en} win ${high}-${low} on penalties.`,
-    `Termina la tanda de penales.\n${winner.es} gana ${high}-${low} en los penales.`,
-    `Fim da disputa de pênaltis.\n${winner.pt} vence por ${high} a ${low} nos pênaltis.`,
-  ));
+  timeEvent(
+    endAt,
+    texts(
+      `Penalty shoot-out ends.\n${winner.en} win ${high}-${low} on penalties.`,
+      `Termina la tanda de penales.\n${winner.es} gana ${high}-${low} en los penales.`,
+      `Fim da disputa de pênaltis.\n${winner.pt} vence por ${high} a ${low} nos pênaltis.`,
+    ),
+  );
   return { ...endAt, at: endAt.at + 1000 };
 }
 
 /** The events as the files write them, in time order, each with its own instant. */
-function commentary(events, matchId, random) {
+function commentary(events, random) {
   const sorted = [...events].sort((a, b) => a.at.at - b.at.at);
   let previous = Number.NEGATIVE_INFINITY;
   return sorted.map((event) => {

@@ -5,10 +5,35 @@ import { squads } from "./squads.mjs";
 import { teamName } from "./team-names.mjs";
 import { teams } from "./teams.mjs";
 
-const clubPrefixes = ["Atlético", "Deportivo", "Unión", "Sporting", "Club", "Racing", "Esporte", "Ciudad", "Estrella", "Juventud"];
+const clubPrefixes = [
+  "Atlético",
+  "Deportivo",
+  "Unión",
+  "Sporting",
+  "Club",
+  "Racing",
+  "Esporte",
+  "Ciudad",
+  "Estrella",
+  "Juventud",
+];
 const clubNames = [
-  "Lumbrera", "Sauceda", "Mareal", "Ferrovel", "Dunaria", "Canterol", "Brisal", "Alamira", "Robleda", "Miravel",
-  "Pradela", "Olmeda", "Ribazo", "Quelvar", "Torvalle", "Esmaral",
+  "Lumbrera",
+  "Sauceda",
+  "Mareal",
+  "Ferrovel",
+  "Dunaria",
+  "Canterol",
+  "Brisal",
+  "Alamira",
+  "Robleda",
+  "Miravel",
+  "Pradela",
+  "Olmeda",
+  "Ribazo",
+  "Quelvar",
+  "Torvalle",
+  "Esmaral",
 ];
 
 /** Position codes of the two content folders. */

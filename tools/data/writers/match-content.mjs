@@ -58,7 +58,10 @@ export function matchContentFiles(model) {
     const story = matchStory(match, model);
     const info = {
       matchId: match.id,
-      local: { teamId: match.localTeamId, players: lineupPlayers(story.lineups.local, teamIndex(match.localTeamId)) },
+      local: {
+        teamId: match.localTeamId,
+        players: lineupPlayers(story.lineups.local, teamIndex(match.localTeamId)),
+      },
       visitor: {
         teamId: match.visitorTeamId,
         players: lineupPlayers(story.lineups.visitor, teamIndex(match.visitorTeamId)),

@@ -39,14 +39,24 @@ function teamInfo(team, folder) {
   const since = random.int(1930, 1975);
   const played = random.int(8, 30);
   const cups = random.chance(0.5) ? random.int(1, 4) : 0;
-  const best = cups > 0 ? ["final", "final"] : random.pick([["semi-finals", "semifinales"], ["quarter-finals", "cuartos de final"]]);
+  const best =
+    cups > 0
+      ? ["final", "final"]
+      : random.pick([
+          ["semi-finals", "semifinales"],
+          ["quarter-finals", "cuartos de final"],
+        ]);
   const name = teamName(team.code, folder === "EN" ? "en" : "es");
   const history =
     folder === "EN"
       ? `${name} first took part in the Reza Raviroz in ${since} and have played ${played} editions since. ` +
-        (cups > 0 ? `They have lifted the trophy ${cups} ${cups === 1 ? "time" : "times"}.` : `Their best run took them to the ${best[0]}.`)
+        (cups > 0
+          ? `They have lifted the trophy ${cups} ${cups === 1 ? "time" : "times"}.`
+          : `Their best run took them to the ${best[0]}.`)
       : `${name} participó por primera vez en la Reza Raviroz en ${since} y desde entonces jugó ${played} ediciones. ` +
-        (cups > 0 ? `Levantó el trofeo ${cups} ${cups === 1 ? "vez" : "veces"}.` : `Su mejor campaña la llevó a ${best[1]}.`);
+        (cups > 0
+          ? `Levantó el trofeo ${cups} ${cups === 1 ? "vez" : "veces"}.`
+          : `Su mejor campaña la llevó a ${best[1]}.`);
   return { id: team.code.toLowerCase(), history, cups, cups_played: played };
 }
 
@@ -81,7 +91,10 @@ export function profileContentFiles(model) {
       files.push({ path: `${base}/info.json`, text: jsonText(teamInfo(team, folder)) });
       files.push({ path: `${base}/squad.json`, text: jsonText(squad) });
       for (const person of [...players, coach]) {
-        files.push({ path: `${root}/${key(person)}`, text: jsonText(profile(person, person.position, folder)) });
+        files.push({
+          path: `${root}/${key(person)}`,
+          text: jsonText(profile(person, person.position, folder)),
+        });
       }
     }
   }
