@@ -23,8 +23,9 @@ function send(res, status, body, contentType = "application/json; charset=utf-8"
 const handlers = [
   async (req, res, url) => {
     if (req.method !== "GET" || url.pathname !== "/remote-config") return false;
-    const template = await readFile(join(here, "remote-config.json")).catch(() => undefined);
-    if (template) send(res, 200, template);
+    const template = await readFile(join(here, "remote-config.json"), "utf8").catch(() => undefined);
+    // The template names the default peer address; point it at this server, whatever its port.
+    if (template) send(res, 200, template.replaceAll("127.0.0.1:8787", req.headers.host ?? "127.0.0.1:8787"));
     else send(res, 404, JSON.stringify({ error: "no remote-config.json" }));
     return true;
   },

@@ -1,7 +1,9 @@
+import { deviceLanguageCode } from "../app/l10n/app-language";
+
 // The device language code ("en", "es", "fr"...) as the tournament data needs it: for the content
 // language of stadiums and the referee links. The app's start-up sets the provider.
 
-let provider: () => string = () => "en";
+let provider: () => string = deviceLanguageCode;
 
 export function setDeviceLanguageCodeProvider(next: () => string): void {
   provider = next;

@@ -1,6 +1,6 @@
+import { type BrandIconType, glyph } from "../app/look/icon-glyphs";
 import { BallCoordinates } from "./ball-coordinates";
 import { parseIsoDateTime } from "./date-time-read";
-import { type EventIconName, eventIconCodePoint } from "./event-icons";
 import {
   isJsonObject,
   JsonTypeError,
@@ -89,7 +89,7 @@ export function compareEventsNewestFirst(a: MatchEvent, b: MatchEvent): number {
   return b.absoluteTime - a.absoluteTime;
 }
 
-const defaults: ReadonlyMap<MatchEventType, { icon: EventIconName; color: number }> = new Map([
+const defaults: ReadonlyMap<MatchEventType, { icon: BrandIconType; color: number }> = new Map([
   [MatchEventType.time, { icon: "clock", color: 0xffffffff }],
   [MatchEventType.goal, { icon: "ball", color: 0xffffffff }],
   [MatchEventType.yellowCard, { icon: "card", color: 0xfffcba11 }],
@@ -100,7 +100,7 @@ const defaults: ReadonlyMap<MatchEventType, { icon: EventIconName; color: number
   [MatchEventType.foul, { icon: "foul", color: 0xff94a3b8 }],
 ]);
 
-export function defaultEventIcon(type: MatchEventType): EventIconName | undefined {
+export function defaultEventIcon(type: MatchEventType): BrandIconType | undefined {
   return defaults.get(type)?.icon;
 }
 
@@ -115,7 +115,7 @@ const hexDigits = /^[0-9a-fA-F]+$/;
 function readIcon(text: string | undefined, type: MatchEventType): number | undefined {
   if (text === undefined || text === "") {
     const icon = defaultEventIcon(type);
-    return icon === undefined ? undefined : eventIconCodePoint(icon);
+    return icon === undefined ? undefined : glyph(icon).codePoint;
   }
   if (!iconText.test(text)) return undefined;
   const negative = text.startsWith("-");

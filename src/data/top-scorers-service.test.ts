@@ -6,14 +6,10 @@ import { Confederation } from "./confederation";
 import { setProfileErrorNotifier } from "./profile-error-notifier";
 import { PlayerDetailsRepositoryImpl } from "./profile-repositories";
 import { newTeam, type Team } from "./team";
-import {
-  secureImageAddress,
-  setPlaceholderPhotoSource,
-  TopScorersService,
-  topScorersPath,
-} from "./top-scorers-service";
+import { secureImageAddress, TopScorersService, topScorersPath } from "./top-scorers-service";
 
 const root = "assets/remote/static";
+const placeholder = /^assets\/images\/players\/player-placeholder-[1-4]\.png$/;
 const minute = 60 * 1000;
 
 const team = (code: string): Team =>
@@ -43,7 +39,6 @@ beforeEach(() => {
   setAssetReader(assets);
   toasts = [];
   setProfileErrorNotifier((message) => toasts.push(message));
-  setPlaceholderPhotoSource(() => "assets/images/players/player-placeholder-3.png");
   clearKeptLogLines();
 });
 
@@ -103,7 +98,8 @@ describe("loading the table", () => {
     const [row] = await service(language).fetchTopScorers();
     expect(row?.team?.id).toBe("ARG-0");
     expect(row?.playerDetailsPath).toBe(path);
-    expect(row?.imageUrl).toBe(path && "assets/images/players/player-placeholder-3.png");
+    if (path) expect(row?.imageUrl).toMatch(placeholder);
+    else expect(row?.imageUrl).toBeUndefined();
   });
 
   it("uses a key that contains v2 as the whole profile path", async () => {
@@ -112,7 +108,7 @@ describe("loading the table", () => {
     setProfile(path, "-");
     const [row] = await service().fetchTopScorers();
     expect(row?.playerDetailsPath).toBe(path);
-    expect(row?.imageUrl).toBe("assets/images/players/player-placeholder-3.png");
+    expect(row?.imageUrl).toMatch(placeholder);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { randomPlaceholderPhoto } from "../app/look/placeholder-photo";
 import type { Clock } from "../platform/clock";
 import { debugLog } from "../platform/debug-log";
 import { platform } from "../platform/platform";
@@ -16,13 +17,6 @@ const oneHourMillis = 60 * 60 * 1000;
 /** What the service needs of the tournament: its teams. */
 export interface TournamentTeams {
   readonly teamsById: ReadonlyMap<string, Team>;
-}
-
-let placeholderPhoto: () => string = () => "assets/images/players/player-placeholder-1.png";
-
-/** The app's placeholder photo for players without one; set at start-up. */
-export function setPlaceholderPhotoSource(next: () => string): void {
-  placeholderPhoto = next;
 }
 
 /** Photo addresses come as "//host/path"; one that already has a scheme is kept. */
@@ -109,7 +103,8 @@ export class TopScorersService {
       try {
         if (path === undefined) throw new Error(`no profile path for the key ${key}`);
         const details = await this.playerDetailsRepository.fetchPlayerDetails(path);
-        row.imageUrl = details.image === undefined ? placeholderPhoto() : secureImageAddress(details.image);
+        row.imageUrl =
+          details.image === undefined ? randomPlaceholderPhoto() : secureImageAddress(details.image);
         row.playerDetailsPath = path;
         resolved.push(row);
       } catch (error) {

@@ -1,5 +1,6 @@
 import { settings } from "../app/settings";
 import { type AnalyticsPlatform, FirebaseAnalyticsPlatform, RecordingAnalyticsPlatform } from "./analytics";
+import { FakeAssetReader, setAssetReader } from "./assets";
 import { type Clock, FakeClock, systemClock } from "./clock";
 import { BrowserCloudCore, type CloudCore, FakeCloudCore } from "./cloud-core";
 import { BrowserConnectivity, type Connectivity, FakeConnectivity } from "./connectivity";
@@ -52,6 +53,7 @@ export function platform(): Platform {
 
 export function setPlatform(next: Platform | undefined): void {
   current = next;
+  if (!next) setAssetReader(undefined);
 }
 
 function browserPlatform(): Platform {
@@ -99,6 +101,8 @@ export interface FakePlatform extends Platform {
   packageInfo: StaticPackageInfo;
   lifecycle: FakeAppLifecycle;
   linkLauncher: FakeLinkLauncher;
+  /** The app's data files; empty until a test adds some. */
+  assets: FakeAssetReader;
 }
 
 /** A whole platform of in-memory fakes, installed as the current one. */
@@ -118,7 +122,9 @@ export function installFakePlatform(): FakePlatform {
     packageInfo: new StaticPackageInfo("1.4.0"),
     lifecycle: new FakeAppLifecycle(),
     linkLauncher: new FakeLinkLauncher(),
+    assets: new FakeAssetReader(),
   };
   setPlatform(fake);
+  setAssetReader(fake.assets);
   return fake;
 }

@@ -9,6 +9,7 @@ let closePreview: (() => Promise<void>) | undefined;
 
 export async function setup(): Promise<void> {
   process.env.VITE_PEERS_ORIGIN = e2ePeersUrl;
+  process.env.BUILD_GALLERY = "1";
   await build({ logLevel: "warn", build: { outDir: "dist-e2e", emptyOutDir: true, sourcemap: false } });
   peers = (await startPeers({ port: e2ePeersPort })) as Server;
   const server = await preview({

@@ -7,6 +7,7 @@ import {
   TeamDetailsRepositoryImpl,
   TopScorersService,
 } from "../../data/profile-repositories";
+import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { TournamentDataService } from "../../data/tournament-data-service";
 import { ChatRemindersService } from "../../fans/chat-reminders-service";
 import { ChatService, LiveChatService } from "../../fans/chat-service";
@@ -30,13 +31,15 @@ import { LocalStorage, LocalStorageImpl } from "../local-storage";
 import { RemoteConfigService, setRemoteConfigErrorReporter } from "../remote-config/remote-config-service";
 import { settings } from "../settings";
 import { deviceLanguageCode } from "./device-language";
-import { TournamentDataProvider, tournamentInstance } from "./tournament-bridge";
 
 /** Fills the service registry once per run, before the first page; the order matters. */
 export const AppBinding = {
   dependencies(): void {
     const find = services.find.bind(services);
-    services.registerPermanent(tournamentInstance(), TournamentDataProvider);
+    services.registerPermanent<TournamentDataProvider>(
+      TournamentDataService.instance,
+      TournamentDataProvider,
+    );
     services.registerPermanent(
       new LocalStorageImpl(new DocumentStore(platform().storage), platform().clock),
       LocalStorage,
@@ -82,8 +85,7 @@ export const AppBinding = {
       FavoriteTeamController,
     );
     services.registerPermanent(
-      // The tournament service itself until the registry's provider offers its teams.
-      new TopScorersService(find(PlayerDetailsRepository), TournamentDataService.instance),
+      new TopScorersService(find(PlayerDetailsRepository), find(TournamentDataProvider)),
       TopScorersService,
     );
     services.registerPermanent(

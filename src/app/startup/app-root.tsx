@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { browserHistoryPort } from "../../framework/navigator";
 import { NavigatorView } from "../../framework/navigator-view";
 import { DeepLinkService } from "../../notifications/deep-link-service";
+import { dialogContentView, LookAndFeelRoot } from "../look";
 import { appPagesByName } from "../routes/app-pages";
 import { createAppNavigator } from "../routes/navigation";
 import { onRouteChanged } from "../routes/on-route-changed";
@@ -51,24 +52,26 @@ export function AppRoot({ isConnected, notificationsAsked }: AppRootProps) {
 
   return (
     <AppLifecycleHost>
-      <ErrorBoundary context="app" fallback={() => <PageError canGoBack={false} />}>
-        <NavigatorView
-          navigator={navigator}
-          renderPage={(entry) => (
-            <ErrorBoundary
-              context={`page ${entry.name}`}
-              fallback={() => <PageError canGoBack={navigator.entries.length > 1} />}
-            >
-              {appPagesByName.get(entry.name)?.build(entry)}
-            </ErrorBoundary>
-          )}
-          renderDialog={(entry) => (
-            <ErrorBoundary context={`dialog ${entry.name}`} fallback={() => null}>
-              {entry.dialog?.content as ReactNode}
-            </ErrorBoundary>
-          )}
-        />
-      </ErrorBoundary>
+      <LookAndFeelRoot>
+        <ErrorBoundary context="app" fallback={() => <PageError canGoBack={false} />}>
+          <NavigatorView
+            navigator={navigator}
+            renderPage={(entry) => (
+              <ErrorBoundary
+                context={`page ${entry.name}`}
+                fallback={() => <PageError canGoBack={navigator.entries.length > 1} />}
+              >
+                {appPagesByName.get(entry.name)?.build(entry)}
+              </ErrorBoundary>
+            )}
+            renderDialog={(entry) => (
+              <ErrorBoundary context={`dialog ${entry.name}`} fallback={() => null}>
+                {dialogContentView(entry)}
+              </ErrorBoundary>
+            )}
+          />
+        </ErrorBoundary>
+      </LookAndFeelRoot>
     </AppLifecycleHost>
   );
 }

@@ -6,6 +6,8 @@ import {
   TeamDetailsRepository,
   TopScorersService,
 } from "../../data/profile-repositories";
+import { TournamentDataProvider } from "../../data/tournament-data-provider";
+import { TournamentDataService } from "../../data/tournament-data-service";
 import { ChatService } from "../../fans/chat-service";
 import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import { LoginService } from "../../fans/login-service";
@@ -24,9 +26,14 @@ import { RemoteConfigService } from "../remote-config/remote-config-service";
 import { AppBinding } from "./app-binding";
 import { firstRoute } from "./app-root";
 import { initServices, resetInitServicesForTests } from "./init-services";
-import { setTournamentInstanceForTests, TournamentDataProvider } from "./tournament-bridge";
 
-class ScriptedTournament implements TournamentDataProvider {
+function setTournamentInstanceForTests(tournament: ScriptedTournament): void {
+  vi.spyOn(TournamentDataService, "instance", "get").mockReturnValue(
+    tournament as unknown as TournamentDataService,
+  );
+}
+
+class ScriptedTournament {
   loaded = false;
   loads = 0;
   constructor(private readonly fail = false) {}
@@ -152,7 +159,9 @@ describe("AppBinding", () => {
     ];
     for (const type of types) expect(services.isRegistered(type)).toBe(true);
     expect(services.find(ChatService).login).toBe(services.find(LoginService));
-    expect(services.find(TopScorersService).players).toBe(services.find(PlayerDetailsRepository));
+    expect(services.find(TopScorersService).playerDetailsRepository).toBe(
+      services.find(PlayerDetailsRepository),
+    );
   });
 
   it("registers the services and refreshes the topics only when notifications are authorised", async () => {

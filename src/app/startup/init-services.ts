@@ -1,3 +1,4 @@
+import { TournamentDataService } from "../../data/tournament-data-service";
 import { DeepLinkService } from "../../notifications/deep-link-service";
 import {
   checkNotificationPermission,
@@ -9,7 +10,6 @@ import { platform } from "../../platform/platform";
 import { RemoteConfigService } from "../remote-config/remote-config-service";
 import { settings } from "../settings";
 import { setupCrashHandlers } from "./error-hooks";
-import { tournamentInstance } from "./tournament-bridge";
 
 export interface InitResult {
   isConnected: boolean;
@@ -40,7 +40,7 @@ export async function initServices(): Promise<InitResult> {
   try {
     await setupCrashHandlers();
     const remoteConfig = RemoteConfigService.instance;
-    const tournament = tournamentInstance();
+    const tournament = TournamentDataService.instance;
     if (!tournament.loaded) {
       await remoteConfig.whenReady();
       await tournament.loadTournamentData();

@@ -1,0 +1,120 @@
+import type { CSSProperties } from "react";
+import { AppIcon } from "./app-icon";
+import { assetUrl } from "./asset-url";
+import { type Colour, colourToCss } from "./colour";
+import { byWidth, type DesignSize } from "./design-size";
+import { hu, tu, wu } from "./scale";
+import { asapTextStyle } from "./text-styles";
+import "./decorations.css";
+
+const starRowColour: Colour = 0xff950a87;
+const starRowSizes = [6, 8, 12, 16, 20, 24, 20, 16, 12, 8, 6];
+
+/** Eleven stars growing to the middle and shrinking again. */
+export function StarRow({ padding }: { padding?: CSSProperties["padding"] }) {
+  return (
+    <div className="star-row" data-decoration="star-row" style={{ width: wu(342), padding }}>
+      {starRowSizes.map((size, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row that never reorders
+        <AppIcon key={i} type="star" colour={starRowColour} size={byWidth(size)} />
+      ))}
+    </div>
+  );
+}
+
+function Line({ colour }: { colour: Colour }) {
+  return <span className="decoration-line" style={{ height: hu(1), background: colourToCss(colour) }} />;
+}
+
+interface StarDividerProps {
+  colour: Colour;
+  /** Sizes in logical pixels, or width-scaled design sizes (`byWidth(12)`). */
+  middleStarSize: DesignSize;
+  outerStarSize: DesignSize;
+}
+
+/** A line, three stars, a line. */
+export function StarDivider({ colour, middleStarSize, outerStarSize }: StarDividerProps) {
+  return (
+    <div className="star-divider" data-decoration="star-divider">
+      <Line colour={colour} />
+      <span className="star-divider-stars" style={{ gap: wu(5), margin: `0 ${wu(7)}` }}>
+        <AppIcon type="star" colour={colour} size={outerStarSize} />
+        <AppIcon type="star" colour={colour} size={middleStarSize} />
+        <AppIcon type="star" colour={colour} size={outerStarSize} />
+      </span>
+      <Line colour={colour} />
+    </div>
+  );
+}
+
+interface FourPointStarProps {
+  /** Design units, times the text factor. */
+  size: number;
+  padding?: CSSProperties["padding"];
+  colour: Colour;
+}
+
+/** The four-point star picture, in the given colour. */
+export function FourPointStar({ size, padding, colour }: FourPointStarProps) {
+  return (
+    <span
+      className="four-point-star"
+      data-decoration="four-point-star"
+      style={{
+        ["--star-picture" as string]: `url("${assetUrl("assets/svg/star-4-points.svg")}")`,
+        width: tu(size),
+        height: tu(size),
+        padding,
+        backgroundColor: colourToCss(colour),
+      }}
+    />
+  );
+}
+
+interface SparkleDividerProps {
+  colour: Colour;
+  /** Without a width the divider is as wide as its parent allows. */
+  width?: CSSProperties["width"];
+  /** Design units (height factor); 6 by default. */
+  height?: number;
+  /** The stars' design size; 6 by default. */
+  starSize?: number;
+}
+
+/** A four-point star, a line, a four-point star. */
+export function SparkleDivider({ colour, width, height = 6, starSize = 6 }: SparkleDividerProps) {
+  return (
+    <div
+      className="sparkle-divider"
+      data-decoration="sparkle-divider"
+      style={{ width: width ?? "100%", height: hu(height) }}
+    >
+      <FourPointStar size={starSize} colour={colour} />
+      <span style={{ width: wu(4), flex: "none" }} />
+      <Line colour={colour} />
+      <span style={{ width: wu(4), flex: "none" }} />
+      <FourPointStar size={starSize} colour={colour} />
+    </div>
+  );
+}
+
+/** The title of a confederation's part of the teams list, ended by a line and a small red star. */
+export function ConfederationSection({ title }: { title: string }) {
+  return (
+    <div className="confederation-section" data-decoration="confederation-section">
+      <h2
+        className="confederation-section-title"
+        style={asapTextStyle(800, { size: 26, height: { scaledByText: 1.32 }, colour: 0xff06065c })}
+      >
+        {title}
+      </h2>
+      <span style={{ width: wu(16), flex: "none" }} />
+      <Line colour={0xffcbd5e1} />
+      <span style={{ width: wu(2), flex: "none" }} />
+      <span style={{ margin: `0 ${wu(2.5)} ${hu(1.5)}`, display: "flex" }}>
+        <AppIcon type="star" colour={0xffed0101} size={byWidth(7)} />
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { useAppNavigator } from "../../framework/hooks";
+import { AppIcon } from "./app-icon";
+import { type Colour, colourToCss, white } from "./colour";
+import { hu, su, wu } from "./scale";
+import { inter14SemiBold } from "./text-styles";
+import "./dialog-buttons.css";
+
+interface DialogActionButtonProps {
+  background: Colour;
+  action: () => void;
+  label: string;
+  labelColour: Colour;
+}
+
+/** The wide action button of the app's dialogs. */
+export function DialogActionButton({ background, action, label, labelColour }: DialogActionButtonProps) {
+  return (
+    <button
+      type="button"
+      className="dialog-action-button"
+      onClick={action}
+      style={{ width: wu(262), height: hu(32), background: colourToCss(background), borderRadius: su(6) }}
+    >
+      <span style={inter14SemiBold(labelColour)}>{label}</span>
+    </button>
+  );
+}
+
+export const dialogActionButton = (
+  background: Colour,
+  action: () => void,
+  label: string,
+  labelColour: Colour,
+) => <DialogActionButton background={background} action={action} label={label} labelColour={labelColour} />;
+
+/** The round close button in a dialog's top right corner; it closes the open dialog. */
+export function DialogCloseButton() {
+  const navigator = useAppNavigator();
+  return (
+    <button
+      type="button"
+      className="dialog-close-button"
+      aria-label="Close"
+      onClick={() => navigator.back()}
+      style={{
+        top: hu(10),
+        right: wu(12),
+        width: hu(30),
+        height: hu(30),
+        borderRadius: su(30),
+        background: colourToCss(white),
+      }}
+    >
+      <AppIcon type="close" colour={0xff475569} />
+    </button>
+  );
+}
+
+export const dialogCloseButton = () => <DialogCloseButton />;
+
+/** The white close icon in a full page's top right corner; it closes the page. */
+export function AppBarCloseButton() {
+  const navigator = useAppNavigator();
+  return (
+    <button
+      type="button"
+      className="app-bar-close-button"
+      aria-label="Close"
+      onClick={() => navigator.back()}
+      style={{ top: hu(10), right: wu(12) }}
+    >
+      <AppIcon type="close" colour={white} />
+    </button>
+  );
+}
+
+export const appBarCloseButton = () => <AppBarCloseButton />;

@@ -1,0 +1,78 @@
+import { act, fireEvent, render } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { AppNavigator } from "../../framework/navigator";
+import { NavigatorView } from "../../framework/navigator-view";
+import { dialogContentView } from "./dialog-content";
+import { type LoadingOverlayHandle, showLoadingOverlay } from "./loading-overlay";
+
+function mountApp() {
+  const routes = new Map([
+    ["/home", { transition: "none" as const }],
+    ["/more", { transition: "none" as const }],
+  ]);
+  const navigator = new AppNavigator({ routes });
+  navigator.start("/home");
+  const view = render(
+    <NavigatorView
+      navigator={navigator}
+      renderPage={(entry) => <p>{entry.name}</p>}
+      renderDialog={dialogContentView}
+    />,
+  );
+  const barrier = () => view.container.querySelector<HTMLElement>("[data-route=loadingOverlay]");
+  return { navigator, barrier };
+}
+
+describe("showLoadingOverlay", () => {
+  it.each([
+    ["without a colour", undefined, "rgba(6, 6, 92, 1)"],
+    ["in white", 0xffffffff, "rgba(255, 255, 255, 1)"],
+  ])("covers the page %s on an opaque navy barrier", (_, colour, ring) => {
+    const { navigator, barrier } = mountApp();
+    act(() => {
+      showLoadingOverlay(navigator, colour === undefined ? {} : { colour });
+    });
+    expect(barrier()!.style.background).toBe("rgba(6, 6, 92, 1)");
+    expect(barrier()!.querySelector("[data-part=ring]")!.getAttribute("stroke")).toBe(ring);
+    expect(barrier()!.querySelector("img")!.getAttribute("src")).toBe("/assets/svg/loader-ball.svg");
+  });
+
+  it("ignores a tap on the barrier and keeps the page under it from taps", () => {
+    const { navigator, barrier } = mountApp();
+    act(() => {
+      showLoadingOverlay(navigator);
+    });
+    fireEvent.click(barrier()!);
+    expect(barrier()).not.toBeNull();
+    expect(document.querySelector("[data-route='/home']")!.hasAttribute("inert")).toBe(true);
+  });
+
+  it("closes exactly its own overlay through its handle, even under a page pushed on top", () => {
+    const { navigator, barrier } = mountApp();
+    let handle: LoadingOverlayHandle | undefined;
+    act(() => {
+      handle = showLoadingOverlay(navigator);
+      navigator.goTo("/more");
+    });
+    act(() => handle?.close());
+    expect(barrier()).toBeNull();
+    expect(navigator.entries.map((e) => e.name)).toEqual(["/home", "/more"]);
+    act(() => handle?.close());
+    expect(navigator.entries.map((e) => e.name)).toEqual(["/home", "/more"]);
+  });
+
+  it("is closed by the navigator's back, after which its handle does nothing", () => {
+    const { navigator, barrier } = mountApp();
+    let handle: LoadingOverlayHandle | undefined;
+    act(() => {
+      handle = showLoadingOverlay(navigator);
+    });
+    act(() => navigator.back());
+    expect(barrier()).toBeNull();
+    act(() => {
+      navigator.goTo("/more");
+      handle?.close();
+    });
+    expect(navigator.current?.name).toBe("/more");
+  });
+});

@@ -1,0 +1,34 @@
+import type { AppNavigator } from "../../framework/navigator";
+import type { Colour } from "./colour";
+import { LoadingIndicator, loadingIndicatorColour } from "./loading-indicator";
+
+export const loadingOverlayRoute = "loadingOverlay";
+
+/** What the overlay needs of the navigator. */
+export type DialogNavigator = Pick<AppNavigator, "showDialog" | "closeDialog" | "isOpen">;
+
+export interface LoadingOverlayHandle {
+  /** Closes this overlay, wherever it is in the stack; closing it again does nothing. */
+  close(): void;
+}
+
+/**
+ * Covers the app with the loading indicator on an opaque navy barrier that taps do not close,
+ * until the caller closes it (in a `finally`, so a failure never leaves the app blocked). The
+ * navigator's back closes it too.
+ */
+export function showLoadingOverlay(
+  navigator: DialogNavigator,
+  { colour }: { colour?: Colour } = {},
+): LoadingOverlayHandle {
+  const entry = navigator.showDialog(loadingOverlayRoute, {
+    barrierColor: loadingIndicatorColour,
+    dismissible: false,
+    content: <LoadingIndicator {...(colour === undefined ? {} : { colour })} />,
+  });
+  return {
+    close: () => {
+      if (entry && navigator.isOpen(entry.key)) navigator.closeDialog(entry.key);
+    },
+  };
+}

@@ -1,0 +1,53 @@
+import { createContext, type ReactNode, useContext, useState } from "react";
+
+/** The selected tab of a page's tabs; the tab bar and the tab views follow it. */
+export class TabController {
+  private current: number;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly length: number,
+    initialIndex = 0,
+  ) {
+    this.current = Math.min(Math.max(0, initialIndex), Math.max(0, length - 1));
+  }
+
+  get index(): number {
+    return this.current;
+  }
+
+  animateTo(index: number): void {
+    if (index < 0 || index >= this.length || index === this.current) return;
+    this.current = index;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+const TabControllerContext = createContext<TabController | null>(null);
+
+/** Gives the views under it one tab controller for the page's tabs. */
+export function DefaultTabController({
+  length,
+  initialIndex = 0,
+  children,
+}: {
+  length: number;
+  initialIndex?: number;
+  children: ReactNode;
+}) {
+  const [controller] = useState(() => new TabController(length, initialIndex));
+  return <TabControllerContext.Provider value={controller}>{children}</TabControllerContext.Provider>;
+}
+
+export function useTabController(): TabController {
+  const controller = useContext(TabControllerContext);
+  if (!controller) throw new Error("No DefaultTabController above this view");
+  return controller;
+}

@@ -1,0 +1,82 @@
+import { type PointerEvent, useRef, useState } from "react";
+import { useHolderState } from "../../framework/hooks";
+import { AppIcon } from "./app-icon";
+import { colourToCss, withOpacity } from "./colour";
+import { byText } from "./design-size";
+import { hu, wu } from "./scale";
+import { inter12SemiBold } from "./text-styles";
+import { type ShownToast, type ToastQueue, toastQueue } from "./toast-queue";
+import "./toast-host.css";
+
+/** How far a toast must be dragged up or down before letting go sends it away. */
+const swipeDistance = 32;
+
+function ToastView({ shown, queue }: { shown: ShownToast; queue: ToastQueue }) {
+  const { toast, leaving } = shown;
+  const [drag, setDrag] = useState<number | null>(null);
+  const start = useRef<number | null>(null);
+  const margin = hu(60);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (leaving) return;
+    start.current = event.clientY;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (start.current !== null) setDrag(event.clientY - start.current);
+  };
+  const onPointerEnd = () => {
+    const moved = drag ?? 0;
+    start.current = null;
+    setDrag(null);
+    if (Math.abs(moved) >= swipeDistance) queue.dismiss(toast.id, moved < 0 ? "up" : "down");
+  };
+
+  const colour = toast.colour;
+  return (
+    <div
+      className="toast"
+      role="status"
+      aria-live="polite"
+      dir="ltr"
+      data-toast={toast.id}
+      data-leaving={leaving}
+      data-dragging={drag === null ? undefined : ""}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      style={{
+        ["--toast-margin" as string]: margin,
+        left: wu(20),
+        right: wu(20),
+        bottom: margin,
+        borderRadius: 6,
+        border: colour === undefined ? undefined : `1px solid ${colourToCss(withOpacity(colour, 0.2))}`,
+        ...(drag === null ? {} : { transform: `translateY(${drag}px)` }),
+      }}
+    >
+      {colour === undefined ? null : (
+        <span className="toast-bar" data-part="bar" style={{ background: colourToCss(colour) }} />
+      )}
+      {toast.icon === undefined ? null : (
+        <span className="toast-icon" style={{ marginLeft: wu(20) }}>
+          <AppIcon type={toast.icon} size={byText(20)} {...(colour === undefined ? {} : { colour })} />
+        </span>
+      )}
+      <p className="toast-message" style={{ ...inter12SemiBold(colour), padding: `${hu(20)} ${wu(16)}` }}>
+        {toast.message}
+      </p>
+    </div>
+  );
+}
+
+/** Floats the app's toasts over the pages; the app root mounts one, above the navigator. */
+export function ToastHost({ queue = toastQueue }: { queue?: ToastQueue }) {
+  const state = useHolderState(queue);
+  return (
+    <div className="toast-host">
+      {state.current ? <ToastView key={state.current.toast.id} shown={state.current} queue={queue} /> : null}
+    </div>
+  );
+}

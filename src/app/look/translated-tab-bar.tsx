@@ -1,0 +1,60 @@
+import { useEffect, useRef, useSyncExternalStore } from "react";
+import { useTranslator } from "../l10n/locale-provider";
+import { wu } from "./scale";
+import { useTabController } from "./tab-controller";
+import { asapSemiBoldTight } from "./text-styles";
+import "./translated-tab-bar.css";
+
+const selectedColour = 0xff0f49b5;
+const unselectedColour = 0xff94a3b8;
+
+/** A scrolling tab bar over the surrounding tab controller; each label is a text key, translated. */
+export function TranslatedTabBar({ keys }: { keys: readonly string[] }) {
+  const controller = useTabController();
+  const translate = useTranslator();
+  const bar = useRef<HTMLDivElement>(null);
+  const index = useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.index,
+    () => controller.index,
+  );
+
+  // Changing tabs closes an open on-screen keyboard.
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        const focused = bar.current?.ownerDocument.activeElement;
+        if (focused && "blur" in focused && typeof focused.blur === "function") focused.blur();
+      }),
+    [controller],
+  );
+
+  useEffect(() => {
+    const tab = bar.current?.children[index];
+    if (tab && "scrollIntoView" in tab) tab.scrollIntoView?.({ block: "nearest", inline: "center" });
+  }, [index]);
+
+  return (
+    <div className="tab-bar" role="tablist" ref={bar} style={{ paddingLeft: wu(16), paddingRight: wu(16) }}>
+      {keys.map((key, i) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: a key may repeat; tabs are positional
+          key={i}
+          type="button"
+          role="tab"
+          className="tab-bar-tab"
+          aria-selected={i === index}
+          onClick={() => controller.animateTo(i)}
+          style={{ padding: `0 ${wu(8)}` }}
+        >
+          <span
+            className="tab-bar-label"
+            style={asapSemiBoldTight({ colour: i === index ? selectedColour : unselectedColour })}
+          >
+            {translate(key)}
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}

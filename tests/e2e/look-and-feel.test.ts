@@ -1,0 +1,144 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, test } from "vitest";
+import { closeBrowser, openApp } from "./browser";
+import { e2eAppUrl } from "./ports";
+
+afterAll(closeBrowser);
+
+const screenshots = "test-results/look-and-feel";
+
+async function openGallery(locales: string[]) {
+  const opened = await openApp({ locales });
+  await opened.page.goto(`${e2eAppUrl}/gallery.html?page=look`);
+  await opened.page.locator("[data-gallery=language]").waitFor();
+  await opened.page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return opened;
+}
+
+function fontSizeOf(page: Page, selector: string): Promise<number> {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+}
+
+describe.each([
+  [
+    "en-US",
+    "English · en · device en",
+    ["Overview", "Live Chat", "Line-ups"],
+    "Email sent! It might take a few minutes to arrive.",
+  ],
+  [
+    "es-AR",
+    "Español · es · device es",
+    ["Resumen", "Chat en Vivo", "Alineaciónes"],
+    "¡Mail enviado! Puede tardar unos minutos en llegar",
+  ],
+  [
+    "pt-BR",
+    "Português · pt · device pt",
+    ["Geral", "Chat ao vivo", "Escalações"],
+    "Email enviado! Pode levar alguns minutos para chegar.",
+  ],
+  [
+    "fr-FR",
+    "English · en · device fr",
+    ["Overview", "Live Chat", "Line-ups"],
+    "Email sent! It might take a few minutes to arrive.",
+  ],
+])("the gallery on a %s phone", (locale, languageLine, firstTabs, toastText) => {
+  test("shows its texts, tabs and toast in the app language", async () => {
+    const { page, context } = await openGallery([locale]);
+    expect(await page.locator("[data-gallery=language]").innerText()).toBe(languageLine);
+    const tabs = await page.getByRole("tab").allInnerTexts();
+    expect(tabs.slice(0, 3)).toEqual(firstTabs);
+    expect(tabs.at(-1)).toBe("Cannot find translation-key!");
+    await expect.poll(() => page.locator(".toast-message").innerText()).toBe(toastText);
+
+    if (locale !== "fr-FR") {
+      mkdirSync(screenshots, { recursive: true });
+      const scroller = page.locator(".gallery-page");
+      const height = await scroller.evaluate((el) => el.scrollHeight);
+      for (let top = 0, n = 1; top < height; top += 760, n++) {
+        await scroller.evaluate((el, y) => el.scrollTo(0, y), top);
+        await page.waitForTimeout(100);
+        await page.screenshot({ path: `${screenshots}/${locale}-${n}.png` });
+      }
+    }
+    await context.close();
+  });
+});
+
+describe("the look and feel in a browser", () => {
+  test("loads the text fonts and the six icon fonts", async () => {
+    const { page, context } = await openGallery(["en-US"]);
+    const loaded = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.status === "loaded")
+        .map((face) => face.family.replaceAll('"', "")),
+    );
+    for (const family of [
+      "Inter",
+      "Asap",
+      "FontAwesomeSolid",
+      "FontAwesomeRegular",
+      "FontAwesomeBrands",
+      "PhosphorRegular",
+      "PhosphorFill",
+      "PhosphorBold",
+    ]) {
+      expect(loaded, family).toContain(family);
+    }
+    await context.close();
+  });
+
+  test("scales sizes with the screen and follows a resize", async () => {
+    const { page, context } = await openGallery(["en-US"]);
+    const sample = "[data-text-style='interTextStyle() default size'] .sample";
+    expect(await fontSizeOf(page, sample)).toBeCloseTo(16, 2);
+    await page.setViewportSize({ width: 412, height: 915 });
+    await expect.poll(() => fontSizeOf(page, sample)).toBeCloseTo((16 * 412) / 390, 2);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await expect.poll(() => fontSizeOf(page, sample)).toBeCloseTo((16 * 700) / 844, 2);
+    const lineHeight = await page
+      .locator("[data-text-style=inter14Regular] .sample")
+      .evaluate((el) => Number.parseFloat(getComputedStyle(el).lineHeight));
+    const fontSize = await fontSizeOf(page, "[data-text-style=inter14Regular] .sample");
+    expect(lineHeight / fontSize).toBeCloseTo(1.18 * (700 / 844), 2);
+    await context.close();
+  });
+
+  test("draws a wide screen in a centred phone-width column", async () => {
+    const { page, context } = await openGallery(["en-US"]);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect.poll(() => page.locator(".app-column").boundingBox()).toMatchObject({ x: 400, width: 480 });
+    await context.close();
+  });
+
+  test("draws icons at their capped or exact sizes, and mirrors Phosphor glyphs right to left", async () => {
+    const { page, context } = await openGallery(["en-US"]);
+    const sizes = await page
+      .locator("[data-gallery=icon-sizes] .app-icon")
+      .evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon).fontSize));
+    expect(sizes).toEqual(["16px", "36px", "60px"]);
+    const transforms = await page
+      .locator("[data-gallery=rtl] .app-icon")
+      .evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon).transform));
+    expect(transforms).toEqual(["matrix(-1, 0, 0, 1, 0, 0)", "matrix(-1, 0, 0, 1, 0, 0)", "none"]);
+    await context.close();
+  });
+
+  test("blocks the page behind the loading overlay until its caller closes it", async () => {
+    const { page, context } = await openGallery(["es-AR"]);
+    await page.getByText("Loading overlay").click();
+    const barrier = page.locator("[data-route=loadingOverlay]");
+    await barrier.waitFor();
+    expect(await barrier.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgb(6, 6, 92)");
+    await page.mouse.click(20, 20);
+    expect(await barrier.count()).toBe(1);
+    await barrier.waitFor({ state: "detached", timeout: 5000 });
+    await context.close();
+  });
+});

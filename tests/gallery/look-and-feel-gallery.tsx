@@ -1,0 +1,339 @@
+import { type CSSProperties, type ReactNode, useEffect } from "react";
+import { deviceLanguageCode, pickByLanguage, useAppLocalizations, useTranslator } from "../../src/app/l10n";
+import {
+  AppBarCloseButton,
+  AppIcon,
+  asap14SemiBoldTight,
+  asap20SemiBold,
+  asap26SemiBold,
+  asapExtraBold,
+  asapSemiBoldTight,
+  brandIconTypes,
+  byWidth,
+  CirclePhoto,
+  ConfederationSection,
+  DefaultTabController,
+  DialogActionButton,
+  DialogCloseButton,
+  FourPointStar,
+  hu,
+  inter12Regular,
+  inter12SemiBold,
+  inter14Regular,
+  inter14SemiBold,
+  inter14SemiBoldHeight,
+  inter14SemiBoldWhite,
+  interRegularTight,
+  interSemiBoldTight,
+  interTextStyle,
+  LoadingIndicator,
+  placeholderPhotos,
+  SparkleDivider,
+  StarDivider,
+  StarRow,
+  showLoadingOverlay,
+  showToast,
+  type TextStyle,
+  TranslatedTabBar,
+  teamFlagAsset,
+  teamNameKey,
+  wu,
+} from "../../src/app/look";
+import { assetUrl } from "../../src/app/look/asset-url";
+import { useAppNavigator } from "../../src/framework/hooks";
+
+const navy = 0xff04043d;
+const teams = [
+  "ARG",
+  "BOL",
+  "BRA",
+  "CAN",
+  "CHI",
+  "COL",
+  "CRC",
+  "ECU",
+  "JAM",
+  "MEX",
+  "PAN",
+  "PAR",
+  "PER",
+  "URU",
+  "USA",
+  "VEN",
+];
+const matchTabs = [
+  "match_tabs_overview",
+  "match_tabs_live_chat",
+  "match_tabs_lineups",
+  "match_tabs_stats",
+  "match_tabs_groups",
+  "match_tabs_info",
+  "match_tabs_history",
+];
+
+function Section({ title, children, dark }: { title: string; children: ReactNode; dark?: boolean }) {
+  return (
+    <section
+      data-gallery-section={title}
+      style={{
+        padding: `${hu(16)} ${wu(24)}`,
+        background: dark ? "#06065c" : "#ffffff",
+        borderBottom: "1px solid #e2e8f0",
+      }}
+    >
+      <h2
+        style={{
+          ...inter12SemiBold(dark ? 0xffb9e2ff : 0xff94a3b8),
+          margin: `0 0 ${hu(8)}`,
+          textTransform: "uppercase",
+        }}
+      >
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+function Sample({ name, style, text }: { name: string; style: TextStyle; text: string }) {
+  return (
+    <div data-text-style={name} style={{ marginBottom: hu(6) }}>
+      <div style={{ ...inter12Regular(0xff94a3b8), lineHeight: 1.2 }}>{name}</div>
+      <div className="sample" style={style}>
+        {text}
+      </div>
+    </div>
+  );
+}
+
+export function LookAndFeelGallery() {
+  const localizations = useAppLocalizations();
+  const translate = useTranslator();
+  const navigator = useAppNavigator();
+
+  useEffect(() => {
+    showToast(localizations.fans_email_sent, { icon: "check", colour: 0xff0f49b5, duration: 600_000 });
+  }, [localizations]);
+
+  const overlayForAWhile = async () => {
+    const overlay = showLoadingOverlay(navigator, { colour: 0xffffffff });
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+    } finally {
+      overlay.close();
+    }
+  };
+
+  const sampleText = localizations.live_match_live_ball;
+  const onWhite: Array<[string, TextStyle]> = [
+    ["interTextStyle(colour: navy)", interTextStyle({ colour: navy })],
+    ["inter12SemiBold", inter12SemiBold(navy)],
+    ["inter12Regular", inter12Regular(navy)],
+    ["inter14SemiBold", inter14SemiBold(navy)],
+    ["inter14SemiBoldHeight", inter14SemiBoldHeight(navy)],
+    ["inter14Regular", inter14Regular(navy)],
+    ["interSemiBoldTight", interSemiBoldTight(navy)],
+    ["interRegularTight", interRegularTight(navy)],
+    ["asap20SemiBold", asap20SemiBold(navy)],
+    ["asap26SemiBold", asap26SemiBold(navy)],
+    ["asap14SemiBoldTight", asap14SemiBoldTight(navy)],
+    ["asapSemiBoldTight", asapSemiBoldTight({ colour: navy })],
+    ["asapExtraBold", asapExtraBold(navy)],
+  ];
+  const grid: CSSProperties = { display: "flex", flexWrap: "wrap", gap: wu(6) };
+
+  return (
+    <div className="gallery-page" style={{ height: "100%", overflowY: "auto", background: "#f6f6f9" }}>
+      <Section title="Language" dark>
+        <p data-gallery="language" style={{ ...asap20SemiBold(0xffffffff), margin: 0 }}>
+          {pickByLanguage(localizations, "Português", "Español", "English")} · {translate("localeName")} ·
+          device {deviceLanguageCode()}
+        </p>
+        <p style={{ ...inter14Regular(0xffe2e8f0), margin: `${hu(4)} 0 0` }}>
+          {translate("send_match_message_random_question_1", [
+            translate("team_name_ARG"),
+            translate("team_name_CHI"),
+          ])}
+        </p>
+        <p style={{ ...inter12Regular(0xffe2e8f0), margin: `${hu(4)} 0 0` }}>
+          {translate("news_news_item_hour_ago", [3])} · {localizations.stage_name_QF} ·{" "}
+          {localizations.half_time}
+        </p>
+      </Section>
+
+      <Section title="Tab bar">
+        <DefaultTabController length={matchTabs.length}>
+          <div style={{ margin: `0 -${wu(24)}` }}>
+            <TranslatedTabBar keys={matchTabs} />
+          </div>
+        </DefaultTabController>
+      </Section>
+
+      <Section title="Text styles">
+        <Sample
+          name="interTextStyle() default size"
+          style={interTextStyle({ colour: navy })}
+          text={sampleText}
+        />
+        {onWhite.slice(1).map(([name, style]) => (
+          <Sample key={name} name={name} style={style} text={sampleText} />
+        ))}
+      </Section>
+
+      <Section title="White by default" dark>
+        <Sample name="interTextStyle()" style={interTextStyle()} text={localizations.join_the_live_chat} />
+        <Sample
+          name="asapTextStyle(800)"
+          style={{ ...asapExtraBold(0xffffffff) }}
+          text={localizations.footer_title}
+        />
+        <Sample name="inter14SemiBoldWhite" style={inter14SemiBoldWhite()} text={localizations.read_more} />
+      </Section>
+
+      <Section title="Icons">
+        <div style={grid}>
+          {brandIconTypes.map((type) => (
+            <div
+              key={type}
+              data-gallery-icon={type}
+              style={{
+                width: wu(74),
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "center",
+                gap: hu(2),
+              }}
+            >
+              <AppIcon type={type} colour={0xff0f49b5} size={24} />
+              <span style={{ ...inter12Regular(0xff475569), fontSize: 9, lineHeight: 1.2 }}>{type}</span>
+            </div>
+          ))}
+        </div>
+        <div
+          data-gallery="icon-sizes"
+          style={{ display: "flex", alignItems: "center", gap: wu(12), marginTop: hu(12) }}
+        >
+          <AppIcon type="star" colour={0xff950a87} />
+          <AppIcon type="star" colour={0xff950a87} size={48} />
+          <AppIcon type="close" colour={0xff475569} exactSize={60} />
+        </div>
+        <div dir="rtl" data-gallery="rtl" style={{ display: "flex", gap: wu(12), marginTop: hu(8) }}>
+          <AppIcon type="notification" colour={navy} size={24} />
+          <AppIcon type="knockouts" colour={navy} size={24} />
+          <AppIcon type="arrowLeft" colour={navy} size={24} />
+        </div>
+      </Section>
+
+      <Section title="Decorations">
+        <StarRow padding={`${hu(8)} 0`} />
+        <div style={{ margin: `${hu(12)} 0` }}>
+          <StarDivider colour={0xff06065c} middleStarSize={byWidth(12)} outerStarSize={byWidth(8)} />
+        </div>
+        <SparkleDivider colour={0xff94a3b8} />
+        <div style={{ margin: `${hu(16)} 0` }}>
+          <ConfederationSection title="Alvera" />
+        </div>
+        <div
+          style={{
+            background: "#06065c",
+            padding: hu(8),
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          {[6, 8, 12].map((size) => (
+            <FourPointStar key={size} size={size} colour={0xffffffff} padding={`0 ${wu(5)}`} />
+          ))}
+          <span style={{ ...asapExtraBold(0xffffffff), fontSize: 32, margin: `0 ${wu(8)}` }}>12</span>
+          {[12, 8, 6].map((size) => (
+            <FourPointStar key={size} size={size} colour={0xffffffff} padding={`0 ${wu(5)}`} />
+          ))}
+        </div>
+      </Section>
+
+      <Section title="Dialog buttons and loading">
+        <div
+          style={{
+            position: "relative",
+            background: "#e2e8f0",
+            borderRadius: 8,
+            padding: `${hu(48)} 0 ${hu(16)}`,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            gap: hu(12),
+          }}
+        >
+          <DialogCloseButton />
+          <span style={asap20SemiBold(navy)}>{localizations.chat_report_comment_title}</span>
+          <DialogActionButton
+            background={0xffffe4e4}
+            action={() =>
+              showToast(localizations.chat_report_comment_success, { icon: "check", colour: 0xff0f49b5 })
+            }
+            label={localizations.chat_report_comment_button}
+            labelColour={0xffed0101}
+          />
+          <DialogActionButton
+            background={0xff0f49b5}
+            action={() => void overlayForAWhile()}
+            label="Loading overlay"
+            labelColour={0xffffffff}
+          />
+        </div>
+        <div
+          style={{
+            position: "relative",
+            marginTop: hu(12),
+            height: hu(64),
+            background: "#06065c",
+            borderRadius: 8,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "space-around",
+          }}
+        >
+          <AppBarCloseButton />
+          <LoadingIndicator />
+          <LoadingIndicator colour={0xffffffff} />
+        </div>
+      </Section>
+
+      <Section title="Flags and photos">
+        <div style={grid}>
+          {teams.map((code) => (
+            <div
+              key={code}
+              style={{ width: wu(74), display: "flex", flexDirection: "column", alignItems: "center" }}
+            >
+              <img
+                src={assetUrl(teamFlagAsset({ code, confederation: "alvera" }))}
+                alt=""
+                style={{ width: 32, height: 32, borderRadius: 4 }}
+              />
+              <span style={{ ...inter12Regular(0xff475569), fontSize: 10, textAlign: "center" }}>
+                {translate(teamNameKey({ code })).toUpperCase()}
+              </span>
+            </div>
+          ))}
+          <div style={{ width: wu(74), display: "flex", flexDirection: "column", alignItems: "center" }}>
+            <img
+              src={assetUrl(teamFlagAsset({ code: "W-QF1", confederation: "undefined" }))}
+              alt=""
+              style={{ width: 32, height: 32, borderRadius: 4 }}
+            />
+            <span style={{ ...inter12Regular(0xff475569), fontSize: 10 }}>W-QF1</span>
+          </div>
+        </div>
+        <div style={{ display: "flex", gap: wu(12), marginTop: hu(12), alignItems: "center" }}>
+          {placeholderPhotos.map((photo) => (
+            <CirclePhoto key={photo.path} path={photo.path} size={56} />
+          ))}
+          <CirclePhoto path="assets/images/players/missing.png" size={56} />
+        </div>
+      </Section>
+      <div style={{ height: hu(180) }} />
+    </div>
+  );
+}

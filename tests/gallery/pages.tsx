@@ -1,0 +1,7 @@
+import type { ComponentType } from "react";
+import { LookAndFeelGallery } from "./look-and-feel-gallery";
+
+/** The gallery's pages by name; a new page is one more entry. */
+export const galleryPages: Record<string, ComponentType> = {
+  look: LookAndFeelGallery,
+};
