@@ -60,6 +60,7 @@ describe("AppNavigator", () => {
     expect(navigator.current?.name).toBe("/schedule");
     expect(history.current).toBe("/schedule");
     expect(calls).toEqual([
+      { previous: "", current: "/home" },
       { previous: "/home", current: "/schedule" },
       { previous: "/schedule", current: "/match_details" },
       { previous: "/match_details", current: "/schedule" },
@@ -71,7 +72,7 @@ describe("AppNavigator", () => {
     navigator.goTo("/home");
     navigator.back();
     expect(navigator.entries.map((e) => e.name)).toEqual(["/home"]);
-    expect(calls).toEqual([]);
+    expect(calls).toEqual([{ previous: "", current: "/home" }]);
   });
 
   it("replaces the whole stack and the browser history with one route", () => {
