@@ -5,6 +5,12 @@ import { defineConfig } from "vite";
 // build does not.
 const withGallery = process.env.BUILD_GALLERY === "1";
 
+// The update check compares three-part versions; anything else would silently never prompt.
+const appVersion = process.env.VITE_APP_VERSION;
+if (appVersion !== undefined && appVersion !== "" && !/^\d+\.\d+\.\d+$/.test(appVersion)) {
+  throw new Error(`VITE_APP_VERSION must be major.minor.patch, not "${appVersion}"`);
+}
+
 export default defineConfig({
   plugins: [react()],
   server: { host: "127.0.0.1", strictPort: true },

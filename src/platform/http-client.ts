@@ -5,15 +5,22 @@ export interface HttpAnswer {
   body: Uint8Array;
 }
 
+export interface HttpOptions {
+  /** Gives up after this long; no limit when left out. */
+  timeoutMillis?: number;
+}
+
 export interface HttpClient {
-  get(url: string): Promise<HttpAnswer>;
+  get(url: string, options?: HttpOptions): Promise<HttpAnswer>;
 }
 
 export class FetchHttpClient implements HttpClient {
   constructor(private readonly fetcher: typeof fetch = fetch.bind(globalThis)) {}
 
-  async get(url: string): Promise<HttpAnswer> {
-    const response = await this.fetcher(url, { cache: "no-store" });
+  async get(url: string, options: HttpOptions = {}): Promise<HttpAnswer> {
+    const signal =
+      options.timeoutMillis === undefined ? undefined : AbortSignal.timeout(options.timeoutMillis);
+    const response = await this.fetcher(url, { cache: "no-store", ...(signal ? { signal } : {}) });
     return {
       status: response.status,
       contentType: response.headers.get("content-type"),
@@ -24,10 +31,12 @@ export class FetchHttpClient implements HttpClient {
 
 export class FakeHttpClient implements HttpClient {
   readonly requests: string[] = [];
+  readonly options: HttpOptions[] = [];
   answers = new Map<string, HttpAnswer | Error>();
 
-  async get(url: string): Promise<HttpAnswer> {
+  async get(url: string, options: HttpOptions = {}): Promise<HttpAnswer> {
     this.requests.push(url);
+    this.options.push(options);
     const answer = this.answers.get(url);
     if (!answer) throw new TypeError(`Failed to fetch ${url}`);
     if (answer instanceof Error) throw answer;

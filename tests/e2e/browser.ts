@@ -48,6 +48,8 @@ export interface AppOptions {
   timezoneId?: string;
   /** The browser clock, fixed at this moment (timers keep running). */
   now?: Date;
+  /** A browser clock that the test moves on with `page.clock.runFor`. */
+  controlledClock?: boolean;
   /** Runs before any page script, for example to fake platform state. */
   initScript?: string;
 }
@@ -82,7 +84,8 @@ export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
     });
   }
   const page = await context.newPage();
-  if (options.now) await page.clock.setFixedTime(options.now);
+  if (options.controlledClock) await page.clock.install(options.now ? { time: options.now } : {});
+  else if (options.now) await page.clock.setFixedTime(options.now);
   await page.goto(e2eAppUrl);
   return { context, page };
 }

@@ -53,6 +53,39 @@ describe("bottom navigation", () => {
   });
 });
 
+describe("tabs in Spanish", () => {
+  it("taps through the five tabs, the highlighted item following, and back returns", async () => {
+    const { page, context } = await openApp({ ...granted, locales: ["es-AR"], now: groupStage });
+    await page.waitForURL("**/home");
+    for (const [title, route] of [
+      ["Fixture", "/schedule"],
+      ["Grupos", "/groups"],
+      ["Equipos", "/teams"],
+      ["Más", "/more"],
+      ["Inicio", "/home"],
+    ] as const) {
+      await bar(page).getByText(title, { exact: true }).click();
+      await page.waitForURL(`**${route}`);
+      await expect
+        .poll(() => bar(page).locator('[aria-current="page"] .bottom-nav-label').innerText())
+        .toBe(title);
+    }
+    await page.goBack();
+    await page.waitForURL("**/more");
+    await context.close();
+  });
+
+  it("starts afresh from the first route on a reload", async () => {
+    const { page, context } = await openApp(granted);
+    await page.waitForURL("**/home");
+    await bar(page).getByText("Teams").click();
+    await page.waitForURL("**/teams");
+    await page.reload();
+    await page.waitForURL("**/home");
+    await context.close();
+  });
+});
+
 describe("no connection", () => {
   it.each([
     {
@@ -70,6 +103,23 @@ describe("no connection", () => {
     await expect
       .poll(() => page.getByTestId("countdown").innerText(), { timeout: 3000 })
       .toMatch(/1[34] \w+$/);
+    await context.close();
+  });
+});
+
+describe("losing the connection", () => {
+  it("leads to the no-connection page and back home once online", async () => {
+    const { page, context } = await openApp({ ...granted, controlledClock: true });
+    await page.waitForURL("**/home");
+    await context.setOffline(true);
+    await bar(page).getByText("Schedule").click();
+    await expect.poll(() => page.getByText("You are currently offline").count()).toBe(1);
+    await page.waitForURL("**/no_connectivity");
+    await page.clock.runFor(3000);
+    expect(await page.getByTestId("countdown").innerText()).toMatch(/12 seconds$/);
+    await context.setOffline(false);
+    await page.clock.runFor(12_000);
+    await page.waitForURL("**/home");
     await context.close();
   });
 });

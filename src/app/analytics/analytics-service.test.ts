@@ -31,6 +31,7 @@ describe("IP location", () => {
     ["a blank after the colon stays", "Country: Peru\nCity: Lima\n", " Peru", " Lima"],
     ["the last line needs no line feed", "Country:Chile\nCity:Valparaíso", "Chile", "Valparaíso"],
     ["the first occurrence wins", "Country:A\nCountry:B\nCity:C\n", "A", "C"],
+    ["only the line feed ends a line", "Country: Peru\r\nCity: Lima\r\n", " Peru\r", " Lima\r"],
   ])("%s", async (_, text, country, city) => {
     const { service } = makeService(text);
     const parameters = {};
@@ -41,11 +42,14 @@ describe("IP location", () => {
   it.each([
     ["the answer has no City line", "Country: Peru\n"],
     ["the request fails", new TypeError("Failed to fetch")],
-  ])("sends nothing and fails when %s", async (_, answer) => {
-    const { service, analytics } = makeService(answer);
-    await expect(service.logEvent("open_more_item", {})).rejects.toThrow();
+    ["the request times out", new DOMException("The operation timed out.", "TimeoutError")],
+  ])("sends nothing and logs it when %s", async (_, answer) => {
+    const { service, analytics, http } = makeService(answer);
+    await service.logEvent("open_more_item", {});
     expect(analytics.events).toEqual([]);
-    expect(keptLogLines("debug")).toEqual([]);
+    expect(keptLogLines("debug")).toHaveLength(1);
+    expect(keptLogLines("debug")[0]).toMatch(/^Event not sent: open_more_item: /);
+    expect(http.options[0]).toEqual({ timeoutMillis: 10_000 });
   });
 
   it.each([

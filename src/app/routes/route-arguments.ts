@@ -4,10 +4,10 @@ import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { services } from "../../framework/service-registry";
 
 /** A route argument that names nothing in the loaded tournament. */
-export class UnknownRouteArgumentError extends Error {
+export class RouteArgumentError extends Error {
   constructor(kind: string, value: unknown) {
     super(`No ${kind} for the route argument ${JSON.stringify(value) ?? String(value)}`);
-    this.name = "UnknownRouteArgumentError";
+    this.name = "RouteArgumentError";
   }
 }
 
@@ -31,7 +31,7 @@ export function readMatchArgument(argument: unknown): CupMatch {
       ? argument.matchId
       : argument;
   const match = typeof id === "string" ? tournament().matchesById.get(id) : undefined;
-  if (!match) throw new UnknownRouteArgumentError("match", id);
+  if (!match) throw new RouteArgumentError("match", id);
   return match;
 }
 
@@ -46,7 +46,7 @@ export function readTeamArgument(argument: unknown): Team {
     id = argument.teamId;
   }
   const team = typeof id === "string" ? tournament().teamsById.get(id) : undefined;
-  if (!team) throw new UnknownRouteArgumentError("team", id);
+  if (!team) throw new RouteArgumentError("team", id);
   return team;
 }
 

@@ -6,13 +6,14 @@ import { dialogContentView, LookAndFeelRoot } from "../look";
 import { appPagesByName } from "../routes/app-pages";
 import { createAppNavigator } from "../routes/navigation";
 import { onRouteChanged } from "../routes/on-route-changed";
+import { RouteArgumentError } from "../routes/route-arguments";
 import { RouteNames } from "../routes/route-names";
 import { showUpdateVersionDialog } from "../update/update-version-dialog";
 import { setUpdateDialogOpener } from "../update/version-checker";
 import { AppBinding } from "./app-binding";
 import { AppLifecycleHost } from "./app-lifecycle-host";
 import { ErrorBoundary } from "./error-boundary";
-import { PageError } from "./page-error";
+import { PageError, UnreadableArgument } from "./page-error";
 
 export function firstRoute(isConnected: boolean, notificationsAsked: boolean): string {
   if (!isConnected) return RouteNames.noConnectivity;
@@ -63,7 +64,14 @@ export function AppRoot({ isConnected, notificationsAsked }: AppRootProps) {
             renderPage={(entry) => (
               <ErrorBoundary
                 context={`page ${entry.name}`}
-                fallback={() => <PageError canGoBack={navigator.entries.length > 1} />}
+                handled={(error) => error instanceof RouteArgumentError}
+                fallback={(error) =>
+                  error instanceof RouteArgumentError ? (
+                    <UnreadableArgument route={entry.name} reason={error.message} />
+                  ) : (
+                    <PageError canGoBack={navigator.entries.length > 1} />
+                  )
+                }
               >
                 {appPagesByName.get(entry.name)?.build(entry)}
               </ErrorBoundary>

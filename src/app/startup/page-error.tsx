@@ -1,3 +1,5 @@
+import { useEffect } from "react";
+import { debugLog } from "../../platform/debug-log";
 import { closeCurrentRoute, homeRoute, replaceAll } from "../routes/navigation";
 
 /** Shown in place of a page that failed to build: the fan can always get away from it. */
@@ -10,4 +12,13 @@ export function PageError({ canGoBack }: { canGoBack: boolean }) {
       </button>
     </main>
   );
+}
+
+/** A page whose route argument names nothing (a stale push, a bad link) gives way to home. */
+export function UnreadableArgument({ route, reason }: { route: string; reason: string }) {
+  useEffect(() => {
+    debugLog(`Cannot open ${route}: ${reason}`);
+    replaceAll(homeRoute());
+  }, [route, reason]);
+  return null;
 }
