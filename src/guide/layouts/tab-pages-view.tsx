@@ -61,13 +61,10 @@ export function TabPagesView({ pages }: { pages: readonly ReactNode[] }) {
         fill: "forwards",
       }),
     ];
-    let done = false;
-    const finish = () => {
-      if (done) return;
-      done = true;
-      setMove((current) => (current === move ? null : current));
-    };
+    const finish = () => setMove((current) => (current === move ? null : current));
     animations[0]?.finished.then(finish, () => {});
+    // A slide cut short by the next move is no failure.
+    animations[1]?.finished.catch(() => {});
     return () => {
       for (const animation of animations) animation.cancel();
     };
