@@ -4,7 +4,7 @@ import { HomePage } from "../../guide/home-page";
 import { MatchDetailsRoute } from "../../match_centre/match-details-page";
 import { NoConnectivityPage } from "../offline/no-connectivity-page";
 import { PlaceholderPage } from "./placeholder-page";
-import { readMatchArgument, readTeamArgument } from "./route-arguments";
+import { readTeamArgument } from "./route-arguments";
 import { type RouteName, RouteNames } from "./route-names";
 
 export interface AppPage {
@@ -33,7 +33,6 @@ const readingPlaceholder = (read: (argument: unknown) => unknown) => (entry: Rou
 };
 
 const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
-  [RouteNames.matchDetails]: readingPlaceholder(readMatchArgument),
   [RouteNames.teamDetails]: readingPlaceholder(readTeamArgument),
   [RouteNames.noConnectivity]: () => <NoConnectivityPage />,
   [RouteNames.home]: () => <HomePage />,
