@@ -2,9 +2,11 @@
 import { asapTextStyle, hu, inter14SemiBold, wu } from "../../src/app/look";
 import { ListPageLayout } from "../../src/guide/layouts/list-page-layout";
 
-const blocks = Array.from({ length: 14 }, (_, i) => (
+const blockNames = Array.from({ length: 14 }, (_, i) => `Block ${i + 1}`);
+
+const blocks = blockNames.map((name) => (
   <div
-    key={`block-${i + 1}`}
+    key={name}
     style={{
       ...inter14SemiBold(0xff04043d),
       margin: `${hu(12)} ${wu(24)} 0`,
@@ -13,7 +15,7 @@ const blocks = Array.from({ length: 14 }, (_, i) => (
       borderRadius: 8,
     }}
   >
-    Block {i + 1}
+    {name}
   </div>
 ));
 
