@@ -3,6 +3,7 @@ import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { newsHandler } from "./news-peer.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -35,6 +36,8 @@ const handlers = [
     send(res, 200, Buffer.from(text, "latin1"), "text/plain");
     return true;
   },
+  // News feed: "/news/app_news_<lang>.json" for en, es and pt.
+  (req, res, url) => newsHandler(req, res, url, send),
   async (req, res, url) => {
     if (req.method !== "GET" || url.pathname !== "/health") return false;
     send(res, 200, "ok", "text/plain; charset=utf-8");
@@ -61,7 +64,8 @@ export function startPeers({ port = 8787, host = "127.0.0.1" } = {}) {
       }
       send(res, 404, JSON.stringify({ error: "not found" }));
     } catch (error) {
-      send(res, 500, JSON.stringify({ error: String(error) }));
+      if (res.headersSent) res.destroy();
+      else send(res, 500, JSON.stringify({ error: String(error) }));
     }
   });
   return new Promise((resolve, reject) => {

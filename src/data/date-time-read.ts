@@ -126,3 +126,8 @@ export function parseUtcDateTime(text: string): Date {
   }
   return utcInstant(fields, offset);
 }
+
+/** Whether an ISO 8601 date-time text names a zone, so that it is held in UTC. */
+export function isoDateTimeNamesZone(text: string): boolean {
+  return isoPattern.exec(text)?.[8] !== undefined;
+}

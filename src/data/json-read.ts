@@ -105,3 +105,12 @@ export function objectMember(value: JsonValue, name: string): JsonObject {
   if (!isJsonObject(value)) throw typeError(name, "an object", value);
   return value;
 }
+
+/** Any finite JSON number: after decoding, 52.0 and 52 cannot be told apart. */
+export function optionalReal(object: JsonObject, key: string): number | undefined {
+  const value = object[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== "number" || !Number.isFinite(value))
+    throw typeError(key, "a real number or null", value);
+  return value;
+}

@@ -5,15 +5,22 @@ export interface HttpAnswer {
   body: Uint8Array;
 }
 
+export interface HttpOptions {
+  /** Gives up after this long; no limit when left out. */
+  timeoutMillis?: number;
+}
+
 export interface HttpClient {
-  get(url: string): Promise<HttpAnswer>;
+  get(url: string, options?: HttpOptions): Promise<HttpAnswer>;
 }
 
 export class FetchHttpClient implements HttpClient {
   constructor(private readonly fetcher: typeof fetch = fetch.bind(globalThis)) {}
 
-  async get(url: string): Promise<HttpAnswer> {
-    const response = await this.fetcher(url, { cache: "no-store" });
+  async get(url: string, options: HttpOptions = {}): Promise<HttpAnswer> {
+    const signal =
+      options.timeoutMillis === undefined ? undefined : AbortSignal.timeout(options.timeoutMillis);
+    const response = await this.fetcher(url, { cache: "no-store", ...(signal ? { signal } : {}) });
     return {
       status: response.status,
       contentType: response.headers.get("content-type"),
@@ -24,10 +31,12 @@ export class FetchHttpClient implements HttpClient {
 
 export class FakeHttpClient implements HttpClient {
   readonly requests: string[] = [];
+  readonly options: HttpOptions[] = [];
   answers = new Map<string, HttpAnswer | Error>();
 
-  async get(url: string): Promise<HttpAnswer> {
+  async get(url: string, options: HttpOptions = {}): Promise<HttpAnswer> {
     this.requests.push(url);
+    this.options.push(options);
     const answer = this.answers.get(url);
     if (!answer) throw new TypeError(`Failed to fetch ${url}`);
     if (answer instanceof Error) throw answer;
@@ -39,13 +48,25 @@ export class FakeHttpClient implements HttpClient {
   }
 }
 
+const latin1Names = new Set(["latin1", "iso-8859-1", "iso8859-1", "l1", "iso_8859-1", "us-ascii"]);
+
+/** Each byte its own code point: the web's "latin1" decoder is really windows-1252. */
+function decodeLatin1(bytes: Uint8Array): string {
+  let text = "";
+  for (let i = 0; i < bytes.length; i += 8192) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 8192));
+  }
+  return text;
+}
+
 /** Decodes a body by the character set its content type names; Latin-1 when it names none. */
 export function decodeBody(answer: HttpAnswer): string {
-  const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(answer.contentType ?? "")?.[1] ?? "latin1";
+  const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(answer.contentType ?? "")?.[1]?.toLowerCase();
+  if (charset === undefined || latin1Names.has(charset)) return decodeLatin1(answer.body);
   try {
     return new TextDecoder(charset).decode(answer.body);
   } catch {
-    // an unknown character set name: read it as Latin-1
-    return new TextDecoder("latin1").decode(answer.body);
+    // an unknown character set name
+    return decodeLatin1(answer.body);
   }
 }

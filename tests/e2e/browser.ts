@@ -46,6 +46,10 @@ export interface AppOptions {
   permissions?: string[];
   offline?: boolean;
   timezoneId?: string;
+  /** The browser clock, fixed at this moment (timers keep running). */
+  now?: Date;
+  /** A browser clock that the test moves on with `page.clock.runFor`. */
+  controlledClock?: boolean;
   /** Runs before any page script, for example to fake platform state. */
   initScript?: string;
 }
@@ -80,6 +84,8 @@ export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
     });
   }
   const page = await context.newPage();
+  if (options.controlledClock) await page.clock.install(options.now ? { time: options.now } : {});
+  else if (options.now) await page.clock.setFixedTime(options.now);
   await page.goto(e2eAppUrl);
   return { context, page };
 }

@@ -31,6 +31,7 @@ describe("IP location", () => {
     ["a blank after the colon stays", "Country: Peru\nCity: Lima\n", " Peru", " Lima"],
     ["the last line needs no line feed", "Country:Chile\nCity:Valparaíso", "Chile", "Valparaíso"],
     ["the first occurrence wins", "Country:A\nCountry:B\nCity:C\n", "A", "C"],
+    ["only the line feed ends a line", "Country: Peru\r\nCity: Lima\r\n", " Peru\r", " Lima\r"],
   ])("%s", async (_, text, country, city) => {
     const { service } = makeService(text);
     const parameters = {};
@@ -41,11 +42,14 @@ describe("IP location", () => {
   it.each([
     ["the answer has no City line", "Country: Peru\n"],
     ["the request fails", new TypeError("Failed to fetch")],
-  ])("sends nothing and fails when %s", async (_, answer) => {
-    const { service, analytics } = makeService(answer);
-    await expect(service.logEvent("open_more_item", {})).rejects.toThrow();
+    ["the request times out", new DOMException("The operation timed out.", "TimeoutError")],
+  ])("sends nothing and logs it when %s", async (_, answer) => {
+    const { service, analytics, http } = makeService(answer);
+    await service.logEvent("open_more_item", {});
     expect(analytics.events).toEqual([]);
-    expect(keptLogLines("debug")).toEqual([]);
+    expect(keptLogLines("debug")).toHaveLength(1);
+    expect(keptLogLines("debug")[0]).toMatch(/^Event not sent: open_more_item: /);
+    expect(http.options[0]).toEqual({ timeoutMillis: 10_000 });
   });
 
   it.each([
@@ -54,6 +58,11 @@ describe("IP location", () => {
   ])("decodes Latin-1 bodies (%s)", (contentType, expected) => {
     const body = Uint8Array.from([0x43, 0xf3, 0x72, 0x64, 0x6f, 0x62, 0x61]);
     expect(decodeBody({ status: 200, contentType, body })).toBe(expected);
+  });
+
+  it("reads bytes 0x80 to 0x9F as Latin-1, not as windows-1252", () => {
+    const body = Uint8Array.from([0x80, 0x9f]);
+    expect(decodeBody({ status: 200, contentType: "text/plain", body })).toBe("\u0080\u009f");
   });
 
   it("decodes a body by the charset its content type names", () => {
@@ -68,11 +77,11 @@ describe("AnalyticsService", () => {
     const parameters = { lang: "xx", item_key: "news" };
     await service.logEvent("open_more_item", parameters);
     await service.logEvent("open_more_item", { item_key: "stadiums" });
-    expect(Object.keys(parameters)).toEqual(["item_key", "country", "city", "lang"]);
+    expect(Object.keys(parameters)).toEqual(["lang", "item_key", "country", "city"]);
     expect(parameters.lang).toBe("fr");
     expect(http.requests).toHaveLength(2);
     expect(keptLogLines("debug")[0]).toBe(
-      "Sending event: open_more_item with parameters: {item_key: news, country:  Argentina, city:  Rosario, lang: fr}",
+      "Sending event: open_more_item with parameters: {lang: fr, item_key: news, country:  Argentina, city:  Rosario}",
     );
     expect(analytics.events[0]?.parameters.version).toBe("1.4.0");
   });

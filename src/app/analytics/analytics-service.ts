@@ -10,7 +10,10 @@ export enum AnalyticsErrorType {
 }
 
 export interface AnalyticsService {
-  /** Adds "country", "city" and "lang" to the caller's map, in place, and sends the event. */
+  /**
+   * Adds "country", "city" and "lang" to the caller's map, in place, and sends the event. When the
+   * IP lookup fails the event is dropped and the failure logged.
+   */
   logEvent(name: string, parameters?: AnalyticsParameters): Promise<void>;
   setUserProperty(word: string): Promise<void>;
   logError(details: string | undefined, type: AnalyticsErrorType): Promise<void>;
@@ -41,16 +44,19 @@ export class AnalyticsServiceImpl implements AnalyticsService {
   }
 
   async logEvent(name: string, parameters: AnalyticsParameters = {}): Promise<void> {
-    const { country, city } = await this.ipLocation.fetchIpLocation();
-    // Overwriting keeps a caller's key in its place; delete first so the added ones come last.
-    for (const [key, value] of [
-      ["country", country],
-      ["city", city],
-      ["lang", this.languageCode()],
-    ] as const) {
-      delete parameters[key];
-      parameters[key] = value;
+    let location: { country: string; city: string };
+    try {
+      location = await this.ipLocation.fetchIpLocation();
+    } catch (error) {
+      // Without a location the event is not sent; a lookup failure is no crash of the app.
+      debugLog(`Event not sent: ${name}: ${error instanceof Error ? error.message : String(error)}`);
+      return;
     }
+    const { country, city } = location;
+    // A key the caller used keeps its place; new keys come after the caller's.
+    parameters.country = country;
+    parameters.city = city;
+    parameters.lang = this.languageCode();
     debugLog(`Sending event: ${name} with parameters: ${parametersText(parameters)}`);
     await this.platform.logEvent(name, parameters);
   }

@@ -7,6 +7,9 @@ export class IpLocationError extends Error {
   }
 }
 
+/** A hanging endpoint must not pile up pending events. */
+export const ipLookupTimeoutMillis = 10_000;
+
 /** The rest of the line after the first occurrence of the label, untrimmed. */
 function lineValue(text: string, label: string): string {
   const pieces = text.split(label);
@@ -23,7 +26,7 @@ export class IpLocationService {
 
   async fetchIpText(): Promise<string> {
     const base = this.endpoint.endsWith("/") ? this.endpoint : `${this.endpoint}/`;
-    return decodeBody(await this.http.get(base));
+    return decodeBody(await this.http.get(base, { timeoutMillis: ipLookupTimeoutMillis }));
   }
 
   async fetchIpLocation(): Promise<{ country: string; city: string }> {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TournamentDataService } from "../../data/tournament-data-service";
 import type { AppNavigator } from "../../framework/navigator";
 import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
 import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
@@ -47,6 +48,7 @@ describe("the no-connection countdown", () => {
   });
 
   it("once online, stops, restarts the services and replaces everything with home", async () => {
+    vi.spyOn(TournamentDataService.instance, "loaded", "get").mockReturnValue(true);
     const holder = new NoConnectivityHolder();
     holder.start();
     await vi.advanceTimersByTimeAsync(14_000);
@@ -57,6 +59,17 @@ describe("the no-connection countdown", () => {
     expect(holder.state.ticks).toBe(15);
     expect(keptLogLines("debug")).toContain("Device recovered connection");
     expect(navigator.entries.map((e) => e.name)).toEqual(["/home"]);
+    holder.close();
+  });
+
+  it("stays and keeps counting when the restart could not load the tournament", async () => {
+    vi.spyOn(TournamentDataService.instance, "loaded", "get").mockReturnValue(false);
+    const holder = new NoConnectivityHolder();
+    holder.start();
+    fake.connectivity.kinds = ["wifi"];
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(holder.state.ticks).toBeGreaterThan(15);
+    expect(navigator.entries.map((e) => e.name)).toEqual(["/no_connectivity"]);
     holder.close();
   });
 

@@ -1,3 +1,4 @@
+import { TournamentDataService } from "../../data/tournament-data-service";
 import { StateHolder } from "../../framework/state-holder";
 import { debugLog } from "../../platform/debug-log";
 import { homeRoute, replaceAll } from "../routes/navigation";
@@ -50,6 +51,12 @@ export class NoConnectivityHolder extends StateHolder<NoConnectivityState> {
   }
 
   private onServicesRestarted(): void {
+    if (this.isClosed) return;
+    // Without the tournament there is nothing to show at home: stay and keep counting.
+    if (!TournamentDataService.instance.loaded) {
+      this.start();
+      return;
+    }
     debugLog("Device recovered connection");
     replaceAll(homeRoute());
   }

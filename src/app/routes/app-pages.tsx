@@ -1,6 +1,10 @@
 import type { ReactNode } from "react";
 import type { RouteEntry, Transition } from "../../framework/navigator";
+import { HomePage } from "../../guide/home-page";
+import { MatchDetailsRoute } from "../../match_centre/match-details-page";
+import { NoConnectivityPage } from "../offline/no-connectivity-page";
 import { PlaceholderPage } from "./placeholder-page";
+import { readTeamArgument } from "./route-arguments";
 import { type RouteName, RouteNames } from "./route-names";
 
 export interface AppPage {
@@ -9,21 +13,37 @@ export interface AppPage {
   build: (entry: RouteEntry) => ReactNode;
 }
 
-const placeholder = (entry: RouteEntry) => <PlaceholderPage name={entry.name} />;
-
-const tabPages: ReadonlySet<string> = new Set([
+const tabPages: readonly string[] = [
   RouteNames.home,
   RouteNames.schedule,
   RouteNames.groups,
   RouteNames.teams,
   RouteNames.more,
-]);
+];
+
+const placeholder = (entry: RouteEntry) => {
+  const tab = tabPages.indexOf(entry.name);
+  return <PlaceholderPage name={entry.name} {...(tab < 0 ? {} : { bottomBarIndex: tab })} />;
+};
+
+/** A placeholder that still reads its argument, so a bad one (a stale push) goes home already. */
+const readingPlaceholder = (read: (argument: unknown) => unknown) => (entry: RouteEntry) => {
+  read(entry.argument);
+  return placeholder(entry);
+};
+
+const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
+  [RouteNames.teamDetails]: readingPlaceholder(readTeamArgument),
+  [RouteNames.noConnectivity]: () => <NoConnectivityPage />,
+  [RouteNames.home]: () => <HomePage />,
+  [RouteNames.matchDetails]: () => <MatchDetailsRoute />,
+};
 
 /** The route table, in its order; the five bottom-navigation pages show without a transition. */
 export const appPages: readonly AppPage[] = Object.values(RouteNames).map((name) => ({
   name,
-  transition: tabPages.has(name) ? "none" : "default",
-  build: placeholder,
+  transition: tabPages.includes(name) ? "none" : "default",
+  build: builders[name] ?? placeholder,
 }));
 
 export const appPagesByName: ReadonlyMap<string, AppPage> = new Map(

@@ -1,5 +1,6 @@
 import { MatchRepository } from "../../data/match-repository";
 import { NewsRepository, NewsRepositoryImpl } from "../../data/news-repository";
+import { profileErrorColor, setProfileErrorNotifier } from "../../data/profile-error-notifier";
 import {
   PlayerDetailsRepository,
   PlayerDetailsRepositoryImpl,
@@ -27,10 +28,11 @@ import { DocumentStore } from "../../platform/document-store";
 import { platform } from "../../platform/platform";
 import { AnalyticsErrorType, AnalyticsService, AnalyticsServiceImpl } from "../analytics/analytics-service";
 import { IpLocationService } from "../analytics/ip-location-service";
+import { deviceLanguageCode } from "../l10n/app-language";
 import { LocalStorage, LocalStorageImpl } from "../local-storage";
+import { showToast } from "../look/toast-queue";
 import { RemoteConfigService, setRemoteConfigErrorReporter } from "../remote-config/remote-config-service";
 import { settings } from "../settings";
-import { deviceLanguageCode } from "./device-language";
 
 /** Fills the service registry once per run, before the first page; the order matters. */
 export const AppBinding = {
@@ -107,6 +109,8 @@ export const AppBinding = {
           }
         : undefined,
     );
+
+    setProfileErrorNotifier((message) => showToast(message, { icon: "error", colour: profileErrorColor }));
 
     void checkNotificationPermission().then(refreshTopicsIfGranted);
     void ChatRemindersService.instance.initializeChatReminders(find(LocalStorage));

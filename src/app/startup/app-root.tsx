@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import type { RouteEntry } from "../../framework/navigator";
 import { browserHistoryPort } from "../../framework/navigator";
 import { NavigatorView } from "../../framework/navigator-view";
 import { DeepLinkService } from "../../notifications/deep-link-service";
@@ -6,16 +7,21 @@ import { dialogContentView, LookAndFeelRoot } from "../look";
 import { appPagesByName } from "../routes/app-pages";
 import { createAppNavigator } from "../routes/navigation";
 import { onRouteChanged } from "../routes/on-route-changed";
+import { RouteArgumentError } from "../routes/route-arguments";
 import { RouteNames } from "../routes/route-names";
+import { showUpdateVersionDialog } from "../update/update-version-dialog";
+import { setUpdateDialogOpener } from "../update/version-checker";
 import { AppBinding } from "./app-binding";
 import { AppLifecycleHost } from "./app-lifecycle-host";
 import { ErrorBoundary } from "./error-boundary";
-import { PageError } from "./page-error";
+import { PageError, UnreadableArgument } from "./page-error";
 
 export function firstRoute(isConnected: boolean, notificationsAsked: boolean): string {
   if (!isConnected) return RouteNames.noConnectivity;
   return notificationsAsked ? RouteNames.home : RouteNames.permissions;
 }
+
+setUpdateDialogOpener(showUpdateVersionDialog);
 
 let bound = false;
 
@@ -27,6 +33,11 @@ function bindOnce(): void {
 
 export function resetAppRootForTests(): void {
   bound = false;
+}
+
+/** Builds a route's page inside its own view, so the page's error boundary catches what its build throws. */
+function RoutePage({ entry }: { entry: RouteEntry }) {
+  return <>{appPagesByName.get(entry.name)?.build(entry)}</>;
 }
 
 export interface AppRootProps {
@@ -53,15 +64,22 @@ export function AppRoot({ isConnected, notificationsAsked }: AppRootProps) {
   return (
     <AppLifecycleHost>
       <LookAndFeelRoot>
-        <ErrorBoundary context="app" fallback={() => <PageError canGoBack={false} />}>
+        <ErrorBoundary context="app" fallback={(_, reset) => <PageError canGoBack={false} onLeave={reset} />}>
           <NavigatorView
             navigator={navigator}
             renderPage={(entry) => (
               <ErrorBoundary
                 context={`page ${entry.name}`}
-                fallback={() => <PageError canGoBack={navigator.entries.length > 1} />}
+                handled={(error) => error instanceof RouteArgumentError}
+                fallback={(error) =>
+                  error instanceof RouteArgumentError ? (
+                    <UnreadableArgument route={entry.name} reason={error.message} />
+                  ) : (
+                    <PageError canGoBack={navigator.entries.length > 1} />
+                  )
+                }
               >
-                {appPagesByName.get(entry.name)?.build(entry)}
+                <RoutePage entry={entry} />
               </ErrorBoundary>
             )}
             renderDialog={(entry) => (

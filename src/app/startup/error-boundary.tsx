@@ -6,6 +6,8 @@ interface Props {
   /** What to show in place of a view that failed to build. */
   fallback: (error: unknown, reset: () => void) => ReactNode;
   context: string;
+  /** Errors the fallback deals with itself, without a crash report. */
+  handled?: (error: unknown) => boolean;
 }
 
 interface State {
@@ -22,6 +24,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    if (this.props.handled?.(error)) return;
     const stack = (error instanceof Error && error.stack) || info.componentStack || "";
     reportFrameworkError({ error, stack, context: this.props.context });
   }

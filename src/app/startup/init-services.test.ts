@@ -159,7 +159,9 @@ describe("AppBinding", () => {
     ];
     for (const type of types) expect(services.isRegistered(type)).toBe(true);
     expect(services.find(ChatService).login).toBe(services.find(LoginService));
-    expect(services.find(TopScorersService).players).toBe(services.find(PlayerDetailsRepository));
+    expect(services.find(TopScorersService).playerDetailsRepository).toBe(
+      services.find(PlayerDetailsRepository),
+    );
   });
 
   it("registers the services and refreshes the topics only when notifications are authorised", async () => {

@@ -4,8 +4,9 @@ import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
 import { StaticPackageInfo } from "../../platform/package-info";
 import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
 import { RemoteConfigService } from "../remote-config/remote-config-service";
+import { settings } from "../settings";
 import { LifecycleReactions } from "./lifecycle-reactions";
-import { VersionChecker, versionToInt } from "./version-checker";
+import { compareVersions, VersionChecker, versionParts } from "./version-checker";
 
 let fake: FakePlatform;
 
@@ -34,20 +35,24 @@ function checker(policy: string, installed = "1.4.0") {
   return { instance, opened };
 }
 
-describe("versionToInt", () => {
+describe("versions", () => {
   it.each([
-    ["1.2.3", 10203],
-    ["1.100.0", 20000],
-    ["2.0.0", 20000],
-    ["1.4", 0],
-    ["1.4.0.1", 0],
-    [undefined, 0],
-  ])("%s gives %d", (text, value) => {
-    expect(versionToInt(text)).toBe(value);
+    ["1.2.3", "1.2.3", 0],
+    ["1.2.3", "1.2.4", -1],
+    ["1.100.0", "2.0.0", -1],
+    ["1.10.0", "1.9.9", 1],
+    ["1.4", "0.0.0", 0],
+    ["1.4.0.1", "0.0.0", 0],
+  ])("%s against %s", (a, b, sign) => {
+    expect(Math.sign(compareVersions(versionParts(a), versionParts(b)))).toBe(sign);
   });
 
   it("fails on a part that is not a decimal integer", () => {
-    expect(() => versionToInt("1.x.0")).toThrow();
+    expect(() => versionParts("1.x.0")).toThrow();
+  });
+
+  it("builds the app with a version of three parts", () => {
+    expect(settings.appVersion).toMatch(/^\d+\.\d+\.\d+$/);
   });
 });
 
@@ -63,6 +68,7 @@ describe("checkForUpdate", () => {
     ["newer than required", '{"latest_required_version":"1.4.0"}', "1.4.1", []],
     ["the empty policy", "{}", "1.4.0", []],
     ["an installed version of two parts", "{}", "1.4", [[false, true]]],
+    ["parts above 99", '{"latest_required_version":"1.100.0"}', "2.0.0", []],
   ])("%s", async (_, policy, installed, expected) => {
     const { instance, opened } = checker(policy, installed);
     expect(await instance.checkForUpdate()).toBe(expected.length > 0);
@@ -101,8 +107,7 @@ describe("coming back from the background", () => {
     ["9 min 59 s", 599_000, 0],
     ["exactly 10 min", 600_000, 1],
   ])("after %s runs %d checks", async (_, away, checks) => {
-    const { instance, opened, reactions } = setup('{"latest_required_version":"2.0.0"}');
-    instance.shown = true;
+    const { opened, reactions } = setup('{"latest_required_version":"2.0.0"}');
     reactions.onLifecycleChanged("inactive");
     fake.clock.advance(1_000);
     reactions.onLifecycleChanged("paused");
@@ -110,6 +115,9 @@ describe("coming back from the background", () => {
     reactions.onLifecycleChanged("resumed");
     await new Promise((r) => setTimeout(r, 0));
     expect(opened).toHaveLength(checks);
+    expect(keptLogLines("debug").filter((l) => l.startsWith("Check version update shown"))).toHaveLength(
+      checks,
+    );
     const gone = keptLogLines("debug").filter((l) => l.startsWith("Gone inactive at: "));
     expect(gone).toHaveLength(2);
     expect(gone[0]).toBe(gone[1]);

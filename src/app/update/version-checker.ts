@@ -12,23 +12,31 @@ export class VersionFormatError extends Error {
   }
 }
 
-/** major × 10000 + minor × 100 + patch; 0 for an absent text or one without exactly three parts. */
-export function versionToInt(text: string | undefined): number {
-  if (text === undefined) return 0;
+export type Version = readonly [major: number, minor: number, patch: number];
+
+const noVersion: Version = [0, 0, 0];
+
+/** Major, minor and patch; 0.0.0 for an absent text or one without exactly three parts. */
+export function versionParts(text: string | undefined): Version {
+  if (text === undefined) return noVersion;
   const parts = text.split(".");
-  if (parts.length !== 3) return 0;
-  const [major, minor, patch] = parts.map((part) => {
+  if (parts.length !== 3) return noVersion;
+  return parts.map((part) => {
     if (!decimal.test(part)) throw new VersionFormatError(part);
     return Number.parseInt(part, 10);
-  }) as [number, number, number];
-  return major * 10000 + minor * 100 + patch;
+  }) as unknown as Version;
+}
+
+/** Part by part, so 1.100.0 stays below 2.0.0. */
+export function compareVersions(a: Version, b: Version): number {
+  return a[0] - b[0] || a[1] - b[1] || a[2] - b[2];
 }
 
 export interface VersionPolicy {
-  current: number;
-  latestRequired: number;
-  minDismissible: number;
-  minFullScreen: number;
+  current: Version;
+  latestRequired: Version;
+  minDismissible: Version;
+  minFullScreen: Version;
 }
 
 function member(map: Record<string, unknown>, name: string): string | undefined {
@@ -41,10 +49,10 @@ function member(map: Record<string, unknown>, name: string): string | undefined 
 export const VersionPolicy = {
   fromJson(map: Record<string, unknown>, installedVersion: string): VersionPolicy {
     return {
-      current: versionToInt(installedVersion),
-      latestRequired: versionToInt(member(map, "latest_required_version")),
-      minDismissible: versionToInt(member(map, "min_version_dismissible")),
-      minFullScreen: versionToInt(member(map, "min_version_full_screen")),
+      current: versionParts(installedVersion),
+      latestRequired: versionParts(member(map, "latest_required_version")),
+      minDismissible: versionParts(member(map, "min_version_dismissible")),
+      minFullScreen: versionParts(member(map, "min_version_full_screen")),
     };
   },
 };
@@ -83,9 +91,12 @@ export class VersionChecker {
       throw new TypeError("The update policy is not a JSON object");
     }
     const policy = VersionPolicy.fromJson(decoded as Record<string, unknown>, installed);
-    if (policy.current > policy.latestRequired) return false;
+    if (compareVersions(policy.current, policy.latestRequired) > 0) return false;
     this.shown = true;
-    this.openDialog(policy.current < policy.minFullScreen, policy.current >= policy.minDismissible);
+    this.openDialog(
+      compareVersions(policy.current, policy.minFullScreen) < 0,
+      compareVersions(policy.current, policy.minDismissible) >= 0,
+    );
     return true;
   }
 }

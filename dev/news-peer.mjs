@@ -1,0 +1,16 @@
+// The news feed's content store: one JSON list of news items per language.
+import { readFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const folder = join(dirname(fileURLToPath(import.meta.url)), "news");
+const feedPath = /^\/news\/(app_news_(?:en|es|pt)\.json)$/;
+
+/** Answers GET /news/app_news_<lang>.json; any other path is left to the next handler. */
+export async function newsHandler(req, res, url, send) {
+  if (req.method !== "GET") return false;
+  const name = feedPath.exec(url.pathname)?.[1];
+  if (!name) return false;
+  send(res, 200, await readFile(join(folder, name)));
+  return true;
+}

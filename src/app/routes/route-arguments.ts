@@ -1,0 +1,57 @@
+import { CupMatch } from "../../data/cup-match";
+import { Team } from "../../data/team";
+import { TournamentDataProvider } from "../../data/tournament-data-provider";
+import { services } from "../../framework/service-registry";
+
+/** A route argument that names nothing in the loaded tournament. */
+export class RouteArgumentError extends Error {
+  constructor(kind: string, value: unknown) {
+    super(`No ${kind} for the route argument ${JSON.stringify(value) ?? String(value)}`);
+    this.name = "RouteArgumentError";
+  }
+}
+
+function isTextKeyedMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function tournament(): TournamentDataProvider {
+  return services.find(TournamentDataProvider);
+}
+
+/**
+ * The match of a route argument: the match itself, or its id alone, first in a list, or under
+ * "matchId" in a map. An id that the tournament lacks (a stale push, say) fails with a clear error.
+ */
+export function readMatchArgument(argument: unknown): CupMatch {
+  if (argument instanceof CupMatch) return argument;
+  const id = Array.isArray(argument)
+    ? argument[0]
+    : isTextKeyedMap(argument) && !(argument instanceof Team)
+      ? argument.matchId
+      : argument;
+  const match = typeof id === "string" ? tournament().matchesById.get(id) : undefined;
+  if (!match) throw new RouteArgumentError("match", id);
+  return match;
+}
+
+/** The team of a route argument: the team, a list led by the team or its id, a "teamId" map, or the id. */
+export function readTeamArgument(argument: unknown): Team {
+  if (argument instanceof Team) return argument;
+  let id: unknown = argument;
+  if (Array.isArray(argument)) {
+    if (argument[0] instanceof Team) return argument[0];
+    id = argument[0];
+  } else if (isTextKeyedMap(argument)) {
+    id = argument.teamId;
+  }
+  const team = typeof id === "string" ? tournament().teamsById.get(id) : undefined;
+  if (!team) throw new RouteArgumentError("team", id);
+  return team;
+}
+
+/** The truth value at a position of a list argument; false when absent, null or not a list. */
+export function readFlagArgumentAt(argument: unknown, position: number): boolean {
+  if (!Array.isArray(argument) || position >= argument.length) return false;
+  return argument[position] === true;
+}

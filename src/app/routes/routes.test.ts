@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TournamentDataProvider } from "../../data/tournament-data-provider";
+import { TournamentDataService } from "../../data/tournament-data-service";
+import { fixtureAssets } from "../../data/tournament-fixture";
+import { ChatRemindersService } from "../../fans/chat-reminders-service";
+import { services } from "../../framework/service-registry";
+import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
+import { bottomNavIndexOf, isKnockoutsActive } from "../shell/bottom-nav-items";
+import { Pages } from "../shell/pages";
+import { appPagesByName } from "./app-pages";
+import { createAppNavigator, durationFromSeconds, resetAppNavigatorForTests } from "./navigation";
+import { onRouteChanged } from "./on-route-changed";
+import {
+  RouteArgumentError,
+  readFlagArgumentAt,
+  readMatchArgument,
+  readTeamArgument,
+} from "./route-arguments";
+
+let fake: FakePlatform;
+let tournament: TournamentDataService;
+
+beforeEach(async () => {
+  fake = installFakePlatform();
+  services.reset();
+  ChatRemindersService.resetForTests();
+  tournament = new TournamentDataService({
+    assets: () => fixtureAssets(),
+    matchesFromSavedDocuments: async () => false,
+    deviceLanguageCode: () => "en",
+  });
+  await tournament.loadTournamentData();
+  services.registerPermanent<TournamentDataProvider>(tournament, TournamentDataProvider);
+});
+
+afterEach(() => {
+  setPlatform(undefined);
+  resetAppNavigatorForTests();
+});
+
+describe("route arguments", () => {
+  it("reads the same match from every argument form", () => {
+    const match = tournament.matchesById.get("1");
+    expect(match).toBeDefined();
+    for (const argument of [match, ["1", true], { matchId: "1" }, "1"]) {
+      expect(readMatchArgument(argument)).toBe(match);
+    }
+  });
+
+  it("reads the same team from every argument form", () => {
+    const team = tournament.teamsById.get("ARG-0");
+    expect(team).toBeDefined();
+    for (const argument of [team, [team], [team, true, false], ["ARG-0"], { teamId: "ARG-0" }, "ARG-0"]) {
+      expect(readTeamArgument(argument)).toBe(team);
+    }
+  });
+
+  it.each([["99"], [["99", true]], [{ matchId: 7 }], [undefined], [42]])(
+    "refuses the match argument %j with a clear error",
+    (argument) => {
+      expect(() => readMatchArgument(argument)).toThrow(RouteArgumentError);
+    },
+  );
+
+  it.each([
+    [["1", true], 1, true],
+    [["1", null], 1, false],
+    [["1"], 1, false],
+    ["1", 1, false],
+    [[{}, false, true], 2, true],
+  ])("reads the flag of %j at %d as %s", (argument, position, flag) => {
+    expect(readFlagArgumentAt(argument, position)).toBe(flag);
+  });
+});
+
+describe("onRouteChanged", () => {
+  async function settle() {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  it("ignores a change that reports the same names entirely", async () => {
+    const track = vi.spyOn(ChatRemindersService.instance, "trackNavigationForReminders");
+    const check = vi.spyOn(fake.connectivity, "checkConnectivity");
+    onRouteChanged({ previous: "/home", current: "/home" });
+    onRouteChanged(undefined);
+    await settle();
+    expect(track).not.toHaveBeenCalled();
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it("replaces everything with the no-connection page, replaced once more by a fresh one", async () => {
+    const navigator = createAppNavigator({ routes: appPagesByName, routingCallback: onRouteChanged });
+    navigator.start("/home");
+    await settle();
+    const offlinePages = new Set<string>();
+    navigator.subscribe(() => {
+      const top = navigator.current;
+      if (top?.name === "/no_connectivity") offlinePages.add(top.key);
+    });
+    fake.connectivity.kinds = ["none"];
+    navigator.goTo("/schedule");
+    await settle();
+    expect(navigator.entries.map((e) => e.name)).toEqual(["/no_connectivity"]);
+    expect(offlinePages.size).toBe(2);
+  });
+});
+
+describe("bottom bar", () => {
+  it.each([
+    [new Date(2024, 6, 2, 0, 0, 0, 0), false],
+    [new Date(2024, 6, 2, 0, 0, 0, 1), true],
+    [new Date(2024, 6, 1, 23, 59, 59, 999), false],
+  ])("at %s the knockouts are active: %s", (now, active) => {
+    expect(isKnockoutsActive(now)).toBe(active);
+  });
+
+  it.each([
+    [Pages.home, 0],
+    [Pages.schedule, 1],
+    [Pages.groups, 2],
+    [Pages.teams, 3],
+    [Pages.more, 4],
+    [Pages.knockouts, undefined],
+    [Pages.matchDetails, undefined],
+  ])("places %s at %s", (page, index) => {
+    expect(bottomNavIndexOf(page)).toBe(index);
+  });
+});
+
+describe("durationFromSeconds", () => {
+  it.each([
+    [0.1, 100],
+    [0.0005, 1],
+    [0.75, 750],
+    [-0.0005, -1],
+    [0, 0],
+  ])("%d s is %d ms", (seconds, millis) => {
+    expect(durationFromSeconds(seconds)).toBe(millis);
+  });
+});

@@ -1,0 +1,52 @@
+import type { ReactNode } from "react";
+import { type Colour, colourToCss } from "../look/colour";
+import { readStoredBottomBarPosition } from "./bottom-bar-position";
+import { BottomNavBarHost } from "./bottom-nav-bar";
+import "./page-scaffold.css";
+
+export interface PageScaffoldProps {
+  children: ReactNode;
+  topBar?: ReactNode;
+  backgroundColour?: Colour;
+  bottomBarIndex?: number;
+  useStoredBottomBarPosition?: boolean;
+  extendBehindStatusBar?: boolean;
+  extendBehindBottomInset?: boolean;
+  statusBarBrightness?: "light" | "dark";
+  resizeForKeyboard?: boolean;
+}
+
+/** The frame of every page: the body inside the safe area, an optional top bar and the bottom bar. */
+export function PageScaffold({
+  children,
+  topBar,
+  backgroundColour,
+  bottomBarIndex,
+  useStoredBottomBarPosition = false,
+  extendBehindStatusBar = false,
+  extendBehindBottomInset = false,
+  statusBarBrightness = "dark",
+}: PageScaffoldProps) {
+  const position = bottomBarIndex ?? (useStoredBottomBarPosition ? readStoredBottomBarPosition() : undefined);
+  const hasBar = position !== undefined;
+  return (
+    <div
+      className="page-scaffold"
+      data-status-bar={statusBarBrightness}
+      style={backgroundColour === undefined ? undefined : { background: colourToCss(backgroundColour) }}
+    >
+      {topBar}
+      <div
+        className="page-scaffold-body"
+        data-testid="page-body"
+        style={{
+          paddingTop: extendBehindStatusBar || topBar ? 0 : "env(safe-area-inset-top, 0px)",
+          paddingBottom: extendBehindBottomInset || hasBar ? 0 : "env(safe-area-inset-bottom, 0px)",
+        }}
+      >
+        {children}
+      </div>
+      {hasBar && <BottomNavBarHost position={position} />}
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { platform } from "../../platform/platform";
+import { useAppLocalizations } from "../l10n/locale-provider";
+import { pickByLanguage } from "../l10n/pick-by-language";
+import { white } from "../look/colour";
+import { DialogActionButton, DialogCloseButton } from "../look/dialog-buttons";
+import { hu, su, wu } from "../look/scale";
+import { inter14Regular, interSemiBoldTight } from "../look/text-styles";
+import { appNavigator, closeCurrentRoute } from "../routes/navigation";
+import { settings } from "../settings";
+import "./update-version-dialog.css";
+
+export const updateVersionDialogRoute = "UpdateVersionDialog";
+
+const ink = 0xff04043d;
+
+export function openStoreListing(): void {
+  void platform().linkLauncher.open(settings.storeUrl);
+}
+
+export function UpdateVersionDialog({ dismissible }: { dismissible: boolean }) {
+  const l = useAppLocalizations();
+  const pick = (pt: string, es: string, en: string) => pickByLanguage(l, pt, es, en);
+  return (
+    <div
+      className="update-version-dialog"
+      role="dialog"
+      aria-modal="true"
+      style={{
+        width: wu(310),
+        minHeight: hu(216),
+        borderRadius: su(16),
+        paddingLeft: wu(24),
+        paddingRight: wu(24),
+      }}
+    >
+      {dismissible && <DialogCloseButton />}
+      <p style={{ ...interSemiBoldTight(ink), margin: 0 }}>
+        {pick("Atualização do Aplicativo Disponível", "Nueva Versión Disponible", "App Update Available")}
+      </p>
+      <p style={{ ...inter14Regular(ink), margin: 0, marginTop: hu(4) }}>
+        {pick(
+          "Baixe a versão mais recente do aplicativo para obter os recursos mais atualizados.",
+          "Descarga la última versión de la aplicación para obtener las más recientes funcionalidades.",
+          "Download the latest version of the app to get the most recent features.",
+        )}
+      </p>
+      <div style={{ height: hu(16) }} />
+      <DialogActionButton
+        background={0xff0f49b5}
+        labelColour={white}
+        label={`${pick("Abrir", "Abrir", "Open")} Google Play`}
+        action={openStoreListing}
+      />
+      {dismissible && (
+        <>
+          <div style={{ height: hu(10) }} />
+          <DialogActionButton
+            background={0xfff1f5f9}
+            labelColour={ink}
+            label={pick("Mais tarde", "Más tarde", "Later")}
+            action={closeCurrentRoute}
+          />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** Opens the prompt without waiting for it. */
+export function showUpdateVersionDialog(fullScreen: boolean, dismissible: boolean): void {
+  appNavigator()?.showDialog(updateVersionDialogRoute, {
+    barrierColor: fullScreen ? 0xf20f49b5 : 0x660f49b5,
+    dismissible,
+    content: <UpdateVersionDialog dismissible={dismissible} />,
+  });
+}

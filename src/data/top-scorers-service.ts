@@ -1,0 +1,118 @@
+import { randomPlaceholderPhoto } from "../app/look/placeholder-photo";
+import type { Clock } from "../platform/clock";
+import { debugLog } from "../platform/debug-log";
+import { platform } from "../platform/platform";
+import { deviceLanguageCodeForData } from "./device-language";
+import { JsonTypeError } from "./json-read";
+import type { PlayerDetailsRepository } from "./profile-repositories";
+import { isPlainPathSegment, readStaticJson } from "./static-content";
+import type { Team } from "./team";
+import { dateTimeValue } from "./text-form";
+import { parseTopScorer, type TopScorer } from "./top-scorer";
+
+export const topScorersPath = "/v2/24bdf648d99c/069e9c768ba9/rezaraviroz_topscorers.json";
+
+const oneHourMillis = 60 * 60 * 1000;
+
+/** What the service needs of the tournament: its teams. */
+export interface TournamentTeams {
+  readonly teamsById: ReadonlyMap<string, Team>;
+}
+
+/** Photo addresses come as "//host/path"; one that already has a scheme is kept. */
+export function secureImageAddress(image: string): string {
+  return image.startsWith("//") ? `https:${image}` : image;
+}
+
+/** A profile key that names a whole path is used as it stands. */
+export function playerProfilePath(key: string, teamCode: string, folder: string): string | undefined {
+  if (key.includes("v2")) return key;
+  if (!isPlainPathSegment(key) || !isPlainPathSegment(teamCode)) return undefined;
+  return `v2/84baae0a/static/${teamCode}/${folder}/players/${key}`;
+}
+
+/**
+ * The top-scorers table, each row joined to its team, photo and profile path; loaded at most once
+ * an hour. Rows are resolved one by one: a row that cannot be resolved is left out.
+ */
+export class TopScorersService {
+  scorers: TopScorer[] = [];
+  fetchedAt: Date | undefined;
+  private loading: Promise<TopScorer[]> | undefined;
+
+  constructor(
+    readonly playerDetailsRepository: PlayerDetailsRepository,
+    readonly tournamentData: TournamentTeams,
+    private readonly clock: () => Clock = () => platform().clock,
+    private readonly languageCode: () => string = deviceLanguageCodeForData,
+  ) {}
+
+  fetchTopScorers(): Promise<TopScorer[]> {
+    if (this.fetchedAt && this.clock().now().getTime() - this.fetchedAt.getTime() > oneHourMillis) {
+      this.scorers = [];
+      this.fetchedAt = undefined;
+      debugLog("Goalscorers cache cleared");
+    }
+    if (this.scorers.length > 0) return Promise.resolve(this.scorers);
+    // Calls that overlap share one load.
+    this.loading ??= this.load().finally(() => {
+      this.loading = undefined;
+    });
+    return this.loading;
+  }
+
+  async topScorersOfTeam(teamId: string): Promise<TopScorer[]> {
+    return (await this.fetchTopScorers()).filter((row) => teamId.includes(row.teamCode));
+  }
+
+  private async load(): Promise<TopScorer[]> {
+    debugLog(`===== Fetching goalscorers at ${topScorersPath} from Velno Bucket =====`);
+    const file = await readStaticJson(topScorersPath);
+    if (file === undefined) {
+      debugLog("Failed to fetch information from goalscorers.");
+      return [];
+    }
+    if (!Array.isArray(file)) throw new JsonTypeError("the top scorers must be a list");
+    const rows = file.map((row) => parseTopScorer(row));
+    this.scorers = await this.resolveTopScorers(rows);
+    this.fetchedAt = this.clock().now();
+    debugLog(`Goalscorers fetched at: ${dateTimeValue(this.fetchedAt)}`);
+    return this.scorers;
+  }
+
+  /** Fills in each row's team, photo and profile path; the rows that resolve, in table order. */
+  async resolveTopScorers(rows: readonly TopScorer[]): Promise<TopScorer[]> {
+    const language = this.languageCode();
+    const spanish = language.includes("es");
+    const folder = spanish ? "ES" : "EN";
+    const teams = [...this.tournamentData.teamsById.values()];
+    const resolved: TopScorer[] = [];
+    for (const row of rows) {
+      const team = teams.find((candidate) => candidate.code === row.teamCode);
+      if (team === undefined) {
+        debugLog(`Top scorer left out: ${row.name} (no team ${row.teamCode})`);
+        continue;
+      }
+      row.team = team;
+      const key = (spanish ? row.playerKeyES : undefined) ?? row.playerKeyEN;
+      if (key === undefined) {
+        resolved.push(row);
+        continue;
+      }
+      const path = playerProfilePath(key, row.teamCode, folder);
+      try {
+        if (path === undefined) throw new Error(`no profile path for the key ${key}`);
+        const details = await this.playerDetailsRepository.fetchPlayerDetails(path);
+        row.imageUrl =
+          details.image === undefined ? randomPlaceholderPhoto() : secureImageAddress(details.image);
+        row.playerDetailsPath = path;
+        resolved.push(row);
+      } catch (error) {
+        debugLog(
+          `Top scorer left out: ${row.name} (${error instanceof Error ? error.message : String(error)})`,
+        );
+      }
+    }
+    return resolved;
+  }
+}

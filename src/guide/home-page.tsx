@@ -1,0 +1,13 @@
+import { useEffect } from "react";
+import { PlaceholderPage } from "../app/routes/placeholder-page";
+import { VersionChecker } from "../app/update/version-checker";
+import { DeepLinkService } from "../notifications/deep-link-service";
+
+/** The home feed. Every build runs the update check and a match alert that launched the app. */
+export function HomePage() {
+  useEffect(() => {
+    void VersionChecker.instance.checkForUpdate();
+    DeepLinkService.instance.runPendingNavigation();
+  });
+  return <PlaceholderPage name="/home" bottomBarIndex={0} />;
+}

@@ -1,0 +1,76 @@
+// The per-match static content under public/assets/remote/static/: every played match's events,
+// statistics and line-ups (information file), one file per match id in each folder.
+import { jsonText } from "../json-file.mjs";
+import { matchStory } from "../match-story.mjs";
+
+const folder = "public/assets/remote/static/v2/24bdf648d99c";
+export const eventsFolder = `${folder}/e2f1ab8958f2`;
+export const statsFolder = `${folder}/b3b4c3c4d5e6`;
+export const infoFolder = `${folder}/9a81083f2531`;
+
+// The statistics file's keys: the kinds' names, but "red" and "yellow" for the cards.
+const statsKeys = [
+  ["attacks", "attacks"],
+  ["blocked", "blocked"],
+  ["corners", "corners"],
+  ["dangerousAttacks", "dangerousAttacks"],
+  ["fouls", "fouls"],
+  ["freeKicks", "freeKicks"],
+  ["goalKicks", "goalKicks"],
+  ["offsides", "offsides"],
+  ["penalties", "penalties"],
+  ["possession", "possession"],
+  ["redCards", "red"],
+  ["saves", "saves"],
+  ["shotsOffTarget", "shotsOffTarget"],
+  ["shotsOnTarget", "shotsOnTarget"],
+  ["substitutions", "substitutions"],
+  ["throwIns", "throwIns"],
+  ["totalShots", "totalShots"],
+  ["treatments", "treatments"],
+  ["yellowCards", "yellow"],
+];
+
+function statisticsFile(match) {
+  return Object.fromEntries(
+    statsKeys.map(([kind, key]) => {
+      const [local, visitor] = match.statistics[kind];
+      return [key, { local, visitor }];
+    }),
+  );
+}
+
+function lineupPlayers(side, teamIndex) {
+  const entry = (player, substitute) => ({
+    providerId: (teamIndex + 1) * 1000 + Number(player.number),
+    fullName: player.fullName,
+    number: player.number,
+    substitute,
+    referenceEN: player.keyEN,
+    referenceES: player.keyES,
+  });
+  return [...side.starters.map((p) => entry(p, false)), ...side.bench.map((p) => entry(p, true))];
+}
+
+export function matchContentFiles(model) {
+  const teamIndex = (id) => model.teams.findIndex((team) => team.id === id);
+  return model.matches.flatMap((match) => {
+    const story = matchStory(match, model);
+    const info = {
+      matchId: match.id,
+      local: {
+        teamId: match.localTeamId,
+        players: lineupPlayers(story.lineups.local, teamIndex(match.localTeamId)),
+      },
+      visitor: {
+        teamId: match.visitorTeamId,
+        players: lineupPlayers(story.lineups.visitor, teamIndex(match.visitorTeamId)),
+      },
+    };
+    return [
+      { path: `${eventsFolder}/${match.id}.json`, text: jsonText({ commentaries: story.events }) },
+      { path: `${statsFolder}/${match.id}.json`, text: jsonText(statisticsFile(match)) },
+      { path: `${infoFolder}/${match.id}.json`, text: jsonText(info) },
+    ];
+  });
+}
