@@ -6,16 +6,16 @@ import { asapTextStyle } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import type { CupMatch } from "../data/cup-match";
-import { TapBlock } from "./tap-block";
+import { TapArea } from "./match-cards/tap-area";
 
 /** The dark card that opens the live-ball page of a match in play. */
 export function FollowTheBallCard({ match }: { match: CupMatch }) {
   const localizations = useAppLocalizations();
   return (
-    <TapBlock
+    <TapArea
       testId="follow-the-ball"
       onTap={() => goTo(RouteNames.matchLiveBall, match)}
-      className="match-row"
+      className="match-tap match-row"
       style={{ background: "#1e293b", padding: `${hu(16)} ${wu(24)}` }}
     >
       <AppIcon type="live" colour={0xff53b1bd} size={20} />
@@ -29,6 +29,6 @@ export function FollowTheBallCard({ match }: { match: CupMatch }) {
         )}
       </span>
       <AppIcon type="arrowRight" colour={0xffffffff} />
-    </TapBlock>
+    </TapArea>
   );
 }

@@ -35,7 +35,7 @@ function Segment({ width, background, align, team, testId, children }: SegmentPr
   return (
     <button
       type="button"
-      className="head-to-head-segment tap-area"
+      className="head-to-head-segment match-tap"
       data-testid={testId}
       aria-disabled={!tappable}
       onClick={tappable ? () => goTo(RouteNames.teamDetails, [team]) : undefined}

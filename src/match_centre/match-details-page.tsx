@@ -9,15 +9,13 @@ import { useAppNavigator, useRouteArgument } from "../framework/hooks";
 import { ScrollController } from "../framework/scroll-controller";
 import { DetailsPageLayout } from "../guide/layouts/details-page-layout";
 import { MatchDetailsHeader } from "./match-details-header";
+import { MatchGroupsTab } from "./match-groups-tab";
+import { MatchInfoTab } from "./match-info-tab";
+import { MatchLineupsTab } from "./match-lineups-tab";
 import { MatchNotFound } from "./match-not-found";
-import {
-  MatchGroupsTab,
-  MatchInfoTab,
-  MatchLineupsTab,
-  MatchLiveChatTab,
-  MatchOverviewTab,
-  MatchStatsView,
-} from "./match-tab-placeholders";
+import { MatchOverviewTab } from "./match-overview-tab";
+import { MatchStatsView } from "./match-stats-view";
+import { MatchLiveChatTab } from "./match-tab-placeholders";
 import { isMatchHeaderCollapsed, MatchTabSet, type MatchTabView, matchHeaderHeights } from "./match-tab-set";
 import { MatchPageTabsProvider } from "./match-tab-switcher";
 
@@ -31,7 +29,7 @@ export function matchTabViews(match: CupMatch): MatchTabView[] {
     { kind: "overview", view: <MatchOverviewTab match={match} /> },
     { kind: "liveChat", view: <MatchLiveChatTab match={match} /> },
     { kind: "lineups", view: <MatchLineupsTab match={match} /> },
-    { kind: "stats", view: <MatchStatsView match={match} compact={false} /> },
+    { kind: "stats", view: <MatchStatsView match={match} standalone /> },
     { kind: "groups", view: <MatchGroupsTab match={match} /> },
     { kind: "info", view: <MatchInfoTab match={match} compact={false} /> },
   ];

@@ -46,7 +46,7 @@ function GoalLineRow({
   return (
     <button
       type="button"
-      className="match-goals-line tap-area"
+      className="match-goals-line match-tap"
       data-testid="goal-line"
       aria-disabled={playerKey === undefined}
       onClick={

@@ -16,8 +16,8 @@ import { ScreenReportFooter } from "../guide/screen-report-footer";
 import { debugLog } from "../platform/debug-log";
 import { platform } from "../platform/platform";
 import { kickoffLongDateText } from "./kickoff-long-date";
-import type { SwitchToMatchTab } from "./tab-switch";
-import { TapBlock } from "./tap-block";
+import { TapArea } from "./match-cards/tap-area";
+import type { MatchTabKind } from "./match-tab-set";
 import "./match-blocks.css";
 import "./match-info-tab.css";
 
@@ -89,7 +89,7 @@ function MatchInfoCard({ match }: { match: CupMatch }) {
       <div style={{ height: hu(20) }} />
       <button
         type="button"
-        className="tap-area"
+        className="match-tap"
         data-testid="match-info-stadium"
         onClick={own(() => goTo(RouteNames.stadiumDetails, match.stadium))}
       >
@@ -108,7 +108,7 @@ function MatchInfoCard({ match }: { match: CupMatch }) {
       <div style={{ height: hu(20) }} />
       <button
         type="button"
-        className="tap-area match-info-row"
+        className="match-tap match-info-row"
         data-testid="match-info-referee"
         aria-disabled={refereeLink === undefined}
         onClick={own(() => openRefereeLink(refereeLink))}
@@ -133,16 +133,16 @@ export interface MatchInfoTabProps {
   match: CupMatch;
   /** The overview's summary: the card alone, and a tap opens the information tab. */
   compact?: boolean;
-  switchToMatchTab?: SwitchToMatchTab;
+  switchToMatchTab?: (kind: MatchTabKind) => void;
 }
 
 /** The match's stage, kick-off, stadium and referee. */
 export function MatchInfoTab({ match, compact = false, switchToMatchTab }: MatchInfoTabProps) {
   if (compact) {
     return (
-      <TapBlock testId="match-info-summary" onTap={() => switchToMatchTab?.("info")}>
+      <TapArea className="match-tap" testId="match-info-summary" onTap={() => switchToMatchTab?.("info")}>
         <MatchInfoCard match={match} />
-      </TapBlock>
+      </TapArea>
     );
   }
   return (

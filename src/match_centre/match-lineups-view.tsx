@@ -36,7 +36,7 @@ function PlayerRow({ player, team }: { player: LineupPlayer; team: Team }) {
   return (
     <button
       type="button"
-      className="lineup-player-row tap-area"
+      className="lineup-player-row match-tap"
       data-testid="lineup-player"
       aria-disabled={!opens}
       onClick={opens ? () => goTo(RouteNames.playerDetails, [link, team]) : undefined}
@@ -107,7 +107,7 @@ export function MatchLineupsView({
     return (
       <button
         type="button"
-        className="match-lineups-team-button tap-area"
+        className="match-lineups-team-button match-tap"
         data-testid="lineup-team"
         aria-pressed={chosen}
         onClick={() => setSelected(team)}

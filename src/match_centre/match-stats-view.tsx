@@ -21,11 +21,11 @@ import type { StatsByType } from "../data/stats-by-type";
 import { heavyTitleTextStyle } from "../fans/heavy-title-text-style";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
 import { ScreenReportFooter } from "../guide/screen-report-footer";
+import { TapArea } from "./match-cards/tap-area";
 import { keyStatRows, type StatRowSpec, statGroups, statLabelKeys, statValues } from "./match-stat-rows";
 import { MatchStatsLoaded, MatchStatsStateHolder } from "./match-stats-state-holder";
+import type { MatchTabKind } from "./match-tab-set";
 import { PossessionRing } from "./possession-ring";
-import type { SwitchToMatchTab } from "./tab-switch";
-import { TapBlock } from "./tap-block";
 import "./match-blocks.css";
 import "./match-stats-view.css";
 
@@ -39,7 +39,7 @@ export interface MatchStatsViewProps {
   compact?: boolean;
   /** The statistics tab: the full block scrolling, ended by the report footer. */
   standalone?: boolean;
-  switchToMatchTab?: SwitchToMatchTab;
+  switchToMatchTab?: (kind: MatchTabKind) => void;
 }
 
 /** The space, the sparkle line and the space between two groups of statistics. */
@@ -195,14 +195,14 @@ export function MatchStatsView({
   const content = <StatsContent match={match} compact={compact} holder={holder} />;
   if (compact) {
     return (
-      <TapBlock
-        className="match-stats-view"
+      <TapArea
+        className="match-tap match-stats-view"
         testId="match-stats"
         onTap={() => switchToMatchTab?.("stats")}
         style={{ background: "#f6f6f9" }}
       >
         {content}
-      </TapBlock>
+      </TapArea>
     );
   }
   if (standalone) {
@@ -220,7 +220,7 @@ export function MatchStatsView({
   }
   return (
     <div
-      className="match-stats-view"
+      className="match-tap match-stats-view"
       data-testid="match-stats"
       data-form="plain"
       style={{ background: "#f6f6f9", paddingTop: hu(16) }}

@@ -17,7 +17,7 @@ import { Confederation } from "../data/confederation";
 import type { CupMatch } from "../data/cup-match";
 import { MatchResult } from "../data/match-result";
 import type { Team } from "../data/team";
-import { TapBlock } from "./tap-block";
+import { TapArea } from "./match-cards/tap-area";
 import "./match-blocks.css";
 
 const navy = 0xff04043d;
@@ -53,9 +53,9 @@ export function teamRowName(team: Team, translate: TranslateFunction): string {
 function TeamResultsRow({ team }: { team: Team }) {
   const translate = useTranslator();
   return (
-    <TapBlock
+    <TapArea
       testId="previous-matches-team"
-      className="match-row-spread"
+      className="match-tap match-row-spread"
       onTap={() => goTo(RouteNames.teamDetails, [team])}
     >
       <span className="match-row" style={{ width: wu(200) }}>
@@ -86,7 +86,7 @@ function TeamResultsRow({ team }: { team: Team }) {
           </span>
         ))}
       </span>
-    </TapBlock>
+    </TapArea>
   );
 }
 

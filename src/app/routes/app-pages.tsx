@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
 import type { RouteEntry, Transition } from "../../framework/navigator";
 import { HomePage } from "../../guide/home-page";
+import { LiveBallRoute } from "../../match_centre/live-ball-page";
 import { MatchDetailsRoute } from "../../match_centre/match-details-page";
 import { NoConnectivityPage } from "../offline/no-connectivity-page";
 import { PlaceholderPage } from "./placeholder-page";
-import { readMatchArgument, readTeamArgument } from "./route-arguments";
+import { readTeamArgument } from "./route-arguments";
 import { type RouteName, RouteNames } from "./route-names";
 
 export interface AppPage {
@@ -33,11 +34,11 @@ const readingPlaceholder = (read: (argument: unknown) => unknown) => (entry: Rou
 };
 
 const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
-  [RouteNames.matchDetails]: readingPlaceholder(readMatchArgument),
   [RouteNames.teamDetails]: readingPlaceholder(readTeamArgument),
   [RouteNames.noConnectivity]: () => <NoConnectivityPage />,
   [RouteNames.home]: () => <HomePage />,
   [RouteNames.matchDetails]: () => <MatchDetailsRoute />,
+  [RouteNames.matchLiveBall]: () => <LiveBallRoute />,
 };
 
 /** The route table, in its order; the five bottom-navigation pages show without a transition. */
