@@ -4,10 +4,10 @@ import type { CupMatch } from "../data/cup-match";
 import { MatchStatus } from "../data/match-status";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
 import { MatchLiveMinute } from "./live-clocks";
+import { TeamFlag } from "./match-cards/team-flag";
 import { KickoffBlock, LiveBlock, ScoreRow, TeamButton } from "./match-header-parts";
 import { hasStartedOrFinished } from "./match-header-texts";
 import { MatchStateHolder } from "./match-state-holder";
-import { TeamFlag } from "./team-flag";
 import "./match-details-header.css";
 
 /**
@@ -58,7 +58,7 @@ function ExpandedLiveCentre({ matchId }: { matchId: string }) {
 export function CollapsedMatchHeader({ match }: { match: CupMatch }) {
   return (
     <div className="match-header-collapsed" data-testid="collapsed-header" style={{ width: wu(282) }}>
-      <TeamFlag team={match.local} size={32} />
+      <TeamFlag team={match.local} width={wu(32)} height={hu(32)} />
       {hasStartedOrFinished(match) ? (
         <CollapsedLiveCentre matchId={match.id} />
       ) : (
@@ -67,7 +67,7 @@ export function CollapsedMatchHeader({ match }: { match: CupMatch }) {
           style={{ width: wu(8), height: hu(3), margin: `0 ${wu(22)}`, background: colourToCss(0xff94a3b8) }}
         />
       )}
-      <TeamFlag team={match.visitor} size={32} />
+      <TeamFlag team={match.visitor} width={wu(32)} height={hu(32)} />
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { TournamentDataProvider } from "../data/tournament-data-provider";
 import type { AppNavigator } from "../framework/navigator";
 import { NavigatorView } from "../framework/navigator-view";
 import { services } from "../framework/service-registry";
+import { registerBellServices } from "../notifications/testing/bell-services";
 import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
 import { FakeViewport, setViewportSource } from "../platform/viewport";
 import { fixtureEvents } from "./testing/event-fixtures";
@@ -33,6 +34,7 @@ beforeEach(() => {
   const tournament = installFixtureTournament([finished, upcomingFinal]);
   services.registerPermanent<TournamentDataProvider>(tournament, TournamentDataProvider);
   services.registerPermanent(new FakeRepository(), MatchRepository);
+  registerBellServices(fake);
   setViewportSource(new FakeViewport(390, 844));
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/news");

@@ -3,11 +3,13 @@ import { assetUrl } from "../app/look/asset-url";
 import { wu } from "../app/look/scale";
 import { useScaleFactors } from "../app/look/use-scale-factors";
 import { RouteArgumentError, readFlagArgumentAt, readMatchArgument } from "../app/routes/route-arguments";
+import { RouteNames } from "../app/routes/route-names";
 import { readStoredBottomBarPosition } from "../app/shell/bottom-bar-position";
 import type { CupMatch } from "../data/cup-match";
 import { useAppNavigator, useRouteArgument } from "../framework/hooks";
 import { ScrollController } from "../framework/scroll-controller";
 import { DetailsPageLayout } from "../guide/layouts/details-page-layout";
+import { debugLog } from "../platform/debug-log";
 import { MatchDetailsHeader } from "./match-details-header";
 import { MatchGroupsTab } from "./match-groups-tab";
 import { MatchInfoTab } from "./match-info-tab";
@@ -43,8 +45,9 @@ export function MatchDetailsRoute() {
     try {
       return { match: readMatchArgument(argument), openInFansTab: readFlagArgumentAt(argument, 1) };
     } catch (error) {
-      if (error instanceof RouteArgumentError) return undefined;
-      throw error;
+      if (!(error instanceof RouteArgumentError)) throw error;
+      debugLog(`Cannot open ${RouteNames.matchDetails}: ${error.message}`);
+      return undefined;
     }
   });
   if (!read) return <MatchNotFound canGoBack={navigator.entries.length > 1} />;

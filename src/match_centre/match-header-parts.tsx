@@ -1,6 +1,5 @@
 import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider";
 import { type Colour, colourToCss, white } from "../app/look/colour";
-import { teamNameKey } from "../app/look/name-keys";
 import { hu, su, wu } from "../app/look/scale";
 import { asapTextStyle, interTextStyle } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
@@ -8,15 +7,11 @@ import { RouteNames } from "../app/routes/route-names";
 import type { CupMatch } from "../data/cup-match";
 import { MatchStatus } from "../data/match-status";
 import type { Team } from "../data/team";
-import { kickoffDateText, kickoffTimeText } from "./kickoff-text";
+import { headerKickoffDateText, headerKickoffTimeText } from "./header-kickoff-text";
 import { MatchLiveMinute } from "./live-clocks";
-import {
-  compactScoreTexts,
-  isPlaceholderTeam,
-  matchStatusLabel,
-  showsPenaltiesBox,
-} from "./match-header-texts";
-import { TeamFlag } from "./team-flag";
+import { cardTeamName } from "./match-cards/card-texts";
+import { TeamFlag } from "./match-cards/team-flag";
+import { compactScoreTexts, matchStatusLabel, showsPenaltiesBox } from "./match-header-texts";
 
 const liveRed: Colour = 0xffed0101;
 const darkNavy: Colour = 0xff06065c;
@@ -26,7 +21,7 @@ const grey: Colour = 0xff94a3b8;
 /** A team's flag and name; a tap opens the team's page, placeholder teams included. */
 export function TeamButton({ team }: { team: Team }) {
   const translate = useTranslator();
-  const name = isPlaceholderTeam(team) ? team.code : translate(teamNameKey(team)).toUpperCase();
+  const name = cardTeamName(team, translate);
   return (
     <button
       type="button"
@@ -35,7 +30,7 @@ export function TeamButton({ team }: { team: Team }) {
       onClick={() => goTo(RouteNames.teamDetails, team)}
       style={{ width: wu(77) }}
     >
-      <TeamFlag team={team} size={56} />
+      <TeamFlag team={team} width={wu(56)} height={hu(56)} />
       <span style={{ height: hu(8) }} />
       <span className="match-header-team-name" style={interTextStyle({ size: 12, weight: 700, height: 1.2 })}>
         {name}
@@ -48,7 +43,7 @@ export function TeamButton({ team }: { team: Team }) {
 export function KickoffBlock({ match }: { match: CupMatch }) {
   return (
     <div className="match-header-kickoff" data-testid="kickoff-block">
-      <span style={interTextStyle({ size: 14, weight: 800 })}>{kickoffDateText(match.time)}</span>
+      <span style={interTextStyle({ size: 14, weight: 800 })}>{headerKickoffDateText(match.time)}</span>
       <span
         style={{
           width: wu(32),
@@ -57,7 +52,7 @@ export function KickoffBlock({ match }: { match: CupMatch }) {
           background: colourToCss(lightTeal),
         }}
       />
-      <span style={interTextStyle({ size: 14 })}>{kickoffTimeText(match.time)}</span>
+      <span style={interTextStyle({ size: 14 })}>{headerKickoffTimeText(match.time)}</span>
     </div>
   );
 }

@@ -1,9 +1,8 @@
 import type { AppLocalizations } from "../app/l10n/app-localizations";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
-import { Confederation } from "../data/confederation";
 import type { CupMatch } from "../data/cup-match";
 import { MatchStatus } from "../data/match-status";
-import type { Team } from "../data/team";
+import { liveStatusLabel } from "./match-cards/card-texts";
 
 /** Started or finished: any status but `notStarted` and `starting`. */
 export function hasStartedOrFinished(match: CupMatch): boolean {
@@ -11,17 +10,11 @@ export function hasStartedOrFinished(match: CupMatch): boolean {
   return status !== MatchStatus.notStarted && status !== MatchStatus.starting;
 }
 
-export function isPlaceholderTeam(team: Team): boolean {
-  return team.confederation === Confederation.undefined;
-}
-
 /** The label over the score: the finished text as written, the others in capitals. */
 export function matchStatusLabel(status: MatchStatus, localizations: AppLocalizations): string {
   if (status === MatchStatus.finished)
     return pickByLanguage(localizations, "Finalizado", "Finalizado", "Full time");
-  if (status === MatchStatus.penaltiesInProgress)
-    return pickByLanguage(localizations, "Penaltis", "Penales", "Penalties").toUpperCase();
-  return pickByLanguage(localizations, "Ao vivo", "En Vivo", "Live").toUpperCase();
+  return liveStatusLabel(status, localizations);
 }
 
 /** A finished match decided on penalties, or a shoot-out under way. */

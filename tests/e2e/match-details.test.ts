@@ -75,6 +75,11 @@ describe("the match details page", () => {
     await section.getByText("Ver menos eventos").click();
     await expect.poll(() => section.getByTestId("match-event").count()).toBe(5);
 
+    const bell = view.locator(".details-header-right").getByTestId("notification-bell");
+    expect(await bell.getAttribute("data-subscribed")).toBe("false");
+    await bell.click();
+    await expect.poll(() => bell.getAttribute("data-subscribed")).toBe("true");
+
     await view.getByTestId("back-arrow").click();
     await page.waitForURL("**/gallery_matches");
     await expect.poll(() => page.locator('[data-route="/match_details"]').count()).toBe(0);

@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { LayoutsGallery } from "./layouts-gallery";
 import { LookAndFeelGallery } from "./look-and-feel-gallery";
 import { MatchPickerGallery } from "./match-picker-gallery";
 
@@ -6,4 +7,5 @@ import { MatchPickerGallery } from "./match-picker-gallery";
 export const galleryPages: Record<string, ComponentType> = {
   look: LookAndFeelGallery,
   matches: MatchPickerGallery,
+  layouts: LayoutsGallery,
 };

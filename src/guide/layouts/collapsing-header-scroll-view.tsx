@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import type { ScrollController } from "../../framework/scroll-controller";
 import "./collapsing-header-scroll-view.css";
 
@@ -69,8 +69,12 @@ export function CollapsingHeaderScrollView({
   );
   const range = delegate.maxExtent - delegate.minExtent;
   // Only the shrink offset matters to the header; scrolling beyond the range rebuilds nothing.
+  const subscribe = useCallback(
+    (onChange: () => void) => scrollController.subscribe(onChange),
+    [scrollController],
+  );
   const shrinkOffset = useSyncExternalStore(
-    (onChange) => scrollController.subscribe(onChange),
+    subscribe,
     () => delegate.shrinkOffsetAt(scrollController.offset),
     () => 0,
   );

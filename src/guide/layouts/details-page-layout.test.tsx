@@ -6,12 +6,15 @@ import { colourToCss } from "../../app/look/colour";
 import { appPagesByName } from "../../app/routes/app-pages";
 import { createAppNavigator, resetAppNavigatorForTests } from "../../app/routes/navigation";
 import { ScrollController } from "../../framework/scroll-controller";
+import { services } from "../../framework/service-registry";
+import { registerBellServices } from "../../notifications/testing/bell-services";
 import { installFakePlatform, setPlatform } from "../../platform/platform";
 import { CollapsingHeaderDelegate } from "./collapsing-header-scroll-view";
 import { DetailsPageLayout, type DetailsPageLayoutProps } from "./details-page-layout";
 
 beforeEach(() => {
-  installFakePlatform();
+  services.reset();
+  registerBellServices(installFakePlatform());
 });
 
 afterEach(() => {

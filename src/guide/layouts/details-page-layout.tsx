@@ -7,8 +7,8 @@ import { TranslatedTabBar } from "../../app/look/translated-tab-bar";
 import { closeCurrentRoute } from "../../app/routes/navigation";
 import { PageScaffold } from "../../app/shell/page-scaffold";
 import type { ScrollController } from "../../framework/scroll-controller";
+import { NotificationBell } from "../../notifications/notification-bell";
 import { CollapsingHeaderScrollView } from "./collapsing-header-scroll-view";
-import { HeaderBell } from "./header-bell";
 import { TabPagesView } from "./tab-pages-view";
 import "./details-page-layout.css";
 
@@ -135,9 +135,10 @@ function DetailsHeader({
               </>
             )}
             {hasBell && (
-              <HeaderBell
+              <NotificationBell
                 {...(matchIds ? { matchIds } : {})}
                 {...(teamIds ? { teamIds } : {})}
+                withBackground={false}
                 iconSize={24}
                 iconColor={iconColour}
               />

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../app/l10n/app-localizations";
 import { LocaleProvider } from "../../app/l10n/locale-provider";
 import { asapTextStyle } from "../../app/look/text-styles";
+import { services } from "../../framework/service-registry";
+import { registerBellServices } from "../../notifications/testing/bell-services";
 import { installFakePlatform, setPlatform } from "../../platform/platform";
 import {
   ListPageLayout,
@@ -12,7 +14,8 @@ import {
 } from "./list-page-layout";
 
 beforeEach(() => {
-  installFakePlatform();
+  services.reset();
+  registerBellServices(installFakePlatform());
 });
 
 afterEach(() => setPlatform(undefined));

@@ -1,6 +1,7 @@
 import {
   type ReactNode,
   type TouchEvent,
+  useCallback,
   useLayoutEffect,
   useRef,
   useState,
@@ -13,8 +14,8 @@ import type { TextStyle } from "../../app/look/text-styles";
 import { closeCurrentRoute } from "../../app/routes/navigation";
 import { PageScaffold } from "../../app/shell/page-scaffold";
 import { ScrollController } from "../../framework/scroll-controller";
+import { NotificationBell } from "../../notifications/notification-bell";
 import { viewportSource } from "../../platform/viewport";
-import { HeaderBell } from "./header-bell";
 import "./list-page-layout.css";
 
 const arrowColour: Colour = 0xff0f49b5;
@@ -76,8 +77,9 @@ export function ListPageLayout({
 
   const headerHeight = Math.max(expandedHeaderHeight, listTopBarHeight);
   const foldRange = headerHeight - listTopBarHeight;
+  const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
   const folded = useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
+    subscribe,
     () => controller.offset >= foldRange,
     () => false,
   );
@@ -158,7 +160,12 @@ export function ListPageLayout({
               style={{ paddingRight: wu(20) }}
             >
               {stageIds !== undefined && (
-                <HeaderBell stageIds={stageIds} iconSize={20} iconColor={arrowColour} />
+                <NotificationBell
+                  stageIds={stageIds}
+                  withBackground={false}
+                  iconSize={20}
+                  iconColor={arrowColour}
+                />
               )}
             </div>
           </div>

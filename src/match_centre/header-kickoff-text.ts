@@ -5,11 +5,11 @@ import { enUS } from "date-fns/locale";
 // app language: the app never sets another default.
 
 /** "Jun 24", in local time. */
-export function kickoffDateText(time: Date): string {
+export function headerKickoffDateText(time: Date): string {
   return format(time, "MMM d", { locale: enUS });
 }
 
 /** "08:00 PM*", in local time; the mark points to the local-time note. */
-export function kickoffTimeText(time: Date): string {
+export function headerKickoffTimeText(time: Date): string {
   return `${format(time, "hh:mm a", { locale: enUS })}*`;
 }
