@@ -91,7 +91,9 @@ function title(match: CupMatch, localizations: AppLocalizations): ReactNode {
   if (match.liveData.status === MatchStatus.finished) {
     return (
       <h2 className="match-stats-title" style={style}>
-        {pickByLanguage(localizations, "Estatísticas do jogo", "Estadísticas del Partido", "Match Stats")}
+        <span data-testid="stats-title">
+          {pickByLanguage(localizations, "Estatísticas do jogo", "Estadísticas del Partido", "Match Stats")}
+        </span>
       </h2>
     );
   }
@@ -99,7 +101,9 @@ function title(match: CupMatch, localizations: AppLocalizations): ReactNode {
     <h2 className="match-stats-title" style={style}>
       <AppIcon type="live" colour={red} />
       <span style={{ width: wu(8) }} />
-      {pickByLanguage(localizations, "Estatísticas ao vivo", "Estadísticas en Vivo", "Live match States")}
+      <span data-testid="stats-title">
+        {pickByLanguage(localizations, "Estatísticas ao vivo", "Estadísticas en Vivo", "Live match States")}
+      </span>
     </h2>
   );
 }
