@@ -5,7 +5,13 @@ import { AppImage } from "../app/look/app-image";
 import { type Colour, colourToCss } from "../app/look/colour";
 import { teamFlagAsset } from "../app/look/name-keys";
 import { hu, su, wu } from "../app/look/scale";
-import { asap20SemiBold, asapTextStyle, inter12SemiBold, inter14Regular } from "../app/look/text-styles";
+import {
+  asap20SemiBold,
+  asapTextStyle,
+  inter12SemiBold,
+  inter14Regular,
+  interTextStyle,
+} from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import { Confederation } from "../data/confederation";
@@ -25,12 +31,14 @@ interface SegmentProps {
   width: string;
   background: Colour;
   align: "start" | "end";
+  /** The bar's rounded end this segment sits at, if any. */
+  end?: "left" | "right";
   team?: Team;
   testId: string;
   children: ReactNode;
 }
 
-function Segment({ width, background, align, team, testId, children }: SegmentProps) {
+function Segment({ width, background, align, end, team, testId, children }: SegmentProps) {
   const tappable = team !== undefined && team.confederation !== Confederation.undefined;
   return (
     <button
@@ -43,7 +51,9 @@ function Segment({ width, background, align, team, testId, children }: SegmentPr
         width,
         background: colourToCss(background),
         alignItems: align === "start" ? "flex-start" : "flex-end",
-        padding: `${hu(8)} ${wu(8)}`,
+        padding: align === "start" ? `${hu(8)} 0 ${hu(8)} ${wu(8)}` : `${hu(8)} ${wu(8)} ${hu(8)} 0`,
+        ...(end === "left" ? { borderTopLeftRadius: su(3), borderBottomLeftRadius: su(3) } : {}),
+        ...(end === "right" ? { borderTopRightRadius: su(3), borderBottomRightRadius: su(3) } : {}),
       }}
     >
       {children}
@@ -108,7 +118,13 @@ export function HeadToHeadSection({ match }: { match: CupMatch }) {
           <TeamEmblem team={match.local} count={localWins} />
         </Segment>
         <Segment width={drawsWidth ?? ""} background={lightGrey} align="start" testId="h2h-draws">
-          <p style={inter12SemiBold(slate)}>
+          {/* "EMPATADO" is wider than the narrowest segment: it may run on over the next one. */}
+          <p
+            style={{
+              ...interTextStyle({ size: 10, weight: 600, height: 1.5, colour: slate }),
+              whiteSpace: "nowrap",
+            }}
+          >
             {pickByLanguage(localizations, "Empate", "Empatado", "Draw").toUpperCase()}
           </p>
           <p style={asapTextStyle(700, { size: 20, height: 1.2, colour: slate })}>{draws}</p>
@@ -117,6 +133,7 @@ export function HeadToHeadSection({ match }: { match: CupMatch }) {
           width={visitorWidth ?? ""}
           background={pageGrey}
           align="end"
+          end="right"
           team={match.visitor}
           testId="h2h-visitor"
         >

@@ -9,9 +9,11 @@ import { ScreenReportFooter } from "../guide/screen-report-footer";
 export function MatchGroupsTab({ match }: { match: CupMatch }) {
   const stage = useService(TournamentDataProvider).stagesById.get(match.stage.id);
   return (
-    <div data-testid="groups-tab" style={{ background: "#f6f6f9", padding: `${hu(24)} ${wu(24)} 0` }}>
+    <div data-testid="groups-tab" style={{ background: "#f6f6f9", paddingTop: hu(24) }}>
       {/* The loaded stages always hold the match's own; should one be missing, the card is left out. */}
-      {stage && <GroupCard stage={stage} linkToDetails showBell compact={false} />}
+      <div style={{ padding: `0 ${wu(24)}` }}>
+        {stage && <GroupCard stage={stage} linkToDetails showBell compact={false} />}
+      </div>
       <ScreenReportFooter screenKey={`${match.id}_match_groups`} />
     </div>
   );

@@ -95,7 +95,8 @@ function MatchInfoCard({ match }: { match: CupMatch }) {
       >
         <div
           className="match-info-stadium-image"
-          style={{ width: wu(342), height: hu(80), borderRadius: su(6) }}
+          // The grey shows until the picture is there, and stays when there is none.
+          style={{ width: wu(342), height: hu(80), borderRadius: su(6), background: colourToCss(0xffe2e8f0) }}
         >
           {new AppImage(match.stadium.image).image("cover")}
         </div>

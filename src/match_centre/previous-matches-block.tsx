@@ -58,12 +58,13 @@ function TeamResultsRow({ team }: { team: Team }) {
       className="match-tap match-row-spread"
       onTap={() => goTo(RouteNames.teamDetails, [team])}
     >
-      <span className="match-row" style={{ width: wu(200) }}>
+      <span className="match-row" style={{ width: wu(200), flex: "0 1 auto", minWidth: 0 }}>
         {new AppImage(teamFlagAsset(team)).image("contain", { width: su(32), height: su(32) })}
         <span style={{ width: wu(8) }} />
         <span style={asap14SemiBoldTight(navy)}>{teamRowName(team, translate)}</span>
       </span>
-      <span className="match-row" style={{ width: wu(140), justifyContent: "flex-end" }}>
+      {/* Six results need a little more than the strip's 140; the name's strip gives way. */}
+      <span className="match-row" style={{ minWidth: wu(140), flex: "none", justifyContent: "flex-end" }}>
         {resultBoxes(team, translate).map((box, i) => (
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: the results keep their order
