@@ -105,6 +105,7 @@ describe("the tabs of a finished match", () => {
     const [overview, lineups, stats, groups, info] = t.tabs as [string, string, string, string, string];
 
     // Overview: goals, events, the statistics summary and the information; nothing of a preview.
+    expect(await details(page).locator('[role="tab"][aria-selected="true"]').innerText()).toBe(overview);
     const tab = panel(page);
     await expect.poll(() => tab.getByTestId("goal-line").count()).toBe(2);
     expect(await text(tab.getByTestId("goals-local"))).toBe("39'Murilo Sanumar");
