@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { RouteEntry, Transition } from "../../framework/navigator";
 import { HomePage } from "../../guide/home-page";
+import { LiveBallRoute } from "../../match_centre/live-ball-page";
 import { MatchDetailsRoute } from "../../match_centre/match-details-page";
 import { NoConnectivityPage } from "../offline/no-connectivity-page";
 import { PlaceholderPage } from "./placeholder-page";
@@ -37,6 +38,7 @@ const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
   [RouteNames.noConnectivity]: () => <NoConnectivityPage />,
   [RouteNames.home]: () => <HomePage />,
   [RouteNames.matchDetails]: () => <MatchDetailsRoute />,
+  [RouteNames.matchLiveBall]: () => <LiveBallRoute />,
 };
 
 /** The route table, in its order; the five bottom-navigation pages show without a transition. */
