@@ -10,7 +10,13 @@ let closePreview: (() => Promise<void>) | undefined;
 export async function setup(): Promise<void> {
   process.env.VITE_PEERS_ORIGIN = e2ePeersUrl;
   process.env.BUILD_GALLERY = "1";
-  await build({ logLevel: "warn", build: { outDir: "dist-e2e", emptyOutDir: true, sourcemap: false } });
+  // The test runner sets NODE_ENV to "test"; the browser tests exercise what users get.
+  process.env.NODE_ENV = "production";
+  await build({
+    mode: "production",
+    logLevel: "warn",
+    build: { outDir: "dist-e2e", emptyOutDir: true, sourcemap: false },
+  });
   peers = (await startPeers({ port: e2ePeersPort })) as Server;
   const server = await preview({
     logLevel: "warn",
