@@ -20,6 +20,10 @@ export class PushTopicsService {
 
 export interface NotificationTopicsManager {
   refreshTopicSubscriptions(): Promise<void>;
+  /** Switches the alerts of one match and keeps the choice. */
+  setMatchSubscription(active: boolean, matchId: string): Promise<void>;
+  /** The kept choice; false when none was made. */
+  readMatchSubscription(matchId: string): Promise<boolean>;
 }
 
 export const NotificationTopicsManager = serviceToken<NotificationTopicsManager>("NotificationTopicsManager");
@@ -31,16 +35,18 @@ export class NotificationTopicsManagerImpl implements NotificationTopicsManager 
   ) {}
 
   async refreshTopicSubscriptions(): Promise<void> {}
+
+  // Only the stored choice for now: the push topic of the match is switched once topics exist.
+  async setMatchSubscription(active: boolean, matchId: string): Promise<void> {
+    await this.storage.storeMatchSubscription(active, matchId);
+  }
+
+  readMatchSubscription(matchId: string): Promise<boolean> {
+    return this.storage.readMatchSubscription(matchId);
+  }
 }
 
-export interface NotificationSubscriptionsService {
-  readonly topics: NotificationTopicsManager;
-}
-
-export const NotificationSubscriptionsService = serviceToken<NotificationSubscriptionsService>(
-  "NotificationSubscriptionsService",
-);
-
-export class NotificationSubscriptionsServiceImpl implements NotificationSubscriptionsService {
-  constructor(readonly topics: NotificationTopicsManager) {}
-}
+export {
+  NotificationSubscriptionsService,
+  NotificationSubscriptionsServiceImpl,
+} from "./notification-subscriptions-service";

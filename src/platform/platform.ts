@@ -25,6 +25,7 @@ import {
   type RemoteConfigPlatform,
 } from "./remote-config";
 import { browserStorageBackend, MemoryStorageBackend, type StorageBackend } from "./storage-backend";
+import { FakeVisibilityWatcher, setVisibilityWatcher } from "./visibility";
 
 /** Every platform service the app reaches, in one place so a test can swap them all. */
 export interface Platform {
@@ -53,7 +54,10 @@ export function platform(): Platform {
 
 export function setPlatform(next: Platform | undefined): void {
   current = next;
-  if (!next) setAssetReader(undefined);
+  if (!next) {
+    setAssetReader(undefined);
+    setVisibilityWatcher(undefined);
+  }
 }
 
 function browserPlatform(): Platform {
@@ -103,6 +107,8 @@ export interface FakePlatform extends Platform {
   linkLauncher: FakeLinkLauncher;
   /** The app's data files; empty until a test adds some. */
   assets: FakeAssetReader;
+  /** Every watched element starts on screen. */
+  visibility: FakeVisibilityWatcher;
 }
 
 /** A whole platform of in-memory fakes, installed as the current one. */
@@ -123,8 +129,10 @@ export function installFakePlatform(): FakePlatform {
     lifecycle: new FakeAppLifecycle(),
     linkLauncher: new FakeLinkLauncher(),
     assets: new FakeAssetReader(),
+    visibility: new FakeVisibilityWatcher(),
   };
   setPlatform(fake);
   setAssetReader(fake.assets);
+  setVisibilityWatcher(fake.visibility);
   return fake;
 }

@@ -1,0 +1,104 @@
+import { render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "../../app/l10n/app-localizations";
+import { LocaleProvider } from "../../app/l10n/locale-provider";
+import { MatchStatus } from "../../data/match-status";
+import { newStage } from "../../data/stage";
+import { StageType } from "../../data/stage-type";
+import { services } from "../../framework/service-registry";
+import { registerBellServices } from "../../notifications/testing/bell-services";
+import { installFakePlatform, setPlatform } from "../../platform/platform";
+import { fixtureMatch } from "../testing/match-fixtures";
+import { shootOutMark } from "./compact-match-card";
+import { FinishedMatchCard } from "./finished-match-card";
+import { relativeLuminance } from "./relative-luminance";
+import { stagePanelBottomInset, stagePanelTextColour } from "./stage-panel";
+
+const navy = 0xff04043d;
+const white = 0xffffffff;
+
+beforeEach(() => registerBellServices(installFakePlatform()));
+afterEach(() => {
+  services.reset();
+  setPlatform(undefined);
+});
+
+describe("the shoot-out marks after the goals", () => {
+  it.each<[number, number, [string, number] | undefined, [string, number] | undefined]>([
+    [2, 4, [" (2)", 0xff94a3b8], [" (4)", 0xff334155]],
+    [3, 0, [" (3)", 0xff334155], undefined],
+    [0, 0, undefined, undefined],
+    [3, 3, [" (3)", 0xff94a3b8], [" (3)", 0xff94a3b8]],
+  ])("local %i, visitor %i", (local, visitor, localMark, visitorMark) => {
+    const toPair = (mark: ReturnType<typeof shootOutMark>) => (mark ? [mark.text, mark.colour] : undefined);
+    expect(toPair(shootOutMark(local, visitor))).toEqual(localMark);
+    expect(toPair(shootOutMark(visitor, local))).toEqual(visitorMark);
+  });
+
+  it("sit on the rows of their own teams", () => {
+    const match = fixtureMatch({
+      status: MatchStatus.finished,
+      localScore: 1,
+      visitorScore: 1,
+      penaltyLocalScore: 2,
+      penaltyVisitorScore: 4,
+    });
+    const view = render(
+      <LocaleProvider localizations={lookupAppLocalizations("en")}>
+        <FinishedMatchCard match={match} />
+      </LocaleProvider>,
+    );
+    const rows = [...view.container.querySelectorAll("[data-testid=team-row]")];
+    const marks = rows.map((row) => row.querySelector<HTMLElement>("[data-part=shoot-out-mark]"));
+    expect(rows.map((r) => r.getAttribute("data-team"))).toEqual(["ARG-0", "CHI-0"]);
+    expect(marks.map((m) => [m?.textContent, m?.style.color])).toEqual([
+      [" (2)", "rgba(148, 163, 184, 1)"],
+      [" (4)", "rgba(51, 65, 85, 1)"],
+    ]);
+  });
+});
+
+describe("the stage panel", () => {
+  it.each([
+    ["Final", 4],
+    ["Grupo AB", 4],
+    ["Semifinal", 14],
+    ["Quarter-finals", 14],
+  ])("puts %j at a bottom inset of %i", (name, inset) => {
+    expect(stagePanelBottomInset(name)).toBe(inset);
+  });
+
+  it.each([
+    [0xfffff59d, navy],
+    [0xffe1e1e1, navy],
+    [0xffe0e0e0, white],
+    [0xff2b27ff, white],
+    [0xffb8860b, white],
+  ])("on %s writes in %s", (primary, colour) => {
+    expect(stagePanelTextColour(primary)).toBe(colour);
+  });
+
+  it("measures luminance as WCAG 2.0 does", () => {
+    expect(relativeLuminance(0xffffffff)).toBeCloseTo(1);
+    expect(relativeLuminance(0xff000000)).toBe(0);
+    expect(relativeLuminance(0x00fff59d)).toBeCloseTo(0.89, 2);
+  });
+
+  it("shows the translated stage name as it is written, and FIN", () => {
+    const stage = newStage({
+      id: "SF",
+      primaryColor: 0xfffff59d,
+      secondaryColor: 0xff06065c,
+      type: StageType.knockout,
+    });
+    const view = render(
+      <LocaleProvider localizations={lookupAppLocalizations("es")}>
+        <FinishedMatchCard match={fixtureMatch({ stage, status: MatchStatus.finished })} />
+      </LocaleProvider>,
+    );
+    const name = view.container.querySelector<HTMLElement>("[data-part=stage-name]");
+    expect(name?.textContent).toBe(lookupAppLocalizations("es").stage_name_SF);
+    expect(name?.style.color).toBe("rgba(4, 4, 61, 1)");
+    expect(view.container.querySelector("[data-part=panel-line]")?.textContent).toBe("FIN");
+  });
+});

@@ -1,0 +1,40 @@
+import { white } from "../../app/look/colour";
+import { goTo } from "../../app/routes/navigation";
+import { RouteNames } from "../../app/routes/route-names";
+import type { CupMatch } from "../../data/cup-match";
+import { StageType } from "../../data/stage-type";
+import { UpcomingMatchCardLayout } from "./compact-match-card";
+import { FinalMatchCard } from "./final-match-card";
+import { kickoffTimeText } from "./kickoff-time-text";
+import { cardBorder } from "./live-match-card";
+import { StagePanel } from "./stage-panel";
+import { TapArea } from "./tap-area";
+
+/** Whether a match before kick-off is shown as the large final card. */
+export function showsFinalCard(match: CupMatch, keepRegularCard: boolean): boolean {
+  return match.stage.type === StageType.finale && !keepRegularCard;
+}
+
+/** The card of a match before kick-off; a final gets the large card unless the list asks otherwise. */
+export function UpcomingMatchCard({ match, keepRegularCard }: { match: CupMatch; keepRegularCard: boolean }) {
+  if (showsFinalCard(match, keepRegularCard)) {
+    return (
+      <TapArea
+        data={{ "data-card": "final", "data-match": match.id }}
+        testId="match-card"
+        onTap={() => goTo(RouteNames.matchDetails, match)}
+        style={{ width: "fit-content" }}
+      >
+        <FinalMatchCard match={match} />
+      </TapArea>
+    );
+  }
+  return (
+    <UpcomingMatchCardLayout
+      match={match}
+      background={white}
+      stagePanel={<StagePanel stage={match.stage} line={kickoffTimeText(match)} />}
+      border={cardBorder}
+    />
+  );
+}

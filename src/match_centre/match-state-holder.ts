@@ -1,0 +1,53 @@
+import type { CupMatch } from "../data/cup-match";
+import type { TournamentDataProvider } from "../data/tournament-data-provider";
+import { TournamentDataService } from "../data/tournament-data-service";
+import { StateHolder } from "../framework/state-holder";
+
+/** The current record of one match, for the views that show its score and status. */
+export abstract class MatchState {
+  constructor(readonly match: CupMatch) {}
+}
+
+/** Compared by identity only, so that every emission rebuilds the views. */
+export class MatchLoaded extends MatchState {}
+
+export class UnknownMatchError extends Error {
+  constructor(readonly matchId: string) {
+    super(`No match with id "${matchId}" in the tournament data`);
+    this.name = "UnknownMatchError";
+  }
+}
+
+export function lookupMatchState(
+  matchId: string,
+  data: TournamentDataProvider = TournamentDataService.instance,
+): MatchLoaded {
+  const match = data.matchesById.get(matchId);
+  if (!match) throw new UnknownMatchError(matchId);
+  return new MatchLoaded(match);
+}
+
+/**
+ * Follows one match id: re-reads the match from the tournament data on every announced update,
+ * whichever match the update names.
+ */
+export class MatchStateHolder extends StateHolder<MatchState> {
+  constructor(
+    readonly matchId: string,
+    private readonly data: TournamentDataProvider = TournamentDataService.instance,
+  ) {
+    super(lookupMatchState(matchId, data));
+    this.initMatchStateHolder();
+  }
+
+  private initMatchStateHolder(): void {
+    // Cancelled on close, so a closed card is not kept alive by the stream.
+    const cancel = this.data.matchUpdates.listen(() => {
+      if (this.isClosed) return;
+      const match = this.data.matchesById.get(this.matchId);
+      // A match that left the data keeps its last state.
+      if (match) this.emit(new MatchLoaded(match));
+    });
+    this.onClose(cancel);
+  }
+}

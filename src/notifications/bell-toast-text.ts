@@ -1,0 +1,61 @@
+import type { AppLocalizations } from "../app/l10n/app-localizations";
+import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { missingTranslationText, translatorFor } from "../app/l10n/translator";
+import { stageNameKey, teamNameKey } from "../app/look/name-keys";
+import type { Team } from "../data/team";
+import type { TournamentDataProvider } from "../data/tournament-data-provider";
+import type { BellSubjects } from "./notification-bell-state-holder";
+
+/** What a bell's toast names: its matches as "A vs B", else its teams, else its stages. */
+export function bellSubjectNames(
+  subjects: BellSubjects,
+  data: TournamentDataProvider,
+  localizations: AppLocalizations,
+): string {
+  const translate = translatorFor(localizations);
+  const teamName = (team: Team) => {
+    const name = translate(teamNameKey(team));
+    // A placeholder slot ("W29") has no name of its own.
+    return name === missingTranslationText ? team.code : name;
+  };
+  if (subjects.matchIds) {
+    const ids = new Set(subjects.matchIds);
+    return [...data.matchesById.values()]
+      .filter((m) => ids.has(m.id))
+      .map((m) => `${teamName(m.local)} vs ${teamName(m.visitor)}`)
+      .join(", ");
+  }
+  if (subjects.teamIds) {
+    const ids = new Set(subjects.teamIds);
+    return [...data.teamsById.values()]
+      .filter((t) => ids.has(t.id))
+      .map((t) => translate(teamNameKey(t)))
+      .join(", ");
+  }
+  const ids = new Set(subjects.stageIds ?? []);
+  return [...data.stagesById.values()]
+    .filter((s) => ids.has(s.id))
+    .map((s) => translate(stageNameKey(s)))
+    .join(", ");
+}
+
+/** The toast after a tap, by the state shown before it. */
+export function bellToastText(
+  wasSubscribed: boolean,
+  names: string,
+  localizations: AppLocalizations,
+): string {
+  return wasSubscribed
+    ? pickByLanguage(
+        localizations,
+        `As notificações de ${names} agora estão inativas`,
+        `Las notificaciones para ${names} han sido desactivadas`,
+        `The notifications for ${names} have been disabled`,
+      )
+    : pickByLanguage(
+        localizations,
+        `As notificações para ${names} agora estão ativas`,
+        `Las notificaciones para ${names} han sido activadas`,
+        `The notifications for ${names} are now active`,
+      );
+}

@@ -1,0 +1,74 @@
+import type { TournamentDataProvider } from "../data/tournament-data-provider";
+import { StateHolder } from "../framework/state-holder";
+import type { NotificationSubscriptionsService } from "./notification-subscriptions-service";
+
+/** What a bell stands for: its matches, else all matches of its teams, else of its stages. */
+export interface BellSubjects {
+  matchIds?: readonly string[];
+  teamIds?: readonly string[];
+  stageIds?: readonly string[];
+}
+
+export abstract class NotificationBellState {}
+
+/** Nothing read yet: the bell shows off. */
+export class NotificationBellInitial extends NotificationBellState {}
+
+export class NotificationBellLoaded extends NotificationBellState {
+  constructor(readonly subscribed: boolean) {
+    super();
+  }
+}
+
+/** The match ids a bell switches, in the order of the tournament's lists. */
+export function collectBellTopics(subjects: BellSubjects, data: TournamentDataProvider): string[] {
+  if (subjects.matchIds) return [...subjects.matchIds];
+  if (subjects.teamIds) {
+    return subjects.teamIds.flatMap((id) => {
+      const team = data.teamsById.get(id);
+      return team ? (data.matchesByTeam.get(team) ?? []).map((m) => m.id) : [];
+    });
+  }
+  if (subjects.stageIds) {
+    return subjects.stageIds.flatMap((id) => {
+      const stage = data.stagesById.get(id);
+      return stage ? stage.matches.map((m) => m.id) : [];
+    });
+  }
+  return [];
+}
+
+/** One bell's on/off state, kept in step with every other bell through the changed-ids stream. */
+export class NotificationBellStateHolder extends StateHolder<NotificationBellState> {
+  readonly topics: readonly string[];
+
+  constructor(
+    subjects: BellSubjects,
+    data: TournamentDataProvider,
+    private readonly subscriptions: NotificationSubscriptionsService,
+  ) {
+    super(new NotificationBellInitial());
+    this.topics = collectBellTopics(subjects, data);
+    const topics = new Set(this.topics);
+    const cancel = subscriptions.changedMatchIds.listen((ids) => {
+      if (ids.some((id) => topics.has(id))) this.refreshBellState();
+    });
+    this.onClose(cancel);
+    this.refreshBellState();
+  }
+
+  refreshBellState(): void {
+    void this.subscriptions.topicsSubscribed(this.topics).then((subscribed) => {
+      if (!this.isClosed) this.emit(new NotificationBellLoaded(subscribed));
+    });
+  }
+
+  toggleSubscription(newValue: boolean): void {
+    void this.subscriptions.setMatchListNotifications(newValue, this.topics);
+    this.emit(new NotificationBellLoaded(newValue));
+  }
+}
+
+export function isBellSubscribed(state: NotificationBellState): boolean {
+  return state instanceof NotificationBellLoaded && state.subscribed;
+}

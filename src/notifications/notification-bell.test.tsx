@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { lookupAppLocalizations } from "../app/l10n/app-localizations";
+import { LocaleProvider } from "../app/l10n/locale-provider";
+import { toastQueue } from "../app/look/toast-queue";
+import { services } from "../framework/service-registry";
+import { fixtureMatch, installFixtureTournament } from "../match_centre/testing/match-fixtures";
+import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
+import { NotificationBell } from "./notification-bell";
+import { type BellServices, registerBellServices } from "./testing/bell-services";
+
+let fake: FakePlatform;
+let bell: BellServices;
+
+beforeEach(() => {
+  fake = installFakePlatform();
+  bell = registerBellServices(fake);
+  installFixtureTournament([
+    fixtureMatch({ id: "1", local: "ARG", visitor: "CHI" }),
+    fixtureMatch({ id: "2", local: "USA", visitor: "MEX" }),
+    fixtureMatch({ id: "32", local: "W29", visitor: "W30" }),
+  ]);
+});
+
+afterEach(() => {
+  services.reset();
+  setPlatform(undefined);
+});
+
+function inLanguage(language: string, children: ReactNode) {
+  return <LocaleProvider localizations={lookupAppLocalizations(language)}>{children}</LocaleProvider>;
+}
+
+const bells = () => screen.getAllByTestId("notification-bell");
+const settle = () => act(async () => {});
+
+describe("the bell", () => {
+  it("shows off until read, then follows the stored choice", async () => {
+    await bell.storage.storeMatchSubscription(true, "1");
+    render(inLanguage("en", <NotificationBell matchIds={["1"]} />));
+    expect(bells()[0]?.dataset.subscribed).toBe("false");
+    await settle();
+    expect(bells()[0]?.dataset.subscribed).toBe("true");
+    expect(bells()[0]?.querySelector("[data-icon]")?.getAttribute("data-icon")).toBe("notification");
+  });
+
+  it.each([
+    [
+      "en",
+      false,
+      "The notifications for Argentina vs Chile, United States vs Mexico are now active",
+      "notification",
+    ],
+    [
+      "es",
+      true,
+      "Las notificaciones para Argentina vs Chile, Estados Unidos vs México han sido desactivadas",
+      "inactiveNotification",
+    ],
+    [
+      "pt",
+      true,
+      "As notificações de Argentina vs Chile, Estados Unidos vs México agora estão inativas",
+      "inactiveNotification",
+    ],
+    [
+      "pt",
+      false,
+      "As notificações para Argentina vs Chile, Estados Unidos vs México agora estão ativas",
+      "notification",
+    ],
+  ])("in %s, subscribed %s: a tap flips every match and shows %j", async (language, before, text, icon) => {
+    await bell.subscriptions.setMatchListNotifications(before, ["1", "2"]);
+    const shown = vi.spyOn(toastQueue, "show");
+    render(inLanguage(language, <NotificationBell matchIds={["2", "1"]} />));
+    await settle();
+    fireEvent.click(bells()[0] as HTMLElement);
+    expect(bells()[0]?.dataset.subscribed).toBe(String(!before));
+    expect(shown).toHaveBeenCalledWith(text, { icon, colour: 0xff0f49b5 });
+    await settle();
+    expect(await bell.storage.readMatchSubscription("1")).toBe(!before);
+    expect(await bell.storage.readMatchSubscription("2")).toBe(!before);
+  });
+
+  it("names a placeholder side by its code", async () => {
+    const shown = vi.spyOn(toastQueue, "show");
+    render(inLanguage("en", <NotificationBell matchIds={["32"]} />));
+    await settle();
+    fireEvent.click(bells()[0] as HTMLElement);
+    expect(shown.mock.calls[0]?.[0]).toBe("The notifications for W29 vs W30 are now active");
+  });
+
+  it("turns every other bell of the same match, and keeps its tap from the view around it", async () => {
+    const around = vi.fn();
+    render(
+      inLanguage(
+        "en",
+        <div onClick={around}>
+          <NotificationBell matchIds={["1"]} />
+          <NotificationBell matchIds={["1"]} withBackground={false} />
+          <NotificationBell matchIds={["2"]} />
+        </div>,
+      ),
+    );
+    await settle();
+    fireEvent.click(bells()[0] as HTMLElement);
+    await settle();
+    expect(bells().map((b) => b.dataset.subscribed)).toEqual(["true", "true", "false"]);
+    expect(around).not.toHaveBeenCalled();
+  });
+
+  it("draws its box lighter while off, with the bottom-right corner it is given", async () => {
+    render(
+      inLanguage(
+        "en",
+        <>
+          <NotificationBell matchIds={["1"]} cornerRadius={2} />
+          <NotificationBell matchIds={["2"]} />
+        </>,
+      ),
+    );
+    await settle();
+    const [given, plain] = bells().map((b) => b.firstElementChild as HTMLElement);
+    expect(given?.style.borderBottomRightRadius).toBe("2px");
+    expect(plain?.style.borderBottomRightRadius).toBe("calc(10px * var(--sf, 1))");
+    expect(given?.style.background).toBe("rgba(246, 246, 249, 0.6)");
+    fireEvent.click(bells()[0] as HTMLElement);
+    expect(given?.style.background).toBe("rgba(246, 246, 249, 1)");
+  });
+
+  it("emits nothing after it is gone, also for a read that ends later", async () => {
+    const view = render(inLanguage("en", <NotificationBell matchIds={["1"]} />));
+    view.unmount();
+    await settle();
+    expect(bell.subscriptions.changedMatchIds.hasListeners).toBe(false);
+  });
+});

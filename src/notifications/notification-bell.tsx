@@ -1,0 +1,100 @@
+import type { MouseEvent } from "react";
+import { useAppLocalizations } from "../app/l10n/locale-provider";
+import { AppIcon } from "../app/look/app-icon";
+import { type Colour, colourToCss, withOpacity } from "../app/look/colour";
+import { su } from "../app/look/scale";
+import { showToast } from "../app/look/toast-queue";
+import { TournamentDataService } from "../data/tournament-data-service";
+import { useHolderState, useOwnedHolder, useService } from "../framework/hooks";
+import { bellSubjectNames, bellToastText } from "./bell-toast-text";
+import {
+  type BellSubjects,
+  isBellSubscribed,
+  NotificationBellStateHolder,
+} from "./notification-bell-state-holder";
+import { NotificationSubscriptionsService } from "./notification-subscriptions-service";
+import "./notification-bell.css";
+
+const boxColour: Colour = 0xfff6f6f9;
+const toastColour: Colour = 0xff0f49b5;
+
+export interface NotificationBellProps extends BellSubjects {
+  /** The 32 x 32 box behind the icon; true when left out. */
+  withBackground?: boolean;
+  /** When given, the bell is centred in a square of this side, which is also its tap area. */
+  boxSize?: number;
+  /** Times the text factor; 16 when left out. */
+  iconSize?: number;
+  iconColor?: Colour;
+  /** The box's bottom-right corner in logical pixels; 10 design units when left out. */
+  cornerRadius?: number;
+}
+
+/** Switches the alerts of its matches on and off; its tap never reaches the view around it. */
+export function NotificationBell({
+  matchIds,
+  teamIds,
+  stageIds,
+  withBackground = true,
+  boxSize,
+  iconSize = 16,
+  iconColor = 0xff06065c,
+  cornerRadius,
+}: NotificationBellProps) {
+  const subscriptions = useService(NotificationSubscriptionsService);
+  const localizations = useAppLocalizations();
+  const subjects: BellSubjects = {
+    ...(matchIds ? { matchIds } : {}),
+    ...(teamIds ? { teamIds } : {}),
+    ...(stageIds ? { stageIds } : {}),
+  };
+  // The topics are collected once, when the bell is made.
+  const holder = useOwnedHolder(
+    () => new NotificationBellStateHolder(subjects, TournamentDataService.instance, subscriptions),
+    [],
+  );
+  const subscribed = isBellSubscribed(useHolderState(holder));
+
+  const onTap = (event: MouseEvent) => {
+    event.stopPropagation();
+    holder.toggleSubscription(!subscribed);
+    const names = bellSubjectNames(subjects, TournamentDataService.instance, localizations);
+    showToast(bellToastText(subscribed, names, localizations), {
+      icon: subscribed ? "inactiveNotification" : "notification",
+      colour: toastColour,
+    });
+  };
+
+  const icon = (
+    <AppIcon type={subscribed ? "notification" : "inactiveNotification"} colour={iconColor} size={iconSize} />
+  );
+  const bell = withBackground ? (
+    <div
+      className="notification-bell-box"
+      style={{
+        width: su(32),
+        height: su(32),
+        background: colourToCss(subscribed ? boxColour : withOpacity(boxColour, 0.6)),
+        borderTopLeftRadius: su(10),
+        borderBottomRightRadius: cornerRadius === undefined ? su(10) : `${cornerRadius}px`,
+      }}
+    >
+      {icon}
+    </div>
+  ) : (
+    icon
+  );
+  return (
+    <button
+      type="button"
+      className="notification-bell"
+      data-testid="notification-bell"
+      data-subscribed={subscribed}
+      aria-pressed={subscribed}
+      onClick={onTap}
+      style={boxSize === undefined ? undefined : { width: su(boxSize), height: su(boxSize) }}
+    >
+      {bell}
+    </button>
+  );
+}
