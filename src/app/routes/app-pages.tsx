@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { RouteEntry, Transition } from "../../framework/navigator";
 import { HomePage } from "../../guide/home-page";
+import { SchedulePage } from "../../guide/schedule-page";
 import { NoConnectivityPage } from "../offline/no-connectivity-page";
 import { PlaceholderPage } from "./placeholder-page";
 import { type RouteName, RouteNames } from "./route-names";
@@ -27,6 +28,7 @@ const placeholder = (entry: RouteEntry) => {
 const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
   [RouteNames.noConnectivity]: () => <NoConnectivityPage />,
   [RouteNames.home]: () => <HomePage />,
+  [RouteNames.schedule]: () => <SchedulePage />,
 };
 
 /** The route table, in its order; the five bottom-navigation pages show without a transition. */
