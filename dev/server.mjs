@@ -64,7 +64,8 @@ export function startPeers({ port = 8787, host = "127.0.0.1" } = {}) {
       }
       send(res, 404, JSON.stringify({ error: "not found" }));
     } catch (error) {
-      send(res, 500, JSON.stringify({ error: String(error) }));
+      if (res.headersSent) res.destroy();
+      else send(res, 500, JSON.stringify({ error: String(error) }));
     }
   });
   return new Promise((resolve, reject) => {

@@ -35,6 +35,17 @@ class FakeHistory implements HistoryPort {
   }
 }
 
+/** A history whose moves answer only when the test says so, as the browser's do. */
+class LateHistory extends FakeHistory {
+  private pending: number[] = [];
+  override go(delta: number): void {
+    this.pending.push(delta);
+  }
+  answer(): void {
+    for (const delta of this.pending.splice(0)) super.go(delta);
+  }
+}
+
 function setup() {
   const calls: Routing[] = [];
   const history = new FakeHistory();
@@ -96,14 +107,37 @@ describe("AppNavigator", () => {
     expect(navigator.current?.name).toBe("/home");
   });
 
-  it("keeps a dialog that cannot be dismissed open on the browser's back", () => {
+  it("closes even a dialog that cannot be dismissed on the browser's back", () => {
     const { history, navigator } = setup();
     navigator.goTo("/match_details");
     navigator.showDialog("overlay", { barrierColor: 0, dismissible: false, content: null });
     history.go(-1);
-    expect(navigator.current?.name).toBe("overlay");
-    navigator.back();
     expect(navigator.current?.name).toBe("/match_details");
+  });
+
+  it("skips the history entry of a dialog that closed under a later page", () => {
+    const { history, navigator } = setup();
+    const overlay = navigator.showDialog("overlay", { barrierColor: 0, dismissible: false, content: null });
+    navigator.goTo("/match_details");
+    navigator.closeDialog(overlay?.key ?? "");
+    history.go(-1);
+    expect(navigator.entries.map((e) => e.name)).toEqual(["/home"]);
+    expect(history.index).toBe(0);
+    expect(history.current).toBe("/home");
+  });
+
+  it("applies history moves in order when they answer late", () => {
+    const history = new LateHistory();
+    const navigator = new AppNavigator({ routes, history });
+    navigator.start("/home");
+    navigator.goTo("/schedule");
+    navigator.back();
+    navigator.goTo("/match_details");
+    history.answer();
+    expect(history.paths.slice(0, history.index + 1)).toEqual(["/home", "/match_details"]);
+    navigator.replaceAll("/no_connectivity");
+    history.answer();
+    expect(history.paths.slice(0, history.index + 1)).toEqual(["/no_connectivity"]);
   });
 
   it("releases a lazy service with the route that first looked it up", () => {

@@ -62,9 +62,15 @@ export class AppNavigator {
   private readonly registry: ServiceRegistry | undefined;
   private readonly history: HistoryPort | undefined;
   private routingCallback: RoutingCallback | undefined;
-  /** Our own history moves whose pop events must not be taken for the user's. */
-  private readonly pendingPops: Array<() => void> = [];
   private readonly closeWaiters = new Map<string, Array<() => void>>();
+
+  // The browser's history is driven asynchronously (a `go` answers later with a pop event), so its
+  // operations wait in a queue while a move is under way. Each entry knows its history index; an
+  // entry that left the stack from the middle leaves a stale history entry that back skips.
+  private readonly historyIndex = new Map<string, number>();
+  private browserIndex = 0;
+  private movesUnderWay = 0;
+  private readonly historyQueue: Array<() => void> = [];
 
   constructor(options: NavigatorOptions) {
     this.routes = options.routes;
@@ -108,7 +114,11 @@ export class AppNavigator {
     const entry = this.makePage(name, argument);
     const removed = this.stack;
     this.stack = [entry];
-    this.history?.replace(name, 0);
+    this.historyIndex.set(entry.key, 0);
+    this.historyOp(() => {
+      this.browserIndex = 0;
+      this.history?.replace(name, 0);
+    });
     for (const old of removed) this.removed(old);
     this.changed();
     this.report("", name);
@@ -121,8 +131,7 @@ export class AppNavigator {
     if (top.kind === "page" && top.name === name) return;
     const previous = this.currentPage?.name ?? "";
     const entry = this.makePage(name, argument);
-    this.stack = [...this.stack, entry];
-    this.history?.push(name, this.stack.length - 1);
+    this.pushEntry(entry, name);
     this.changed();
     this.report(previous, name);
   }
@@ -134,16 +143,25 @@ export class AppNavigator {
     const removed = this.stack;
     const entry = this.makePage(name, argument);
     this.stack = [entry];
-    if (this.history) {
-      const depth = removed.length - 1;
-      if (depth > 0) {
-        this.pendingPops.push(() => this.history?.replace(name, 0));
-        this.history.go(-depth);
-      } else {
-        this.history.replace(name, 0);
-      }
-    }
+    this.historyIndex.set(entry.key, 0);
+    this.historyGo(0);
+    this.historyOp(() => this.history?.replace(name, 0));
     for (const old of removed) this.removed(old);
+    this.changed();
+    this.report(previous, name);
+  }
+
+  /** Puts a page in place of the current route (a page or a dialog); the same name does nothing. */
+  replace(name: string, argument?: unknown): void {
+    const top = this.current;
+    if (!top || top.name === name) return;
+    const previous = this.currentPage?.name ?? "";
+    const entry = this.makePage(name, argument);
+    const index = this.historyIndex.get(top.key) ?? 0;
+    this.stack = [...this.stack.slice(0, -1), entry];
+    this.historyIndex.set(entry.key, index);
+    this.historyOp(() => this.history?.replace(name, index));
+    this.removed(top);
     this.changed();
     this.report(previous, name);
   }
@@ -151,11 +169,8 @@ export class AppNavigator {
   /** Closes the current route: the top dialog, or else the top page. The first route stays. */
   back(): void {
     if (this.stack.length <= 1) return;
-    if (this.history) {
-      this.pendingPops.push(() => {});
-      this.history.go(-1);
-    }
     this.popTop();
+    this.historyGo(this.topHistoryIndex());
   }
 
   showDialog(name: string, options: DialogOptions): RouteEntry | undefined {
@@ -168,22 +183,20 @@ export class AppNavigator {
       transition: "default",
       dialog: options,
     };
-    this.stack = [...this.stack, entry];
-    this.history?.push(this.currentPage?.name ?? name, this.stack.length - 1);
+    // The address bar keeps showing the page under the dialog.
+    this.pushEntry(entry, this.currentPage?.name ?? name);
     this.changed();
     return entry;
   }
 
   /** Closes a given dialog wherever it is in the stack (a dialog may close itself late). */
   closeDialog(key: string): void {
-    const top = this.current;
-    if (top?.key === key) {
+    if (this.current?.key === key) {
       this.back();
       return;
     }
-    const index = this.stack.findIndex((e) => e.key === key);
-    if (index < 0) return;
-    const entry = this.stack[index]!;
+    const entry = this.stack.find((e) => e.key === key);
+    if (!entry) return;
     this.stack = this.stack.filter((e) => e.key !== key);
     this.removed(entry);
     this.changed();
@@ -203,17 +216,36 @@ export class AppNavigator {
     });
   }
 
-  /** Puts a page in place of the current route (a page or a dialog); the same name does nothing. */
-  replace(name: string, argument?: unknown): void {
+  private pushEntry(entry: RouteEntry, path: string): void {
+    const index = this.topHistoryIndex() + 1;
+    this.stack = [...this.stack, entry];
+    this.historyIndex.set(entry.key, index);
+    this.historyOp(() => {
+      this.browserIndex = index;
+      this.history?.push(path, index);
+    });
+  }
+
+  private topHistoryIndex(): number {
     const top = this.current;
-    if (!top || top.name === name) return;
-    const previous = this.currentPage?.name ?? "";
-    const entry = this.makePage(name, argument);
-    this.stack = [...this.stack.slice(0, -1), entry];
-    this.history?.replace(name, this.stack.length - 1);
-    this.removed(top);
-    this.changed();
-    this.report(previous, name);
+    return top ? (this.historyIndex.get(top.key) ?? 0) : 0;
+  }
+
+  private historyOp(op: () => void): void {
+    if (!this.history) return;
+    if (this.movesUnderWay > 0) this.historyQueue.push(op);
+    else op();
+  }
+
+  /** Moves the browser to a history index, once the moves before it are done. */
+  private historyGo(target: number): void {
+    this.historyOp(() => {
+      const delta = target - this.browserIndex;
+      if (delta === 0) return;
+      this.browserIndex = target;
+      this.movesUnderWay++;
+      this.history?.go(delta);
+    });
   }
 
   private popTop(): void {
@@ -227,26 +259,17 @@ export class AppNavigator {
   }
 
   private handlePop(index: number | undefined): void {
-    const pending = this.pendingPops.shift();
-    if (pending) {
-      pending();
+    if (this.movesUnderWay > 0) {
+      this.movesUnderWay--;
+      while (this.movesUnderWay === 0 && this.historyQueue.length > 0) this.historyQueue.shift()?.();
       return;
     }
-    const top = this.stack.length - 1;
-    if (index === undefined || index >= top) {
-      // A forward move, or a move out of what we know: put the browser back where the stack is.
-      if (index !== undefined && index > top) {
-        this.pendingPops.push(() => {});
-        this.history?.go(top - index);
-      }
-      return;
-    }
-    const current = this.current;
-    if (current?.kind === "dialog" && current.dialog && !current.dialog.dismissible) {
-      this.history?.push(this.currentPage?.name ?? current.name, top);
-      return;
-    }
-    while (this.stack.length - 1 > index && this.stack.length > 1) this.popTop();
+    // The user's own back or forward.
+    if (index === undefined) return;
+    this.browserIndex = index;
+    while (this.stack.length > 1 && this.topHistoryIndex() > index) this.popTop();
+    // Forward, or onto an entry that left the stack: settle on the top entry's place.
+    this.historyGo(this.topHistoryIndex());
   }
 
   private makePage(name: string, argument: unknown): RouteEntry {
@@ -256,6 +279,7 @@ export class AppNavigator {
   }
 
   private removed(entry: RouteEntry): void {
+    this.historyIndex.delete(entry.key);
     this.registry?.routeRemoved(entry.key);
     const waiters = this.closeWaiters.get(entry.key);
     this.closeWaiters.delete(entry.key);

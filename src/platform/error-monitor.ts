@@ -20,8 +20,8 @@ export class SentryErrorMonitor implements ErrorMonitor {
     const integrations = (defaults: { name: string }[]) =>
       defaults.filter((integration) => {
         if (!options.autoSessionTracking && integration.name === "BrowserSession") return false;
-        if (!options.lifecycleBreadcrumbs && integration.name === "Breadcrumbs") return false;
-        return true;
+        // Uncaught errors reach the monitor through the app's crash hooks, marked fatal, once.
+        return integration.name !== "GlobalHandlers";
       });
     sentry.init({ dsn: options.dsn, integrations });
     this.client = sentry;

@@ -48,13 +48,25 @@ export class FakeHttpClient implements HttpClient {
   }
 }
 
+const latin1Names = new Set(["latin1", "iso-8859-1", "iso8859-1", "l1", "iso_8859-1", "us-ascii"]);
+
+/** Each byte its own code point: the web's "latin1" decoder is really windows-1252. */
+function decodeLatin1(bytes: Uint8Array): string {
+  let text = "";
+  for (let i = 0; i < bytes.length; i += 8192) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 8192));
+  }
+  return text;
+}
+
 /** Decodes a body by the character set its content type names; Latin-1 when it names none. */
 export function decodeBody(answer: HttpAnswer): string {
-  const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(answer.contentType ?? "")?.[1] ?? "latin1";
+  const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(answer.contentType ?? "")?.[1]?.toLowerCase();
+  if (charset === undefined || latin1Names.has(charset)) return decodeLatin1(answer.body);
   try {
     return new TextDecoder(charset).decode(answer.body);
   } catch {
-    // an unknown character set name: read it as Latin-1
-    return new TextDecoder("latin1").decode(answer.body);
+    // an unknown character set name
+    return decodeLatin1(answer.body);
   }
 }

@@ -5,8 +5,14 @@ export interface LinkLauncher {
 
 export class BrowserLinkLauncher implements LinkLauncher {
   async open(url: string): Promise<void> {
-    const opened = window.open(url, "_blank", "noopener,noreferrer");
-    if (opened === null && !url.startsWith("mailto:")) window.location.assign(url);
+    // A mail link hands over to the mail app and leaves the page where it is.
+    if (url.startsWith("mailto:")) {
+      window.location.href = url;
+      return;
+    }
+    const opened = window.open(url, "_blank");
+    if (opened) opened.opener = null;
+    else window.location.assign(url);
   }
 }
 

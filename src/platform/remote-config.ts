@@ -96,11 +96,16 @@ export class HttpRemoteConfigPlatform implements RemoteConfigPlatform {
     try {
       const text = this.storage.getItem(this.storageKey);
       if (!text) return undefined;
-      const parsed = JSON.parse(text) as Activated;
+      const parsed = JSON.parse(text) as { fetchedAt?: unknown; values?: unknown };
       if (typeof parsed.fetchedAt !== "number" || typeof parsed.values !== "object" || !parsed.values) {
         return undefined;
       }
-      return parsed;
+      // Only texts: a stored value of another kind must never make a read fail.
+      const values: Record<string, string> = {};
+      for (const [key, value] of Object.entries(parsed.values)) {
+        if (typeof value === "string") values[key] = value;
+      }
+      return { fetchedAt: parsed.fetchedAt, values };
     } catch {
       return undefined;
     }

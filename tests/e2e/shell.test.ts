@@ -142,6 +142,13 @@ describe("update prompt", () => {
     await page.screenshot({ path: `${shots}/update-prompt.png` });
     await dialog.getByText("Later").click();
     await expect.poll(() => dialog.count()).toBe(0);
+    // Shown once per run: home builds again without it.
+    await bar(page).getByText("Schedule").click();
+    await page.waitForURL("**/schedule");
+    await bar(page).getByText("Home").click();
+    await page.waitForURL("**/home");
+    await page.waitForTimeout(300);
+    expect(await dialog.count()).toBe(0);
     await context.close();
   });
 });

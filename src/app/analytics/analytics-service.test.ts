@@ -60,6 +60,11 @@ describe("IP location", () => {
     expect(decodeBody({ status: 200, contentType, body })).toBe(expected);
   });
 
+  it("reads bytes 0x80 to 0x9F as Latin-1, not as windows-1252", () => {
+    const body = Uint8Array.from([0x80, 0x9f]);
+    expect(decodeBody({ status: 200, contentType: "text/plain", body })).toBe("\u0080\u009f");
+  });
+
   it("decodes a body by the charset its content type names", () => {
     const body = new TextEncoder().encode("Córdoba");
     expect(decodeBody({ status: 200, contentType: "text/plain; charset=utf-8", body })).toBe("Córdoba");
@@ -72,11 +77,11 @@ describe("AnalyticsService", () => {
     const parameters = { lang: "xx", item_key: "news" };
     await service.logEvent("open_more_item", parameters);
     await service.logEvent("open_more_item", { item_key: "stadiums" });
-    expect(Object.keys(parameters)).toEqual(["item_key", "country", "city", "lang"]);
+    expect(Object.keys(parameters)).toEqual(["lang", "item_key", "country", "city"]);
     expect(parameters.lang).toBe("fr");
     expect(http.requests).toHaveLength(2);
     expect(keptLogLines("debug")[0]).toBe(
-      "Sending event: open_more_item with parameters: {item_key: news, country:  Argentina, city:  Rosario, lang: fr}",
+      "Sending event: open_more_item with parameters: {lang: fr, item_key: news, country:  Argentina, city:  Rosario}",
     );
     expect(analytics.events[0]?.parameters.version).toBe("1.4.0");
   });

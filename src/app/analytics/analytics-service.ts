@@ -53,15 +53,10 @@ export class AnalyticsServiceImpl implements AnalyticsService {
       return;
     }
     const { country, city } = location;
-    // Overwriting keeps a caller's key in its place; delete first so the added ones come last.
-    for (const [key, value] of [
-      ["country", country],
-      ["city", city],
-      ["lang", this.languageCode()],
-    ] as const) {
-      delete parameters[key];
-      parameters[key] = value;
-    }
+    // A key the caller used keeps its place; new keys come after the caller's.
+    parameters.country = country;
+    parameters.city = city;
+    parameters.lang = this.languageCode();
     debugLog(`Sending event: ${name} with parameters: ${parametersText(parameters)}`);
     await this.platform.logEvent(name, parameters);
   }

@@ -3,14 +3,14 @@
 
 export type ParamKind = "number" | "text";
 
-interface MessageSpec {
+interface MessageDefinition {
   readonly params: readonly ParamKind[];
   readonly en: string;
   readonly es: string;
   readonly pt: string;
 }
 
-export const messageSpecs = {
+export const messageDefinitions = {
   news_news_item_min_ago: {
     params: ["number"],
     en: "{0} min ago",
@@ -191,21 +191,21 @@ export const messageSpecs = {
     es: "¿Está el árbitro favoreciendo a {0} sobre {1}?",
     pt: "O árbitro está favorecendo {0} sobre {1}?",
   },
-} as const satisfies Record<string, MessageSpec>;
+} as const satisfies Record<string, MessageDefinition>;
 
-export type MessageKey = keyof typeof messageSpecs;
+export type MessageKey = keyof typeof messageDefinitions;
 
 type ArgsOf<P extends readonly ParamKind[]> = {
   -readonly [I in keyof P]: P[I] extends "number" ? number : string;
 };
 
 /** The arguments of each message, in order and with their types. */
-export type MessageArgs = { [K in MessageKey]: ArgsOf<(typeof messageSpecs)[K]["params"]> };
+export type MessageArgs = { [K in MessageKey]: ArgsOf<(typeof messageDefinitions)[K]["params"]> };
 
-export const messageKeys = Object.keys(messageSpecs) as MessageKey[];
+export const messageKeys = Object.keys(messageDefinitions) as MessageKey[];
 
 export function isMessageKey(key: string): key is MessageKey {
-  return Object.hasOwn(messageSpecs, key);
+  return Object.hasOwn(messageDefinitions, key);
 }
 
 function argumentText(kind: ParamKind | undefined, value: unknown): string {
@@ -223,9 +223,9 @@ export function formatMessage(
   language: "en" | "es" | "pt",
   args: readonly unknown[],
 ): string {
-  const spec: MessageSpec = messageSpecs[key];
-  return spec[language].replace(/\{(\d)\}/g, (_, index: string) => {
+  const definition: MessageDefinition = messageDefinitions[key];
+  return definition[language].replace(/\{(\d)\}/g, (_, index: string) => {
     const i = Number(index);
-    return argumentText(spec.params[i], args[i]);
+    return argumentText(definition.params[i], args[i]);
   });
 }

@@ -47,7 +47,13 @@ export {
   widthScaled,
   wu,
 } from "./scale";
-export { DefaultTabController, TabController, useTabController } from "./tab-controller";
+export {
+  DefaultTabController,
+  defaultTabAnimation,
+  type TabAnimation,
+  TabController,
+  useTabController,
+} from "./tab-controller";
 export * from "./text-styles";
 export { ToastHost } from "./toast-host";
 export { defaultToastDuration, showToast, type ToastOptions, ToastQueue, toastQueue } from "./toast-queue";

@@ -1,8 +1,19 @@
 import { createContext, type ReactNode, useContext, useState } from "react";
 
+/** How a move between tabs is animated. */
+export interface TabAnimation {
+  durationMs: number;
+  /** A CSS easing function. */
+  curve: string;
+}
+
+/** The tab bar's own moves. */
+export const defaultTabAnimation: TabAnimation = { durationMs: 300, curve: "ease" };
+
 /** The selected tab of a page's tabs; the tab bar and the tab views follow it. */
 export class TabController {
   private current: number;
+  private lastAnimation: TabAnimation = defaultTabAnimation;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -16,9 +27,15 @@ export class TabController {
     return this.current;
   }
 
-  animateTo(index: number): void {
+  /** How the latest move is to be animated. */
+  get animation(): TabAnimation {
+    return this.lastAnimation;
+  }
+
+  animateTo(index: number, animation: TabAnimation = defaultTabAnimation): void {
     if (index < 0 || index >= this.length || index === this.current) return;
     this.current = index;
+    this.lastAnimation = animation;
     for (const listener of [...this.listeners]) listener();
   }
 

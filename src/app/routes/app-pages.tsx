@@ -2,8 +2,10 @@ import type { ReactNode } from "react";
 import type { RouteEntry, Transition } from "../../framework/navigator";
 import { HomePage } from "../../guide/home-page";
 import { SchedulePage } from "../../guide/schedule-page";
+import { MatchDetailsRoute } from "../../match_centre/match-details-page";
 import { NoConnectivityPage } from "../offline/no-connectivity-page";
 import { PlaceholderPage } from "./placeholder-page";
+import { readTeamArgument } from "./route-arguments";
 import { type RouteName, RouteNames } from "./route-names";
 
 export interface AppPage {
@@ -25,10 +27,18 @@ const placeholder = (entry: RouteEntry) => {
   return <PlaceholderPage name={entry.name} {...(tab < 0 ? {} : { bottomBarIndex: tab })} />;
 };
 
+/** A placeholder that still reads its argument, so a bad one (a stale push) goes home already. */
+const readingPlaceholder = (read: (argument: unknown) => unknown) => (entry: RouteEntry) => {
+  read(entry.argument);
+  return placeholder(entry);
+};
+
 const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
+  [RouteNames.teamDetails]: readingPlaceholder(readTeamArgument),
   [RouteNames.noConnectivity]: () => <NoConnectivityPage />,
   [RouteNames.home]: () => <HomePage />,
   [RouteNames.schedule]: () => <SchedulePage />,
+  [RouteNames.matchDetails]: () => <MatchDetailsRoute />,
 };
 
 /** The route table, in its order; the five bottom-navigation pages show without a transition. */

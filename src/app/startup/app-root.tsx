@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import type { RouteEntry } from "../../framework/navigator";
 import { browserHistoryPort } from "../../framework/navigator";
 import { NavigatorView } from "../../framework/navigator-view";
 import { DeepLinkService } from "../../notifications/deep-link-service";
@@ -34,6 +35,11 @@ export function resetAppRootForTests(): void {
   bound = false;
 }
 
+/** Builds a route's page inside its own view, so the page's error boundary catches what its build throws. */
+function RoutePage({ entry }: { entry: RouteEntry }) {
+  return <>{appPagesByName.get(entry.name)?.build(entry)}</>;
+}
+
 export interface AppRootProps {
   isConnected: boolean;
   notificationsAsked: boolean;
@@ -58,7 +64,7 @@ export function AppRoot({ isConnected, notificationsAsked }: AppRootProps) {
   return (
     <AppLifecycleHost>
       <LookAndFeelRoot>
-        <ErrorBoundary context="app" fallback={() => <PageError canGoBack={false} />}>
+        <ErrorBoundary context="app" fallback={(_, reset) => <PageError canGoBack={false} onLeave={reset} />}>
           <NavigatorView
             navigator={navigator}
             renderPage={(entry) => (
@@ -73,7 +79,7 @@ export function AppRoot({ isConnected, notificationsAsked }: AppRootProps) {
                   )
                 }
               >
-                {appPagesByName.get(entry.name)?.build(entry)}
+                <RoutePage entry={entry} />
               </ErrorBoundary>
             )}
             renderDialog={(entry) => (

@@ -3,11 +3,18 @@ import { debugLog } from "../../platform/debug-log";
 import { closeCurrentRoute, homeRoute, replaceAll } from "../routes/navigation";
 
 /** Shown in place of a page that failed to build: the fan can always get away from it. */
-export function PageError({ canGoBack }: { canGoBack: boolean }) {
+export function PageError({ canGoBack, onLeave }: { canGoBack: boolean; onLeave?: () => void }) {
   return (
     <main className="page-error" role="alert">
       <p>Something went wrong on this page.</p>
-      <button type="button" onClick={() => (canGoBack ? closeCurrentRoute() : replaceAll(homeRoute()))}>
+      <button
+        type="button"
+        onClick={() => {
+          if (canGoBack) closeCurrentRoute();
+          else replaceAll(homeRoute());
+          onLeave?.();
+        }}
+      >
         {canGoBack ? "Back" : "Home"}
       </button>
     </main>

@@ -107,8 +107,7 @@ describe("coming back from the background", () => {
     ["9 min 59 s", 599_000, 0],
     ["exactly 10 min", 600_000, 1],
   ])("after %s runs %d checks", async (_, away, checks) => {
-    const { instance, opened, reactions } = setup('{"latest_required_version":"2.0.0"}');
-    instance.shown = true;
+    const { opened, reactions } = setup('{"latest_required_version":"2.0.0"}');
     reactions.onLifecycleChanged("inactive");
     fake.clock.advance(1_000);
     reactions.onLifecycleChanged("paused");
@@ -116,6 +115,9 @@ describe("coming back from the background", () => {
     reactions.onLifecycleChanged("resumed");
     await new Promise((r) => setTimeout(r, 0));
     expect(opened).toHaveLength(checks);
+    expect(keptLogLines("debug").filter((l) => l.startsWith("Check version update shown"))).toHaveLength(
+      checks,
+    );
     const gone = keptLogLines("debug").filter((l) => l.startsWith("Gone inactive at: "));
     expect(gone).toHaveLength(2);
     expect(gone[0]).toBe(gone[1]);

@@ -1,0 +1,152 @@
+import type { ReactNode } from "react";
+import { AppIcon } from "../../app/look/app-icon";
+import { type Colour, colourToCss } from "../../app/look/colour";
+import { hu, wu } from "../../app/look/scale";
+import { DefaultTabController } from "../../app/look/tab-controller";
+import { TranslatedTabBar } from "../../app/look/translated-tab-bar";
+import { closeCurrentRoute } from "../../app/routes/navigation";
+import { PageScaffold } from "../../app/shell/page-scaffold";
+import type { ScrollController } from "../../framework/scroll-controller";
+import { NotificationBell } from "../../notifications/notification-bell";
+import { CollapsingHeaderScrollView } from "./collapsing-header-scroll-view";
+import { TabPagesView } from "./tab-pages-view";
+import "./details-page-layout.css";
+
+/** The colour of the back arrow and the bell over the collapsed header. */
+export const collapsedIconColour: Colour = 0xff0f49b5;
+const headerColour: Colour = 0xfff8fafc;
+const heartColour: Colour = 0xffed0101;
+
+export interface DetailsPageLayoutProps {
+  /** Text keys of the tab labels. */
+  tabs: readonly string[];
+  /** One page per tab, in the order of `tabs`. */
+  pages: readonly ReactNode[];
+  expandedHeader: ReactNode;
+  collapsedHeader: ReactNode;
+  /** The bottom-bar item to highlight; without it the page has no bottom bar. */
+  navIndex?: number;
+  initialTab: number;
+  showBackButton: boolean;
+  isFavorite: boolean;
+  scrollController: ScrollController;
+  backgroundColor: Colour;
+  /** CSS pixels. */
+  collapsedHeight: number;
+  /** CSS pixels. */
+  expandedHeight: number;
+  /** Drawn behind the header while it is expanded. */
+  headerBackground?: ReactNode;
+  /** The back arrow's and the bell's colour while the header is expanded. */
+  expandedIconColor?: Colour;
+  /** Given the header's shrink offset in CSS pixels: whether the collapsed look applies. */
+  isCollapsed: (shrinkOffset: number) => boolean;
+  matchIds?: readonly string[];
+  teamIds?: readonly string[];
+}
+
+/** The shell of the tabbed details pages (match, team, player) with a header that collapses. */
+export function DetailsPageLayout(props: DetailsPageLayoutProps) {
+  const { tabs, pages, navIndex, initialTab, scrollController, backgroundColor } = props;
+  return (
+    <PageScaffold
+      backgroundColour={backgroundColor}
+      {...(navIndex === undefined ? {} : { bottomBarIndex: navIndex })}
+      extendBehindStatusBar
+      extendBehindBottomInset
+      statusBarBrightness="light"
+    >
+      <DefaultTabController length={tabs.length} initialIndex={initialTab}>
+        <CollapsingHeaderScrollView
+          headerBuilder={(shrinkOffset) => (
+            <DetailsHeader {...props} collapsed={props.isCollapsed(shrinkOffset)} />
+          )}
+          expandedHeight={props.expandedHeight}
+          collapsedHeight={props.collapsedHeight}
+          scrollController={scrollController}
+          body={<TabPagesView pages={pages} />}
+        />
+      </DefaultTabController>
+    </PageScaffold>
+  );
+}
+
+function DetailsHeader({
+  collapsed,
+  tabs,
+  expandedHeader,
+  collapsedHeader,
+  headerBackground,
+  expandedIconColor,
+  showBackButton,
+  isFavorite,
+  matchIds,
+  teamIds,
+}: DetailsPageLayoutProps & { collapsed: boolean }) {
+  const iconColour = collapsed || expandedIconColor === undefined ? collapsedIconColour : expandedIconColor;
+  const sideWidth = wu(isFavorite ? 70 : 30);
+  const sideTop = hu(collapsed ? 0 : 32);
+  const hasBell = matchIds !== undefined || teamIds !== undefined;
+  return (
+    <div
+      className="details-header"
+      data-collapsed={collapsed}
+      style={{ width: wu(390), background: colourToCss(headerColour) }}
+    >
+      {!collapsed && headerBackground !== undefined && (
+        <div className="details-header-background">{headerBackground}</div>
+      )}
+      <div className="details-header-column" style={{ top: hu(collapsed ? 40 : 8) }}>
+        <div className="details-header-row">
+          <div
+            className="details-header-side details-header-left"
+            style={{ width: sideWidth, height: hu(50), marginLeft: wu(24), marginTop: sideTop }}
+          >
+            {showBackButton && (
+              <button
+                type="button"
+                className="details-header-button"
+                aria-label="Back"
+                data-testid="back-arrow"
+                onClick={closeCurrentRoute}
+              >
+                <AppIcon type="arrowLeft" size={22} colour={iconColour} />
+              </button>
+            )}
+          </div>
+          <div className="details-header-middle" style={{ paddingTop: hu(collapsed ? 16 : 48) }}>
+            <div className="details-header-fade" data-shown={!collapsed} aria-hidden={collapsed || undefined}>
+              {expandedHeader}
+            </div>
+            <div className="details-header-fade" data-shown={collapsed} aria-hidden={!collapsed || undefined}>
+              {collapsedHeader}
+            </div>
+          </div>
+          <div
+            className="details-header-side details-header-right"
+            style={{ width: sideWidth, height: hu(50), marginRight: wu(24), marginTop: sideTop }}
+          >
+            {isFavorite && (
+              <>
+                <span data-testid="favorite-heart" style={{ display: "flex" }}>
+                  <AppIcon type="heart" size={22} colour={heartColour} />
+                </span>
+                <span style={{ width: wu(16), flex: "none" }} />
+              </>
+            )}
+            {hasBell && (
+              <NotificationBell
+                {...(matchIds ? { matchIds } : {})}
+                {...(teamIds ? { teamIds } : {})}
+                withBackground={false}
+                iconSize={24}
+                iconColor={iconColour}
+              />
+            )}
+          </div>
+        </div>
+        <TranslatedTabBar keys={tabs} />
+      </div>
+    </div>
+  );
+}

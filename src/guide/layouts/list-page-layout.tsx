@@ -1,0 +1,182 @@
+import {
+  type ReactNode,
+  type TouchEvent,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { AppIcon } from "../../app/look/app-icon";
+import { type Colour, colourToCss } from "../../app/look/colour";
+import { wu } from "../../app/look/scale";
+import type { TextStyle } from "../../app/look/text-styles";
+import { closeCurrentRoute } from "../../app/routes/navigation";
+import { PageScaffold } from "../../app/shell/page-scaffold";
+import { ScrollController } from "../../framework/scroll-controller";
+import { NotificationBell } from "../../notifications/notification-bell";
+import { viewportSource } from "../../platform/viewport";
+import "./list-page-layout.css";
+
+const arrowColour: Colour = 0xff0f49b5;
+/** The folded top bar, in CSS pixels. */
+export const listTopBarHeight = 56;
+/** A pull of this many units counts as a stretch of the header. */
+export const stretchTriggerOffset = 200;
+/** The stretched header grows to at most this part of the screen height. */
+export const stretchMaxHeight = 0.9;
+/** How much of the finger's pull the header follows. */
+const pullResistance = 0.5;
+
+export interface ListPageLayoutProps {
+  /** The large header shown while the page is at its top. */
+  headerView?: ReactNode;
+  title: string;
+  titleStyle: TextStyle;
+  /** The page content, one under the other. */
+  body: readonly ReactNode[];
+  /** CSS pixels. */
+  expandedHeaderHeight: number;
+  navIndex: number;
+  showBackButton: boolean;
+  backgroundColor: Colour;
+  appBarColor?: Colour;
+  stageIds?: readonly string[];
+}
+
+/** How far the header is stretched for a pull of `pull` pixels on a screen `screenHeight` high. */
+export function stretchedExtra(pull: number, headerHeight: number, screenHeight: number): number {
+  const room = Math.max(0, stretchMaxHeight * screenHeight - headerHeight);
+  return Math.min(Math.max(0, pull) * pullResistance, room);
+}
+
+/**
+ * The shell of the list pages: a large header that stretches when pulled down at the top and
+ * folds into a top bar with the page title as the page scrolls.
+ */
+export function ListPageLayout({
+  headerView,
+  title,
+  titleStyle,
+  body,
+  expandedHeaderHeight,
+  navIndex,
+  showBackButton,
+  backgroundColor,
+  appBarColor,
+  stageIds,
+}: ListPageLayoutProps) {
+  const [controller] = useState(() => new ScrollController());
+  const scroller = useRef<HTMLDivElement>(null);
+  const pullStart = useRef<number | null>(null);
+  const [stretch, setStretch] = useState(0);
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    return element ? controller.attach(element) : undefined;
+  }, [controller]);
+
+  const headerHeight = Math.max(expandedHeaderHeight, listTopBarHeight);
+  const foldRange = headerHeight - listTopBarHeight;
+  const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
+  const folded = useSyncExternalStore(
+    subscribe,
+    () => controller.offset >= foldRange,
+    () => false,
+  );
+  const barContentShown = headerView === undefined || folded;
+
+  const onTouchStart = (event: TouchEvent) => {
+    const point = event.touches[0];
+    pullStart.current = point && controller.offset <= 0 ? point.clientY : null;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    const point = event.touches[0];
+    if (pullStart.current === null || !point || headerView === undefined) return;
+    setStretch(
+      stretchedExtra(point.clientY - pullStart.current, headerHeight, viewportSource().size().height),
+    );
+  };
+  const release = () => {
+    pullStart.current = null;
+    setStretch(0);
+  };
+
+  const barColour = appBarColor ?? backgroundColor;
+  return (
+    <PageScaffold
+      backgroundColour={backgroundColor}
+      bottomBarIndex={navIndex}
+      extendBehindStatusBar
+      statusBarBrightness="light"
+    >
+      <div
+        className="list-page-scroll"
+        ref={scroller}
+        data-testid="list-page-scroll"
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+        onTouchEnd={release}
+        onTouchCancel={release}
+      >
+        <div
+          className="list-page-header"
+          data-folded={folded}
+          style={{ height: headerHeight + stretch, top: -foldRange - stretch }}
+        >
+          <div
+            className="list-page-header-view"
+            data-stretching={stretch > 0 || undefined}
+            style={{ background: colourToCss(backgroundColor) }}
+          >
+            {headerView}
+          </div>
+          <div
+            className="list-page-top-bar"
+            data-testid="list-top-bar"
+            data-shown={barContentShown}
+            style={{
+              height: listTopBarHeight,
+              background: barContentShown ? colourToCss(barColour) : "transparent",
+            }}
+          >
+            <div className="list-page-top-bar-side" style={{ paddingLeft: wu(20) }}>
+              {showBackButton && (
+                <button
+                  type="button"
+                  className="list-page-icon-button"
+                  aria-label="Back"
+                  data-testid="back-arrow"
+                  onClick={closeCurrentRoute}
+                >
+                  <AppIcon type="arrowLeft" size={20} colour={arrowColour} />
+                </button>
+              )}
+            </div>
+            <h1 className="list-page-title" style={titleStyle}>
+              {title}
+            </h1>
+            <div
+              className="list-page-top-bar-side list-page-top-bar-actions"
+              style={{ paddingRight: wu(20) }}
+            >
+              {stageIds !== undefined && (
+                <NotificationBell
+                  stageIds={stageIds}
+                  withBackground={false}
+                  iconSize={20}
+                  iconColor={arrowColour}
+                />
+              )}
+            </div>
+          </div>
+        </div>
+        <div className="list-page-body" style={{ background: colourToCss(backgroundColor) }}>
+          {body.map((view, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the page's own fixed list of blocks
+            <div key={i}>{view}</div>
+          ))}
+        </div>
+      </div>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,96 @@
+import type { Colour } from "../app/look/colour";
+import type { IconFontFamily } from "../app/look/icon-glyphs";
+import { glyph } from "../app/look/icon-glyphs";
+import { defaultEventIconColor, type MatchEvent } from "../data/match-event";
+import { MatchEventType } from "../data/match-event-type";
+
+// How one event row looks, worked out from the event alone, so that the view only draws.
+
+const fallbackMinuteColour: Colour = 0xff94a3b8;
+const withoutBorder: ReadonlySet<MatchEventType> = new Set([
+  MatchEventType.comment,
+  MatchEventType.goal,
+  MatchEventType.time,
+]);
+
+/** The home side, or no side at all, reads from the start of the row; the other side is mirrored. */
+export function isLocalSide(event: MatchEvent, localTeamId: string): boolean {
+  return event.teamCode === undefined || event.teamCode === localTeamId;
+}
+
+/** "07’", and "+2" under it when the event names added minutes. */
+export function minuteLines(event: MatchEvent): { minute: string; added?: string } {
+  const minute = `${event.minute.padStart(2, "0")}’`;
+  return event.addedMinutes === undefined ? { minute } : { minute, added: `+${event.addedMinutes}` };
+}
+
+/** The kind's own colour first, then the event's, then grey. */
+export function minuteColour(event: MatchEvent): Colour {
+  return defaultEventIconColor(event.type) ?? event.iconColor ?? fallbackMinuteColour;
+}
+
+/** The kind's own colour first, then the event's; none leaves the row's text colour. */
+export function iconColour(event: MatchEvent): Colour | undefined {
+  return defaultEventIconColor(event.type) ?? event.iconColor;
+}
+
+export function rowBackground(type: MatchEventType): Colour | undefined {
+  if (type === MatchEventType.time) return 0xff06065c;
+  if (type === MatchEventType.goal) return 0xffed0101;
+  return undefined;
+}
+
+export function hasBorder(type: MatchEventType): boolean {
+  return !withoutBorder.has(type);
+}
+
+export function eventIconFont(type: MatchEventType): IconFontFamily {
+  switch (type) {
+    case MatchEventType.time:
+      return "FontAwesomeRegular";
+    case MatchEventType.offside:
+    case MatchEventType.corner:
+    case MatchEventType.foul:
+    case MatchEventType.goal:
+    case MatchEventType.substitution:
+      return "FontAwesomeSolid";
+    case MatchEventType.yellowCard:
+    case MatchEventType.redCard:
+    case MatchEventType.comment:
+    case MatchEventType.revision:
+      return "PhosphorFill";
+  }
+}
+
+export interface EventGlyph {
+  text: string;
+  fontFamily: IconFontFamily;
+  /** The card glyph stands upright: a quarter turn clockwise. */
+  turned: boolean;
+}
+
+/** The event's glyph, or nothing when it has none or its code point is no character at all. */
+export function eventGlyph(event: MatchEvent): EventGlyph | undefined {
+  const codePoint = event.icon;
+  if (codePoint === undefined || !Number.isInteger(codePoint) || codePoint < 0 || codePoint > 0x10ffff) {
+    return undefined;
+  }
+  return {
+    text: String.fromCodePoint(codePoint),
+    fontFamily: eventIconFont(event.type),
+    turned: codePoint === glyph("card").codePoint,
+  };
+}
+
+/** The text of the device language: English, Spanish, else Portuguese. */
+export function eventText(event: MatchEvent, deviceLanguageCode: string): string {
+  if (deviceLanguageCode === "en") return event.textEn;
+  if (deviceLanguageCode === "es") return event.textEs;
+  return event.textPt;
+}
+
+/** The first two lines of a text; whatever follows a second line break is not shown. */
+export function eventTextLines(text: string): { first: string; second?: string } {
+  const [first = "", second] = text.split("\n");
+  return second === undefined ? { first } : { first, second };
+}

@@ -1,0 +1,103 @@
+import { useState } from "react";
+import { assetUrl } from "../app/look/asset-url";
+import { wu } from "../app/look/scale";
+import { useScaleFactors } from "../app/look/use-scale-factors";
+import { RouteArgumentError, readFlagArgumentAt, readMatchArgument } from "../app/routes/route-arguments";
+import { RouteNames } from "../app/routes/route-names";
+import { readStoredBottomBarPosition } from "../app/shell/bottom-bar-position";
+import type { CupMatch } from "../data/cup-match";
+import { useAppNavigator, useRouteArgument } from "../framework/hooks";
+import { ScrollController } from "../framework/scroll-controller";
+import { DetailsPageLayout } from "../guide/layouts/details-page-layout";
+import { debugLog } from "../platform/debug-log";
+import { MatchDetailsHeader } from "./match-details-header";
+import { MatchNotFound } from "./match-not-found";
+import {
+  MatchGroupsTab,
+  MatchInfoTab,
+  MatchLineupsTab,
+  MatchLiveChatTab,
+  MatchOverviewTab,
+  MatchStatsView,
+} from "./match-tab-placeholders";
+import { isMatchHeaderCollapsed, MatchTabSet, type MatchTabView, matchHeaderHeights } from "./match-tab-set";
+import { MatchPageTabsProvider } from "./match-tab-switcher";
+
+export const matchHeaderBackground = "assets/svg/match/match-header-bg.svg";
+const pageColour = 0xfff6f6f9;
+const white = 0xffffffff;
+
+/** The page's six views, in the order of their label keys. */
+export function matchTabViews(match: CupMatch): MatchTabView[] {
+  return [
+    { kind: "overview", view: <MatchOverviewTab match={match} /> },
+    { kind: "liveChat", view: <MatchLiveChatTab match={match} /> },
+    { kind: "lineups", view: <MatchLineupsTab match={match} /> },
+    { kind: "stats", view: <MatchStatsView match={match} compact={false} /> },
+    { kind: "groups", view: <MatchGroupsTab match={match} /> },
+    { kind: "info", view: <MatchInfoTab match={match} compact={false} /> },
+  ];
+}
+
+/** The page of "/match_details": the match of the route argument, or a not-found state. */
+export function MatchDetailsRoute() {
+  const argument = useRouteArgument();
+  const navigator = useAppNavigator();
+  const [read] = useState(() => {
+    try {
+      return { match: readMatchArgument(argument), openInFansTab: readFlagArgumentAt(argument, 1) };
+    } catch (error) {
+      if (!(error instanceof RouteArgumentError)) throw error;
+      debugLog(`Cannot open ${RouteNames.matchDetails}: ${error.message}`);
+      return undefined;
+    }
+  });
+  if (!read) return <MatchNotFound canGoBack={navigator.entries.length > 1} />;
+  return <MatchDetailsPage match={read.match} openInFansTab={read.openInFansTab} />;
+}
+
+/** Everything about one match under a collapsing header, in up to six tabs. */
+export function MatchDetailsPage({ match, openInFansTab }: { match: CupMatch; openInFansTab: boolean }) {
+  const [positionOnBottomBar] = useState(readStoredBottomBarPosition);
+  const [scrollController] = useState(() => new ScrollController(0));
+  const [tabs] = useState(() => new MatchTabSet(matchTabViews));
+  const [initialTab] = useState(() => {
+    tabs.build(match);
+    return tabs.initialIndex(openInFansTab);
+  });
+  const factors = useScaleFactors();
+
+  // The screen's shape: the design size scaled to the screen is the screen's own size.
+  const heights = matchHeaderHeights((844 * factors.height) / (390 * factors.width));
+  tabs.build(match);
+  const header = new MatchDetailsHeader(match);
+
+  return (
+    <MatchPageTabsProvider value={{ tabs, scrollController }}>
+      <DetailsPageLayout
+        tabs={tabs.labelKeys}
+        pages={tabs.views.map((tab) => tab.view)}
+        {...(positionOnBottomBar === undefined ? {} : { navIndex: positionOnBottomBar })}
+        expandedHeader={header.buildExpandedMatchHeader()}
+        collapsedHeader={header.buildCollapsedMatchHeader()}
+        headerBackground={
+          <img
+            src={assetUrl(matchHeaderBackground)}
+            alt=""
+            style={{ display: "block", width: wu(390), height: "auto", margin: "0 auto" }}
+          />
+        }
+        expandedHeight={heights.expanded * factors.height}
+        collapsedHeight={heights.collapsed * factors.height}
+        backgroundColor={pageColour}
+        expandedIconColor={white}
+        showBackButton
+        isFavorite={false}
+        matchIds={[match.id]}
+        scrollController={scrollController}
+        isCollapsed={(amount) => isMatchHeaderCollapsed(amount, factors.height)}
+        initialTab={initialTab}
+      />
+    </MatchPageTabsProvider>
+  );
+}

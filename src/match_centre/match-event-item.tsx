@@ -1,0 +1,112 @@
+import { deviceLanguageCode } from "../app/l10n/app-language";
+import { maxIconSize } from "../app/look/app-icon";
+import { type Colour, colourToCss, white } from "../app/look/colour";
+import { hu, su, wu } from "../app/look/scale";
+import {
+  asapTextStyle,
+  inter12Regular,
+  inter14Regular,
+  inter14SemiBoldHeight,
+} from "../app/look/text-styles";
+import type { MatchEvent } from "../data/match-event";
+import { MatchEventType } from "../data/match-event-type";
+import {
+  eventGlyph,
+  eventText,
+  eventTextLines,
+  hasBorder,
+  iconColour,
+  isLocalSide,
+  minuteColour,
+  minuteLines,
+  rowBackground,
+} from "./event-row-look";
+import "./match-event-item.css";
+
+const borderColour: Colour = 0xffe2e8f0;
+const navyText: Colour = 0xff04043d;
+
+export interface MatchEventItemProps {
+  event: MatchEvent;
+  /** The id of the match's home team: its events, and events of no side, start at the left. */
+  localTeamId: string;
+  /** Keeps a gap of 16 below the row. */
+  bottomGap: boolean;
+}
+
+function firstLineStyle(type: MatchEventType) {
+  if (type === MatchEventType.comment) return inter14Regular(0xff000000);
+  if (type === MatchEventType.time || type === MatchEventType.goal)
+    return inter14SemiBoldHeight(white, { height: 1 });
+  return inter14SemiBoldHeight(navyText, { height: 1 });
+}
+
+/** One commentary row: minute, glyph and text, mirrored for the away side. */
+export function MatchEventItem({ event, localTeamId, bottomGap }: MatchEventItemProps) {
+  const local = isLocalSide(event, localTeamId);
+  const background = rowBackground(event.type);
+  const { minute, added } = minuteLines(event);
+  const { first, second } = eventTextLines(eventText(event, deviceLanguageCode()));
+  const glyph = eventGlyph(event);
+  const glyphColour = iconColour(event);
+  const vertical = hu(event.type === MatchEventType.comment ? 8 : 12);
+  const minuteStyle = asapTextStyle(600, { size: 14, height: 1, colour: minuteColour(event) });
+  return (
+    <div
+      className="match-event-item"
+      data-testid="match-event"
+      data-kind={event.type}
+      data-side={local ? "local" : "visitor"}
+      style={{ marginBottom: bottomGap ? hu(16) : 0 }}
+    >
+      <div
+        className="match-event-box"
+        style={{
+          width: wu(375),
+          flexDirection: local ? "row" : "row-reverse",
+          padding: `${vertical} ${wu(10)}`,
+          borderRadius: su(6),
+          background: background === undefined ? "transparent" : colourToCss(background),
+          border: hasBorder(event.type) ? `1px solid ${colourToCss(borderColour)}` : "none",
+        }}
+      >
+        <div className="match-event-minute" data-testid="event-minute">
+          <span style={minuteStyle}>{minute}</span>
+          {added !== undefined && <span style={minuteStyle}>{added}</span>}
+        </div>
+        {glyph === undefined ? (
+          <span style={{ width: wu(8), flex: "none" }} />
+        ) : (
+          <span
+            className="match-event-glyph"
+            data-testid="event-glyph"
+            data-turned={glyph.turned || undefined}
+            aria-hidden="true"
+            style={{
+              fontFamily: `"${glyph.fontFamily}"`,
+              fontSize: `min(${su(20)}, ${maxIconSize}px)`,
+              marginLeft: local ? wu(6) : wu(10),
+              marginRight: local ? wu(10) : wu(6),
+              ...(glyphColour === undefined ? {} : { color: colourToCss(glyphColour) }),
+            }}
+          >
+            {glyph.text}
+          </span>
+        )}
+        <div className="match-event-text" style={{ width: wu(260), textAlign: local ? "start" : "end" }}>
+          <span className="match-event-first-line" style={firstLineStyle(event.type)}>
+            {first}
+          </span>
+          {second !== undefined && (
+            <span
+              className="match-event-second-line"
+              style={inter12Regular(event.type === MatchEventType.time ? 0xffe2e8f0 : 0xff64748b)}
+            >
+              {second}
+            </span>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { useState } from "react";
+import { useAppLocalizations } from "../app/l10n/locale-provider";
+import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { AppIcon } from "../app/look/app-icon";
+import { type Colour, colourToCss } from "../app/look/colour";
+import { LoadingIndicator } from "../app/look/loading-indicator";
+import { hu, wu } from "../app/look/scale";
+import { asap20SemiBold, inter12SemiBold } from "../app/look/text-styles";
+import type { CupMatch } from "../data/cup-match";
+import { MatchStatus } from "../data/match-status";
+import { useHolderState, useOwnedHolder } from "../framework/hooks";
+import { MatchEventItem } from "./match-event-item";
+import { MatchEventsLoaded, MatchEventsStateHolder } from "./match-events-state-holder";
+import "./match-events-section.css";
+
+/** Rows shown while the section is folded. */
+export const foldedEventCount = 5;
+
+const navy: Colour = 0xff04043d;
+const liveRed: Colour = 0xffed0101;
+
+/** A match's commentary, newest first: five rows until the fan asks for all of them. */
+export function MatchEventsSection({ match }: { match: CupMatch }) {
+  const localizations = useAppLocalizations();
+  const holder = useOwnedHolder(() => new MatchEventsStateHolder(match.id), [match.id]);
+  const state = useHolderState(holder);
+  const [expanded, setExpanded] = useState(false);
+  const finished = match.liveData.status === MatchStatus.finished;
+  const title = finished
+    ? pickByLanguage(localizations, "Eventos do jogo", "Eventos del Partido", "Match Events")
+    : pickByLanguage(
+        localizations,
+        "Eventos do jogo ao vivo",
+        "Relato del Partido en Vivo",
+        "Live Match Events",
+      );
+  const toggleText = expanded
+    ? pickByLanguage(localizations, "Ver menos eventos", "Ver menos eventos", "See less events")
+    : pickByLanguage(localizations, "Ver todos os eventos", "Ver todos los eventos", "See all events");
+
+  const loaded = state instanceof MatchEventsLoaded;
+  const shown = loaded && !expanded ? state.events.slice(0, foldedEventCount) : state.events;
+  return (
+    <section
+      className="match-events-section"
+      data-testid="match-events-section"
+      style={{ padding: `${hu(16)} ${wu(24)}` }}
+    >
+      <div className="match-events-title">
+        {!finished && (
+          <>
+            <AppIcon type="live" colour={liveRed} />
+            <span style={{ width: wu(8), flex: "none" }} />
+          </>
+        )}
+        <h2 style={{ ...asap20SemiBold(navy), margin: 0 }}>{title}</h2>
+      </div>
+      <div style={{ height: hu(16) }} />
+      {loaded ? (
+        <div className="match-events-list" data-testid="match-events-list">
+          {shown.map((event) => (
+            <MatchEventItem
+              key={`${event.createdAtUtc.getTime()}/${event.absoluteTime}`}
+              event={event}
+              localTeamId={match.local.id}
+              bottomGap
+            />
+          ))}
+        </div>
+      ) : (
+        <LoadingIndicator />
+      )}
+      <button
+        type="button"
+        className="match-events-toggle"
+        data-testid="events-toggle"
+        aria-expanded={expanded}
+        onClick={() => setExpanded((value) => !value)}
+        style={{ width: wu(342), height: hu(24), background: colourToCss(0xfff1f5f9) }}
+      >
+        <AppIcon type={expanded ? "arrowUp" : "arrowDown"} size={14} colour={navy} />
+        <span style={{ width: wu(8), flex: "none" }} />
+        <span style={inter12SemiBold(navy)}>{toggleText}</span>
+      </button>
+    </section>
+  );
+}

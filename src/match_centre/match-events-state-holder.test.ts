@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AnalyticsService } from "../app/analytics/analytics-service";
+import type { MatchEvent } from "../data/match-event";
+import { Broadcast } from "../framework/broadcast";
+import { Deferred } from "../framework/deferred";
+import { services } from "../framework/service-registry";
+import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
+import {
+  MatchEventsLoaded,
+  MatchEventsLoading,
+  type MatchEventsSource,
+  type MatchEventsState,
+  MatchEventsStateHolder,
+} from "./match-events-state-holder";
+import { fixtureEvent, fixtureEvents } from "./testing/event-fixtures";
+
+class FakeEventsSource implements MatchEventsSource {
+  readonly stream = new Broadcast<MatchEvent[]>();
+  readonly pending = new Deferred<MatchEvent[]>();
+  readonly fetchMatchEvents = vi.fn((_matchId: string) => this.pending.promise);
+  get matchEventListsStream() {
+    return this.stream;
+  }
+}
+
+let fake: FakePlatform;
+let source: FakeEventsSource;
+const logLiveBallEngagement = vi.fn(async (_seconds: number, _matchId: string) => {});
+
+beforeEach(() => {
+  fake = installFakePlatform();
+  services.reset();
+  services.registerPermanent({ logLiveBallEngagement } as unknown as AnalyticsService, AnalyticsService);
+  source = new FakeEventsSource();
+  logLiveBallEngagement.mockClear();
+});
+
+afterEach(() => setPlatform(undefined));
+
+function recording(holder: MatchEventsStateHolder): MatchEventsState[] {
+  const states: MatchEventsState[] = [];
+  holder.subscribe((state) => states.push(state));
+  return states;
+}
+
+const times = (state: MatchEventsState) => state.events.map((e) => e.absoluteTime);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("MatchEventsStateHolder", () => {
+  it("loads the match's events once, as the repository sorted them", async () => {
+    const holder = new MatchEventsStateHolder("7", { repository: source });
+    const states = recording(holder);
+    expect(holder.state).toBeInstanceOf(MatchEventsLoading);
+    expect(holder.state.events).toEqual([]);
+    source.pending.complete(fixtureEvents(3));
+    await flush();
+    expect(source.fetchMatchEvents).toHaveBeenCalledExactlyOnceWith("7");
+    expect(states).toHaveLength(1);
+    expect(states[0]).toBeInstanceOf(MatchEventsLoaded);
+    expect(times(holder.state)).toEqual([3, 2, 1]);
+  });
+
+  it("shows a match without an events file as loaded with no events", async () => {
+    const holder = new MatchEventsStateHolder("7", { repository: source });
+    source.pending.complete([]);
+    await flush();
+    expect(holder.state).toBeInstanceOf(MatchEventsLoaded);
+    expect(holder.state.events).toEqual([]);
+  });
+
+  it("stays loading when the fetch fails", async () => {
+    const holder = new MatchEventsStateHolder("7", { repository: source });
+    source.pending.fail(new Error("not JSON"));
+    await flush();
+    expect(holder.state).toBeInstanceOf(MatchEventsLoading);
+  });
+
+  it("merges a published list: held events first, new ones added, newest first", async () => {
+    const holder = new MatchEventsStateHolder("7", { repository: source });
+    source.pending.complete([10, 8, 6, 4, 2].map((t) => fixtureEvent({ absoluteTime: t })));
+    await flush();
+    const held = holder.state.events.find((e) => e.absoluteTime === 6);
+    const states = recording(holder);
+    source.stream.add([
+      fixtureEvent({ absoluteTime: 9 }),
+      fixtureEvent({ absoluteTime: 6, en: "the same moment, a new text" }),
+      fixtureEvent({ absoluteTime: 1 }),
+    ]);
+    expect(states).toHaveLength(1);
+    expect(times(holder.state)).toEqual([10, 9, 8, 6, 4, 2, 1]);
+    expect(holder.state.events.find((e) => e.absoluteTime === 6)).toBe(held);
+    source.stream.add([]);
+    expect(states).toHaveLength(2);
+    expect(states[1]).not.toBe(states[0]);
+  });
+
+  it("shows a list published before the fetch completes, then the fetched list", async () => {
+    const holder = new MatchEventsStateHolder("7", { repository: source });
+    source.stream.add([fixtureEvent({ absoluteTime: 50 })]);
+    expect(times(holder.state)).toEqual([50]);
+    source.pending.complete(fixtureEvents(2));
+    await flush();
+    expect(times(holder.state)).toEqual([2, 1]);
+  });
+
+  it("emits nothing after close and leaves the stream", async () => {
+    const holder = new MatchEventsStateHolder("7", { repository: source });
+    const states = recording(holder);
+    const emit = vi.spyOn(holder, "emit");
+    holder.close();
+    expect(source.stream.hasListeners).toBe(false);
+    source.pending.complete(fixtureEvents(2));
+    source.stream.add(fixtureEvents(1));
+    await flush();
+    expect(emit).not.toHaveBeenCalled();
+    expect(states).toEqual([]);
+  });
+});
+
+describe("the ball-position mode", () => {
+  it.each([
+    [59_900, 59],
+    [400, 0],
+  ])("reports %d ms with the ball view as %d whole seconds", (millis, seconds) => {
+    const holder = new MatchEventsStateHolder("12", { liveBall: true, repository: source });
+    fake.clock.advance(millis);
+    holder.close();
+    holder.close();
+    expect(logLiveBallEngagement).toHaveBeenCalledExactlyOnceWith(seconds, "12");
+  });
+
+  it("is not timed for the other views", () => {
+    const holder = new MatchEventsStateHolder("12", { repository: source });
+    fake.clock.advance(5000);
+    holder.close();
+    expect(logLiveBallEngagement).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,140 @@
+import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider";
+import { type Colour, colourToCss, white } from "../app/look/colour";
+import { hu, su, wu } from "../app/look/scale";
+import { asapTextStyle, interTextStyle } from "../app/look/text-styles";
+import { goTo } from "../app/routes/navigation";
+import { RouteNames } from "../app/routes/route-names";
+import type { CupMatch } from "../data/cup-match";
+import { MatchStatus } from "../data/match-status";
+import type { Team } from "../data/team";
+import { headerKickoffDateText, headerKickoffTimeText } from "./header-kickoff-text";
+import { MatchLiveMinute } from "./live-clocks";
+import { cardTeamName } from "./match-cards/card-texts";
+import { TeamFlag } from "./match-cards/team-flag";
+import { compactScoreTexts, matchStatusLabel, showsPenaltiesBox } from "./match-header-texts";
+
+const liveRed: Colour = 0xffed0101;
+const darkNavy: Colour = 0xff06065c;
+const lightTeal: Colour = 0xffa3dadf;
+const grey: Colour = 0xff94a3b8;
+
+/** A team's flag and name; a tap opens the team's page, placeholder teams included. */
+export function TeamButton({ team }: { team: Team }) {
+  const translate = useTranslator();
+  const name = cardTeamName(team, translate);
+  return (
+    <button
+      type="button"
+      className="match-header-team"
+      data-testid="team-button"
+      onClick={() => goTo(RouteNames.teamDetails, team)}
+      style={{ width: wu(77) }}
+    >
+      <TeamFlag team={team} width={wu(56)} height={hu(56)} />
+      <span style={{ height: hu(8) }} />
+      <span className="match-header-team-name" style={interTextStyle({ size: 12, weight: 700, height: 1.2 })}>
+        {name}
+      </span>
+    </button>
+  );
+}
+
+/** Before kick-off: the date and the time of kick-off, always in American English. */
+export function KickoffBlock({ match }: { match: CupMatch }) {
+  return (
+    <div className="match-header-kickoff" data-testid="kickoff-block">
+      <span style={interTextStyle({ size: 14, weight: 800 })}>{headerKickoffDateText(match.time)}</span>
+      <span
+        style={{
+          width: wu(32),
+          height: hu(2),
+          margin: `${hu(4)} 0`,
+          background: colourToCss(lightTeal),
+        }}
+      />
+      <span style={interTextStyle({ size: 14 })}>{headerKickoffTimeText(match.time)}</span>
+    </div>
+  );
+}
+
+/** Once started: the status label, the score, then the shoot-out or the ticking minute. */
+export function LiveBlock({ match }: { match: CupMatch }) {
+  const localizations = useAppLocalizations();
+  const status = match.liveData.status;
+  const finished = status === MatchStatus.finished;
+  return (
+    <div className="match-header-live" data-testid="live-block">
+      <div className="match-header-status" data-testid="match-status">
+        {!finished && (
+          <span
+            data-testid="live-dot"
+            style={{
+              width: su(5),
+              height: su(5),
+              marginRight: wu(4),
+              borderRadius: "50%",
+              background: colourToCss(liveRed),
+            }}
+          />
+        )}
+        <span style={interTextStyle({ size: 10, weight: 700 })}>
+          {matchStatusLabel(status, localizations)}
+        </span>
+      </div>
+      <ScoreRow match={match} compact={false} />
+      {showsPenaltiesBox(match) ? (
+        <PenaltiesBox match={match} />
+      ) : (
+        !finished && <MatchLiveMinute match={match} compact={false} />
+      )}
+    </div>
+  );
+}
+
+/** Local score, a short bar, visitor score: large and white, or small and dark for the bar. */
+export function ScoreRow({ match, compact }: { match: CupMatch; compact: boolean }) {
+  const [left, right] = compact
+    ? compactScoreTexts(match)
+    : [String(match.liveData.localScore), String(match.liveData.visitorScore)];
+  const style = compact
+    ? asapTextStyle(600, { size: 20, colour: darkNavy, height: 1.2 })
+    : interTextStyle({ size: 40, weight: 800, height: 1.2 });
+  return (
+    <div
+      className="match-header-score"
+      data-testid={compact ? "compact-score" : "full-score"}
+      style={{ padding: `0 ${wu(16)}` }}
+    >
+      <span style={style}>{left}</span>
+      <span
+        style={{
+          width: wu(8),
+          height: hu(2),
+          margin: `0 ${wu(8)}`,
+          background: colourToCss(compact ? grey : white),
+        }}
+      />
+      <span style={style}>{right}</span>
+    </div>
+  );
+}
+
+/** The shoot-out score in a small dark box. */
+export function PenaltiesBox({ match }: { match: CupMatch }) {
+  const text = interTextStyle({ size: 12, weight: 700, height: 1.2 });
+  return (
+    <div
+      className="match-header-penalties"
+      data-testid="penalties-box"
+      style={{
+        padding: `${hu(2)} ${wu(8)}`,
+        borderRadius: su(4),
+        background: colourToCss(darkNavy),
+      }}
+    >
+      <span style={text}>({match.liveData.penaltyLocalScore})</span>
+      <span style={{ width: wu(6), height: hu(2), margin: `0 ${wu(4)}`, background: colourToCss(white) }} />
+      <span style={text}>({match.liveData.penaltyVisitorScore})</span>
+    </div>
+  );
+}

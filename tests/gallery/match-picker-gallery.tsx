@@ -1,0 +1,96 @@
+// The whole app, opened on a list of the tournament's matches instead of home, so that the
+// browser tests can open a match page the way a fan does, by a tap.
+import { type ReactNode, useEffect, useState } from "react";
+import { appKeyValueFile } from "../../src/app/key-value";
+import { useTranslator } from "../../src/app/l10n";
+import { dialogContentView, hu, inter14SemiBold, teamNameKey, wu } from "../../src/app/look";
+import { appPagesByName } from "../../src/app/routes/app-pages";
+import { createAppNavigator, goTo } from "../../src/app/routes/navigation";
+import { RouteNames } from "../../src/app/routes/route-names";
+import { AppBinding } from "../../src/app/startup/app-binding";
+import { initServices } from "../../src/app/startup/init-services";
+import type { CupMatch } from "../../src/data/cup-match";
+import { TournamentDataService } from "../../src/data/tournament-data-service";
+import { type AppNavigator, browserHistoryPort, type RouteEntry } from "../../src/framework/navigator";
+import { NavigatorView } from "../../src/framework/navigator-view";
+
+const pickerRoute = "/gallery_matches";
+
+async function startApp(): Promise<AppNavigator> {
+  await initServices();
+  await appKeyValueFile().open();
+  AppBinding.dependencies();
+  const routes = new Map<string, { transition: "none" | "default" }>([
+    [pickerRoute, { transition: "none" }],
+    ...[...appPagesByName].map(([name, page]) => [name, { transition: page.transition }] as const),
+  ]);
+  const navigator = createAppNavigator({ routes, history: browserHistoryPort() });
+  navigator.start(pickerRoute);
+  return navigator;
+}
+
+function Pick({ id, label, argument }: { id: string; label: ReactNode; argument: unknown }) {
+  return (
+    <button
+      type="button"
+      data-pick={id}
+      onClick={() => goTo(RouteNames.matchDetails, argument)}
+      style={{
+        ...inter14SemiBold(0xff04043d),
+        display: "block",
+        width: "100%",
+        textAlign: "left",
+        padding: `${hu(8)} ${wu(16)}`,
+        border: 0,
+        borderBottom: "1px solid #e2e8f0",
+        background: "#ffffff",
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+function MatchPicker() {
+  const translate = useTranslator();
+  const matches = [...TournamentDataService.instance.matchesById.values()];
+  const name = (match: CupMatch, side: "local" | "visitor") => translate(teamNameKey(match[side]));
+  const first = matches[0];
+  return (
+    <main data-testid="match-picker" style={{ height: "100%", overflowY: "auto" }}>
+      {matches.map((match) => (
+        <Pick
+          key={match.id}
+          id={match.id}
+          argument={match}
+          label={`${match.id} · ${name(match, "local")} – ${name(match, "visitor")} · ${match.liveData.status}`}
+        />
+      ))}
+      {first && (
+        <>
+          <Pick id="list-chat" label={`[${first.id}, true]`} argument={[first.id, true]} />
+          <Pick id="map" label={`{matchId: ${first.id}}`} argument={{ matchId: first.id }} />
+          <Pick id="bare" label={`"${first.id}"`} argument={first.id} />
+        </>
+      )}
+      <Pick id="stale" label="[999, true]" argument={["999", true]} />
+    </main>
+  );
+}
+
+export function MatchPickerGallery() {
+  const [navigator, setNavigator] = useState<AppNavigator | undefined>();
+  useEffect(() => {
+    void startApp().then(setNavigator);
+  }, []);
+  if (!navigator) return null;
+  return (
+    <NavigatorView
+      navigator={navigator}
+      renderPage={(entry: RouteEntry) =>
+        entry.name === pickerRoute ? <MatchPicker /> : appPagesByName.get(entry.name)?.build(entry)
+      }
+      renderDialog={dialogContentView}
+    />
+  );
+}
