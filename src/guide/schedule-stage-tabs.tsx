@@ -3,13 +3,13 @@ import { useTranslator } from "../app/l10n/locale-provider";
 import { StarDivider } from "../app/look/decorations";
 import { byWidth } from "../app/look/design-size";
 import { stageNameKey } from "../app/look/name-keys";
-import { hu, wu } from "../app/look/scale";
+import { appColumnSize, hu, scaleFactors, wu } from "../app/look/scale";
 import { asapSemiBoldTight } from "../app/look/text-styles";
-import { useScaleFactors } from "../app/look/use-scale-factors";
 import { MatchStatus } from "../data/match-status";
 import type { Stage } from "../data/stage";
 import { StageType } from "../data/stage-type";
 import { platform } from "../platform/platform";
+import { viewportSource } from "../platform/viewport";
 import { DynamicContentSpace } from "./dynamic-content-space";
 import type { ItemScrollController, ScrollOffsetController } from "./list-scroll-controllers";
 import { MatchListByDay } from "./match-list-by-day";
@@ -32,6 +32,13 @@ export function scrollTabsBy(controller: ScrollOffsetController, distance: numbe
   return controller.animateScroll(distance, 500, linear);
 }
 
+// Read when needed rather than at every build: on a phone, asking for the window's size right
+// after the list is put in the document would lay the whole list out before its first paint.
+function heightFactor(): number {
+  const column = appColumnSize(viewportSource().size());
+  return scaleFactors(column.width, column.height).height;
+}
+
 function finishedGroupMatches(sections: readonly ScheduleSection[]): number {
   const groups = sections.find((section) => section.stage.type === StageType.group);
   return groups?.matches.filter((match) => match.liveData.status === MatchStatus.finished).length ?? 0;
@@ -43,10 +50,11 @@ interface ScheduleStageTabsProps {
   offsetScroll: ScrollOffsetController;
 }
 
+const earlyChange = () => 20 * heightFactor();
+
 /** The schedule's stage sections under their tabs. */
 export function ScheduleStageTabs({ stages, itemScroll, offsetScroll }: ScheduleStageTabsProps) {
   const translate = useTranslator();
-  const factors = useScaleFactors();
   const sections = useMemo(() => scheduleSections(stages), [stages]);
   const [initial] = useState(() =>
     Math.min(pickInitialScheduleTab(platform().clock.now()), sections.length - 1),
@@ -59,7 +67,7 @@ export function ScheduleStageTabs({ stages, itemScroll, offsetScroll }: Schedule
       void itemScroll.scrollTo(initial, initialJumpMs).then((arrived) => {
         if (!arrived || initial !== 0) return;
         const finished = finishedGroupMatches(sections);
-        if (finished > 0) void scrollTabsBy(offsetScroll, finished * finishedMatchHeight * factors.height);
+        if (finished > 0) void scrollTabsBy(offsetScroll, finished * finishedMatchHeight * heightFactor());
       });
     }, initialJumpDelayMs);
     return () => clearTimeout(timer);
@@ -68,7 +76,7 @@ export function ScheduleStageTabs({ stages, itemScroll, offsetScroll }: Schedule
   return (
     <TabBarListScroller
       itemCount={sections.length}
-      earlyChangeOffset={20 * factors.height}
+      earlyChangeOffset={earlyChange}
       animationMs={tabAnimationMs}
       itemScroll={itemScroll}
       offsetScroll={offsetScroll}

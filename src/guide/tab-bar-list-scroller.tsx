@@ -13,8 +13,11 @@ export interface TabBarListScrollerProps {
   tabBuilder: (index: number, active: boolean) => ReactNode;
   /** Wraps the row of tabs. */
   tabBarContainer: (tabBar: ReactNode) => ReactNode;
-  /** A section counts as in view once its top is this many pixels below the list's top. */
-  earlyChangeOffset: number;
+  /**
+   * A section counts as in view once its top is this many pixels below the list's top; asked for
+   * while scrolling, when reading the screen's size costs no extra layout.
+   */
+  earlyChangeOffset: () => number;
   /** How long a tap on a tab takes to bring its section up. */
   animationMs: number;
   itemScroll: ItemScrollController;
@@ -55,8 +58,9 @@ export function TabBarListScroller({
     let inView = 0;
     if (atEnd) inView = itemCount - 1;
     else {
+      const early = earlyChangeOffset();
       for (let i = 0; i < itemCount; i++) {
-        if (sectionTop(i) - element.scrollTop <= earlyChangeOffset) inView = i;
+        if (sectionTop(i) - element.scrollTop <= early) inView = i;
       }
     }
     setActive(inView);
@@ -80,8 +84,12 @@ export function TabBarListScroller({
     };
   }, [itemScroll, offsetScroll, sectionTop]);
 
-  // Keeps the selected tab in sight when the row is wider than the screen.
+  // Keeps the selected tab in sight when the row is wider than the screen. The first tab needs no
+  // scrolling, and reading positions before the first paint would force a layout of the whole list.
+  const shownTab = useRef(0);
   useEffect(() => {
+    if (shownTab.current === active) return;
+    shownTab.current = active;
     const row = strip.current;
     const tab = row?.children[active];
     if (!row || !(tab instanceof HTMLElement)) return;
