@@ -100,7 +100,7 @@ export function ScheduleStageTabs({ stages, itemScroll, offsetScroll }: Schedule
               ...asapSemiBoldTight({ colour: active ? activeColour : idleColour }),
               height: hu(36),
               padding: `0 ${wu(8)}`,
-              borderBottomWidth: 2,
+              borderBottomWidth: hu(2),
               borderBottomColor: active ? "#0f49b5" : "transparent",
             }}
           >
