@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, render, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../app/l10n/app-localizations";
 import { LocaleProvider } from "../app/l10n/locale-provider";
@@ -82,21 +82,6 @@ describe("the match details page", () => {
     const page = openMatch(argument);
     expect(page.getAllByTestId("team-button").map((b) => b.textContent)).toEqual(["ARGENTINA", "CHILE"]);
     expect(selectedTab(page)).toBe(tab);
-  });
-
-  it("tells of an id that no match has, and leads back to the page before", () => {
-    renderApp();
-    const page = openMatch(["404", true]);
-    expect(page.getByRole("alert").textContent).toContain("Partida não encontrada");
-    fireEvent.click(page.getByRole("button", { name: "Voltar" }));
-    expect(navigator.entries.map((e) => e.name)).toEqual(["/news"]);
-  });
-
-  it("leads home from a stale match that opened the app", () => {
-    navigator.start("/match_details", "404");
-    renderApp("en");
-    fireEvent.click(screen.getByRole("button", { name: "Home" }));
-    expect(navigator.entries.map((e) => e.name)).toEqual(["/home"]);
   });
 
   it("shows a final before kick-off with neither groups nor statistics", () => {

@@ -2,16 +2,13 @@ import { useState } from "react";
 import { assetUrl } from "../app/look/asset-url";
 import { wu } from "../app/look/scale";
 import { useScaleFactors } from "../app/look/use-scale-factors";
-import { RouteArgumentError, readFlagArgumentAt, readMatchArgument } from "../app/routes/route-arguments";
-import { RouteNames } from "../app/routes/route-names";
+import { readFlagArgumentAt, readMatchArgument } from "../app/routes/route-arguments";
 import { readStoredBottomBarPosition } from "../app/shell/bottom-bar-position";
 import type { CupMatch } from "../data/cup-match";
-import { useAppNavigator, useRouteArgument } from "../framework/hooks";
+import { useRouteArgument } from "../framework/hooks";
 import { ScrollController } from "../framework/scroll-controller";
 import { DetailsPageLayout } from "../guide/layouts/details-page-layout";
-import { debugLog } from "../platform/debug-log";
 import { MatchDetailsHeader } from "./match-details-header";
-import { MatchNotFound } from "./match-not-found";
 import {
   MatchGroupsTab,
   MatchInfoTab,
@@ -39,20 +36,16 @@ export function matchTabViews(match: CupMatch): MatchTabView[] {
   ];
 }
 
-/** The page of "/match_details": the match of the route argument, or a not-found state. */
+/**
+ * The page of "/match_details". An argument that names no match of the tournament (a stale push, an
+ * old link) throws, and the page's error boundary sends the fan home with a debug-log line.
+ */
 export function MatchDetailsRoute() {
   const argument = useRouteArgument();
-  const navigator = useAppNavigator();
-  const [read] = useState(() => {
-    try {
-      return { match: readMatchArgument(argument), openInFansTab: readFlagArgumentAt(argument, 1) };
-    } catch (error) {
-      if (!(error instanceof RouteArgumentError)) throw error;
-      debugLog(`Cannot open ${RouteNames.matchDetails}: ${error.message}`);
-      return undefined;
-    }
-  });
-  if (!read) return <MatchNotFound canGoBack={navigator.entries.length > 1} />;
+  const [read] = useState(() => ({
+    match: readMatchArgument(argument),
+    openInFansTab: readFlagArgumentAt(argument, 1),
+  }));
   return <MatchDetailsPage match={read.match} openInFansTab={read.openInFansTab} />;
 }
 

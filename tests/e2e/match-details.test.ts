@@ -182,18 +182,6 @@ describe("the match details page", () => {
     await context.close();
   });
 
-  it("tells of a match that is not in the tournament and leads back", async () => {
-    const { page, context } = await openPicker({ locales: ["pt-BR"] });
-    await page.locator('[data-pick="stale"]').click();
-    const notFound = details(page).getByTestId("match-not-found");
-    await expect.poll(() => notFound.getByRole("heading").innerText()).toBe("Partida não encontrada");
-    await settle(page);
-    await page.screenshot({ path: `${shots}/not-found-pt.png` });
-    await notFound.getByRole("button", { name: "Voltar" }).click();
-    await page.waitForURL("**/gallery_matches");
-    await context.close();
-  });
-
   it("switches tabs by tapping the tab bar and by swiping", async () => {
     const { page, context } = await openPicker({ locales: ["en-US"] });
     await page.locator('[data-pick="1"]').click();

@@ -73,7 +73,6 @@ function MatchPicker() {
           <Pick id="bare" label={`"${first.id}"`} argument={first.id} />
         </>
       )}
-      <Pick id="stale" label="[999, true]" argument={["999", true]} />
     </main>
   );
 }

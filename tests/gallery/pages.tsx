@@ -1,4 +1,6 @@
 import type { ComponentType } from "react";
+import { CardsBenchPage } from "./cards/cards-bench-page";
+import { CardsGallery } from "./cards/cards-gallery";
 import { LayoutsGallery } from "./layouts-gallery";
 import { LookAndFeelGallery } from "./look-and-feel-gallery";
 import { MatchPickerGallery } from "./match-picker-gallery";
@@ -8,4 +10,6 @@ export const galleryPages: Record<string, ComponentType> = {
   look: LookAndFeelGallery,
   matches: MatchPickerGallery,
   layouts: LayoutsGallery,
+  cards: CardsGallery,
+  "cards-bench": CardsBenchPage,
 };

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { services } from "../../framework/service-registry";
 import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
@@ -23,28 +23,16 @@ afterEach(() => {
 });
 
 describe("the app root", () => {
-  it.each([["/team_details", { teamId: "XXX-0" }]])(
-    "sends %s with the unreadable argument %j home, logging why",
-    async (route, argument) => {
-      render(<AppRoot isConnected notificationsAsked />);
-      await act(async () => appNavigator()?.goTo("/schedule"));
-      await act(async () => appNavigator()?.goTo(route, argument));
-      expect(appNavigator()?.entries.map((e) => e.name)).toEqual(["/home"]);
-      expect(keptLogLines("debug").some((l) => l.startsWith(`Cannot open ${route}: `))).toBe(true);
-      expect(fake.crashReporter.reports).toEqual([]);
-    },
-  );
-
-  it.each([[["404", true]], [12]])(
-    "shows a match page for the unknown match %j as not found",
-    async (argument) => {
-      render(<AppRoot isConnected notificationsAsked />);
-      await act(async () => appNavigator()?.goTo("/schedule"));
-      await act(async () => appNavigator()?.goTo("/match_details", argument));
-      expect(appNavigator()?.entries.map((e) => e.name)).toEqual(["/home", "/schedule", "/match_details"]);
-      expect(screen.getByTestId("match-not-found")).toBeTruthy();
-      expect(keptLogLines("debug").some((l) => l.startsWith("Cannot open /match_details: "))).toBe(true);
-      expect(fake.crashReporter.reports).toEqual([]);
-    },
-  );
+  it.each([
+    ["/team_details", { teamId: "XXX-0" }],
+    ["/match_details", ["404", true]],
+    ["/match_details", 12],
+  ])("sends %s with the unreadable argument %j home, logging why", async (route, argument) => {
+    render(<AppRoot isConnected notificationsAsked />);
+    await act(async () => appNavigator()?.goTo("/schedule"));
+    await act(async () => appNavigator()?.goTo(route, argument));
+    expect(appNavigator()?.entries.map((e) => e.name)).toEqual(["/home"]);
+    expect(keptLogLines("debug").some((l) => l.startsWith(`Cannot open ${route}: `))).toBe(true);
+    expect(fake.crashReporter.reports).toEqual([]);
+  });
 });

@@ -1,5 +1,7 @@
+import { useRef } from "react";
 import { type Colour, colourToCss } from "../../app/look/colour";
 import { wu } from "../../app/look/scale";
+import { useRepeatingAnimation } from "./use-repeating-animation";
 import "./wiper-indicator.css";
 
 export interface WiperSettings {
@@ -32,29 +34,39 @@ export const cardClockWiper: WiperSettings = {
   widening: 0,
 };
 
+const sweepEasing = "cubic-bezier(0.785, 0.135, 0.15, 0.86)";
+
 /** A red dot sweeping left to right across an empty strip, again and again: the match is live. */
 export function WiperIndicator({ settings }: { settings: WiperSettings }) {
+  const sweep = useRef<HTMLDivElement>(null);
+  const dot = useRef<HTMLDivElement>(null);
+  useRepeatingAnimation(
+    sweep,
+    [{ transform: "translateX(-100%)" }, { transform: `translateX(${settings.stripWidth}px)` }],
+    settings.sweepMillis,
+    sweepEasing,
+  );
+  // The dot stretches with its speed, which peaks half way.
+  useRepeatingAnimation(
+    dot,
+    settings.widening === 0
+      ? null
+      : [
+          { transform: "scaleX(1)" },
+          { transform: `scaleX(${1 + settings.widening})` },
+          { transform: "scaleX(1)" },
+        ],
+    settings.sweepMillis,
+    "ease-in-out",
+  );
   return (
     <div
       className="wiper-indicator"
       data-part="wiper"
-      style={{
-        width: settings.stripWidth,
-        height: settings.stripHeight,
-        ["--wiper-dot" as string]: wu(settings.dotWidth),
-        ["--wiper-strip" as string]: `${settings.stripWidth}px`,
-        ["--wiper-duration" as string]: `${settings.sweepMillis}ms`,
-        ["--wiper-widen" as string]: String(1 + settings.widening),
-      }}
+      style={{ width: settings.stripWidth, height: settings.stripHeight }}
     >
-      <div className="wiper-indicator-sweep">
-        <div
-          className="wiper-indicator-dot"
-          style={{
-            background: colourToCss(settings.colour),
-            ...(settings.widening === 0 ? { animation: "none" } : {}),
-          }}
-        />
+      <div ref={sweep} className="wiper-indicator-sweep" style={{ width: wu(settings.dotWidth) }}>
+        <div ref={dot} className="wiper-indicator-dot" style={{ background: colourToCss(settings.colour) }} />
       </div>
     </div>
   );

@@ -1,19 +1,10 @@
-import type { CSSProperties } from "react";
 import { assetUrl } from "../../app/look/asset-url";
 
 /** One of the drawings laid under or over a card's content; it never takes a tap. */
-export function CardDecoration({
-  path,
-  style,
-  imageStyle,
-}: {
-  path: string;
-  style: CSSProperties;
-  imageStyle: CSSProperties;
-}) {
+export function CardDecoration({ path, className }: { path: string; className: string }) {
   return (
-    <div className="match-card-layer" style={style} data-decoration={path}>
-      <img src={assetUrl(path)} alt="" style={imageStyle} />
+    <div className={`card-decoration ${className}`} data-decoration={path}>
+      <img src={assetUrl(path)} alt="" />
     </div>
   );
 }

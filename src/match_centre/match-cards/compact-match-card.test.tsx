@@ -51,7 +51,7 @@ describe("the shoot-out marks after the goals", () => {
     const rows = [...view.container.querySelectorAll("[data-testid=team-row]")];
     const marks = rows.map((row) => row.querySelector<HTMLElement>("[data-part=shoot-out-mark]"));
     expect(rows.map((r) => r.getAttribute("data-team"))).toEqual(["ARG-0", "CHI-0"]);
-    expect(marks.map((m) => [m?.textContent, m?.style.color])).toEqual([
+    expect(marks.map((m) => [m?.textContent, m?.style.getPropertyValue("--mark-colour")])).toEqual([
       [" (2)", "rgba(148, 163, 184, 1)"],
       [" (4)", "rgba(51, 65, 85, 1)"],
     ]);
@@ -98,7 +98,9 @@ describe("the stage panel", () => {
     );
     const name = view.container.querySelector<HTMLElement>("[data-part=stage-name]");
     expect(name?.textContent).toBe(lookupAppLocalizations("es").stage_name_SF);
-    expect(name?.style.color).toBe("rgba(4, 4, 61, 1)");
+    const panel = view.container.querySelector<HTMLElement>("[data-part=stage-panel]");
+    expect(panel?.style.getPropertyValue("--panel-text")).toBe("rgba(4, 4, 61, 1)");
+    expect(panel?.style.getPropertyValue("--panel-bottom")).toBe("calc(14px * var(--hf, 1))");
     expect(view.container.querySelector("[data-part=panel-line]")?.textContent).toBe("FIN");
   });
 });

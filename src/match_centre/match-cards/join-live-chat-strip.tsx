@@ -1,27 +1,28 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
-import { type Colour, colourToCss } from "../../app/look/colour";
-import { hu, su, wu } from "../../app/look/scale";
-import { asapTextStyle } from "../../app/look/text-styles";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
+import { useRepeatingAnimation } from "../live-clocks/use-repeating-animation";
 import { joinLiveChatLabel } from "./card-texts";
 import { showsJoinLiveChat } from "./join-live-chat-window";
 import { TapArea } from "./tap-area";
 import "./match-cards.css";
 
-const navy: Colour = 0xff04043d;
-const red: Colour = 0xffed0101;
+const pulse: Keyframe[] = [
+  { transform: "scale(0)", opacity: 1 },
+  { transform: "scale(1)", opacity: 0 },
+];
 
+/** A red disc that grows from nothing while it fades, every 1.3 seconds. */
 function PulsingDot() {
+  const disc = useRef<HTMLSpanElement>(null);
+  useRepeatingAnimation(disc, pulse, 1300, "ease-in-out");
   return (
-    <span
-      className="pulsing-dot"
-      data-part="pulsing-dot"
-      style={{ width: hu(16), height: hu(16), ["--pulse-colour" as string]: colourToCss(red) }}
-    />
+    <span className="pulsing-dot" data-part="pulsing-dot">
+      <span ref={disc} className="pulsing-dot-disc" />
+    </span>
   );
 }
 
@@ -33,11 +34,9 @@ export function JoinLiveChatStrip({ match }: { match: CupMatch }) {
       className="join-live-chat-strip"
       testId="join-live-chat"
       onTap={() => goTo(RouteNames.matchDetails, [match.id, true])}
-      style={{ height: hu(44), padding: `0 ${wu(12)}`, color: colourToCss(navy) }}
     >
       <PulsingDot />
-      <div style={{ width: wu(8), flex: "none" }} />
-      <span data-part="join-label" style={{ ...asapTextStyle(700, { colour: navy }), flex: 1 }}>
+      <span className="card-text card-text-asap join-live-chat-label" data-part="join-label">
         {joinLiveChatLabel(localizations)}
       </span>
       <AppIcon type="arrowRight" size={18} />
@@ -54,11 +53,7 @@ export function wrapWithJoinLiveChat(
 ): ReactNode {
   if (!showsJoinLiveChat(match.time, now, forceStrip)) return card;
   return (
-    <div
-      className="join-live-chat"
-      data-testid="join-live-chat-box"
-      style={{ width: wu(342), background: colourToCss(0xffffb8b8), borderRadius: su(10) }}
-    >
+    <div className="join-live-chat" data-testid="join-live-chat-box">
       {card}
       <JoinLiveChatStrip match={match} />
     </div>

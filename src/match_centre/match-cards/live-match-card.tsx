@@ -1,8 +1,7 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { useAppLocalizations, useTranslator } from "../../app/l10n/locale-provider";
 import { type Colour, colourToCss, white } from "../../app/look/colour";
-import { hu, su, wu } from "../../app/look/scale";
-import { asapTextStyle, interTextStyle } from "../../app/look/text-styles";
+import { wu } from "../../app/look/scale";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
@@ -16,8 +15,6 @@ import { TapArea } from "./tap-area";
 import { TeamFlag } from "./team-flag";
 import "./match-cards.css";
 
-const navy: Colour = 0xff04043d;
-const red: Colour = 0xffed0101;
 const scoreColour: Colour = 0xff06065c;
 const shootOutScoreColour: Colour = 0xffcbd5e1;
 
@@ -28,6 +25,17 @@ export interface CardBorder {
 }
 
 export const cardBorder: CardBorder = { width: 1, colour: 0xffe2e8f0 };
+
+/** The inline form of a card's background and border, only where they differ from the usual ones. */
+export function cardBoxStyle(background: Colour, border: CardBorder): CSSProperties | undefined {
+  const usual =
+    background === white && border.width === cardBorder.width && border.colour === cardBorder.colour;
+  if (usual) return undefined;
+  return {
+    background: colourToCss(background),
+    border: `${wu(border.width)} solid ${colourToCss(border.colour)}`,
+  };
+}
 
 interface LiveMatchCardLayoutProps {
   match: CupMatch;
@@ -48,33 +56,17 @@ export function LiveMatchCardLayout({
   centre,
   border,
 }: LiveMatchCardLayoutProps) {
+  const style = cardBoxStyle(background, border);
   return (
     <TapArea
-      className="match-card-box"
+      className="match-card-box live-card"
       testId="match-card"
       data={{ "data-card": "live", "data-match": match.id }}
       onTap={() => goTo(RouteNames.matchDetails, match)}
-      style={{
-        width: wu(342),
-        height: hu(164),
-        background: colourToCss(background),
-        border: `${wu(border.width)} solid ${colourToCss(border.colour)}`,
-        borderRadius: su(10),
-        display: "flex",
-        alignItems: "center",
-      }}
+      {...(style ? { style } : {})}
     >
       {decorations}
-      <div
-        style={{
-          position: "relative",
-          height: hu(164),
-          width: "100%",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
+      <div className="live-card-content">
         {teamColumn(match.local)}
         {centre}
         {teamColumn(match.visitor)}
@@ -89,77 +81,39 @@ export function LiveMatchCardLayout({
 function LiveTeamColumn({ team }: { team: Team }) {
   const translate = useTranslator();
   return (
-    <div
-      data-team={team.id}
-      style={{ width: wu(100), display: "flex", flexDirection: "column", alignItems: "center" }}
-    >
-      <TeamFlag team={team} width={hu(56)} height={hu(56)} />
-      <div style={{ height: hu(8) }} />
-      <span
-        className="match-card-team-name"
-        style={{ ...asapTextStyle(600, { size: 14, height: 1.2, colour: navy }), textAlign: "center" }}
-      >
-        {cardTeamName(team, translate)}
-      </span>
+    <div className="live-card-team" data-team={team.id}>
+      <TeamFlag team={team} />
+      <span className="card-text card-text-asap card-team-name">{cardTeamName(team, translate)}</span>
     </div>
   );
-}
-
-function ScoreBar({ width, colour }: { width: number; colour: Colour }) {
-  return <div style={{ width: wu(width), height: hu(2), background: colourToCss(colour), flex: "none" }} />;
 }
 
 function LiveCentre({ match }: { match: CupMatch }) {
   const localizations = useAppLocalizations();
   const { status, localScore, visitorScore, penaltyLocalScore, penaltyVisitorScore } = match.liveData;
   const shootOut = status === MatchStatus.penaltiesInProgress;
-  const scoreStyle = interTextStyle({
-    size: 32,
-    weight: 800,
-    height: 1.2,
-    colour: shootOut ? shootOutScoreColour : scoreColour,
-  });
-  const shootOutStyle = interTextStyle({ size: 14, weight: 600, colour: navy });
   return (
-    <div data-part="live-centre" style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <div style={{ display: "flex", alignItems: "center" }}>
-        <div
-          style={{
-            width: hu(5),
-            height: hu(5),
-            margin: su(2),
-            borderRadius: su(4),
-            background: colourToCss(red),
-          }}
-        />
-        <span data-part="status" style={interTextStyle({ size: 10, weight: 700, height: 1, colour: red })}>
+    <div className="live-centre" data-part="live-centre">
+      <div className="live-status">
+        <div className="live-status-dot" />
+        <span className="card-text card-text-inter live-status-label" data-part="status">
           {liveStatusLabel(status, localizations)}
         </span>
       </div>
-      <div style={{ height: hu(4) }} />
-      <div data-part="score" style={{ display: "flex", alignItems: "center", padding: `0 ${wu(16)}` }}>
-        <span style={scoreStyle}>{localScore}</span>
-        <div style={{ width: wu(8) }} />
-        <ScoreBar width={8} colour={shootOut ? shootOutScoreColour : scoreColour} />
-        <div style={{ width: wu(8) }} />
-        <span style={scoreStyle}>{visitorScore}</span>
+      <div
+        className="live-score card-text card-text-inter"
+        data-part="score"
+        style={{ ["--score-colour" as string]: colourToCss(shootOut ? shootOutScoreColour : scoreColour) }}
+      >
+        <span className="live-score-number">{localScore}</span>
+        <div className="live-score-bar" />
+        <span className="live-score-number">{visitorScore}</span>
       </div>
       {shootOut ? (
-        <div
-          data-part="shoot-out"
-          style={{
-            display: "flex",
-            alignItems: "center",
-            padding: `0 ${wu(4)}`,
-            background: colourToCss(0xfff1f5f9),
-            borderRadius: su(4),
-          }}
-        >
-          <span style={shootOutStyle}>{`(${penaltyLocalScore})`}</span>
-          <div style={{ width: wu(4) }} />
-          <ScoreBar width={6} colour={navy} />
-          <div style={{ width: wu(4) }} />
-          <span style={shootOutStyle}>{`(${penaltyVisitorScore})`}</span>
+        <div className="live-shoot-out card-text card-text-inter" data-part="shoot-out">
+          <span className="live-shoot-out-score">{`(${penaltyLocalScore})`}</span>
+          <div className="live-shoot-out-bar" />
+          <span className="live-shoot-out-score">{`(${penaltyVisitorScore})`}</span>
         </div>
       ) : (
         <MatchCardClock match={match} />
@@ -177,16 +131,8 @@ export function LiveMatchCard({ match }: { match: CupMatch }) {
       teamColumn={(team) => <LiveTeamColumn team={team} />}
       decorations={
         <>
-          <CardDecoration
-            path={cardDrawings.redCorner}
-            style={{ top: 0, left: 0 }}
-            imageStyle={{ width: wu(55), height: "auto" }}
-          />
-          <CardDecoration
-            path={cardDrawings.blueCorner}
-            style={{ bottom: 0, right: 0 }}
-            imageStyle={{ width: wu(120), height: "auto" }}
-          />
+          <CardDecoration path={cardDrawings.redCorner} className="live-card-red-corner" />
+          <CardDecoration path={cardDrawings.blueCorner} className="live-card-blue-corner" />
         </>
       }
       centre={<LiveCentre match={match} />}

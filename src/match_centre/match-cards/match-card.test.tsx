@@ -272,8 +272,10 @@ describe("the live card", () => {
     for (const text of texts)
       expect(within(card()).getAllByText(text)).toHaveLength(texts.filter((t) => t === text).length);
     expect(card().querySelector("[data-clock]") === null).toBe(shootOut);
-    const score = card().querySelector<HTMLElement>("[data-part=score] span");
-    expect(score?.style.color).toBe(shootOut ? "rgba(203, 213, 225, 1)" : "rgba(6, 6, 92, 1)");
+    const score = card().querySelector<HTMLElement>("[data-part=score]");
+    expect(score?.style.getPropertyValue("--score-colour")).toBe(
+      shootOut ? "rgba(203, 213, 225, 1)" : "rgba(6, 6, 92, 1)",
+    );
     expect(isInPlay(tournament.matchesById.get("7") as CupMatch)).toBe(true);
   });
 });

@@ -1,10 +1,10 @@
 import { useTranslator } from "../../app/l10n/locale-provider";
 import { type Colour, colourToCss, white } from "../../app/look/colour";
 import { stageNameKey } from "../../app/look/name-keys";
-import { hu, su, wu } from "../../app/look/scale";
-import { asapTextStyle, interTextStyle } from "../../app/look/text-styles";
+import { hu } from "../../app/look/scale";
 import type { Stage } from "../../data/stage";
 import { relativeLuminance } from "./relative-luminance";
+import "./match-cards.css";
 
 const panelWidth = 124;
 const navy: Colour = 0xff04043d;
@@ -26,10 +26,10 @@ export function stagePanelBottomInset(stageName: string): number {
 export function StagePanelPainter({ color }: { color: Colour }) {
   return (
     <svg
+      className="stage-panel-painter"
       data-part="stage-panel-painter"
       viewBox={`0 0 ${panelWidth} 100`}
       preserveAspectRatio="none"
-      style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
       aria-hidden="true"
     >
       <polygon points="0,100 32,0 0,0" fill={colourToCss(white)} />
@@ -42,41 +42,22 @@ export function StagePanelPainter({ color }: { color: Colour }) {
 export function StagePanel({ stage, line }: { stage: Stage; line: string }) {
   const translate = useTranslator();
   const name = translate(stageNameKey(stage));
-  const colour = stagePanelTextColour(stage.primaryColor);
   return (
     <div
+      className="stage-panel"
       data-part="stage-panel"
       style={{
-        position: "relative",
-        width: wu(panelWidth),
-        height: "100%",
-        flex: "none",
-        boxSizing: "border-box",
-        background: colourToCss(stage.primaryColor),
-        border: `0.5px solid ${colourToCss(white)}`,
-        borderTopRightRadius: su(10),
-        borderBottomRightRadius: su(10),
-        overflow: "hidden",
+        ["--panel-colour" as string]: colourToCss(stage.primaryColor),
+        ["--panel-text" as string]: colourToCss(stagePanelTextColour(stage.primaryColor)),
+        ["--panel-bottom" as string]: hu(stagePanelBottomInset(name)),
       }}
     >
       <StagePanelPainter color={stage.secondaryColor} />
-      <div
-        style={{
-          position: "relative",
-          height: "100%",
-          boxSizing: "border-box",
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "center",
-          alignItems: "flex-start",
-          padding: `0 ${wu(10)} ${hu(stagePanelBottomInset(name))} ${wu(42)}`,
-        }}
-      >
-        <span data-part="stage-name" style={asapTextStyle(600, { size: 16, height: 1.2, colour })}>
+      <div className="stage-panel-texts">
+        <span className="card-text card-text-asap stage-panel-name" data-part="stage-name">
           {name}
         </span>
-        <div style={{ height: hu(4) }} />
-        <span data-part="panel-line" style={interTextStyle({ size: 14, weight: 400, height: 1.18, colour })}>
+        <span className="card-text card-text-inter stage-panel-line" data-part="panel-line">
           {line}
         </span>
       </div>

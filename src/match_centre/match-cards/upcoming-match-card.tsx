@@ -22,8 +22,8 @@ export function UpcomingMatchCard({ match, keepRegularCard }: { match: CupMatch;
       <TapArea
         data={{ "data-card": "final", "data-match": match.id }}
         testId="match-card"
+        className="final-card-tap"
         onTap={() => goTo(RouteNames.matchDetails, match)}
-        style={{ width: "fit-content" }}
       >
         <FinalMatchCard match={match} />
       </TapArea>
