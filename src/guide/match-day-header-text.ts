@@ -28,13 +28,20 @@ function formatterFor(language: string): Intl.DateTimeFormat {
   return formatter;
 }
 
+// A list repeats the same few dates on every build; formatting them is the costly part.
+const namesByDay = new Map<string, DateNames>();
+
 /** The names in the language's format context ("junho", not the stand-alone form), without joiners. */
 function dateNames(date: Date, language: string): DateNames {
+  const key = `${language}|${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
+  const known = namesByDay.get(key);
+  if (known) return known;
   const names: DateNames = { weekday: "", day: "", month: "" };
   for (const part of formatterFor(language).formatToParts(date)) {
     if (part.type === "weekday" || part.type === "day" || part.type === "month")
       names[part.type] = part.value;
   }
+  namesByDay.set(key, names);
   return names;
 }
 
