@@ -72,7 +72,17 @@ async function backHome(page: Page): Promise<void> {
 const benchmark: Benchmark = async () => {
   const outDir = join(tmpdir(), `schedule-bench-${process.pid}`);
   process.env.VITE_PEERS_ORIGIN = `http://127.0.0.1:${peersPort}`;
-  await build({ logLevel: "warn", build: { outDir, emptyOutDir: true, sourcemap: false } });
+  // The module runner that loads this file leaves NODE_ENV at "development": build for production,
+  // as the app ships, not React's slower development build.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  await build({
+    mode: "production",
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true, sourcemap: false },
+  });
+  if (nodeEnv === undefined) delete process.env.NODE_ENV;
+  else process.env.NODE_ENV = nodeEnv;
   const peers = (await startPeers({ port: peersPort })) as Server;
   const server = await preview({
     logLevel: "warn",
@@ -105,9 +115,13 @@ const benchmark: Benchmark = async () => {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     const tapTimes: number[] = [];
     const staticTimes: number[] = [];
+    // Each timing starts from a page at rest, as a fan's tap would.
+    const rest = () => page.waitForTimeout(400);
     for (let i = 0; i < warmups + runs; i++) {
+      await rest();
       const tap = await page.evaluate(() => window.__timeTapToPaint?.() ?? Number.NaN);
       await backHome(page);
+      await rest();
       const still = await page.evaluate((copy) => window.__timeStaticPaint?.(copy) ?? Number.NaN, html);
       if (i >= warmups) {
         tapTimes.push(tap);
