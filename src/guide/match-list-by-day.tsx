@@ -2,11 +2,11 @@ import type { Colour } from "../app/look/colour";
 import { hu } from "../app/look/scale";
 import type { CupMatch } from "../data/cup-match";
 import { MatchCard } from "../match_centre/match-cards/match-card";
+import { ContentBanner } from "./content-banner";
 import type { DynamicContentSpace } from "./dynamic-content-space";
 import { defaultDayHeaderColour, MatchDayHeader } from "./match-day-header";
 import { matchListEntries } from "./match-list-entries";
 import { RestDayCard } from "./rest-day-card";
-import { SponsorBannerPlace } from "./sponsor-banner-place";
 
 export interface MatchListByDayProps {
   matches: readonly CupMatch[];
@@ -66,7 +66,7 @@ export function MatchListByDay({
             );
           case "banner":
             return (
-              <SponsorBannerPlace
+              <ContentBanner
                 // biome-ignore lint/suspicious/noArrayIndexKey: see above
                 key={index}
                 space={bannerSpace}

@@ -1,9 +1,9 @@
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { assetUrl } from "../app/look/asset-url";
 import { hu, wu } from "../app/look/scale";
+import { ContentBanner } from "./content-banner";
 import { DynamicContentSpace } from "./dynamic-content-space";
 import { headlineStyle } from "./headline-style";
-import { SponsorBannerPlace } from "./sponsor-banner-place";
 import "./rest-day-card.css";
 
 /** Closes a run of days without matches. */
@@ -22,7 +22,7 @@ export function RestDayCard() {
           {localizations.schedule_rest_day.toUpperCase()}
         </p>
       </div>
-      <SponsorBannerPlace space={DynamicContentSpace.restDay} margin={`${hu(16)} 0 0`} />
+      <ContentBanner space={DynamicContentSpace.restDay} margin={`${hu(16)} 0 0`} />
     </div>
   );
 }

@@ -9,14 +9,12 @@ import { useRouteArgument } from "../framework/hooks";
 import { ScrollController } from "../framework/scroll-controller";
 import { DetailsPageLayout } from "../guide/layouts/details-page-layout";
 import { MatchDetailsHeader } from "./match-details-header";
-import {
-  MatchGroupsTab,
-  MatchInfoTab,
-  MatchLineupsTab,
-  MatchLiveChatTab,
-  MatchOverviewTab,
-  MatchStatsView,
-} from "./match-tab-placeholders";
+import { MatchGroupsTab } from "./match-groups-tab";
+import { MatchInfoTab } from "./match-info-tab";
+import { MatchLineupsTab } from "./match-lineups-tab";
+import { MatchOverviewTab } from "./match-overview-tab";
+import { MatchStatsView } from "./match-stats-view";
+import { MatchLiveChatTab } from "./match-tab-placeholders";
 import { isMatchHeaderCollapsed, MatchTabSet, type MatchTabView, matchHeaderHeights } from "./match-tab-set";
 import { MatchPageTabsProvider } from "./match-tab-switcher";
 
@@ -30,7 +28,7 @@ export function matchTabViews(match: CupMatch): MatchTabView[] {
     { kind: "overview", view: <MatchOverviewTab match={match} /> },
     { kind: "liveChat", view: <MatchLiveChatTab match={match} /> },
     { kind: "lineups", view: <MatchLineupsTab match={match} /> },
-    { kind: "stats", view: <MatchStatsView match={match} compact={false} /> },
+    { kind: "stats", view: <MatchStatsView match={match} standalone /> },
     { kind: "groups", view: <MatchGroupsTab match={match} /> },
     { kind: "info", view: <MatchInfoTab match={match} compact={false} /> },
   ];

@@ -13,11 +13,13 @@ import {
   type NotificationPermissionPlatform,
   type OrientationLock,
 } from "./device";
+import { BrowserDeviceDetails, type DeviceDetails, FakeDeviceDetails } from "./device-details";
 import { type ErrorMonitor, FakeErrorMonitor, SentryErrorMonitor } from "./error-monitor";
 import { FirebaseRemoteConfigPlatform } from "./firebase-remote-config";
 import { FakeHttpClient, FetchHttpClient, type HttpClient } from "./http-client";
 import { type AppLifecycle, BrowserAppLifecycle, FakeAppLifecycle } from "./lifecycle";
 import { BrowserLinkLauncher, FakeLinkLauncher, type LinkLauncher } from "./link-launcher";
+import { FakeMailComposer, LinkMailComposer, type MailComposer } from "./mail-composer";
 import { type PackageInfo, StaticPackageInfo } from "./package-info";
 import {
   FakeRemoteConfigPlatform,
@@ -43,6 +45,8 @@ export interface Platform {
   packageInfo: PackageInfo;
   lifecycle: AppLifecycle;
   linkLauncher: LinkLauncher;
+  mailComposer: MailComposer;
+  deviceDetails: DeviceDetails;
 }
 
 let current: Platform | undefined;
@@ -87,6 +91,9 @@ function browserPlatform(): Platform {
     packageInfo: new StaticPackageInfo(settings.appVersion),
     lifecycle: new BrowserAppLifecycle(),
     linkLauncher: new BrowserLinkLauncher(),
+    // Follows the platform's launcher, so a swapped launcher opens the mails too.
+    mailComposer: new LinkMailComposer(() => platform().linkLauncher),
+    deviceDetails: new BrowserDeviceDetails(),
   };
 }
 
@@ -105,6 +112,8 @@ export interface FakePlatform extends Platform {
   packageInfo: StaticPackageInfo;
   lifecycle: FakeAppLifecycle;
   linkLauncher: FakeLinkLauncher;
+  mailComposer: FakeMailComposer;
+  deviceDetails: FakeDeviceDetails;
   /** The app's data files; empty until a test adds some. */
   assets: FakeAssetReader;
   /** Every watched element starts on screen. */
@@ -128,6 +137,8 @@ export function installFakePlatform(): FakePlatform {
     packageInfo: new StaticPackageInfo("1.4.0"),
     lifecycle: new FakeAppLifecycle(),
     linkLauncher: new FakeLinkLauncher(),
+    mailComposer: new FakeMailComposer(),
+    deviceDetails: new FakeDeviceDetails(),
     assets: new FakeAssetReader(),
     visibility: new FakeVisibilityWatcher(),
   };

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import type { RouteEntry, Transition } from "../../framework/navigator";
 import { HomePage } from "../../guide/home-page";
 import { SchedulePage } from "../../guide/schedule-page";
+import { LiveBallRoute } from "../../match_centre/live-ball-page";
 import { MatchDetailsRoute } from "../../match_centre/match-details-page";
 import { NoConnectivityPage } from "../offline/no-connectivity-page";
 import { PlaceholderPage } from "./placeholder-page";
@@ -39,6 +40,7 @@ const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
   [RouteNames.home]: () => <HomePage />,
   [RouteNames.schedule]: () => <SchedulePage />,
   [RouteNames.matchDetails]: () => <MatchDetailsRoute />,
+  [RouteNames.matchLiveBall]: () => <LiveBallRoute />,
 };
 
 /** The route table, in its order; the five bottom-navigation pages show without a transition. */

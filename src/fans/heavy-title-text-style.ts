@@ -1,0 +1,6 @@
+import type { Colour } from "../app/look/colour";
+import { asapTextStyle, type TextStyle } from "../app/look/text-styles";
+
+/** Asap, size 20, weight 800. */
+export const heavyTitleTextStyle = (colour: Colour): TextStyle =>
+  asapTextStyle(800, { size: 20, height: 1.5, colour });

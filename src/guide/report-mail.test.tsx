@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { lookupAppLocalizations } from "../app/l10n/app-localizations";
+import { LocaleProvider } from "../app/l10n/locale-provider";
+import { toastQueue } from "../app/look/toast-queue";
+import { appPagesByName } from "../app/routes/app-pages";
+import { createAppNavigator, resetAppNavigatorForTests } from "../app/routes/navigation";
+import { settings } from "../app/settings";
+import { installFakeLocale, setLocaleSource } from "../platform/locale";
+import { LinkMailComposer, type Mail, mailtoLink } from "../platform/mail-composer";
+import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
+import { composeReportMail, deviceDetailText, forgetAppVersionForTests } from "./report-mail";
+import { ScreenReportFooter } from "./screen-report-footer";
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = installFakePlatform();
+  forgetAppVersionForTests();
+  installFakeLocale(["es-AR"]);
+  // 2024-06-24 20:05:09.007 in New York.
+  fake.clock.set(new Date(2024, 5, 24, 20, 5, 9, 7));
+  fake.deviceDetails.details = {
+    model: "Pixel 8",
+    version: { sdkInt: 34, codes: ["a", "b"] },
+    physical: true,
+  };
+  const navigator = createAppNavigator({ routes: appPagesByName });
+  navigator.start("/stadium_details");
+});
+
+afterEach(() => {
+  setPlatform(undefined);
+  setLocaleSource(undefined);
+  resetAppNavigatorForTests();
+});
+
+describe("the report mail", () => {
+  it("writes the device details as a map's text form, nested maps and lists alike", () => {
+    expect(deviceDetailText({ a: "x", b: { c: 1, d: [true, null] }, e: [] })).toBe(
+      "{a: x, b: {c: 1, d: [true, null]}, e: []}",
+    );
+  });
+
+  it("is led by the screen key, dated in the ISO form, and carries the device, the app and the route", async () => {
+    await composeReportMail("7_stadium_details", lookupAppLocalizations("pt"));
+    expect(fake.mailComposer.sent).toEqual<Mail[]>([
+      {
+        subject:
+          "7_stadium_details (Date: 2024-06-24T20:05:09.007, Lang: es, App Version: 1.4.0, " +
+          "Screen: /stadium_details, Platform: Android, Device: Pixel 8)",
+        body:
+          "Escreva sua mensagem aqui...\n\n\n\n\n=======================================\n" +
+          "Phone details: {model: Pixel 8, version: {sdkInt: 34, codes: [a, b]}, physical: true}",
+        recipients: [settings.supportMailRecipient],
+        cc: [],
+        bcc: [],
+        attachmentPaths: [],
+        isHTML: false,
+      },
+    ]);
+  });
+
+  it("reads the app version once a run, and the rest for every mail", async () => {
+    const version = vi.spyOn(fake.packageInfo, "version");
+    await composeReportMail("a", lookupAppLocalizations("en"));
+    fake.deviceDetails.details = { model: "Pixel 9" };
+    await composeReportMail("b", lookupAppLocalizations("en"));
+    expect(version).toHaveBeenCalledOnce();
+    expect(fake.mailComposer.sent[1]?.subject).toMatch(/Device: Pixel 9\)$/);
+  });
+});
+
+describe("ScreenReportFooter", () => {
+  function footer(language: string) {
+    render(
+      <LocaleProvider localizations={lookupAppLocalizations(language)}>
+        <ScreenReportFooter screenKey="12_match_info" />
+      </LocaleProvider>,
+    );
+  }
+
+  it.each([
+    ["en", "See something wrong?", "Contact Us", "The report was sent successfully!"],
+    ["es", "Hay algo incorrecto?", "Contáctanos", "El reporte fue enviado exitosamente!"],
+    ["pt", "Há dados errados?", "Contate-nos", "O relatório foi enviado com sucesso!"],
+  ])("in %s asks %j, mails the report and thanks in purple", async (language, question, button, thanks) => {
+    const shown = vi.spyOn(toastQueue, "show");
+    footer(language);
+    expect(screen.getByText(question)).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByText(button)));
+    expect(fake.mailComposer.sent[0]?.subject.startsWith("12_match_info (Date: ")).toBe(true);
+    expect(shown).toHaveBeenCalledExactlyOnceWith(thanks, { icon: "send", colour: 0xff950a87 });
+  });
+
+  it("thanks for nothing when the mail app cannot be reached", async () => {
+    fake.mailComposer.failure = new Error("No mail app");
+    const shown = vi.spyOn(toastQueue, "show");
+    await expect(composeReportMail("12_match_info", lookupAppLocalizations("en"))).rejects.toThrow(
+      "No mail app",
+    );
+    expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+describe("the mailto link", () => {
+  const mail: Mail = {
+    subject: "12 (Date: x)&cc=evil@example.com",
+    body: "Hi\nthere #1 ?",
+    recipients: ["support@rezaraviroz.example"],
+    cc: [],
+    bcc: [],
+    attachmentPaths: [],
+    isHTML: false,
+  };
+
+  it("encodes every header, so a text cannot add one, and sends line breaks as CR LF", () => {
+    expect(mailtoLink(mail)).toBe(
+      "mailto:support@rezaraviroz.example?subject=12%20(Date%3A%20x)%26cc%3Devil%40example.com" +
+        "&body=Hi%0D%0Athere%20%231%20%3F",
+    );
+  });
+
+  it.each([["a@b.c?bcc=x@y.z"], ["two@words here.example"], ["no-at-sign"]])(
+    "refuses the address %j",
+    (address) => {
+      expect(() => mailtoLink({ ...mail, recipients: [address] })).toThrow("Not a mail address");
+    },
+  );
+
+  it("hands the link to the platform's launcher", async () => {
+    await new LinkMailComposer(() => fake.linkLauncher).send({ ...mail, cc: ["copy@rezaraviroz.example"] });
+    expect(fake.linkLauncher.opened).toEqual([
+      `mailto:support@rezaraviroz.example?cc=copy@rezaraviroz.example&subject=${encodeURIComponent(mail.subject)}&body=Hi%0D%0Athere%20%231%20%3F`,
+    ]);
+  });
+});

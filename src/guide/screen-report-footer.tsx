@@ -1,0 +1,54 @@
+import { useAppLocalizations } from "../app/l10n/locale-provider";
+import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { colourToCss } from "../app/look/colour";
+import { StarRow } from "../app/look/decorations";
+import { hu, su, wu } from "../app/look/scale";
+import { asapTextStyle, inter14SemiBold } from "../app/look/text-styles";
+import { composeReportMail } from "./report-mail";
+import "./screen-report-footer.css";
+
+const darkNavy = 0xff04043d;
+const lightTeal = 0xffa3dadf;
+
+/** "See something wrong?" with the button that mails a report about this screen. */
+export function ReportProblemFooter({ screenKey }: { screenKey: string }) {
+  const localizations = useAppLocalizations();
+  return (
+    <div className="report-problem-footer" style={{ padding: `0 ${wu(24)}` }}>
+      <p className="report-problem-question" style={asapTextStyle(600, { colour: darkNavy })}>
+        {pickByLanguage(localizations, "Há dados errados?", "Hay algo incorrecto?", "See something wrong?")}
+      </p>
+      <button
+        type="button"
+        className="report-problem-button"
+        data-testid="report-problem-button"
+        onClick={() => void composeReportMail(screenKey, localizations)}
+        style={{
+          height: hu(44),
+          padding: `0 ${wu(12)}`,
+          borderRadius: su(6),
+          background: colourToCss(lightTeal),
+        }}
+      >
+        <span style={inter14SemiBold(0xff06065c)}>
+          {pickByLanguage(localizations, "Contate-nos", "Contáctanos", "Contact Us")}
+        </span>
+      </button>
+    </div>
+  );
+}
+
+/** The end of a details page or tab: a row of stars and the problem report, keyed by the screen. */
+export function ScreenReportFooter({ screenKey }: { screenKey: string }) {
+  return (
+    <div
+      className="screen-report-footer"
+      data-testid="screen-report-footer"
+      data-screen-key={screenKey}
+      style={{ paddingBottom: hu(16) }}
+    >
+      <StarRow padding={`${hu(24)} 0 ${hu(32)}`} />
+      <ReportProblemFooter screenKey={screenKey} />
+    </div>
+  );
+}

@@ -1,0 +1,133 @@
+import { useAppLocalizations } from "../app/l10n/locale-provider";
+import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { AppIcon } from "../app/look/app-icon";
+import { AppImage } from "../app/look/app-image";
+import { teamFlagAsset } from "../app/look/name-keys";
+import { hu, su, wu } from "../app/look/scale";
+import { asap14SemiBoldTight, asap20SemiBold, inter12Regular } from "../app/look/text-styles";
+import { closeCurrentRoute } from "../app/routes/navigation";
+import { readMatchArgument } from "../app/routes/route-arguments";
+import { PageScaffold } from "../app/shell/page-scaffold";
+import type { CupMatch } from "../data/cup-match";
+import { MatchStatus } from "../data/match-status";
+import type { Team } from "../data/team";
+import { useRouteArgument } from "../framework/hooks";
+import { ballMarker, LiveBallPitch } from "./live-ball-pitch";
+import { MatchLiveMinute } from "./live-clocks";
+import { MatchEventsSection } from "./match-events-section";
+import { MatchStatsView } from "./match-stats-view";
+import "./live-ball-page.css";
+
+const dark = 0xff1e293b;
+const grey = 0xff94a3b8;
+
+/** A side's score, and in a shoot-out its penalties after it: "1 (4)". */
+export function liveBallScoreText(match: CupMatch, side: "local" | "visitor"): string {
+  const { liveData } = match;
+  const score = side === "local" ? liveData.localScore : liveData.visitorScore;
+  if (liveData.status !== MatchStatus.penaltiesInProgress) return String(score);
+  const penalties = side === "local" ? liveData.penaltyLocalScore : liveData.penaltyVisitorScore;
+  return `${score} (${penalties})`;
+}
+
+function Flag({ team }: { team: Team }) {
+  return (
+    <span style={{ margin: `0 ${wu(8)}`, flex: "none" }}>
+      {new AppImage(teamFlagAsset(team)).image("contain", { width: su(32), height: su(32) })}
+    </span>
+  );
+}
+
+function ScoreRow({ match }: { match: CupMatch }) {
+  const score = asap20SemiBold(0xffffffff, { height: 1 });
+  return (
+    <div className="match-row" data-testid="live-ball-score" style={{ padding: `0 ${wu(16)}` }}>
+      <Flag team={match.local} />
+      <span style={score}>{liveBallScoreText(match, "local")}</span>
+      <span style={{ width: wu(8), height: hu(2), margin: `0 ${wu(8)}`, background: "#94a3b8" }} />
+      <span style={score}>{liveBallScoreText(match, "visitor")}</span>
+      <Flag team={match.visitor} />
+    </div>
+  );
+}
+
+function TopBar({ match }: { match: CupMatch }) {
+  const status = match.liveData.status;
+  const showMinute = status !== MatchStatus.finished && status !== MatchStatus.penaltiesInProgress;
+  return (
+    <div className="live-ball-top-bar" style={{ width: wu(390), paddingTop: hu(60), background: "#1e293b" }}>
+      <span style={{ width: wu(64), flex: "none" }} />
+      <div className="live-ball-centre">
+        {showMinute && <MatchLiveMinute match={match} compact color={0xffa3dadf} />}
+        <div style={{ height: hu(4) }} />
+        <ScoreRow match={match} />
+      </div>
+      <button
+        type="button"
+        className="live-ball-close"
+        aria-label="Close"
+        data-testid="live-ball-close"
+        onClick={closeCurrentRoute}
+        style={{ width: su(40), height: su(40) }}
+      >
+        <AppIcon type="close" colour={0xffffffff} size={20} />
+      </button>
+    </div>
+  );
+}
+
+function CurrentPositionNote() {
+  const localizations = useAppLocalizations();
+  return (
+    <div className="live-ball-note" style={{ padding: `0 ${wu(24)}` }}>
+      <div className="match-row">
+        {ballMarker("20px", 20, { position: "static", flex: "none" })}
+        <span style={{ width: wu(10) }} />
+        <p style={asap14SemiBoldTight(grey)}>
+          {pickByLanguage(
+            localizations,
+            "Posição atual",
+            "Posición actual",
+            "Current position",
+          ).toUpperCase()}
+        </p>
+      </div>
+      <div style={{ height: hu(8) }} />
+      <p style={inter12Regular(grey)}>
+        {pickByLanguage(
+          localizations,
+          "*O movimento da bola pode ser impreciso e nem todos os eventos alteram sua posição",
+          "*El movimiento de la pelota puede ser inexacto y no todos los eventos cambian su posición",
+          "*Ball movement might be inaccurate and not all events change it’s position",
+        )}
+      </p>
+    </div>
+  );
+}
+
+/** A match in play on a drawn pitch, with its events and statistics below. */
+export function LiveBallPage({ match }: { match: CupMatch }) {
+  return (
+    <PageScaffold backgroundColour={dark} extendBehindStatusBar extendBehindBottomInset>
+      <div className="live-ball-page" data-testid="live-ball-page">
+        <TopBar match={match} />
+        <LiveBallPitch match={match} />
+        <CurrentPositionNote />
+        <div style={{ height: hu(16), flex: "none" }} />
+        <div className="live-ball-white" style={{ width: wu(390), paddingTop: hu(16) }}>
+          <MatchEventsSection match={match} />
+          <div style={{ height: hu(24) }} />
+          <MatchStatsView match={match} />
+          <div style={{ height: hu(50) }} />
+        </div>
+      </div>
+    </PageScaffold>
+  );
+}
+
+/** The page of "/match_live_ball": the match of the route argument. */
+export function LiveBallRoute() {
+  // An argument that names no match fails the page, and the app goes home.
+  const match = readMatchArgument(useRouteArgument());
+  return <LiveBallPage match={match} />;
+}

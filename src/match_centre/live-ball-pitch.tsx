@@ -1,0 +1,61 @@
+import type { CSSProperties } from "react";
+import { AppIcon } from "../app/look/app-icon";
+import { assetUrl } from "../app/look/asset-url";
+import { LoadingIndicator } from "../app/look/loading-indicator";
+import { hu, wu } from "../app/look/scale";
+import { useScaleFactors } from "../app/look/use-scale-factors";
+import type { CupMatch } from "../data/cup-match";
+import { useHolderState, useOwnedHolder } from "../framework/hooks";
+import { ballSize, newestBallPosition, pitchHeight, pitchWidth, positionBall } from "./ball-position";
+import { MatchEventsLoaded, MatchEventsStateHolder } from "./match-events-state-holder";
+import "./live-ball-pitch.css";
+
+/** A white disc with the ball in blue; `diameter` is a CSS length, the icon a design size. */
+export function ballMarker(diameter: string, iconSize = 20, style?: CSSProperties) {
+  return (
+    <span
+      className="ball-marker"
+      data-testid="ball-marker"
+      style={{ width: diameter, height: diameter, ...style }}
+    >
+      <AppIcon type="ball" colour={0xff0f49b5} size={iconSize} />
+    </span>
+  );
+}
+
+/**
+ * The drawn pitch with the ball where the newest located event happened. The pitch's holder times
+ * the visit and reports it when the pitch leaves the screen.
+ */
+export function LiveBallPitch({ match }: { match: CupMatch }) {
+  const eventsHolder = useOwnedHolder(
+    () => new MatchEventsStateHolder(match.id, { liveBall: true }),
+    [match.id],
+  );
+  const state = useHolderState(eventsHolder);
+  const factors = useScaleFactors();
+  let layer = null;
+  if (!(state instanceof MatchEventsLoaded)) {
+    layer = (
+      <div className="live-ball-loading">
+        <LoadingIndicator />
+      </div>
+    );
+  } else {
+    const position = newestBallPosition(state.events);
+    if (position) {
+      const { left, top } = positionBall(position, factors);
+      layer = ballMarker(hu(ballSize), 26, { left: `${left}px`, top: `${top}px` });
+    }
+  }
+  return (
+    <div
+      className="live-ball-pitch"
+      data-testid="live-ball-pitch"
+      style={{ width: wu(pitchWidth), height: hu(pitchHeight) }}
+    >
+      <img className="live-ball-pitch-drawing" src={assetUrl("assets/svg/match/pitch.svg")} alt="" />
+      <div className="live-ball-layer">{layer}</div>
+    </div>
+  );
+}

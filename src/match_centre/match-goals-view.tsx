@@ -1,0 +1,123 @@
+import { useAppLocalizations } from "../app/l10n/locale-provider";
+import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { AppIcon } from "../app/look/app-icon";
+import { capitalizeWords } from "../app/look/capitalize";
+import { colourToCss } from "../app/look/colour";
+import { hu, su, wu } from "../app/look/scale";
+import { asapTextStyle, interTextStyle } from "../app/look/text-styles";
+import { goTo } from "../app/routes/navigation";
+import { RouteNames } from "../app/routes/route-names";
+import type { CupMatch } from "../data/cup-match";
+import { useHolderState, useOwnedHolder } from "../framework/hooks";
+import type { GoalLine } from "./goal-lines";
+import { MatchGoalsStateHolder } from "./match-goals-state-holder";
+import "./match-blocks.css";
+import "./match-goals-view.css";
+
+const dividerColour = 0xffcbd5e1;
+
+/** The scorer's name with its marks: " (P)" for a penalty, then the own-goal mark. */
+export function goalNameText(line: GoalLine, ownGoalMark: string): string {
+  let text = capitalizeWords(line.scorerName);
+  if (line.fromPenalty) text += " (P)";
+  if (line.ownGoal) text += ` (${ownGoalMark})`;
+  return text;
+}
+
+function GoalLineRow({
+  line,
+  side,
+  ownGoalMark,
+}: {
+  line: GoalLine;
+  side: "local" | "visitor";
+  ownGoalMark: string;
+}) {
+  const { playerKey } = line;
+  const minute = (
+    <p style={asapTextStyle(600, { size: 14, height: 1.2, colour: 0xff94a3b8 })}>{`${line.minute}'`}</p>
+  );
+  const name = (
+    <p style={interTextStyle({ size: 14, weight: 600, height: 1.5, colour: 0xff04043d })}>
+      {goalNameText(line, ownGoalMark)}
+    </p>
+  );
+  const gap = <span style={{ width: wu(4), flex: "none" }} />;
+  return (
+    <button
+      type="button"
+      className="match-goals-line match-tap"
+      data-testid="goal-line"
+      aria-disabled={playerKey === undefined}
+      onClick={
+        playerKey === undefined ? undefined : () => goTo(RouteNames.playerDetails, [playerKey, line.team])
+      }
+      style={{
+        padding: `${wu(1)} 0`,
+        justifyContent: side === "local" ? "flex-start" : "flex-end",
+        textAlign: side === "local" ? "start" : "end",
+      }}
+    >
+      {side === "local" ? (
+        <>
+          {minute}
+          {gap}
+          {name}
+        </>
+      ) : (
+        <>
+          {name}
+          {gap}
+          {minute}
+        </>
+      )}
+    </button>
+  );
+}
+
+function Dash({ lines }: { lines: number }) {
+  return (
+    <span
+      style={{
+        width: wu(2),
+        height: `max(calc(${lines * 12.5}px * var(--hf, 1) - 16px * var(--tf, 1)), ${hu(5)})`,
+        margin: `${hu(4)} 0`,
+        background: colourToCss(dividerColour),
+        borderRadius: su(2),
+      }}
+    />
+  );
+}
+
+/** The match's goals in two columns, local on the left, split by a ball between two dashes. */
+export function MatchGoalsView({ match }: { match: CupMatch }) {
+  const localizations = useAppLocalizations();
+  const holder = useOwnedHolder(() => new MatchGoalsStateHolder(match), [match]);
+  const { localLines, visitorLines } = useHolderState(holder);
+  if (localLines.length === 0 && visitorLines.length === 0) return null;
+  const ownGoalMark = pickByLanguage(localizations, "GC", "AG", "OG");
+  const column = (lines: readonly GoalLine[], side: "local" | "visitor") => (
+    <div
+      className="match-goals-column"
+      data-testid={`goals-${side}`}
+      style={{ width: wu(160), padding: `${wu(1)} 0` }}
+    >
+      {lines.map((line, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one state never reorder
+        <GoalLineRow key={i} line={line} side={side} ownGoalMark={ownGoalMark} />
+      ))}
+    </div>
+  );
+  const longest = Math.max(localLines.length, visitorLines.length);
+  return (
+    <div className="match-goals" data-testid="match-goals" style={{ padding: `0 ${wu(24)} ${hu(16)}` }}>
+      {column(localLines, "local")}
+      <div className="match-goals-divider" data-testid="goals-divider">
+        <Dash lines={longest} />
+        <AppIcon type="ball" colour={dividerColour} />
+        <Dash lines={longest} />
+      </div>
+      {column(visitorLines, "visitor")}
+    </div>
+  );
+}

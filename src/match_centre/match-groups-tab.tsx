@@ -1,0 +1,20 @@
+import { hu, wu } from "../app/look/scale";
+import type { CupMatch } from "../data/cup-match";
+import { TournamentDataProvider } from "../data/tournament-data-provider";
+import { useService } from "../framework/hooks";
+import { GroupCard } from "../guide/group-card";
+import { ScreenReportFooter } from "../guide/screen-report-footer";
+
+/** The standings of the match's group. */
+export function MatchGroupsTab({ match }: { match: CupMatch }) {
+  const stage = useService(TournamentDataProvider).stagesById.get(match.stage.id);
+  return (
+    <div data-testid="groups-tab" style={{ background: "#f6f6f9", paddingTop: hu(24) }}>
+      {/* The loaded stages always hold the match's own; should one be missing, the card is left out. */}
+      <div style={{ padding: `0 ${wu(24)}` }}>
+        {stage && <GroupCard stage={stage} linkToDetails showBell compact={false} />}
+      </div>
+      <ScreenReportFooter screenKey={`${match.id}_match_groups`} />
+    </div>
+  );
+}

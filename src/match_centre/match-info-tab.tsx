@@ -1,0 +1,155 @@
+import type { MouseEvent } from "react";
+import { deviceLanguageCode } from "../app/l10n/app-language";
+import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider";
+import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { AppIcon } from "../app/look/app-icon";
+import { AppImage } from "../app/look/app-image";
+import { colourToCss } from "../app/look/colour";
+import { stageNameKey } from "../app/look/name-keys";
+import { hu, su, wu } from "../app/look/scale";
+import { asap20SemiBold, inter12Regular, inter14Regular, inter14SemiBold } from "../app/look/text-styles";
+import { goTo } from "../app/routes/navigation";
+import { RouteNames } from "../app/routes/route-names";
+import type { CupMatch } from "../data/cup-match";
+import { StageType } from "../data/stage-type";
+import { ScreenReportFooter } from "../guide/screen-report-footer";
+import { debugLog } from "../platform/debug-log";
+import { platform } from "../platform/platform";
+import { kickoffLongDateText } from "./kickoff-long-date";
+import { TapArea } from "./match-cards/tap-area";
+import type { MatchTabKind } from "./match-tab-set";
+import "./match-blocks.css";
+import "./match-info-tab.css";
+
+const navy = 0xff04043d;
+const grey = 0xff94a3b8;
+
+/** Only a web address is opened: a link from the data must not run script or open other schemes. */
+export function isHttpLink(link: string): boolean {
+  try {
+    const { protocol } = new URL(link);
+    return protocol === "http:" || protocol === "https:";
+  } catch {
+    return false;
+  }
+}
+
+/** Opens the referee's page outside the app, without waiting. */
+export function openRefereeLink(link: string | undefined): void {
+  if (link === undefined || !isHttpLink(link)) return;
+  platform()
+    .linkLauncher.open(link)
+    .catch((error: unknown) => debugLog(`Error: ${error instanceof Error ? error.message : String(error)}`));
+}
+
+// A tap inside the overview's summary card is the inner row's own, not the card's.
+const own = (action: () => void) => (event: MouseEvent) => {
+  event.stopPropagation();
+  action();
+};
+
+function MatchInfoCard({ match }: { match: CupMatch }) {
+  const localizations = useAppLocalizations();
+  const translate = useTranslator();
+  const referee = match.referee;
+  const refereeName = referee?.name
+    ? referee.name
+    : pickByLanguage(localizations, "Desconhecido", "Desconocido", "Unknown");
+  // A link that is no web address counts as none: no arrow, and the tap does nothing.
+  const refereeLink = referee?.link !== undefined && isHttpLink(referee.link) ? referee.link : undefined;
+  const stageType =
+    match.stage.type === StageType.group
+      ? pickByLanguage(localizations, "Fase de Grupos", "Fase de Grupos", "Group Stage")
+      : pickByLanguage(localizations, "Fase Eliminatória", "Eliminatorias", "Knockouts");
+  const body = inter14SemiBold(navy);
+  return (
+    <div className="match-info-card" data-testid="match-info" style={{ padding: `${hu(16)} ${wu(24)}` }}>
+      <h2 style={asap20SemiBold(navy)}>
+        {pickByLanguage(localizations, "Info do jogo", "Info del Partido", "Match Info")}
+      </h2>
+      <p className="match-row" style={body} data-testid="match-info-stage">
+        {stageType}
+        <span
+          className="match-info-dot"
+          style={{ width: su(8), height: su(8), margin: `0 ${wu(4)}`, background: colourToCss(0xff950a87) }}
+        />
+        {translate(stageNameKey(match.stage)).toUpperCase()}
+      </p>
+      <p style={inter14Regular(navy)} data-testid="match-info-date">
+        {kickoffLongDateText(match.time, deviceLanguageCode())}
+      </p>
+      <p style={inter12Regular(grey)}>
+        {pickByLanguage(
+          localizations,
+          "Horários mostrados na hora local do seu dispositivo.",
+          "*Horarios mostrados en la hora local del dispositivo.",
+          "*Times shown in your device's local time.",
+        )}
+      </p>
+      <div style={{ height: hu(20) }} />
+      <button
+        type="button"
+        className="match-tap"
+        data-testid="match-info-stadium"
+        onClick={own(() => goTo(RouteNames.stadiumDetails, match.stadium))}
+      >
+        <div
+          className="match-info-stadium-image"
+          // The grey shows until the picture is there, and stays when there is none.
+          style={{ width: wu(342), height: hu(80), borderRadius: su(6), background: colourToCss(0xffe2e8f0) }}
+        >
+          {new AppImage(match.stadium.image).image("cover")}
+        </div>
+        <div style={{ height: hu(8) }} />
+        <span className="match-info-row" style={body}>
+          {match.stadium.name}
+          <AppIcon type="arrowRight" colour={grey} />
+        </span>
+      </button>
+      <div style={{ height: hu(20) }} />
+      <button
+        type="button"
+        className="match-tap match-info-row"
+        data-testid="match-info-referee"
+        aria-disabled={refereeLink === undefined}
+        onClick={own(() => openRefereeLink(refereeLink))}
+        style={body}
+      >
+        <span>{pickByLanguage(localizations, "Árbitro", "Árbitro", "Referee")}</span>
+        <span className="match-row">
+          <span data-testid="referee-name">{refereeName}</span>
+          {refereeLink !== undefined && (
+            <>
+              <span style={{ width: wu(12) }} />
+              <AppIcon type="arrowRight" colour={grey} />
+            </>
+          )}
+        </span>
+      </button>
+    </div>
+  );
+}
+
+export interface MatchInfoTabProps {
+  match: CupMatch;
+  /** The overview's summary: the card alone, and a tap opens the information tab. */
+  compact?: boolean;
+  switchToMatchTab?: (kind: MatchTabKind) => void;
+}
+
+/** The match's stage, kick-off, stadium and referee. */
+export function MatchInfoTab({ match, compact = false, switchToMatchTab }: MatchInfoTabProps) {
+  if (compact) {
+    return (
+      <TapArea className="match-tap" testId="match-info-summary" onTap={() => switchToMatchTab?.("info")}>
+        <MatchInfoCard match={match} />
+      </TapArea>
+    );
+  }
+  return (
+    <div data-testid="info-tab" style={{ background: "#f6f6f9", paddingTop: hu(24) }}>
+      <MatchInfoCard match={match} />
+      <ScreenReportFooter screenKey={`${match.id}_match_info`} />
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { useEffect, useState } from "react";
+import { useAppLocalizations } from "../app/l10n/locale-provider";
+import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { AppImage } from "../app/look/app-image";
+import { hu, wu } from "../app/look/scale";
+import { asapTextStyle, inter14Regular } from "../app/look/text-styles";
+import type { CupMatch } from "../data/cup-match";
+import { isLineupPublished, type MatchLineups } from "../data/match-lineups";
+import { MatchRepository } from "../data/match-repository";
+import { services } from "../framework/service-registry";
+import { ScreenReportFooter } from "../guide/screen-report-footer";
+import { debugLog } from "../platform/debug-log";
+import { MatchLineupsView } from "./match-lineups-view";
+import "./match-lineups-view.css";
+
+/** Line-ups are not out, not readable or empty. */
+function LineupsNotAvailable() {
+  const localizations = useAppLocalizations();
+  const text = { maxWidth: wu(270) };
+  return (
+    <div
+      className="match-lineups-missing"
+      data-testid="lineups-not-available"
+      style={{ padding: `${hu(55)} 0 ${hu(40)}` }}
+    >
+      <p style={{ ...asapTextStyle(600, { size: 20, height: 1.2, colour: 0xff04043d }), ...text }}>
+        {pickByLanguage(
+          localizations,
+          "As escalações ainda não estão disponíveis!",
+          "¡Las alineaciones aún no están disponibles!",
+          "Line-ups aren’t available yet!",
+        )}
+      </p>
+      <div style={{ height: hu(8) }} />
+      <p style={{ ...inter14Regular(0xff64748b), ...text }}>
+        {pickByLanguage(
+          localizations,
+          "Volte mais perto da partida para ver se eles foram postados",
+          "Vuelve más cerca del partido para ver si se han publicado.",
+          "Check back closer to the match to see if they have been posted",
+        )}
+      </p>
+      <div style={{ height: hu(24) }} />
+      {new AppImage("assets/svg/grey-ball-separator.svg").image("fitWidth", { width: wu(341) })}
+    </div>
+  );
+}
+
+/** The line-ups tab: loaded once the match's data says they are out. */
+export function MatchLineupsTab({ match }: { match: CupMatch }) {
+  const published = isLineupPublished(match);
+  const [lineups, setLineups] = useState<MatchLineups | undefined>(undefined);
+  useEffect(() => {
+    setLineups(undefined);
+    if (!published) return;
+    let current = true;
+    services
+      .find(MatchRepository)
+      .fetchMatchLineups(match.id)
+      .then(
+        (result) => {
+          if (current) setLineups(result);
+        },
+        (error: unknown) => {
+          // The tab says they are not available; the reason goes to the log.
+          debugLog(`Error: ${error instanceof Error ? error.message : String(error)}`);
+        },
+      );
+    return () => {
+      current = false;
+    };
+  }, [match.id, published]);
+  return (
+    <div data-testid="lineups-tab" style={{ background: "#f6f6f9", paddingTop: hu(24) }}>
+      {published && lineups && !lineups.isEmpty ? (
+        <MatchLineupsView
+          localTeam={match.local}
+          visitorTeam={match.visitor}
+          localPlayers={lineups.localPlayers}
+          visitorPlayers={lineups.visitorPlayers}
+        />
+      ) : (
+        <LineupsNotAvailable />
+      )}
+      <ScreenReportFooter screenKey={`${match.id}_match_lineups`} />
+    </div>
+  );
+}

@@ -1,0 +1,150 @@
+import { useState } from "react";
+import { deviceLanguageCode } from "../app/l10n/app-language";
+import { useTranslator } from "../app/l10n/locale-provider";
+import { AppIcon } from "../app/look/app-icon";
+import { colourToCss } from "../app/look/colour";
+import { SparkleDivider } from "../app/look/decorations";
+import { teamNameKey } from "../app/look/name-keys";
+import { hu, su, wu } from "../app/look/scale";
+import { asapSemiBoldTight, inter12SemiBold, inter14SemiBold } from "../app/look/text-styles";
+import { goTo } from "../app/routes/navigation";
+import { RouteNames } from "../app/routes/route-names";
+import type { LineupPlayer } from "../data/match-lineups";
+import type { Team } from "../data/team";
+import "./match-blocks.css";
+import "./match-lineups-view.css";
+
+const blue = 0xff0f49b5;
+const navy = 0xff04043d;
+
+/**
+ * The link of a player's row by the device language: the English or Spanish profile key (empty
+ * when the player has none), and no link at all for any other language.
+ */
+export function lineupPlayerLink(
+  player: LineupPlayer,
+  language: string = deviceLanguageCode(),
+): string | undefined {
+  if (language === "en") return player.referenceEN ?? "";
+  if (language === "es") return player.referenceES ?? "";
+  return undefined;
+}
+
+function PlayerRow({ player, team }: { player: LineupPlayer; team: Team }) {
+  const link = lineupPlayerLink(player);
+  const opens = link !== undefined && link !== "";
+  return (
+    <button
+      type="button"
+      className="lineup-player-row match-tap"
+      data-testid="lineup-player"
+      aria-disabled={!opens}
+      onClick={opens ? () => goTo(RouteNames.playerDetails, [link, team]) : undefined}
+      style={{ width: wu(342), padding: `${hu(4)} 0` }}
+    >
+      <span className="match-row">
+        <span
+          className="lineup-player-number"
+          style={{
+            ...inter12SemiBold(blue),
+            width: su(24),
+            height: su(24),
+            background: colourToCss(0xfff1f5f9),
+            border: `1px solid ${colourToCss(0xffcbd5e1)}`,
+          }}
+        >
+          {player.number}
+        </span>
+        <span style={{ width: wu(8) }} />
+        <span style={inter14SemiBold(navy)}>{player.fullName}</span>
+      </span>
+      {link !== undefined && <AppIcon type="arrowRight" colour={0xff94a3b8} />}
+    </button>
+  );
+}
+
+function LineupSection({
+  titleKey,
+  players,
+  team,
+}: {
+  titleKey: string;
+  players: readonly LineupPlayer[];
+  team: Team;
+}) {
+  const translate = useTranslator();
+  return (
+    <div data-testid="lineup-section" data-section={titleKey}>
+      <h3 style={asapSemiBoldTight({ colour: navy })}>{translate(titleKey)}</h3>
+      <div style={{ height: hu(16) }} />
+      {players.map((player, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a line-up keeps its data order
+        <PlayerRow key={i} player={player} team={team} />
+      ))}
+    </div>
+  );
+}
+
+export interface MatchLineupsViewProps {
+  localTeam: Team;
+  visitorTeam: Team;
+  localPlayers: readonly LineupPlayer[];
+  visitorPlayers: readonly LineupPlayer[];
+}
+
+/** A switch between the two teams and, for the chosen one, its starting eleven and substitutes. */
+export function MatchLineupsView({
+  localTeam,
+  visitorTeam,
+  localPlayers,
+  visitorPlayers,
+}: MatchLineupsViewProps) {
+  const translate = useTranslator();
+  const [selected, setSelected] = useState<Team>(localTeam);
+  const players = selected.id === localTeam.id ? localPlayers : visitorPlayers;
+  const button = (team: Team) => {
+    const chosen = team.id === selected.id;
+    return (
+      <button
+        type="button"
+        className="match-lineups-team-button match-tap"
+        data-testid="lineup-team"
+        aria-pressed={chosen}
+        onClick={() => setSelected(team)}
+        style={{
+          width: wu(171),
+          height: hu(32),
+          border: `1px solid ${colourToCss(blue)}`,
+          borderRadius: su(4),
+          background: colourToCss(chosen ? blue : 0xffffffff),
+          ...inter14SemiBold(chosen ? 0xffffffff : blue),
+        }}
+      >
+        {translate(teamNameKey(team))}
+      </button>
+    );
+  };
+  return (
+    <div data-testid="match-lineups">
+      <div className="match-lineups-switch">
+        {button(localTeam)}
+        {button(visitorTeam)}
+      </div>
+      <div className="match-lineups-list" style={{ marginTop: hu(16), padding: `${hu(12)} ${wu(24)}` }}>
+        <LineupSection
+          titleKey="lineup_starting_11"
+          players={players.filter((player) => !player.substitute)}
+          team={selected}
+        />
+        <div style={{ padding: `${hu(16)} 0` }}>
+          <SparkleDivider colour={0xffe2e8f0} />
+        </div>
+        <LineupSection
+          titleKey="lineup_substitutes"
+          players={players.filter((player) => player.substitute)}
+          team={selected}
+        />
+      </div>
+    </div>
+  );
+}

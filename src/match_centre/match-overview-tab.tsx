@@ -1,0 +1,63 @@
+import type { ReactNode } from "react";
+import { hu } from "../app/look/scale";
+import type { CupMatch } from "../data/cup-match";
+import { ContentBanner } from "../guide/content-banner";
+import { ScreenReportFooter } from "../guide/screen-report-footer";
+import { FollowTheBallCard } from "./follow-the-ball-card";
+import { HeadToHeadSection } from "./head-to-head-section";
+import { MatchEventsSection } from "./match-events-section";
+import { MatchGoalsView } from "./match-goals-view";
+import { MatchInfoTab } from "./match-info-tab";
+import { MatchStatsView } from "./match-stats-view";
+import type { MatchTabKind } from "./match-tab-set";
+import { useSwitchToMatchTab } from "./match-tab-switcher";
+import { type OverviewBlock, overviewBlocks } from "./overview-blocks";
+import { PreviousMatchesBlock } from "./previous-matches-block";
+import { SectionGap } from "./section-gap";
+
+function block(
+  item: OverviewBlock,
+  match: CupMatch,
+  switchToMatchTab: (kind: MatchTabKind) => void,
+): ReactNode {
+  switch (item.kind) {
+    case "goals":
+      return <MatchGoalsView match={match} />;
+    case "chatEntry":
+      // The live chat's entry card comes with the fans community.
+      return null;
+    case "followTheBall":
+      return <FollowTheBallCard match={match} />;
+    case "events":
+      return <MatchEventsSection match={match} />;
+    case "statsSummary":
+      return <MatchStatsView match={match} compact switchToMatchTab={switchToMatchTab} />;
+    case "headToHead":
+      return <HeadToHeadSection match={match} />;
+    case "banner":
+      return <ContentBanner space={item.space} margin={`${hu(24)} 0 0`} />;
+    case "infoSummary":
+      return <MatchInfoTab match={match} compact switchToMatchTab={switchToMatchTab} />;
+    case "previousMatches":
+      return <PreviousMatchesBlock match={match} />;
+    case "gap":
+      return <SectionGap />;
+    case "footer":
+      return <ScreenReportFooter screenKey={`${match.id}_match_overview`} />;
+  }
+}
+
+/** The first tab: one list of blocks about the match, made up by the match's phase. */
+export function MatchOverviewTab({ match }: { match: CupMatch }) {
+  const switchToMatchTab = useSwitchToMatchTab();
+  return (
+    <div data-testid="overview-tab" style={{ background: "#fff", paddingTop: hu(16) }}>
+      {overviewBlocks(match).map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the blocks of a match keep their order
+        <div key={i} data-block={item.kind}>
+          {block(item, match, switchToMatchTab)}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import type { Colour } from "../app/look/colour";
+import type { BrandIconType } from "../app/look/icon-glyphs";
+import { StatType } from "../data/stat-type";
+import type { StatsByType } from "../data/stats-by-type";
+
+/** The catalogue key of each statistic's label ("stats_treatments" is shown nowhere and has no text). */
+export const statLabelKeys: Readonly<Record<StatType, string>> = {
+  [StatType.attacks]: "stats_attacks",
+  [StatType.blocked]: "stats_shots_blocked",
+  [StatType.corners]: "stats_corners",
+  [StatType.dangerousAttacks]: "stats_dangerous_attacks",
+  [StatType.fouls]: "stats_fouls",
+  [StatType.freeKicks]: "stats_free_kicks",
+  [StatType.goalKicks]: "stats_goal_kicks",
+  [StatType.offsides]: "stats_offside",
+  [StatType.penalties]: "stats_penalties",
+  [StatType.possession]: "stats_possession",
+  [StatType.redCards]: "stats_red_cards",
+  [StatType.saves]: "stats_saves",
+  [StatType.shotsOffTarget]: "stats_shots_off_target",
+  [StatType.shotsOnTarget]: "stats_target_shots",
+  [StatType.substitutions]: "stats_substitutions",
+  [StatType.throwIns]: "stats_throw_ins",
+  [StatType.totalShots]: "stats_total_shots",
+  [StatType.treatments]: "stats_treatments",
+  [StatType.yellowCards]: "stats_yellow_cards",
+};
+
+export interface StatRowSpec {
+  kind: StatType;
+  icon?: BrandIconType;
+  /** Of the icon; a light grey when left out. */
+  iconColour?: Colour;
+}
+
+/** The rows every form shows under the possession ring. */
+export const keyStatRows: readonly StatRowSpec[] = [
+  { kind: StatType.offsides, icon: "flag" },
+  { kind: StatType.corners, icon: "lightning" },
+  { kind: StatType.yellowCards, icon: "card", iconColour: 0xfffcba11 },
+  { kind: StatType.redCards, icon: "card", iconColour: 0xffed0101 },
+];
+
+export interface StatGroupSpec {
+  /** Portuguese, Spanish, English. */
+  heading: readonly [string, string, string];
+  rows: readonly StatRowSpec[];
+}
+
+/** The groups of the full forms, in order. */
+export const statGroups: readonly StatGroupSpec[] = [
+  {
+    heading: ["Ataque", "Ataque", "Attack"],
+    rows: [
+      StatType.totalShots,
+      StatType.shotsOffTarget,
+      StatType.shotsOnTarget,
+      StatType.attacks,
+      StatType.dangerousAttacks,
+      StatType.throwIns,
+      StatType.freeKicks,
+      StatType.penalties,
+    ].map((kind) => ({ kind })),
+  },
+  {
+    heading: ["Defensa", "Defensa", "Defense"],
+    rows: [StatType.fouls, StatType.saves, StatType.blocked, StatType.goalKicks].map((kind) => ({ kind })),
+  },
+  {
+    heading: ["Outros", "Otros", "Other"],
+    rows: [{ kind: StatType.substitutions, icon: "substitution", iconColour: 0xff53b1bd }],
+  },
+];
+
+/** Both values of a statistic; a kind the data lacks counts 0 and 0. */
+export function statValues(stats: StatsByType, kind: StatType): { local: number; visitor: number } {
+  const pair = stats.byType.get(kind);
+  return { local: pair?.local ?? 0, visitor: pair?.visitor ?? 0 };
+}

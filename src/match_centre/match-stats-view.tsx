@@ -1,0 +1,235 @@
+import type { ReactNode } from "react";
+import type { AppLocalizations } from "../app/l10n/app-localizations";
+import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider";
+import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { AppIcon } from "../app/look/app-icon";
+import { SparkleDivider } from "../app/look/decorations";
+import { LoadingIndicator } from "../app/look/loading-indicator";
+import { hu, wu } from "../app/look/scale";
+import {
+  asap14SemiBoldTight,
+  asap20SemiBold,
+  asapSemiBoldTight,
+  asapTextStyle,
+  inter12SemiBold,
+  inter14Regular,
+} from "../app/look/text-styles";
+import type { CupMatch } from "../data/cup-match";
+import { MatchStatus } from "../data/match-status";
+import { StatType } from "../data/stat-type";
+import type { StatsByType } from "../data/stats-by-type";
+import { heavyTitleTextStyle } from "../fans/heavy-title-text-style";
+import { useHolderState, useOwnedHolder } from "../framework/hooks";
+import { ScreenReportFooter } from "../guide/screen-report-footer";
+import { TapArea } from "./match-cards/tap-area";
+import { keyStatRows, type StatRowSpec, statGroups, statLabelKeys, statValues } from "./match-stat-rows";
+import { MatchStatsLoaded, MatchStatsStateHolder } from "./match-stats-state-holder";
+import type { MatchTabKind } from "./match-tab-set";
+import { PossessionRing } from "./possession-ring";
+import "./match-blocks.css";
+import "./match-stats-view.css";
+
+const navy = 0xff04043d;
+const blue = 0xff0f49b5;
+const red = 0xffed0101;
+
+export interface MatchStatsViewProps {
+  match: CupMatch;
+  /** The overview's summary: no groups, and a tap opens the statistics tab. */
+  compact?: boolean;
+  /** The statistics tab: the full block scrolling, ended by the report footer. */
+  standalone?: boolean;
+  switchToMatchTab?: (kind: MatchTabKind) => void;
+}
+
+/** The space, the sparkle line and the space between two groups of statistics. */
+export function statsSectionDivider() {
+  return (
+    <div style={{ padding: `${hu(16)} 0` }}>
+      <SparkleDivider colour={0xffe2e8f0} />
+    </div>
+  );
+}
+
+function StatRow({ spec, stats }: { spec: StatRowSpec; stats: StatsByType }) {
+  const translate = useTranslator();
+  const { local, visitor } = statValues(stats, spec.kind);
+  const style = asap14SemiBoldTight(navy);
+  return (
+    <div
+      className="match-stats-row"
+      data-testid="stat-row"
+      data-kind={spec.kind}
+      style={{ padding: `${hu(8)} 0` }}
+    >
+      <span style={style} data-value="local">
+        {local}
+      </span>
+      <span className="match-stats-row-label">
+        {spec.icon && (
+          <span
+            className={spec.icon === "card" ? "match-stats-icon match-stats-icon-turned" : "match-stats-icon"}
+            style={{ width: wu(20) }}
+          >
+            <AppIcon type={spec.icon} colour={spec.iconColour ?? 0xffcbd5e1} size={18} />
+          </span>
+        )}
+        {spec.icon && <span style={{ width: wu(8) }} />}
+        <span style={style} data-value="label">
+          {translate(statLabelKeys[spec.kind])}
+        </span>
+      </span>
+      <span style={style} data-value="visitor">
+        {visitor}
+      </span>
+    </div>
+  );
+}
+
+function title(match: CupMatch, localizations: AppLocalizations): ReactNode {
+  const style = asap20SemiBold(navy);
+  if (match.liveData.status === MatchStatus.finished) {
+    return (
+      <h2 className="match-stats-title" style={style}>
+        <span data-testid="stats-title">
+          {pickByLanguage(localizations, "Estatísticas do jogo", "Estadísticas del Partido", "Match Stats")}
+        </span>
+      </h2>
+    );
+  }
+  return (
+    <h2 className="match-stats-title" style={style}>
+      <AppIcon type="live" colour={red} />
+      <span style={{ width: wu(8) }} />
+      <span data-testid="stats-title">
+        {pickByLanguage(localizations, "Estatísticas ao vivo", "Estadísticas en Vivo", "Live match States")}
+      </span>
+    </h2>
+  );
+}
+
+function StatsContent({
+  match,
+  compact,
+  holder,
+}: {
+  match: CupMatch;
+  compact: boolean;
+  holder: MatchStatsStateHolder;
+}) {
+  const localizations = useAppLocalizations();
+  const state = useHolderState(holder);
+  const padding = `${hu(16)} ${wu(24)}`;
+  if (!(state instanceof MatchStatsLoaded)) {
+    return (
+      <div className="match-stats-content" style={{ padding }}>
+        <LoadingIndicator />
+      </div>
+    );
+  }
+  const { stats } = state;
+  const possession = statValues(stats, StatType.possession);
+  const finished = match.liveData.status === MatchStatus.finished;
+  return (
+    <div className="match-stats-content" data-testid="stats-content" style={{ padding }}>
+      <div className="match-row-spread">
+        {title(match, localizations)}
+        {compact && (
+          <span className="match-row" style={inter12SemiBold(blue)}>
+            {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
+            <span style={{ width: wu(4) }} />
+            <AppIcon type="arrowRight" colour={blue} />
+          </span>
+        )}
+      </div>
+      {compact && !finished && (
+        <p style={{ ...inter14Regular(navy), padding: `${hu(16)} 0` }}>
+          {pickByLanguage(
+            localizations,
+            "Compare as equipes enquanto elas ainda estão jogando!",
+            "¡Compara a los equipos mientras juegan el partido!",
+            "Compare both teams while they are still playing the match!",
+          )}
+        </p>
+      )}
+      <div className="match-stats-possession" style={{ padding: `${hu(16)} 0` }}>
+        <span style={heavyTitleTextStyle(blue)} data-testid="possession-local">
+          {possession.local}
+        </span>
+        <PossessionRing local={possession.local} visitor={possession.visitor}>
+          <p style={asapTextStyle(800, { size: 32, height: 1, colour: navy })}>%</p>
+          <p style={asap14SemiBoldTight(navy)}>
+            {pickByLanguage(localizations, "Posse de bola", "Posesión", "Possession")}
+          </p>
+        </PossessionRing>
+        <span style={heavyTitleTextStyle(red)} data-testid="possession-visitor">
+          {possession.visitor}
+        </span>
+      </div>
+      {keyStatRows.map((spec) => (
+        <StatRow key={spec.kind} spec={spec} stats={stats} />
+      ))}
+      {!compact &&
+        statGroups.map((group) => (
+          <div key={group.heading[2]} data-testid="stat-group">
+            {statsSectionDivider()}
+            <h3 style={asapSemiBoldTight({ colour: blue })}>
+              {pickByLanguage(localizations, ...group.heading)}
+            </h3>
+            {group.rows.map((spec) => (
+              <StatRow key={spec.kind} spec={spec} stats={stats} />
+            ))}
+          </div>
+        ))}
+    </div>
+  );
+}
+
+/**
+ * The two teams' statistics: the overview's summary (compact), the statistics tab (standalone) or
+ * the plain full block of the live-ball page.
+ */
+export function MatchStatsView({
+  match,
+  compact = false,
+  standalone = false,
+  switchToMatchTab,
+}: MatchStatsViewProps) {
+  const holder = useOwnedHolder(() => new MatchStatsStateHolder(match.id), [match.id]);
+  const content = <StatsContent match={match} compact={compact} holder={holder} />;
+  if (compact) {
+    return (
+      <TapArea
+        className="match-tap match-stats-view"
+        testId="match-stats"
+        onTap={() => switchToMatchTab?.("stats")}
+        style={{ background: "#f6f6f9" }}
+      >
+        {content}
+      </TapArea>
+    );
+  }
+  if (standalone) {
+    return (
+      <div
+        className="match-stats-view match-stats-scroll"
+        data-testid="match-stats"
+        data-form="standalone"
+        style={{ background: "#f6f6f9", paddingTop: hu(16) }}
+      >
+        {content}
+        <ScreenReportFooter screenKey={`${match.id}_live_match_tab_stats`} />
+      </div>
+    );
+  }
+  return (
+    <div
+      className="match-tap match-stats-view"
+      data-testid="match-stats"
+      data-form="plain"
+      style={{ background: "#f6f6f9", paddingTop: hu(16) }}
+    >
+      {content}
+    </div>
+  );
+}
