@@ -83,11 +83,13 @@ async function measureTicking(query: string, label: string): Promise<Measurement
   }
   await close();
   const millis = perSecond.map((s) => s * 1000);
+  const perSecondRow = summary(`script in 1 s, ${label} (${ticking} clocks)`, millis);
+  if (ticking === 0) return [perSecondRow];
   return [
-    summary(`1 s of ticking, ${label} (${ticking} clocks)`, millis),
+    perSecondRow,
     summary(
-      `  script per clock tick`,
-      millis.map((ms) => ms / Math.max(ticking, 1)),
+      "  per clock tick",
+      millis.map((ms) => ms / ticking),
     ),
   ];
 }
@@ -115,10 +117,11 @@ const benchmark: Benchmark = async () => {
   });
   try {
     const rows = [
-      await measureRender("mix=shipped", "render 32 finished cards (mount + layout)"),
-      await measureRender("mix=all-live", "render 32 live cards (mount + layout)"),
-      ...(await measureTicking("mix=all-live", "32 live cards, on screen only")),
-      ...(await measureTicking("mix=all-live&ticking=all", "32 live cards, all ticking")),
+      await measureRender("mix=shipped", "render 32 finished cards (mount and layout)"),
+      await measureRender("mix=all-live", "render 32 live cards (mount and layout)"),
+      ...(await measureTicking("mix=shipped", "finished cards")),
+      ...(await measureTicking("mix=all-live", "live, on screen")),
+      ...(await measureTicking("mix=all-live&ticking=all", "live, all tick")),
     ];
     return { title: `Match cards in Chromium, ${cpuSlowdown}x CPU slowdown, 390 x 844`, rows };
   } finally {

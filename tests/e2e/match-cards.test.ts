@@ -59,18 +59,35 @@ describe.each([
   });
 });
 
+function matchPage(page: Page) {
+  return page.locator('[data-route="/match_details"]:not([aria-hidden])');
+}
+
+async function selectedTab(page: Page): Promise<string> {
+  const tab = matchPage(page).locator('[role="tab"][aria-selected="true"]');
+  await tab.waitFor();
+  return (await tab.innerText()).trim();
+}
+
+async function backToCards(page: Page) {
+  await matchPage(page).getByTestId("back-arrow").click();
+  await page.locator('[data-route="/gallery_cards"]:not([aria-hidden])').waitFor();
+}
+
 describe("taps on the cards", () => {
   test("a card opens its match; the strip opens it on the live chat; a team row opens the team", async () => {
-    const { page, context } = await openCards();
+    const { page, context } = await openCards("es-AR");
     await cardOf(page, "3")
       .locator("[data-testid=match-card]")
       .click({ position: { x: 240, y: 20 } });
-    expect(await probe(page)).toEqual({ route: "/match_details", argument: "CupMatch 3" });
-    await page.getByRole("button", { name: "Back" }).click();
+    expect(await selectedTab(page)).toBe("Resumen");
+    expect(await matchPage(page).innerText()).toMatch(/BRASIL[\s\S]*CANADÁ/);
+    await backToCards(page);
 
     await cardOf(page, "1").locator("[data-testid=join-live-chat]").click();
-    expect(await probe(page)).toEqual({ route: "/match_details", argument: '["1", true]' });
-    await page.getByRole("button", { name: "Back" }).click();
+    expect(await selectedTab(page)).toBe("Chat en Vivo");
+    expect(await matchPage(page).innerText()).toMatch(/ARGENTINA[\s\S]*MÉXICO/);
+    await backToCards(page);
 
     await cardOf(page, "3").locator("[data-testid=team-row]").first().click();
     expect(await probe(page)).toEqual({ route: "/team_details", argument: "[Team BRA-0]" });

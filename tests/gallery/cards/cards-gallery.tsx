@@ -1,10 +1,11 @@
-// Every kind of match card, for the browser tests and for reviewers. The cards open the pages of
-// the app's own navigator, here shown by a probe that tells what they were opened with.
+// Every kind of match card, for the browser tests and for reviewers. The cards open the app's own
+// match page; the other pages they open are shown by a probe that tells what they were opened with.
 import { type ReactNode, useState } from "react";
 import { pickByLanguage, useAppLocalizations } from "../../../src/app/l10n";
 import { dialogContentView, hu, inter12SemiBold, wu } from "../../../src/app/look";
 import { appPagesByName } from "../../../src/app/routes/app-pages";
 import { createAppNavigator } from "../../../src/app/routes/navigation";
+import { RouteNames } from "../../../src/app/routes/route-names";
 import { TournamentDataService } from "../../../src/data/tournament-data-service";
 import type { Transition } from "../../../src/framework/navigator";
 import { NavigatorView } from "../../../src/framework/navigator-view";
@@ -95,7 +96,15 @@ function CardsNavigator() {
   return (
     <NavigatorView
       navigator={navigator}
-      renderPage={(entry) => (entry.name === listRoute ? <CardList /> : <RouteProbe entry={entry} />)}
+      renderPage={(entry) =>
+        entry.name === listRoute ? (
+          <CardList />
+        ) : entry.name === RouteNames.matchDetails ? (
+          appPagesByName.get(entry.name)?.build(entry)
+        ) : (
+          <RouteProbe entry={entry} />
+        )
+      }
       renderDialog={dialogContentView}
     />
   );
