@@ -25,9 +25,11 @@ function summary(name: string, times: number[]): Measurement {
   };
 }
 
-async function scriptSeconds(cdp: CDPSession): Promise<number> {
+/** Seconds the page's main thread has spent in script, and in all its work, so far. */
+async function busySeconds(cdp: CDPSession): Promise<{ script: number; task: number }> {
   const { metrics } = await cdp.send("Performance.getMetrics");
-  return metrics.find((m) => m.name === "ScriptDuration")?.value ?? 0;
+  const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return { script: value("ScriptDuration"), task: value("TaskDuration") };
 }
 
 async function openBench(
@@ -75,23 +77,28 @@ async function measureTicking(query: string, label: string): Promise<Measurement
     (all) => (all ? window.cardsBench?.clocks() : window.cardsBench?.visibleClocks()) ?? 0,
     query.includes("ticking=all"),
   );
-  const perSecond: number[] = [];
+  const script: number[] = [];
+  const task: number[] = [];
   for (let second = 0; second < tickSeconds; second++) {
-    const before = await scriptSeconds(cdp);
+    const before = await busySeconds(cdp);
     await page.waitForTimeout(1000);
-    perSecond.push((await scriptSeconds(cdp)) - before);
+    const after = await busySeconds(cdp);
+    script.push((after.script - before.script) * 1000);
+    task.push((after.task - before.task) * 1000);
   }
   await close();
-  const millis = perSecond.map((s) => s * 1000);
-  const perSecondRow = summary(`script in 1 s, ${label} (${ticking} clocks)`, millis);
-  if (ticking === 0) return [perSecondRow];
-  return [
-    perSecondRow,
-    summary(
-      "  per clock tick",
-      millis.map((ms) => ms / ticking),
-    ),
+  const rows = [
+    summary(`script in 1 s, ${label} (${ticking} clocks)`, script),
+    summary("  main thread, all work", task),
   ];
+  if (ticking > 0)
+    rows.push(
+      summary(
+        "  script per clock tick",
+        script.map((ms) => ms / ticking),
+      ),
+    );
+  return rows;
 }
 
 const benchmark: Benchmark = async () => {

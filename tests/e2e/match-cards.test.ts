@@ -38,7 +38,6 @@ describe.each([
     expect(await cardOf(page, "29").locator("[data-part=status]").innerText()).toBe(penalties);
     expect(await cardOf(page, "1").locator("[data-part=join-label]").innerText()).toBe(join);
     expect(await cardOf(page, "1").innerText()).toContain(argentina);
-    // Cards below the fold are not drawn until they come near, so their text is read as content.
     expect(await cardOf(page, "27").locator("[data-part=stage-name]").textContent()).toBe(quarterFinals);
     expect(await cardOf(page, "25").textContent()).toMatch(/1A[\s\S]*2B/);
     expect(await page.locator("[data-gallery=cards]").textContent()).not.toMatch(/translation-key/i);

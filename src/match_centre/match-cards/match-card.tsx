@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { hu, wu } from "../../app/look/scale";
 import { type CupMatch, isInPlay } from "../../data/cup-match";
 import { MatchStatus } from "../../data/match-status";
 import { useHolderState, useOwnedHolder } from "../../framework/hooks";
@@ -7,7 +6,6 @@ import { platform } from "../../platform/platform";
 import { type MatchState, MatchStateHolder } from "../match-state-holder";
 import { FinishedMatchCard } from "./finished-match-card";
 import { wrapWithJoinLiveChat } from "./join-live-chat-strip";
-import { showsJoinLiveChat } from "./join-live-chat-window";
 import { LiveMatchCard } from "./live-match-card";
 import "./match-cards.css";
 import { showsFinalCard, UpcomingMatchCard } from "./upcoming-match-card";
@@ -40,23 +38,5 @@ export interface MatchCardProps {
 export function MatchCard({ match, keepRegularCard = false }: MatchCardProps) {
   const holder = useOwnedHolder(() => new MatchStateHolder(match.id), [match.id]);
   const state = useHolderState(holder);
-  const now = platform().clock.now();
-  return (
-    <div
-      className="match-card"
-      style={{
-        containIntrinsicSize: `auto ${wu(342)} ${hu(estimatedHeight(state.match, keepRegularCard, now))}`,
-      }}
-    >
-      {selectMatchCard(state, keepRegularCard, now)}
-    </div>
-  );
-}
-
-// Off-screen cards are not laid out (a long list stays quick to open); until a card has been
-// drawn once, its place in the list is kept by this height.
-function estimatedHeight(match: CupMatch, keepRegularCard: boolean, now: Date): number {
-  const kind = matchCardKind(match, keepRegularCard);
-  const card = kind === "live" ? 164 : kind === "final" ? 344 : 116;
-  return card + (showsJoinLiveChat(match.time, now, kind === "live") ? 44 : 0);
+  return <div className="match-card">{selectMatchCard(state, keepRegularCard, platform().clock.now())}</div>;
 }
