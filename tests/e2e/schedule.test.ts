@@ -197,6 +197,7 @@ describe("the road from the schedule to a match", () => {
       quarterFinals: "Quarter-finals",
       tabs: ["Overview", "Live Chat", "Line-ups", "Stats", "Match Info"],
       stats: "Stats",
+      statsTitle: "Live match States",
       events: "Live Match Events",
       seeAll: "See all events",
     },
@@ -206,6 +207,7 @@ describe("the road from the schedule to a match", () => {
       quarterFinals: "4° de Final",
       tabs: ["Geral", "Chat ao vivo", "Escalações", "Estatísticas", "Info do jogo"],
       stats: "Estatísticas",
+      statsTitle: "Estatísticas ao vivo",
       events: "Eventos do jogo ao vivo",
       seeAll: "Ver todos os eventos",
     },
@@ -252,6 +254,9 @@ describe("the road from the schedule to a match", () => {
 
     await details.getByRole("tab", { name: road.stats }).click();
     await expect.poll(() => details.getByRole("tabpanel").getAttribute("data-tab-index")).toBe("3");
+    const stats = details.getByRole("tabpanel");
+    await expect.poll(() => stats.getByTestId("stats-title").innerText()).toBe(road.statsTitle);
+    expect(await stats.getByTestId("stat-row").count()).toBeGreaterThan(4);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${shots}/road-stats-${road.locale}.png` });
     await page.clock.resume();
