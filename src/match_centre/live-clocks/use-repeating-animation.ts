@@ -19,6 +19,10 @@ export function useRepeatingAnimation(
       iterations: Number.POSITIVE_INFINITY,
       easing,
     });
-    return () => animation.cancel();
+    return () => {
+      // Cancelling rejects the animation's "finished"; nothing waits for it.
+      animation.finished.catch(() => undefined);
+      animation.cancel();
+    };
   }, [ref, key, durationMillis, easing]);
 }

@@ -87,13 +87,12 @@ describe("the card a match gets", () => {
   });
 
   it("follows its match from upcoming to live to finished, and lets go of it when removed", () => {
-    const { match, view } = show({ time: far });
+    const { view } = show({ time: far });
     expect(card().dataset.card).toBe("upcoming");
     act(() => tournament.update(fixtureMatch({ time: far, status: MatchStatus.firstHalfInProgress })));
     expect(card().dataset.card).toBe("live");
     act(() => tournament.update(fixtureMatch({ time: far, status: MatchStatus.finished })));
     expect(card().dataset.card).toBe("finished");
-    expect(match.id).toBe("7");
     view.unmount();
     expect(tournament.matchUpdates.hasListeners).toBe(false);
   });

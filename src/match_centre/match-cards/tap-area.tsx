@@ -1,4 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import "./tap-area.css";
 
 interface TapAreaProps {
   /** Left out, the tap does nothing, and still goes no further. */
