@@ -70,6 +70,9 @@ const absentIfLeftOut = (colour: MaybeColour): Colour | null => colour ?? null;
 export const inter12SemiBold = (colour: MaybeColour): TextStyle =>
   interTextStyle({ size: 12, weight: 600, height: 1.5, colour: absentIfLeftOut(colour) });
 
+export const captionSemiBoldStyle = (colour: MaybeColour): TextStyle =>
+  interTextStyle({ size: 12, weight: 600, height: 1.5, colour: absentIfLeftOut(colour) });
+
 export const inter12Regular = (colour: MaybeColour): TextStyle =>
   interTextStyle({ size: 12, weight: 400, height: 1.5, colour: absentIfLeftOut(colour) });
 

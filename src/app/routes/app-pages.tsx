@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { RouteEntry, Transition } from "../../framework/navigator";
 import { HomePage } from "../../guide/home-page";
+import { SchedulePage } from "../../guide/schedule-page";
 import { LiveBallRoute } from "../../match_centre/live-ball-page";
 import { MatchDetailsRoute } from "../../match_centre/match-details-page";
 import { NoConnectivityPage } from "../offline/no-connectivity-page";
@@ -37,6 +38,7 @@ const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
   [RouteNames.teamDetails]: readingPlaceholder(readTeamArgument),
   [RouteNames.noConnectivity]: () => <NoConnectivityPage />,
   [RouteNames.home]: () => <HomePage />,
+  [RouteNames.schedule]: () => <SchedulePage />,
   [RouteNames.matchDetails]: () => <MatchDetailsRoute />,
   [RouteNames.matchLiveBall]: () => <LiveBallRoute />,
 };

@@ -35,6 +35,11 @@ export function replaceAll(name: string, argument?: unknown): void {
   navigator?.replaceAll(name, argument);
 }
 
+/** Puts a page in place of the current route, a dialog included; the same name does nothing. */
+export function replaceCurrentRoute(name: string, argument?: unknown): void {
+  navigator?.replace(name, argument);
+}
+
 /** "Back": closes the current page, dialog or sheet. */
 export function closeCurrentRoute(): void {
   navigator?.back();

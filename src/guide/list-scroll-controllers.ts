@@ -1,0 +1,32 @@
+import type { Curve } from "./scroll-animation";
+
+/** What a sectioned list offers its controllers once it is on screen. */
+export interface SectionedListPort {
+  scrollToSection(index: number, durationMs: number): Promise<boolean>;
+  scrollByOffset(distance: number, durationMs: number, curve: Curve): Promise<boolean>;
+}
+
+class Attachable {
+  protected port: SectionedListPort | undefined;
+
+  attach(port: SectionedListPort): () => void {
+    this.port = port;
+    return () => {
+      if (this.port === port) this.port = undefined;
+    };
+  }
+}
+
+/** Scrolls a sectioned list to one of its sections. Answers false when no list is attached. */
+export class ItemScrollController extends Attachable {
+  scrollTo(index: number, durationMs: number): Promise<boolean> {
+    return this.port?.scrollToSection(index, durationMs) ?? Promise.resolve(false);
+  }
+}
+
+/** Scrolls a sectioned list by a distance from where it is. */
+export class ScrollOffsetController extends Attachable {
+  animateScroll(distance: number, durationMs: number, curve: Curve): Promise<boolean> {
+    return this.port?.scrollByOffset(distance, durationMs, curve) ?? Promise.resolve(false);
+  }
+}

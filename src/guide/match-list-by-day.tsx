@@ -1,0 +1,83 @@
+import type { Colour } from "../app/look/colour";
+import { hu } from "../app/look/scale";
+import type { CupMatch } from "../data/cup-match";
+import { MatchCard } from "../match_centre/match-cards/match-card";
+import { ContentBanner } from "./content-banner";
+import type { DynamicContentSpace } from "./dynamic-content-space";
+import { defaultDayHeaderColour, MatchDayHeader } from "./match-day-header";
+import { matchListEntries } from "./match-list-entries";
+import { RestDayCard } from "./rest-day-card";
+
+export interface MatchListByDayProps {
+  matches: readonly CupMatch[];
+  /** The list's first day; the first kick-off when absent. */
+  startDate?: Date;
+  showRestDays?: boolean;
+  dayHeaderColor?: Colour;
+  compactDayHeaders?: boolean;
+  keepRegularCard?: boolean;
+  /** A banner after every this many group-stage matches. */
+  bannerEvery: number;
+  maxBanners: number;
+  bannerSpace: DynamicContentSpace;
+}
+
+/** The guide's one way of listing matches: day by day, each day under its header. */
+export function MatchListByDay({
+  matches,
+  startDate,
+  showRestDays = false,
+  dayHeaderColor = defaultDayHeaderColour,
+  compactDayHeaders = false,
+  keepRegularCard = false,
+  bannerEvery,
+  maxBanners,
+  bannerSpace,
+}: MatchListByDayProps) {
+  const entries = matchListEntries(matches, {
+    ...(startDate ? { startDate } : {}),
+    showRestDays,
+    bannerEvery,
+    maxBanners,
+  });
+  if (entries.length === 0) return <div className="match-list-by-day" data-testid="match-list-empty" />;
+  return (
+    <div
+      className="match-list-by-day"
+      style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}
+    >
+      {entries.map((entry, index) => {
+        switch (entry.kind) {
+          case "header":
+            return (
+              <MatchDayHeader
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows are rebuilt from the same matches in the same order
+                key={index}
+                days={entry.days}
+                color={dayHeaderColor}
+                compact={compactDayHeaders}
+              />
+            );
+          case "card":
+            return (
+              <div key={`match-${entry.match.id}`} style={{ marginBottom: hu(12) }}>
+                <MatchCard match={entry.match} keepRegularCard={keepRegularCard} />
+              </div>
+            );
+          case "banner":
+            return (
+              <ContentBanner
+                // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                key={index}
+                space={bannerSpace}
+                margin={`${hu(24)} 0 ${hu(16)}`}
+              />
+            );
+          default:
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            return <RestDayCard key={index} />;
+        }
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { useMemo, useState } from "react";
+import { useAppLocalizations } from "../app/l10n/locale-provider";
+import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { PageScaffold } from "../app/shell/page-scaffold";
+import { TournamentDataService } from "../data/tournament-data-service";
+import { ItemScrollController, ScrollOffsetController } from "./list-scroll-controllers";
+import { scheduleStages } from "./schedule-sections";
+import { ScheduleStageTabs } from "./schedule-stage-tabs";
+
+/** Every match of the tournament, by stage and by day. */
+export function SchedulePage() {
+  const localizations = useAppLocalizations();
+  const groupsLabel = pickByLanguage(localizations, "Grupos", "Grupos", "Groups");
+  const stages = useMemo(
+    () => scheduleStages(TournamentDataService.instance.stagesById, groupsLabel),
+    [groupsLabel],
+  );
+  const [itemScroll] = useState(() => new ItemScrollController());
+  const [offsetScroll] = useState(() => new ScrollOffsetController());
+  return (
+    <PageScaffold backgroundColour={0xfff6f6f9} bottomBarIndex={1} statusBarBrightness="light">
+      <div data-testid="schedule-page" style={{ height: "100%" }}>
+        <ScheduleStageTabs stages={stages} itemScroll={itemScroll} offsetScroll={offsetScroll} />
+      </div>
+    </PageScaffold>
+  );
+}

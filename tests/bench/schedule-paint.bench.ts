@@ -1,0 +1,150 @@
+// From the tap on the Schedule tab to the schedule painted (all 32 matches), in Chromium slowed
+// down four times, next to painting a static HTML copy of the same page in the same document: the
+// floor that no implementation of the page can beat.
+
+import { rm } from "node:fs/promises";
+import type { Server } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium, type Page } from "playwright-core";
+import { build, preview } from "vite";
+// @ts-expect-error plain JavaScript module without types
+import { startPeers } from "../../dev/server.mjs";
+import type { Benchmark, Measurement } from "./measure";
+
+const peersPort = Number(process.env.BENCH_PEERS_PORT ?? 47871);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 47872);
+const warmups = 5;
+const runs = 25;
+const cpuSlowdown = 4;
+
+declare global {
+  interface Window {
+    /** Set by the page script below: milliseconds from the tap to the frame after the paint. */
+    __timeTapToPaint?: () => Promise<number>;
+    __timeStaticPaint?: (html: string) => Promise<number>;
+  }
+}
+
+// Both timings end alike: once the content is in the document, the next animation frame comes
+// after the frame that painted it.
+const pageScript = `
+  const painted = (ready) => new Promise((resolve) => {
+    const check = () => (ready() ? requestAnimationFrame(() => resolve(performance.now())) : requestAnimationFrame(check));
+    check();
+  });
+  const scheduleShown = () => document.querySelectorAll('[data-route="/schedule"] [data-testid="match-card"]').length === 32;
+  window.__timeTapToPaint = async () => {
+    const tab = [...document.querySelectorAll('[data-route="/home"] .bottom-nav-item')][1];
+    const start = performance.now();
+    tab.click();
+    return (await painted(scheduleShown)) - start;
+  };
+  window.__timeStaticPaint = async (html) => {
+    const stack = document.querySelector(".nav-stack");
+    const copy = document.createElement("div");
+    copy.className = "nav-page";
+    const start = performance.now();
+    copy.innerHTML = html;
+    stack.append(copy);
+    const end = await painted(() => true);
+    copy.remove();
+    return end - start;
+  };
+`;
+
+function summary(name: string, times: number[]): Measurement {
+  const sorted = [...times].sort((a, b) => a - b);
+  return {
+    name,
+    runs: sorted.length,
+    medianMs: sorted[Math.floor(sorted.length / 2)] ?? 0,
+    bestMs: sorted[0] ?? 0,
+  };
+}
+
+async function backHome(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForURL("**/home");
+  await page.locator('[data-route="/schedule"]').waitFor({ state: "detached" });
+}
+
+const benchmark: Benchmark = async () => {
+  const outDir = join(tmpdir(), `schedule-bench-${process.pid}`);
+  process.env.VITE_PEERS_ORIGIN = `http://127.0.0.1:${peersPort}`;
+  // The module runner that loads this file leaves NODE_ENV at "development": build for production,
+  // as the app ships, not React's slower development build.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  await build({
+    mode: "production",
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true, sourcemap: false },
+  });
+  if (nodeEnv === undefined) delete process.env.NODE_ENV;
+  else process.env.NODE_ENV = nodeEnv;
+  const peers = (await startPeers({ port: peersPort })) as Server;
+  const server = await preview({
+    logLevel: "warn",
+    build: { outDir },
+    preview: { port: appPort, host: "127.0.0.1", strictPort: true },
+  });
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: "en-US",
+      timezoneId: "America/New_York",
+      permissions: ["notifications"],
+    });
+    await context.addInitScript({ content: pageScript });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${appPort}/`);
+    await page.waitForURL("**/home");
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+
+    // The static copy: the schedule as first painted, before its opening jump moves anything.
+    await page.evaluate(() => window.__timeTapToPaint?.());
+    const html = await page.locator('[data-route="/schedule"]').innerHTML();
+    await backHome(page);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    const tapTimes: number[] = [];
+    const staticTimes: number[] = [];
+    // Each timing starts from a page at rest, as a fan's tap would.
+    const rest = () => page.waitForTimeout(400);
+    for (let i = 0; i < warmups + runs; i++) {
+      await rest();
+      const tap = await page.evaluate(() => window.__timeTapToPaint?.() ?? Number.NaN);
+      await backHome(page);
+      await rest();
+      const still = await page.evaluate((copy) => window.__timeStaticPaint?.(copy) ?? Number.NaN, html);
+      if (i >= warmups) {
+        tapTimes.push(tap);
+        staticTimes.push(still);
+      }
+    }
+    if (process.env.BENCH_VERBOSE) console.log({ tapTimes, staticTimes });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    const floor = summary("static HTML copy of the schedule, painted", staticTimes);
+    const app = summary("tap on Schedule to the schedule painted", tapTimes);
+    return {
+      title: `Schedule with all 32 matches, Chromium at ${cpuSlowdown}x CPU slowdown, 390 x 844`,
+      rows: [
+        { ...floor, ratio: 1 },
+        { ...app, ratio: app.medianMs / floor.medianMs },
+      ],
+    };
+  } finally {
+    await browser.close();
+    await server.close();
+    peers.close();
+    await rm(outDir, { recursive: true, force: true });
+  }
+};
+
+export default benchmark;
