@@ -1,6 +1,6 @@
 import type { SyntheticEvent } from "react";
 import { assetUrl } from "./asset-url";
-import { hu } from "./scale";
+import { hu, su } from "./scale";
 import "./images.css";
 
 /** A web address, rather than a path among the app's assets. */
@@ -47,6 +47,24 @@ export function CirclePhoto({ path, size, ring = hu(4) }: CirclePhotoProps) {
       <div className="circle-photo-disc">
         <PathImage path={path} />
       </div>
+    </div>
+  );
+}
+
+interface RoundedImageProps {
+  /** A web address or an asset path. */
+  path: string;
+  width: number | string;
+  height: number | string;
+  /** Corner radius; 8 (smaller factor) when left out. */
+  radius?: number | string;
+}
+
+/** A picture of a given size with rounded corners, covering its box. */
+export function RoundedImage({ path, width, height, radius = su(8) }: RoundedImageProps) {
+  return (
+    <div className="rounded-image" style={{ width, height, borderRadius: radius }}>
+      <PathImage path={path} />
     </div>
   );
 }

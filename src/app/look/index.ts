@@ -25,7 +25,7 @@ export {
   type IconFontFamily,
   type IconGlyph,
 } from "./icon-glyphs";
-export { CirclePhoto, isWebAddress, PathImage } from "./images";
+export { CirclePhoto, isWebAddress, PathImage, RoundedImage } from "./images";
 export { LoadingIndicator, loadingIndicatorColour } from "./loading-indicator";
 export { type LoadingOverlayHandle, loadingOverlayRoute, showLoadingOverlay } from "./loading-overlay";
 export { LookAndFeelRoot } from "./look-and-feel-root";

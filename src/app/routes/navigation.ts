@@ -1,5 +1,6 @@
 import {
   AppNavigator,
+  type DialogOptions,
   type HistoryPort,
   type RoutingCallback,
   type Transition,
@@ -56,4 +57,10 @@ export function durationFromSeconds(seconds: number): number {
   // well above that error before taking halves away from zero.
   const clean = Number(millis.toPrecision(12));
   return Math.sign(clean) * Math.round(Math.abs(clean)) || 0;
+}
+
+/** Shows a modal dialog and completes when it has been closed. */
+export async function showDialogAndWait(name: string, options: DialogOptions): Promise<void> {
+  const entry = navigator?.showDialog(name, options);
+  if (entry) await navigator?.whenClosed(entry.key);
 }
