@@ -26,7 +26,7 @@ export const statLabelKeys: Readonly<Record<StatType, string>> = {
   [StatType.yellowCards]: "stats_yellow_cards",
 };
 
-export interface StatRowSpec {
+export interface StatRowDefinition {
   kind: StatType;
   icon?: BrandIconType;
   /** Of the icon; a light grey when left out. */
@@ -34,21 +34,21 @@ export interface StatRowSpec {
 }
 
 /** The rows every form shows under the possession ring. */
-export const keyStatRows: readonly StatRowSpec[] = [
+export const keyStatRows: readonly StatRowDefinition[] = [
   { kind: StatType.offsides, icon: "flag" },
   { kind: StatType.corners, icon: "lightning" },
   { kind: StatType.yellowCards, icon: "card", iconColour: 0xfffcba11 },
   { kind: StatType.redCards, icon: "card", iconColour: 0xffed0101 },
 ];
 
-export interface StatGroupSpec {
+export interface StatGroupDefinition {
   /** Portuguese, Spanish, English. */
   heading: readonly [string, string, string];
-  rows: readonly StatRowSpec[];
+  rows: readonly StatRowDefinition[];
 }
 
 /** The groups of the full forms, in order. */
-export const statGroups: readonly StatGroupSpec[] = [
+export const statGroups: readonly StatGroupDefinition[] = [
   {
     heading: ["Ataque", "Ataque", "Attack"],
     rows: [

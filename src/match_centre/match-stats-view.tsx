@@ -22,7 +22,13 @@ import { heavyTitleTextStyle } from "../fans/heavy-title-text-style";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
 import { ScreenReportFooter } from "../guide/screen-report-footer";
 import { TapArea } from "./match-cards/tap-area";
-import { keyStatRows, type StatRowSpec, statGroups, statLabelKeys, statValues } from "./match-stat-rows";
+import {
+  keyStatRows,
+  type StatRowDefinition,
+  statGroups,
+  statLabelKeys,
+  statValues,
+} from "./match-stat-rows";
 import { MatchStatsLoaded, MatchStatsStateHolder } from "./match-stats-state-holder";
 import type { MatchTabKind } from "./match-tab-set";
 import { PossessionRing } from "./possession-ring";
@@ -51,32 +57,32 @@ export function statsSectionDivider() {
   );
 }
 
-function StatRow({ spec, stats }: { spec: StatRowSpec; stats: StatsByType }) {
+function StatRow({ row, stats }: { row: StatRowDefinition; stats: StatsByType }) {
   const translate = useTranslator();
-  const { local, visitor } = statValues(stats, spec.kind);
+  const { local, visitor } = statValues(stats, row.kind);
   const style = asap14SemiBoldTight(navy);
   return (
     <div
       className="match-stats-row"
       data-testid="stat-row"
-      data-kind={spec.kind}
+      data-kind={row.kind}
       style={{ padding: `${hu(8)} 0` }}
     >
       <span style={style} data-value="local">
         {local}
       </span>
       <span className="match-stats-row-label">
-        {spec.icon && (
+        {row.icon && (
           <span
-            className={spec.icon === "card" ? "match-stats-icon match-stats-icon-turned" : "match-stats-icon"}
+            className={row.icon === "card" ? "match-stats-icon match-stats-icon-turned" : "match-stats-icon"}
             style={{ width: wu(20) }}
           >
-            <AppIcon type={spec.icon} colour={spec.iconColour ?? 0xffcbd5e1} size={18} />
+            <AppIcon type={row.icon} colour={row.iconColour ?? 0xffcbd5e1} size={18} />
           </span>
         )}
-        {spec.icon && <span style={{ width: wu(8) }} />}
+        {row.icon && <span style={{ width: wu(8) }} />}
         <span style={style} data-value="label">
-          {translate(statLabelKeys[spec.kind])}
+          {translate(statLabelKeys[row.kind])}
         </span>
       </span>
       <span style={style} data-value="visitor">
@@ -166,8 +172,8 @@ function StatsContent({
           {possession.visitor}
         </span>
       </div>
-      {keyStatRows.map((spec) => (
-        <StatRow key={spec.kind} spec={spec} stats={stats} />
+      {keyStatRows.map((row) => (
+        <StatRow key={row.kind} row={row} stats={stats} />
       ))}
       {!compact &&
         statGroups.map((group) => (
@@ -176,8 +182,8 @@ function StatsContent({
             <h3 style={asapSemiBoldTight({ colour: blue })}>
               {pickByLanguage(localizations, ...group.heading)}
             </h3>
-            {group.rows.map((spec) => (
-              <StatRow key={spec.kind} spec={spec} stats={stats} />
+            {group.rows.map((row) => (
+              <StatRow key={row.kind} row={row} stats={stats} />
             ))}
           </div>
         ))}
