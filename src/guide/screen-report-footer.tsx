@@ -4,6 +4,7 @@ import { colourToCss } from "../app/look/colour";
 import { StarRow } from "../app/look/decorations";
 import { hu, su, wu } from "../app/look/scale";
 import { asapTextStyle, inter14SemiBold } from "../app/look/text-styles";
+import { debugLog } from "../platform/debug-log";
 import { composeReportMail } from "./report-mail";
 import "./screen-report-footer.css";
 
@@ -22,7 +23,11 @@ export function ReportProblemFooter({ screenKey }: { screenKey: string }) {
         type="button"
         className="report-problem-button"
         data-testid="report-problem-button"
-        onClick={() => void composeReportMail(screenKey, localizations)}
+        onClick={() =>
+          composeReportMail(screenKey, localizations).catch((error: unknown) =>
+            debugLog(`Error: ${error instanceof Error ? error.message : String(error)}`),
+          )
+        }
         style={{
           height: hu(44),
           padding: `0 ${wu(12)}`,

@@ -69,6 +69,15 @@ describe("MatchEventsSection", () => {
     expect(rows()).toHaveLength(5);
   });
 
+  it("shows both of two data rows that share their times", async () => {
+    render(inLanguage("en", <MatchEventsSection match={finished} />));
+    await load([
+      fixtureEvent({ absoluteTime: 5, en: "First" }),
+      fixtureEvent({ absoluteTime: 5, en: "Second" }),
+    ]);
+    expect(rows().map((row) => row.textContent)).toEqual(["10’First", "10’Second"]);
+  });
+
   it("keeps the toggle for three events and shows them all", async () => {
     render(inLanguage("pt", <MatchEventsSection match={finished} />));
     await load(fixtureEvents(3));

@@ -7,6 +7,7 @@ import { LoadingIndicator } from "../app/look/loading-indicator";
 import { hu, wu } from "../app/look/scale";
 import { asap20SemiBold, inter12SemiBold } from "../app/look/text-styles";
 import type { CupMatch } from "../data/cup-match";
+import type { MatchEvent } from "../data/match-event";
 import { MatchStatus } from "../data/match-status";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
 import { MatchEventItem } from "./match-event-item";
@@ -58,13 +59,8 @@ export function MatchEventsSection({ match }: { match: CupMatch }) {
       <div style={{ height: hu(16) }} />
       {loaded ? (
         <div className="match-events-list" data-testid="match-events-list">
-          {shown.map((event) => (
-            <MatchEventItem
-              key={`${event.createdAtUtc.getTime()}/${event.absoluteTime}`}
-              event={event}
-              localTeamId={match.local.id}
-              bottomGap
-            />
+          {withRowKeys(shown).map(([key, event]) => (
+            <MatchEventItem key={key} event={event} localTeamId={match.local.id} bottomGap />
           ))}
         </div>
       ) : (
@@ -84,4 +80,15 @@ export function MatchEventsSection({ match }: { match: CupMatch }) {
       </button>
     </section>
   );
+}
+
+/** Keys that stay with their rows as new events come in on top; rows sharing their times are counted apart. */
+function withRowKeys(events: readonly MatchEvent[]): Array<[string, MatchEvent]> {
+  const seen = new Map<string, number>();
+  return events.map((event) => {
+    const base = `${event.createdAtUtc.getTime()}/${event.absoluteTime}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return [count === 0 ? base : `${base}#${count}`, event];
+  });
 }

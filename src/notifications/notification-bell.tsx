@@ -48,10 +48,10 @@ export function NotificationBell({
     ...(teamIds ? { teamIds } : {}),
     ...(stageIds ? { stageIds } : {}),
   };
-  // The topics are collected once, when the bell is made.
+  // The topics are collected when the bell is made, and again when it is given other ids.
   const holder = useOwnedHolder(
     () => new NotificationBellStateHolder(subjects, TournamentDataService.instance, subscriptions),
-    [],
+    [matchIds?.join(","), teamIds?.join(","), stageIds?.join(",")],
   );
   const subscribed = isBellSubscribed(useHolderState(holder));
 
