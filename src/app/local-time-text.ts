@@ -26,8 +26,3 @@ export function parseLocalIsoText(text: string): Date | undefined {
   const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), millis);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
-
-/** A date-time's text form in the logs: "2024-06-22 10:00:00.000", local time. */
-export function dateTimeText(date: Date): string {
-  return localIsoText(date).replace("T", " ");
-}

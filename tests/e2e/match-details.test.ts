@@ -1,43 +1,16 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { type AppOptions, closeBrowser, openApp } from "./browser";
-import { e2eAppUrl } from "./ports";
+import { closeBrowser } from "./browser";
+import { matchDetails, openMatchPicker } from "./fixtures";
 
 afterAll(closeBrowser);
 
 const shots = "test-results/match-details";
 mkdirSync(shots, { recursive: true });
 
-const savedMatches = "**/assets/remote/firestore/matches_reza_raviroz_2024.json";
-
-type SavedMatch = Record<string, unknown>;
-
-/** Serves the saved matches with some of them changed, as a live tournament would have them. */
-async function withMatches(page: Page, change: (matches: Record<string, SavedMatch>) => void) {
-  await page.route(savedMatches, async (route) => {
-    const response = await route.fetch();
-    const file = (await response.json()) as Record<
-      string,
-      Record<string, Record<string, Record<string, SavedMatch>>>
-    >;
-    const matches = file.matches_reza_raviroz_2024?.reza_raviroz_2024?.matches;
-    if (matches) change(matches);
-    await route.fulfill({ response, json: file });
-  });
-}
-
-async function openPicker(options: AppOptions, change?: (matches: Record<string, SavedMatch>) => void) {
-  const opened = await openApp(options);
-  if (change) await withMatches(opened.page, change);
-  await opened.page.goto(`${e2eAppUrl}/gallery.html?page=matches`);
-  await opened.page.getByTestId("match-picker").waitFor();
-  return opened;
-}
-
-function details(page: Page) {
-  return page.locator('[data-route="/match_details"]:not([aria-hidden])');
-}
+const openPicker = openMatchPicker;
+const details = matchDetails;
 
 async function tabLabels(page: Page): Promise<string[]> {
   return (await details(page).getByRole("tab").allInnerTexts()).map((t) => t.trim());

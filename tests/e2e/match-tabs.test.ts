@@ -1,15 +1,13 @@
 import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { type AppOptions, closeBrowser, openApp } from "./browser";
-import { e2eAppUrl } from "./ports";
+import { type AppOptions, closeBrowser } from "./browser";
+import { matchDetails, openMatchPicker, type SavedMatch, sentAnalyticsEvents } from "./fixtures";
 
 afterAll(closeBrowser);
 
 const shots = "test-results/match-tabs";
 mkdirSync(shots, { recursive: true });
-
-type SavedMatch = Record<string, unknown>;
 
 // Links the app opens outside itself are kept instead, so that the test can read them.
 const keepOpenedLinks = `
@@ -17,26 +15,9 @@ const keepOpenedLinks = `
   window.open = (url) => { window.__openedLinks.push(String(url)); return { opener: null }; };
 `;
 
-async function openPicker(options: AppOptions, change?: (matches: Record<string, SavedMatch>) => void) {
-  const opened = await openApp({ ...options, initScript: keepOpenedLinks });
-  if (change) {
-    await opened.page.route("**/assets/remote/firestore/matches_reza_raviroz_2024.json", async (route) => {
-      const response = await route.fetch();
-      const file = (await response.json()) as Record<
-        string,
-        Record<string, Record<string, Record<string, SavedMatch>>>
-      >;
-      const matches = file.matches_reza_raviroz_2024?.reza_raviroz_2024?.matches;
-      if (matches) change(matches);
-      await route.fulfill({ response, json: file });
-    });
-  }
-  await opened.page.goto(`${e2eAppUrl}/gallery.html?page=matches`);
-  await opened.page.getByTestId("match-picker").waitFor();
-  return opened;
-}
-
-const details = (page: Page) => page.locator('[data-route="/match_details"]:not([aria-hidden])');
+const openPicker = (options: AppOptions, change?: (matches: Record<string, SavedMatch>) => void) =>
+  openMatchPicker({ ...options, initScript: keepOpenedLinks }, change);
+const details = matchDetails;
 const panel = (page: Page) => details(page).getByRole("tabpanel");
 
 async function settle(page: Page) {
@@ -217,9 +198,7 @@ describe("a match in play", () => {
 
     await live.getByTestId("live-ball-close").click();
     await page.waitForURL("**/match_details");
-    type Sent = { name: string; parameters: Record<string, unknown> };
-    const sent = () =>
-      page.evaluate(() => (window as unknown as { __analyticsEvents: Sent[] }).__analyticsEvents);
+    const sent = () => sentAnalyticsEvents(page);
     await expect.poll(async () => (await sent()).map((e) => e.name)).toContain("live_ball_engagement");
     const engagement = (await sent()).find((e) => e.name === "live_ball_engagement");
     expect(engagement?.parameters).toMatchObject({ match_id: "25", lang: "es" });

@@ -2,15 +2,12 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { type AppOptions, closeBrowser, openApp } from "./browser";
+import { matchDetails, type SavedMatch, withSavedMatches } from "./fixtures";
 
 afterAll(closeBrowser);
 
 const shots = "test-results/schedule";
 mkdirSync(shots, { recursive: true });
-
-const savedMatches = "**/assets/remote/firestore/matches_reza_raviroz_2024.json";
-
-type SavedMatch = Record<string, unknown>;
 
 const notStarted: SavedMatch = {
   status: "NOT_STARTED",
@@ -39,18 +36,11 @@ const quarterFinalInPlay: SavedMatch = {
  * started, and the given ones changed.
  */
 async function tournamentAt(page: Page, now: Date, changes: Record<string, SavedMatch> = {}) {
-  await page.route(savedMatches, async (route) => {
-    const response = await route.fetch();
-    const file = (await response.json()) as Record<
-      string,
-      Record<string, Record<string, Record<string, SavedMatch>>>
-    >;
-    const matches = file.matches_reza_raviroz_2024?.reza_raviroz_2024?.matches ?? {};
+  await withSavedMatches(page, (matches) => {
     for (const [id, match] of Object.entries(matches)) {
       if (new Date(String(match.utcDate)).getTime() > now.getTime()) Object.assign(match, notStarted);
       Object.assign(match, changes[id] ?? {});
     }
-    await route.fulfill({ response, json: file });
   });
 }
 
@@ -235,7 +225,7 @@ describe("the road from the schedule to a match", () => {
 
     await card.click();
     await page.waitForURL("**/match_details");
-    const details = page.locator('[data-route="/match_details"]:not([aria-hidden])');
+    const details = matchDetails(page);
     await expect
       .poll(async () => (await details.getByRole("tab").allInnerTexts()).map((t) => t.trim()))
       .toEqual(road.tabs);

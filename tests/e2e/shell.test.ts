@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { type AppOptions, closeBrowser, openApp } from "./browser";
+import { sentAnalyticsEvents } from "./fixtures";
 
 afterAll(closeBrowser);
 
@@ -159,9 +160,7 @@ describe("analytics", () => {
     await page.waitForURL("**/home");
     await bar(page).getByText("Schedule").click();
     await page.waitForURL("**/schedule");
-    type Sent = { name: string; parameters: Record<string, unknown> };
-    const events = () =>
-      page.evaluate(() => (window as unknown as { __analyticsEvents: Sent[] }).__analyticsEvents);
+    const events = () => sentAnalyticsEvents(page);
     await expect.poll(async () => (await events()).map((e) => e.name)).toContain("route_engagement");
     const sent = await events();
     expect(sent.filter((e) => e.name === "screen_view").map((e) => e.parameters.screen_name)).toEqual([

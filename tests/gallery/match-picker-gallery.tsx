@@ -1,25 +1,21 @@
 // The whole app, opened on a list of the tournament's matches instead of home, so that the
 // browser tests can open a match page the way a fan does, by a tap.
 import { type ReactNode, useEffect, useState } from "react";
-import { appKeyValueFile } from "../../src/app/key-value";
 import { useTranslator } from "../../src/app/l10n";
 import { dialogContentView, hu, inter14SemiBold, teamNameKey, wu } from "../../src/app/look";
 import { appPagesByName } from "../../src/app/routes/app-pages";
 import { createAppNavigator, goTo } from "../../src/app/routes/navigation";
 import { RouteNames } from "../../src/app/routes/route-names";
-import { AppBinding } from "../../src/app/startup/app-binding";
-import { initServices } from "../../src/app/startup/init-services";
 import type { CupMatch } from "../../src/data/cup-match";
 import { TournamentDataService } from "../../src/data/tournament-data-service";
 import { type AppNavigator, browserHistoryPort, type RouteEntry } from "../../src/framework/navigator";
 import { NavigatorView } from "../../src/framework/navigator-view";
+import { startAppServices } from "./start-services";
 
 const pickerRoute = "/gallery_matches";
 
 async function startApp(): Promise<AppNavigator> {
-  await initServices();
-  await appKeyValueFile().open();
-  AppBinding.dependencies();
+  await startAppServices();
   const routes = new Map<string, { transition: "none" | "default" }>([
     [pickerRoute, { transition: "none" }],
     ...[...appPagesByName].map(([name, page]) => [name, { transition: page.transition }] as const),

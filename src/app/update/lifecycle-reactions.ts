@@ -1,8 +1,8 @@
+import { dateTimeValue } from "../../data/text-form";
 import { ChatRemindersService } from "../../fans/chat-reminders-service";
 import { debugLog } from "../../platform/debug-log";
 import type { AppLifecycleState } from "../../platform/lifecycle";
 import { platform } from "../../platform/platform";
-import { dateTimeText } from "../local-time-text";
 import { VersionChecker } from "./version-checker";
 
 const longAbsenceMillis = 600_000;
@@ -15,12 +15,12 @@ export class LifecycleReactions {
     const now = platform().clock.now();
     if (state === "inactive" || state === "paused") {
       this.awaySince ??= now;
-      debugLog(`Gone inactive at: ${dateTimeText(this.awaySince)}`);
+      debugLog(`Gone inactive at: ${dateTimeValue(this.awaySince)}`);
       return;
     }
     if (state !== "resumed" || !this.awaySince) return;
     const away = now.getTime() - this.awaySince.getTime();
-    debugLog(`Back from inactive at: ${dateTimeText(now)}`);
+    debugLog(`Back from inactive at: ${dateTimeValue(now)}`);
     if (away >= longAbsenceMillis) {
       const checker = VersionChecker.instance;
       checker.shown = false;

@@ -1,10 +1,8 @@
 import { useEffect, useState } from "react";
-import { appKeyValueFile } from "../../../src/app/key-value";
-import { AppBinding } from "../../../src/app/startup/app-binding";
-import { initServices } from "../../../src/app/startup/init-services";
 import { TournamentDataService } from "../../../src/data/tournament-data-service";
 import { setAssetReader } from "../../../src/platform/assets";
 import { platform } from "../../../src/platform/platform";
+import { startAppServices } from "../start-services";
 import { type CardMix, CardStatesAssets } from "./card-states";
 
 let prepared: Promise<void> | undefined;
@@ -13,9 +11,7 @@ let prepared: Promise<void> | undefined;
 export function prepareTournament(mix: CardMix): Promise<void> {
   prepared ??= (async () => {
     setAssetReader(new CardStatesAssets(mix, platform().clock.now().getTime()));
-    await initServices();
-    await appKeyValueFile().open();
-    AppBinding.dependencies();
+    await startAppServices();
   })();
   return prepared;
 }

@@ -1,0 +1,49 @@
+// What several browser tests share: the saved matches changed on their way to the app, the match
+// picker gallery, the open match page and the analytics events the app sent.
+import type { Page } from "playwright-core";
+import { type AppOptions, type OpenedApp, openApp } from "./browser";
+import { e2eAppUrl } from "./ports";
+
+export type SavedMatch = Record<string, unknown>;
+
+type SavedMatchesFile = Record<string, Record<string, Record<string, Record<string, SavedMatch>>>>;
+
+/** Serves the saved matches after `change` has had its way with them (by match id). */
+export async function withSavedMatches(
+  page: Page,
+  change: (matches: Record<string, SavedMatch>) => void,
+): Promise<void> {
+  await page.route("**/assets/remote/firestore/matches_reza_raviroz_2024.json", async (route) => {
+    const response = await route.fetch();
+    const file = (await response.json()) as SavedMatchesFile;
+    const matches = file.matches_reza_raviroz_2024?.reza_raviroz_2024?.matches;
+    if (matches) change(matches);
+    await route.fulfill({ response, json: file });
+  });
+}
+
+/** The whole app opened on the gallery's list of matches, optionally with changed saved matches. */
+export async function openMatchPicker(
+  options: AppOptions,
+  change?: (matches: Record<string, SavedMatch>) => void,
+): Promise<OpenedApp> {
+  const opened = await openApp(options);
+  if (change) await withSavedMatches(opened.page, change);
+  await opened.page.goto(`${e2eAppUrl}/gallery.html?page=matches`);
+  await opened.page.getByTestId("match-picker").waitFor();
+  return opened;
+}
+
+/** The match page on top. */
+export function matchDetails(page: Page) {
+  return page.locator('[data-route="/match_details"]:not([aria-hidden])');
+}
+
+export interface SentEvent {
+  name: string;
+  parameters: Record<string, unknown>;
+}
+
+export function sentAnalyticsEvents(page: Page): Promise<SentEvent[]> {
+  return page.evaluate(() => (window as unknown as { __analyticsEvents: SentEvent[] }).__analyticsEvents);
+}
