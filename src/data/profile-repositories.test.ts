@@ -31,7 +31,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setAssetReader(undefined);
-  setPlatform(undefined);
   setProfileErrorNotifier(() => {});
 });
 

@@ -50,7 +50,6 @@ describe("match predicates", () => {
     now = new Date(kickoff.getTime());
     installFakePlatform().clock.set(now);
   });
-  afterEach(() => setPlatform(undefined));
 
   const minute = 60_000;
   it.each([

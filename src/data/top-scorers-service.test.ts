@@ -44,7 +44,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setAssetReader(undefined);
-  setPlatform(undefined);
   setProfileErrorNotifier(() => {});
 });
 

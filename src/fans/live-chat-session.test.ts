@@ -9,8 +9,6 @@ beforeEach(() => {
   fake = installFakePlatform();
 });
 
-afterEach(() => setPlatform(undefined));
-
 function analytics() {
   return {
     logEvent: vi.fn(async () => {}),

@@ -22,13 +22,6 @@ beforeEach(() => {
   createAppNavigator({ routes: appPagesByName }).start("/schedule");
 });
 
-afterEach(() => {
-  services.reset();
-  resetAppNavigatorForTests();
-  setLocaleSource(undefined);
-  setPlatform(undefined);
-});
-
 function show(matches: CupMatch[], language: string, device = language) {
   installFixtureTournament(matches);
   setLocaleSource(new FakeLocaleSource([device]));

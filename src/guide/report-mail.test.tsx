@@ -17,7 +17,6 @@ let fake: FakePlatform;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  forgetAppVersionForTests();
   installFakeLocale(["es-AR"]);
   // 2024-06-24 20:05:09.007 in New York.
   fake.clock.set(new Date(2024, 5, 24, 20, 5, 9, 7));
@@ -28,12 +27,6 @@ beforeEach(() => {
   };
   const navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/stadium_details", new Stadium(1, "Arena", "52,400", "", "", "", ""));
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  setLocaleSource(undefined);
-  resetAppNavigatorForTests();
 });
 
 describe("the report mail", () => {

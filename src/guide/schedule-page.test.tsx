@@ -7,6 +7,7 @@ import { createAppNavigator, resetAppNavigatorForTests } from "../app/routes/nav
 import { MatchStatus } from "../data/match-status";
 import { newStage, type Stage } from "../data/stage";
 import { StageType } from "../data/stage-type";
+import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { TournamentDataService } from "../data/tournament-data-service";
 import { services } from "../framework/service-registry";
 import { FixtureTournament, fixtureMatch } from "../match_centre/testing/match-fixtures";
@@ -69,15 +70,11 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  services.reset();
-  resetAppNavigatorForTests();
-  setViewportSource(undefined);
-  setPlatform(undefined);
 });
 
 function open(now: Date, finished = 0, language = "en") {
   fake.clock.set(now);
-  vi.spyOn(TournamentDataService, "instance", "get").mockReturnValue(tournament(finished));
+  services.registerPermanent<TournamentDataProvider>(tournament(finished), TournamentDataProvider);
   createAppNavigator({ routes: appPagesByName }).start("/schedule");
   return render(
     <LocaleProvider localizations={lookupAppLocalizations(language)}>

@@ -15,14 +15,8 @@ let navigator: AppNavigator;
 
 beforeEach(() => {
   installFakePlatform();
-  services.reset();
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/news");
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  resetAppNavigatorForTests();
 });
 
 const segments = ["h2h-local", "h2h-draws", "h2h-visitor"];

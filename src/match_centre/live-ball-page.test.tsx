@@ -26,18 +26,11 @@ let analytics: ReturnType<typeof fakeAnalytics>;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  services.reset();
   repository = registerFakeRepository();
   analytics = fakeAnalytics();
   setViewportSource(new FakeViewport(390, 844));
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/news");
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  setViewportSource(undefined);
-  resetAppNavigatorForTests();
 });
 
 const inPlay = fixtureMatch({

@@ -25,11 +25,6 @@ beforeEach(() => {
   tournament = installFixtureTournament();
 });
 
-afterEach(() => {
-  setPlatform(undefined);
-  resetAppNavigatorForTests();
-});
-
 function renderHeaders(fields: FixtureMatchFields, language = "en", children?: ReactNode) {
   const match = fixtureMatch({ time: start, startedAt: start, ...fields });
   tournament.setMatches([match]);

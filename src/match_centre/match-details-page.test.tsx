@@ -29,8 +29,6 @@ let navigator: AppNavigator;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  services.reset();
-  resetBottomBarContainerForTests();
   const tournament = installFixtureTournament([finished, upcomingFinal]);
   services.registerPermanent<TournamentDataProvider>(tournament, TournamentDataProvider);
   services.registerPermanent(new FakeRepository(), MatchRepository);
@@ -38,12 +36,6 @@ beforeEach(() => {
   setViewportSource(new FakeViewport(390, 844));
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/news");
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  setViewportSource(undefined);
-  resetAppNavigatorForTests();
 });
 
 function renderApp(language = "pt") {

@@ -18,8 +18,6 @@ import {
 import { MatchEventItem } from "./match-event-item";
 import { fixtureEvent } from "./testing/event-fixtures";
 
-afterEach(() => setLocaleSource(undefined));
-
 const card = glyph("card").codePoint;
 
 describe("the minute of an event row", () => {

@@ -23,14 +23,8 @@ let repository: FakeRepository;
 
 beforeEach(() => {
   installFakePlatform();
-  services.reset();
   repository = new FakeRepository();
   services.registerPermanent(repository, MatchRepository);
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  setLocaleSource(undefined);
 });
 
 function inLanguage(language: string, children: ReactNode) {

@@ -29,13 +29,10 @@ const logLiveBallEngagement = vi.fn(async (_seconds: number, _matchId: string) =
 
 beforeEach(() => {
   fake = installFakePlatform();
-  services.reset();
   services.registerPermanent({ logLiveBallEngagement } as unknown as AnalyticsService, AnalyticsService);
   source = new FakeEventsSource();
   logLiveBallEngagement.mockClear();
 });
-
-afterEach(() => setPlatform(undefined));
 
 function recording(holder: MatchEventsStateHolder): MatchEventsState[] {
   const states: MatchEventsState[] = [];

@@ -23,17 +23,10 @@ let navigator: AppNavigator;
 
 beforeEach(() => {
   installFakePlatform();
-  services.reset();
   tournament = installFixtureTournament();
   services.registerPermanent<TournamentDataProvider>(tournament, TournamentDataProvider);
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/news");
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  setLocaleSource(undefined);
-  resetAppNavigatorForTests();
 });
 
 const base = fixtureMatch({ id: "9", local: "ARG", visitor: "CHI", status: MatchStatus.finished });

@@ -52,7 +52,6 @@ let navigator: AppNavigator;
 
 beforeEach(() => {
   const fake = installFakePlatform();
-  services.reset();
   loadedGroup.matches.length = 0;
   match = fixtureMatch({ id: "14", local: mex, visitor: usa, stage: loadedGroup });
   loadedGroup.matches.push(match, fixtureMatch({ id: "15", local: can, visitor: col, stage: loadedGroup }));
@@ -63,11 +62,6 @@ beforeEach(() => {
   registerBellServices(fake);
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/news");
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  resetAppNavigatorForTests();
 });
 
 describe("MatchGroupsTab", () => {

@@ -18,15 +18,8 @@ let navigator: AppNavigator;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  services.reset();
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/news");
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  setLocaleSource(undefined);
-  resetAppNavigatorForTests();
 });
 
 function withReferee(referee: Referee | undefined, match: CupMatch = fixtureMatch({ id: "8" })): CupMatch {

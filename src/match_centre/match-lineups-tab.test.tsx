@@ -25,16 +25,9 @@ let navigator: AppNavigator;
 
 beforeEach(() => {
   installFakePlatform();
-  services.reset();
   repository = registerFakeRepository();
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/news");
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  setLocaleSource(undefined);
-  resetAppNavigatorForTests();
 });
 
 function published(flag: boolean): CupMatch {

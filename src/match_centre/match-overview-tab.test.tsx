@@ -28,16 +28,10 @@ let navigator: AppNavigator;
 
 beforeEach(() => {
   installFakePlatform();
-  services.reset();
   registerFakeRepository();
   services.registerPermanent<TournamentDataProvider>(installFixtureTournament(), TournamentDataProvider);
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/news");
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  resetAppNavigatorForTests();
 });
 
 const kinds = (match: CupMatch) =>

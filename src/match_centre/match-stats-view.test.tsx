@@ -19,11 +19,8 @@ let repository: FakeMatchRepository;
 
 beforeEach(() => {
   installFakePlatform();
-  services.reset();
   repository = registerFakeRepository();
 });
-
-afterEach(() => setPlatform(undefined));
 
 function stats(values: Partial<Record<StatType, [number, number]>>): StatsByType {
   return new StatsByType(

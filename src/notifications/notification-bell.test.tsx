@@ -23,11 +23,6 @@ beforeEach(() => {
   ]);
 });
 
-afterEach(() => {
-  services.reset();
-  setPlatform(undefined);
-});
-
 function inLanguage(language: string, children: ReactNode) {
   return <LocaleProvider localizations={lookupAppLocalizations(language)}>{children}</LocaleProvider>;
 }

@@ -18,11 +18,6 @@ beforeEach(() => {
   clearKeptLogLines();
 });
 
-afterEach(() => {
-  services.reset();
-  setPlatform(undefined);
-});
-
 describe("switching matches", () => {
   it("stores the value of every match, tells the bells once, and keeps no pending flag", async () => {
     const events: (readonly string[])[] = [];

@@ -126,11 +126,7 @@ describe("route tracking", () => {
 
   beforeEach(() => {
     fake = installFakePlatform();
-    services.reset();
-    resetRouteTrackingForTests();
   });
-
-  afterEach(() => setPlatform(undefined));
 
   function register() {
     const made = makeService("Country:X\nCity:Y\n");

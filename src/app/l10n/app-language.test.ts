@@ -10,8 +10,6 @@ import {
 } from "./app-localizations";
 import { canonicalLanguageCode, localeText, parseLocale } from "./locale-codes";
 
-afterEach(() => setLocaleSource(undefined));
-
 describe("the app language and the device language code", () => {
   it.each([
     [["pt-BR"], "pt", "pt"],

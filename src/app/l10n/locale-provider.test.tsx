@@ -5,8 +5,6 @@ import { deviceLanguageCode } from "./app-language";
 import { lookupAppLocalizations } from "./app-localizations";
 import { currentLocalizations, LocaleProvider, useAppLocalizations, useTranslator } from "./locale-provider";
 
-afterEach(() => setLocaleSource(undefined));
-
 function HomeLabel() {
   const localizations = useAppLocalizations();
   const translate = useTranslator();

@@ -15,8 +15,6 @@ import {
   showDialogAndWait,
 } from "./navigation";
 
-afterEach(() => resetAppNavigatorForTests());
-
 // Never run: each line is a call the route table refuses at type-check time.
 function _wrongRouteArguments(match: CupMatch, team: Team, stage: Stage, stadium: Stadium): void {
   // @ts-expect-error takes no argument

@@ -7,6 +7,7 @@ import { services } from "../../framework/service-registry";
 import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
 import { bottomNavIndexOf, isKnockoutsActive } from "../shell/bottom-nav-items";
 import { Pages } from "../shell/pages";
+import { registerCoreServices } from "../startup/core-services";
 import { appPagesByName } from "./app-pages";
 import { createAppNavigator, durationFromSeconds, resetAppNavigatorForTests } from "./navigation";
 import { onRouteChanged } from "./on-route-changed";
@@ -22,8 +23,6 @@ let tournament: TournamentDataService;
 
 beforeEach(async () => {
   fake = installFakePlatform();
-  services.reset();
-  ChatRemindersService.resetForTests();
   tournament = new TournamentDataService({
     assets: () => fixtureAssets(),
     matchesFromSavedDocuments: async () => false,
@@ -31,11 +30,7 @@ beforeEach(async () => {
   });
   await tournament.loadTournamentData();
   services.registerPermanent<TournamentDataProvider>(tournament, TournamentDataProvider);
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  resetAppNavigatorForTests();
+  registerCoreServices();
 });
 
 describe("route arguments", () => {
@@ -79,7 +74,7 @@ describe("onRouteChanged", () => {
   }
 
   it("ignores a change that reports the same names entirely", async () => {
-    const track = vi.spyOn(ChatRemindersService.instance, "trackNavigationForReminders");
+    const track = vi.spyOn(services.find(ChatRemindersService), "trackNavigationForReminders");
     const check = vi.spyOn(fake.connectivity, "checkConnectivity");
     onRouteChanged({ previous: "/home", current: "/home" });
     onRouteChanged(undefined);

@@ -11,15 +11,7 @@ let fake: FakePlatform;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  services.reset();
-  RemoteConfigService.resetForTests();
-  resetAppRootForTests();
   clearKeptLogLines();
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  resetAppNavigatorForTests();
 });
 
 describe("the app root", () => {

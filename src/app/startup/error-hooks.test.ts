@@ -24,11 +24,8 @@ function uncaught(error: Error): Event {
 
 beforeEach(() => {
   fake = installFakePlatform();
-  resetErrorHooksForTests();
   clearKeptLogLines();
 });
-
-afterEach(() => setPlatform(undefined));
 
 describe("error hooks", () => {
   it("only logs framework and uncaught errors before the crash hooks are set", () => {

@@ -28,9 +28,7 @@ import { firstRoute } from "./app-root";
 import { initServices, resetInitServicesForTests } from "./init-services";
 
 function setTournamentInstanceForTests(tournament: ScriptedTournament): void {
-  vi.spyOn(TournamentDataService, "instance", "get").mockReturnValue(
-    tournament as unknown as TournamentDataService,
-  );
+  services.registerPermanent(tournament as unknown as TournamentDataProvider, TournamentDataProvider);
 }
 
 class ScriptedTournament {
@@ -49,17 +47,11 @@ let fake: FakePlatform;
 beforeEach(() => {
   vi.useFakeTimers();
   fake = installFakePlatform();
-  RemoteConfigService.resetForTests();
-  DeepLinkService.resetForTests();
-  resetInitServicesForTests();
-  resetPermissionRequestForTests();
   clearKeptLogLines();
-  services.reset();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setPlatform(undefined);
 });
 
 async function run() {

@@ -8,8 +8,6 @@ import { appPagesByName } from "../routes/app-pages";
 import { appNavigator, createAppNavigator, resetAppNavigatorForTests } from "../routes/navigation";
 import { showUpdateVersionDialog } from "./update-version-dialog";
 
-afterEach(() => resetAppNavigatorForTests());
-
 function mount() {
   const navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/schedule");

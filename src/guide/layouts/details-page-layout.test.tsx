@@ -7,19 +7,15 @@ import { appPagesByName } from "../../app/routes/app-pages";
 import { createAppNavigator, resetAppNavigatorForTests } from "../../app/routes/navigation";
 import { ScrollController } from "../../framework/scroll-controller";
 import { services } from "../../framework/service-registry";
+import { installFixtureTournament } from "../../match_centre/testing/match-fixtures";
 import { registerBellServices } from "../../notifications/testing/bell-services";
 import { installFakePlatform, setPlatform } from "../../platform/platform";
 import { CollapsingHeaderDelegate } from "./collapsing-header-scroll-view";
 import { DetailsPageLayout, type DetailsPageLayoutProps } from "./details-page-layout";
 
 beforeEach(() => {
-  services.reset();
   registerBellServices(installFakePlatform());
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  resetAppNavigatorForTests();
+  installFixtureTournament();
 });
 
 function renderLayout(changes: Partial<DetailsPageLayoutProps> = {}) {

@@ -4,6 +4,7 @@ import { lookupAppLocalizations } from "../../app/l10n/app-localizations";
 import { LocaleProvider } from "../../app/l10n/locale-provider";
 import { asapTextStyle } from "../../app/look/text-styles";
 import { services } from "../../framework/service-registry";
+import { installFixtureTournament } from "../../match_centre/testing/match-fixtures";
 import { registerBellServices } from "../../notifications/testing/bell-services";
 import { installFakePlatform, setPlatform } from "../../platform/platform";
 import {
@@ -14,11 +15,9 @@ import {
 } from "./list-page-layout";
 
 beforeEach(() => {
-  services.reset();
   registerBellServices(installFakePlatform());
+  installFixtureTournament();
 });
-
-afterEach(() => setPlatform(undefined));
 
 function renderLayout(changes: Partial<ListPageLayoutProps> = {}) {
   render(

@@ -21,7 +21,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  setPlatform(undefined);
 });
 
 function wait(millis: number) {

@@ -18,11 +18,6 @@ const navy = 0xff04043d;
 const white = 0xffffffff;
 
 beforeEach(() => registerBellServices(installFakePlatform()));
-afterEach(() => {
-  services.reset();
-  setPlatform(undefined);
-});
-
 describe("the shoot-out marks after the goals", () => {
   it.each<[number, number, [string, number] | undefined, [string, number] | undefined]>([
     [2, 4, [" (2)", 0xff94a3b8], [" (4)", 0xff334155]],

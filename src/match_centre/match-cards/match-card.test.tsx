@@ -33,12 +33,6 @@ beforeEach(() => {
   createAppNavigator({ routes: appPagesByName }).start("/schedule");
 });
 
-afterEach(() => {
-  services.reset();
-  resetAppNavigatorForTests();
-  setPlatform(undefined);
-});
-
 function show(fields: FixtureMatchFields, options: { keepRegularCard?: boolean; language?: string } = {}) {
   const match = fixtureMatch(fields);
   tournament.setMatches([match]);
