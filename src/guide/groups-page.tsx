@@ -22,7 +22,7 @@ function GroupsHeader() {
   const localizations = useAppLocalizations();
   return (
     <div className="groups-header" style={{ padding: `${hu(80)} ${wu(24)} 0` }}>
-      <div className="groups-header-picture">
+      <div className="groups-header-picture" style={{ right: wu(24) }}>
         {new AppImage("assets/svg/player-animation.svg").image("fitHeight", { height: hu(62) })}
       </div>
       {/* The title sits right under the top margin, so that the line under it stays clear of the cards. */}
