@@ -1,7 +1,7 @@
 import { deviceLanguageCode } from "../app/l10n/app-language";
 import { useTranslator } from "../app/l10n/locale-provider";
-import { colourToCss } from "../app/look/colour";
 import { placeholderFlagAsset, teamFlagAsset } from "../app/look/name-keys";
+import { palette } from "../app/look/palette";
 import { hu, su, wu } from "../app/look/scale";
 import { asap14SemiBoldTight, inter14SemiBoldHeight } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
@@ -16,9 +16,6 @@ import { MatchStateHolder } from "../match_centre/match-state-holder";
 import { bracketDateText } from "./bracket-date-text";
 import "./knockouts-page.css";
 
-const slotBlue = 0xff1177ff;
-const teamBlue = 0xff2b27ff;
-
 /** "-" for both teams before kick-off, else the two match scores; a shoot-out never shows. */
 export function bracketScores(match: CupMatch): readonly [string, string] {
   const { status, localScore, visitorScore } = match.liveData;
@@ -30,7 +27,7 @@ function TeamRow({ team, score, home, wide }: { team: Team; score: string; home:
   const translate = useTranslator();
   const corners = home ? `${su(6)} ${su(6)} 0 0` : `0 0 ${su(6)} ${su(6)}`;
   const scoreCorner = home ? `0 ${su(4)} 0 0` : `0 0 ${su(4)} 0`;
-  const name = asap14SemiBoldTight(0xffffffff);
+  const name = asap14SemiBoldTight(palette.white);
   return (
     <span
       className="bracket-team-row"
@@ -41,7 +38,6 @@ function TeamRow({ team, score, home, wide }: { team: Team; score: string; home:
         height: hu(40),
         paddingLeft: wu(4),
         borderRadius: corners,
-        background: colourToCss(isPlaceholderTeam(team) ? slotBlue : teamBlue),
       }}
     >
       <span className="bracket-team-name-part" style={{ width: wu(wide ? 248 : 198) }}>
@@ -90,7 +86,7 @@ export function BracketMatchCard({ match, wide = false }: { match: CupMatch; wid
       <span className="bracket-gap" style={{ height: hu(4) }} />
       <TeamRow team={current.visitor} score={away} home={false} wide={wide} />
       <span className="bracket-gap" style={{ height: hu(4) }} />
-      <span className="bracket-date" style={inter14SemiBoldHeight(0xffaeb9ff)}>
+      <span className="bracket-date" style={inter14SemiBoldHeight(palette.periwinkle)}>
         {bracketDateText(current.time, deviceLanguageCode())}
       </span>
     </button>

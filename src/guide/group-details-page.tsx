@@ -2,6 +2,7 @@ import { useTranslator } from "../app/l10n/locale-provider";
 import { StarDivider } from "../app/look/decorations";
 import { byWidth } from "../app/look/design-size";
 import { stageNameKey } from "../app/look/name-keys";
+import { palette } from "../app/look/palette";
 import { hu, wu } from "../app/look/scale";
 import { asap14SemiBoldTight } from "../app/look/text-styles";
 import type { Stage } from "../data/stage";
@@ -34,13 +35,13 @@ export function GroupDetailsPage({ stage }: { stage: Stage }) {
     <div data-testid="group-details-page" data-stage={stage.id} className="guide-page-fill">
       <ListPageLayout
         title={translate(stageNameKey(stage))}
-        titleStyle={asap14SemiBoldTight(0xff04043d)}
+        titleStyle={asap14SemiBoldTight(palette.ink)}
         expandedHeaderHeight={50}
         body={[body]}
         navIndex={2}
         showBackButton
-        backgroundColor={0xfff6f6f9}
-        appBarColor={0xffffffff}
+        backgroundColor={palette.pageGrey}
+        appBarColor={palette.white}
         stageIds={[stage.id]}
       />
     </div>

@@ -3,6 +3,7 @@ import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppImage } from "../app/look/app-image";
 import { SparkleDivider } from "../app/look/decorations";
+import { palette } from "../app/look/palette";
 import { hu, wu } from "../app/look/scale";
 import { asapSemiBoldTight, interRegularTight } from "../app/look/text-styles";
 import type { Stage } from "../data/stage";
@@ -16,8 +17,6 @@ import { headlineStyle } from "./headline-style";
 import { ListPageLayout } from "./layouts/list-page-layout";
 import "./groups-page.css";
 
-const background = 0xfff6f6f9;
-
 function GroupsHeader() {
   const localizations = useAppLocalizations();
   return (
@@ -27,10 +26,10 @@ function GroupsHeader() {
       </div>
       {/* The title sits right under the top margin, so that the line under it stays clear of the cards. */}
       <div>
-        <h2 className="groups-header-title" style={headlineStyle(0xff0f49b5, { height: 1.0 })}>
+        <h2 className="groups-header-title" style={headlineStyle(palette.blue, { height: 1.0 })}>
           {pickByLanguage(localizations, "Grupos", "Grupos", "Groups")}
         </h2>
-        <p className="groups-header-line" style={{ ...interRegularTight(0xff000000), marginTop: hu(8) }}>
+        <p className="groups-header-line" style={{ ...interRegularTight(palette.black), marginTop: hu(8) }}>
           {pickByLanguage(
             localizations,
             "Dá uma olhada em como ficaram os grupos para a Copa!",
@@ -46,7 +45,7 @@ function GroupsHeader() {
 function Divider() {
   return (
     <div className="groups-divider" style={{ padding: `${hu(20)} 0` }}>
-      <SparkleDivider colour={0xffe2e8f0} width={wu(340)} />
+      <SparkleDivider colour={palette.borderGrey} width={wu(340)} />
     </div>
   );
 }
@@ -84,14 +83,14 @@ export function GroupsPage() {
     <div data-testid="groups-page" className="guide-page-fill">
       <ListPageLayout
         title={pickByLanguage(localizations, "Grupos", "Grupos", "Groups")}
-        titleStyle={asapSemiBoldTight({ colour: 0xff2b27ff })}
+        titleStyle={asapSemiBoldTight({ colour: palette.royalBlue })}
         expandedHeaderHeight={165}
         headerView={<GroupsHeader />}
         body={[<GroupsList key="groups" groups={groups} />]}
         navIndex={2}
         showBackButton={false}
-        backgroundColor={background}
-        appBarColor={0xfff8fafc}
+        backgroundColor={palette.pageGrey}
+        appBarColor={palette.mist}
       />
     </div>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { AppLocalizations } from "../app/l10n/app-localizations";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
-import { white } from "../app/look/colour";
+import { palette } from "../app/look/palette";
 import { scaleProperties, wu } from "../app/look/scale";
 import { asapSemiBoldTight } from "../app/look/text-styles";
 import type { CupMatch } from "../data/cup-match";
@@ -30,7 +30,7 @@ function MatchColumn({ title, matches }: { title: string; matches: readonly CupM
   return (
     <div className="bracket-column" data-testid="bracket-column">
       {pair && <Space height={span(0, 0, 76)} />}
-      <h2 className="bracket-title" style={asapSemiBoldTight({ colour: white })}>
+      <h2 className="bracket-title" style={asapSemiBoldTight({ colour: palette.white })}>
         {title}
       </h2>
       <Space height={span(0, 0, 16)} />
@@ -90,7 +90,7 @@ export function KnockoutBracket({ localizations }: { localizations: AppLocalizat
             <MatchCard match={chosen.final} />
           </div>
           <Space height={span(0, 0, 48)} />
-          <h2 className="bracket-title" style={asapSemiBoldTight({ colour: white })}>
+          <h2 className="bracket-title" style={asapSemiBoldTight({ colour: palette.white })}>
             {pick("3° Lugar", "3er Puesto", "3rd Place")}
           </h2>
           <Space height={span(0, 0, 4)} />

@@ -1,7 +1,7 @@
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
-import { white } from "../app/look/colour";
+import { palette } from "../app/look/palette";
 import { hu, wu } from "../app/look/scale";
 import { asapSemiBoldTight, inter12Regular } from "../app/look/text-styles";
 import { closeCurrentRoute } from "../app/routes/navigation";
@@ -15,7 +15,7 @@ export function KnockoutsPage({ showBackArrow = false }: { showBackArrow?: boole
   const pick = (pt: string, es: string, en: string) => pickByLanguage(localizations, pt, es, en);
   return (
     <PageScaffold
-      backgroundColour={0xff06065c}
+      backgroundColour={palette.navy}
       useStoredBottomBarPosition
       extendBehindStatusBar
       extendBehindBottomInset
@@ -32,18 +32,21 @@ export function KnockoutsPage({ showBackArrow = false }: { showBackArrow?: boole
                 data-testid="back-arrow"
                 onClick={closeCurrentRoute}
               >
-                <AppIcon type="arrowLeft" size={22} colour={0xffffffff} />
+                <AppIcon type="arrowLeft" size={22} colour={palette.white} />
               </button>
             )}
           </div>
-          <h1 className="knockouts-title" style={asapSemiBoldTight({ colour: white })}>
+          <h1 className="knockouts-title" style={asapSemiBoldTight({ colour: palette.white })}>
             {pick("Fase Eliminatória", "Eliminatorias", "Knockouts")}
           </h1>
           <div className="knockouts-header-slot" style={{ width: wu(40) }} />
         </header>
         <div style={{ height: hu(5) }} />
         <KnockoutBracket localizations={localizations} />
-        <p className="knockouts-note" style={{ ...inter12Regular(0xffe2e8f0), padding: `0 ${wu(24)}` }}>
+        <p
+          className="knockouts-note"
+          style={{ ...inter12Regular(palette.borderGrey), padding: `0 ${wu(24)}` }}
+        >
           {pick(
             "*Os colchetes serão preenchidos automaticamente assim que o time que disputa essa partida for definido",
             "*Las llaves de la fase de eliminación se completarán una vez que se conozcan los clasificados",

@@ -85,6 +85,12 @@ describe("the groups", () => {
     // Group D: 6 points, then two on 4 points by goal difference (+3 before +1), then 3.
     const groupD = groups.locator('[data-testid="group-card"][data-stage="D"]');
     expect(await rowTeams(groupD)).toEqual(["PAR-0", "PER-0", "COL-0", "VEN-0"]);
+    // The two qualifying places carry the teal mark of the legend.
+    expect(
+      await groupD
+        .getByTestId("group-standings-row")
+        .evaluateAll((rows) => rows.map((row) => getComputedStyle(row).borderLeftColor)),
+    ).toEqual(["rgb(83, 177, 189)", "rgb(83, 177, 189)", "rgb(226, 232, 240)", "rgb(226, 232, 240)"]);
     expect(await groupD.locator(".group-card-title").innerText()).toMatch(new RegExp(`${texts.card}$`));
     expect(await groupD.locator(".group-card-footer").innerText()).toContain(texts.legend);
     expect(await groupD.locator(".group-card-footer").innerText()).toContain(texts.link);
