@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeAssetReader, setAssetReader } from "../platform/assets";
-import { installFakePlatform, setPlatform } from "../platform/platform";
+import { installFakePlatform } from "../platform/platform";
 import type { CupMatch } from "./cup-match";
 import { MatchBucketSource } from "./match-bucket-source";
 import { MatchEventType } from "./match-event-type";

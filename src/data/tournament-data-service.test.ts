@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigKey } from "../app/remote-config/config-key";
 import { RemoteConfigService } from "../app/remote-config/remote-config-service";
 import { services } from "../framework/service-registry";
@@ -7,7 +7,6 @@ import { clearKeptLogLines, keptLogLines } from "../platform/debug-log";
 import { Confederation } from "./confederation";
 import { MatchStatus } from "./match-status";
 import { fallbackLogPrefix } from "./saved-documents-source";
-import { TournamentDataProvider } from "./tournament-data-provider";
 import { TournamentDataService } from "./tournament-data-service";
 import { assetLists, assetMatchItem, fixtureAssets, savedData, teamItem } from "./tournament-fixture";
 

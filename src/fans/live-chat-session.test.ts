@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AnalyticsService } from "../app/analytics/analytics-service";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { LiveChatSession } from "./live-chat-session";
 
 let fake: FakePlatform;

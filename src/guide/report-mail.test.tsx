@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../app/l10n/app-localizations";
 import { LocaleProvider } from "../app/l10n/locale-provider";
 import { toastQueue } from "../app/look/toast-queue";
 import { appPagesByName } from "../app/routes/app-pages";
-import { createAppNavigator, resetAppNavigatorForTests } from "../app/routes/navigation";
+import { createAppNavigator } from "../app/routes/navigation";
 import { settings } from "../app/settings";
 import { Stadium } from "../data/stadium";
-import { installFakeLocale, setLocaleSource } from "../platform/locale";
+import { installFakeLocale } from "../platform/locale";
 import { LinkMailComposer, type Mail, mailtoLink } from "../platform/mail-composer";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
-import { composeReportMail, deviceDetailText, forgetAppVersionForTests } from "./report-mail";
+import { type FakePlatform, installFakePlatform } from "../platform/platform";
+import { composeReportMail, deviceDetailText } from "./report-mail";
 import { ScreenReportFooter } from "./screen-report-footer";
 
 let fake: FakePlatform;

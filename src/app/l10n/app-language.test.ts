@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { installFakeLocale, setLocaleSource } from "../../platform/locale";
+import { describe, expect, it } from "vitest";
+import { installFakeLocale } from "../../platform/locale";
 import { deviceLanguageCode, resolveAppLanguage } from "./app-language";
 import {
   AppLocalizationsEn,

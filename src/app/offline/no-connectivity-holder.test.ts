@@ -1,15 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
-import { TournamentDataService } from "../../data/tournament-data-service";
 import type { AppNavigator } from "../../framework/navigator";
 import { services } from "../../framework/service-registry";
 import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
-import { RemoteConfigService } from "../remote-config/remote-config-service";
+import { type FakePlatform, installFakePlatform } from "../../platform/platform";
 import { appPagesByName } from "../routes/app-pages";
-import { createAppNavigator, resetAppNavigatorForTests } from "../routes/navigation";
+import { createAppNavigator } from "../routes/navigation";
 import { registerCoreServices } from "../startup/core-services";
-import { resetInitServicesForTests } from "../startup/init-services";
 import { NoConnectivityHolder } from "./no-connectivity-holder";
 
 let fake: FakePlatform;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { services } from "../../framework/service-registry";
 import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../../platform/platform";
 import { registerCoreServices } from "../startup/core-services";
 import { ConfigKey, defaultChatRooms, keyText, remoteConfigDefaults } from "./config-key";
 import { RemoteConfigService, setRemoteConfigErrorReporter } from "./remote-config-service";

@@ -1,6 +1,5 @@
 import { Deferred } from "../../framework/deferred";
 import { debugLog } from "../../platform/debug-log";
-import { platform } from "../../platform/platform";
 import type { RemoteConfigPlatform } from "../../platform/remote-config";
 import { type ConfigKey, keyText, remoteConfigDefaults } from "./config-key";
 

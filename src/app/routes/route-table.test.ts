@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { CupMatch } from "../../data/cup-match";
 import type { Stadium } from "../../data/stadium";
 import type { Stage } from "../../data/stage";
@@ -11,7 +11,6 @@ import {
   goTo,
   replaceAll,
   replaceCurrentRoute,
-  resetAppNavigatorForTests,
   showDialogAndWait,
 } from "./navigation";
 

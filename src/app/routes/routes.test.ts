@@ -1,20 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { TournamentDataService } from "../../data/tournament-data-service";
 import { fixtureAssets } from "../../data/tournament-fixture";
 import { ChatRemindersService } from "../../fans/chat-reminders-service";
 import { services } from "../../framework/service-registry";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../../platform/platform";
 import { bottomNavIndexOf, isKnockoutsActive } from "../shell/bottom-nav-items";
 import { Pages } from "../shell/pages";
 import { registerCoreServices } from "../startup/core-services";
 import { appPagesByName } from "./app-pages";
-import { createAppNavigator, durationFromSeconds, resetAppNavigatorForTests } from "./navigation";
+import { createAppNavigator, durationFromSeconds } from "./navigation";
 import { onRouteChanged } from "./on-route-changed";
 import {
   RouteArgumentError,
+  readFlagArgument,
   readFlagArgumentAt,
   readMatchArgument,
+  readStageArgument,
   readTeamArgument,
 } from "./route-arguments";
 
@@ -65,6 +67,28 @@ describe("route arguments", () => {
     [[{}, false, true], 2, true],
   ])("reads the flag of %j at %d as %s", (argument, position, flag) => {
     expect(readFlagArgumentAt(argument, position)).toBe(flag);
+  });
+
+  it("takes a group's stage only as the stage itself", () => {
+    const stage = tournament.stagesById.get("A");
+    expect(stage && readStageArgument(stage)).toBe(stage);
+    for (const argument of ["A", undefined, { id: "A" }]) {
+      expect(() => readStageArgument(argument)).toThrow(RouteArgumentError);
+    }
+  });
+
+  it.each([
+    [true, true],
+    [undefined, false],
+    [false, false],
+    ["true", false],
+  ])("reads the knockouts' arrow flag %j as %s", (argument, flag) => {
+    expect(readFlagArgument(argument)).toBe(flag);
+  });
+
+  it("shows the knockouts, like the other bottom-bar pages, without a transition", () => {
+    expect(appPagesByName.get("/knockouts")?.transition).toBe("none");
+    expect(appPagesByName.get("/group_details")?.transition).toBe("default");
   });
 });
 

@@ -3,7 +3,7 @@ import { ChatRemindersService } from "../../fans/chat-reminders-service";
 import { services } from "../../framework/service-registry";
 import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
 import { StaticPackageInfo } from "../../platform/package-info";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../../platform/platform";
 import type { RemoteConfigService } from "../remote-config/remote-config-service";
 import { settings } from "../settings";
 import { LifecycleReactions } from "./lifecycle-reactions";

@@ -1,4 +1,3 @@
-import { services } from "../../framework/service-registry";
 import { platform } from "../../platform/platform";
 import { ConfigKey } from "../remote-config/config-key";
 import type { RemoteConfigService } from "../remote-config/remote-config-service";

@@ -1,5 +1,3 @@
-// Matches built in memory for the match centre's tests, and a tournament that holds exactly them.
-import { vi } from "vitest";
 import { Confederation } from "../../data/confederation";
 import { type CupMatch, newCupMatch } from "../../data/cup-match";
 import { emptyHead2Head } from "../../data/match-head2head";
