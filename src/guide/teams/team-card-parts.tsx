@@ -1,13 +1,14 @@
 import type { ReactNode } from "react";
 import { AppIcon } from "../../app/look/app-icon";
+import { palette } from "../../app/look/palette";
 import { randomPlaceholderPhoto } from "../../app/look/placeholder-photo";
 import { asapTextStyle, inter12SemiBold } from "../../app/look/text-styles";
 import { secureImageAddress } from "../../data/top-scorers-service";
 import "./team-tabs.css";
 
-export const navy = 0xff04043d;
-export const linkBlue = 0xff0f49b5;
-export const slate = 0xff64748b;
+export const navy = palette.ink;
+export const linkBlue = palette.blue;
+export const slate = palette.slateText;
 
 /** A player's photo address: "//" addresses made secure, a placeholder photo when there is none. */
 export function playerPhotoUrl(image: string | undefined): string {

@@ -4,6 +4,7 @@ import { AppImage } from "../../app/look/app-image";
 import { assetUrl } from "../../app/look/asset-url";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
+import { palette } from "../../app/look/palette";
 import { su, wu } from "../../app/look/scale";
 import { asap14SemiBoldTight, asap20SemiBold } from "../../app/look/text-styles";
 import { useScaleFactors } from "../../app/look/use-scale-factors";
@@ -42,8 +43,8 @@ export const teamTabKeys = [
 ] as const;
 
 export const teamHeaderBackground = "assets/svg/teams/team-details-bg.svg";
-const pageColour = 0xfff8fafc;
-const navy = 0xff04043d;
+const pageColour = palette.pageLight;
+const navy = palette.ink;
 /** The Teams entry of the bottom bar, when no position is stored. */
 const teamsBarPosition = 3;
 
@@ -109,9 +110,6 @@ export function TeamDetailsPage({ team, openInFansTab, showFanCard }: TeamDetail
   const [bottomBarPosition] = useState(() => readStoredBottomBarPosition() ?? teamsBarPosition);
   const [scrollController] = useState(() => new ScrollController(0));
   const holder = useOwnedHolder(() => new TeamDetailsStateHolder(team.code, repository), [team.code]);
-  useEffect(() => {
-    holder.start();
-  }, [holder]);
   useEffect(() => {
     debugLog(`Starting in fans: ${openInFansTab}`);
   }, [openInFansTab]);

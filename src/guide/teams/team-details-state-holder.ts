@@ -30,8 +30,7 @@ export class TeamDetailsStateHolder extends StateHolder<TeamDetailsState> {
     super(new TeamDetailsInitial());
   }
 
-  /** Starts the load; the page's view calls it once it is on screen. */
-  start(): void {
+  protected override start(): void {
     void this.loadTeamDetails(this.teamCode);
   }
 

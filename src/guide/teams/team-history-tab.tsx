@@ -1,5 +1,6 @@
 import { useTranslator } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
+import { palette } from "../../app/look/palette";
 import { inter14Regular, inter14SemiBold } from "../../app/look/text-styles";
 import type { TeamDetails } from "../../data/team-details";
 import { ScreenReportFooter } from "../screen-report-footer";
@@ -18,7 +19,7 @@ function CupRow({ label, value, icon }: { label: string; value: string; icon: "t
       <span style={inter14Regular(slate)}>{label}</span>
       <span className="team-row-start">
         <span style={inter14SemiBold(navy)}>{value}</span>
-        <AppIcon type={icon} size={16} colour={0xfffcba11} />
+        <AppIcon type={icon} size={16} colour={palette.yellow} />
       </span>
     </div>
   );

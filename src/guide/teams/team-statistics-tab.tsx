@@ -2,6 +2,7 @@ import { useTranslator } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
 import type { Colour } from "../../app/look/colour";
 import type { BrandIconType } from "../../app/look/icon-glyphs";
+import { palette } from "../../app/look/palette";
 import { asapTextStyle, inter12SemiBold, inter14Regular, inter14SemiBold } from "../../app/look/text-styles";
 import { StatType } from "../../data/stat-type";
 import type { Team } from "../../data/team";
@@ -12,18 +13,18 @@ import { TeamTab, useSwitchToTeamTab } from "./team-page-context";
 import { type TeamStatGroup, teamRecord, teamStatRows, teamStatValueText } from "./team-statistic-figures";
 
 export const resultColours = {
-  won: 0xff53b1bd,
-  drawn: 0xffcbd5e1,
-  lost: 0xffed0101,
+  won: palette.teal,
+  drawn: palette.lineGrey,
+  lost: palette.red,
 } as const satisfies Record<string, Colour>;
 
-const lightGrey: Colour = 0xff94a3b8;
+const lightGrey: Colour = palette.slateGrey;
 const keyIcons: Partial<Record<StatType, { icon: BrandIconType; colour: Colour }>> = {
   [StatType.possession]: { icon: "possession", colour: lightGrey },
   [StatType.offsides]: { icon: "flag", colour: lightGrey },
   [StatType.corners]: { icon: "lightning", colour: lightGrey },
-  [StatType.yellowCards]: { icon: "card", colour: 0xfffcba11 },
-  [StatType.redCards]: { icon: "card", colour: 0xffed0101 },
+  [StatType.yellowCards]: { icon: "card", colour: palette.yellow },
+  [StatType.redCards]: { icon: "card", colour: palette.red },
 };
 
 function StatRows({ team, group }: { team: Team; group: TeamStatGroup }) {

@@ -5,6 +5,7 @@ import { AppImage } from "../../app/look/app-image";
 import { assetUrl } from "../../app/look/asset-url";
 import { ConfederationSection } from "../../app/look/decorations";
 import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
+import { palette } from "../../app/look/palette";
 import { hu, su, wu } from "../../app/look/scale";
 import {
   asap14SemiBoldTight,
@@ -26,9 +27,9 @@ import { TeamFlagsCollage } from "./team-flags-collage";
 import { teamsSections } from "./teams-list";
 import "./teams-page.css";
 
-const red = 0xffed0101;
-const navy = 0xff04043d;
-const pageColour = 0xfff8fafc;
+const red = palette.red;
+const navy = palette.ink;
+const pageColour = palette.pageLight;
 export const chooseTeamPhoto = "assets/images/favorite-team/unselected-team-bg.jpg";
 
 /** The invitation to choose a favourite team, leading to the picker and back to the teams. */
@@ -57,7 +58,7 @@ function TeamRow({ team }: { team: Team }) {
   return (
     <div
       className="teams-row"
-      data-testid="team-row"
+      data-testid="teams-row"
       data-team={team.id}
       style={{ padding: `${hu(12)} ${wu(24)}` }}
       onClick={() => goTo(RouteNames.teamDetails, [team])}
@@ -68,7 +69,7 @@ function TeamRow({ team }: { team: Team }) {
       </span>
       <span className="teams-row-end">
         <NotificationBell teamIds={[team.id]} iconSize={20} boxSize={24} withBackground={false} />
-        <AppIcon type="arrowRight" size={12} colour={0xff0f49b5} />
+        <AppIcon type="arrowRight" size={12} colour={palette.blue} />
       </span>
     </div>
   );
@@ -110,10 +111,12 @@ function TeamsHeader() {
         className="teams-header-picture"
         src={assetUrl("assets/svg/goalkeeper-animation.svg")}
         alt=""
-        style={{ height: hu(88), top: hu(40) }}
+        style={{ height: hu(88), top: hu(4) }}
       />
       <h2 style={headlineStyle(navy)}>{translate("teams")}</h2>
-      <p style={inter14Regular(0xff64748b, { height: 1.4 })}>{translate("teams_appbar_description")}</p>
+      <p style={inter14Regular(palette.slateText, { height: 1.4 })}>
+        {translate("teams_appbar_description")}
+      </p>
     </div>
   );
 }
