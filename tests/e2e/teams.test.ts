@@ -99,13 +99,41 @@ describe("a team's page", () => {
   it.each([
     {
       locale: "en-US",
-      tabs: { overview: "Overview", matches: "Matches", squad: "Squad", stats: "Stats", history: "History", chat: "Live Chat" },
-      texts: { last: "Last Match", goalkeepers: "Goalkeeper", stats: "Key stats", attack: "Attack", about: "About team", wins: "Cup Wins" },
+      tabs: {
+        overview: "Overview",
+        matches: "Matches",
+        squad: "Squad",
+        stats: "Stats",
+        history: "History",
+        chat: "Live Chat",
+      },
+      texts: {
+        last: "Last Match",
+        goalkeepers: "Goalkeeper",
+        stats: "Key stats",
+        attack: "Attack",
+        about: "About team",
+        wins: "Cup Wins",
+      },
     },
     {
       locale: "es-AR",
-      tabs: { overview: "Resumen", matches: "Partidos", squad: "Plantilla", stats: "Estadísticas", history: "Historia", chat: "Chat en vivo" },
-      texts: { last: "Último partido", goalkeepers: "Arquero", stats: "Estadísticas en la Copa", attack: "Ataque", about: "Sobre el equipo", wins: "Copas ganadas" },
+      tabs: {
+        overview: "Resumen",
+        matches: "Partidos",
+        squad: "Plantilla",
+        stats: "Estadísticas",
+        history: "Historia",
+        chat: "Chat en vivo",
+      },
+      texts: {
+        last: "Último partido",
+        goalkeepers: "Arquero",
+        stats: "Estadísticas en la Copa",
+        attack: "Ataque",
+        about: "Sobre el equipo",
+        wins: "Copas ganadas",
+      },
     },
   ])("in $locale: every tab, a player from the squad, and back", async ({ locale, tabs, texts }) => {
     const { page, context } = await openTeams({ locales: [locale] });
