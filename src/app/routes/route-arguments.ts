@@ -1,4 +1,5 @@
 import { CupMatch } from "../../data/cup-match";
+import { Stage } from "../../data/stage";
 import { Team } from "../../data/team";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { services } from "../../framework/service-registry";
@@ -20,11 +21,12 @@ function tournament(): TournamentDataProvider {
 }
 
 /**
- * The match of a route argument: the match itself, or its id alone, first in a list, or under
- * "matchId" in a map. An id that the tournament lacks (a stale push, say) fails with a clear error.
+ * The match of a route argument: the match itself or its id, alone or first in a list, or the id
+ * under "matchId" in a map. An id that the tournament lacks (a stale push, say) fails with a clear error.
  */
 export function readMatchArgument(argument: unknown): CupMatch {
   if (argument instanceof CupMatch) return argument;
+  if (Array.isArray(argument) && argument[0] instanceof CupMatch) return argument[0];
   const id = Array.isArray(argument)
     ? argument[0]
     : isTextKeyedMap(argument) && !(argument instanceof Team)
@@ -54,4 +56,15 @@ export function readTeamArgument(argument: unknown): Team {
 export function readFlagArgumentAt(argument: unknown, position: number): boolean {
   if (!Array.isArray(argument) || position >= argument.length) return false;
   return argument[position] === true;
+}
+
+/** The group of "/group_details": only the stage itself, so a lost argument (a reload) goes home. */
+export function readStageArgument(argument: unknown): Stage {
+  if (argument instanceof Stage) return argument;
+  throw new RouteArgumentError("stage", argument);
+}
+
+/** The one flag of a page such as "/knockouts": true only when given as true. */
+export function readFlagArgument(argument: unknown): boolean {
+  return argument === true;
 }
