@@ -9,7 +9,7 @@ export function HomePage() {
   const versionChecker = useService(VersionChecker);
   const deepLinks = useService(DeepLinkService);
   useEffect(() => {
-    void versionChecker.checkForUpdate();
+    void versionChecker.checkForUpdateOrLog();
     deepLinks.runPendingNavigation();
   });
   return <PlaceholderPage name="/home" bottomBarIndex={0} />;
