@@ -1,6 +1,7 @@
 import { settings } from "../app/settings";
 import { type AnalyticsPlatform, FirebaseAnalyticsPlatform, RecordingAnalyticsPlatform } from "./analytics";
 import { FakeAssetReader, setAssetReader } from "./assets";
+import { BrowserClipboard, type Clipboard, FakeClipboard } from "./clipboard";
 import { type Clock, FakeClock, systemClock } from "./clock";
 import { BrowserCloudCore, type CloudCore, FakeCloudCore } from "./cloud-core";
 import { BrowserConnectivity, type Connectivity, FakeConnectivity } from "./connectivity";
@@ -17,15 +18,17 @@ import { BrowserDeviceDetails, type DeviceDetails, FakeDeviceDetails } from "./d
 import { type ErrorMonitor, FakeErrorMonitor, SentryErrorMonitor } from "./error-monitor";
 import { FirebaseRemoteConfigPlatform } from "./firebase-remote-config";
 import { FakeHttpClient, FetchHttpClient, type HttpClient } from "./http-client";
+import { BrowserInAppReview, FakeInAppReview, type InAppReview } from "./in-app-review";
 import { type AppLifecycle, BrowserAppLifecycle, FakeAppLifecycle } from "./lifecycle";
 import { BrowserLinkLauncher, FakeLinkLauncher, type LinkLauncher } from "./link-launcher";
-import { FakeMailComposer, LinkMailComposer, type MailComposer } from "./mail-composer";
+import { FakeMailComposer, LinkMailComposer, type MailComposer, pageLeftWithin } from "./mail-composer";
 import { type PackageInfo, StaticPackageInfo } from "./package-info";
 import {
   FakeRemoteConfigPlatform,
   HttpRemoteConfigPlatform,
   type RemoteConfigPlatform,
 } from "./remote-config";
+import { BrowserShareSheet, FakeShareSheet, type ShareSheet } from "./share-sheet";
 import { browserStorageBackend, MemoryStorageBackend, type StorageBackend } from "./storage-backend";
 import { FakeVisibilityWatcher, setVisibilityWatcher } from "./visibility";
 
@@ -47,6 +50,9 @@ export interface Platform {
   linkLauncher: LinkLauncher;
   mailComposer: MailComposer;
   deviceDetails: DeviceDetails;
+  shareSheet: ShareSheet;
+  clipboard: Clipboard;
+  inAppReview: InAppReview;
 }
 
 let current: Platform | undefined;
@@ -63,6 +69,9 @@ export function setPlatform(next: Platform | undefined): void {
     setVisibilityWatcher(undefined);
   }
 }
+
+// A mail app opens well within this; a link that nothing handles leaves the page as it was.
+const mailHandOverMillis = 1500;
 
 function browserPlatform(): Platform {
   const storage = browserStorageBackend();
@@ -92,8 +101,11 @@ function browserPlatform(): Platform {
     lifecycle: new BrowserAppLifecycle(),
     linkLauncher: new BrowserLinkLauncher(),
     // Follows the platform's launcher, so a swapped launcher opens the mails too.
-    mailComposer: new LinkMailComposer(() => platform().linkLauncher),
+    mailComposer: new LinkMailComposer(() => platform().linkLauncher, pageLeftWithin(mailHandOverMillis)),
     deviceDetails: new BrowserDeviceDetails(),
+    shareSheet: new BrowserShareSheet(),
+    clipboard: new BrowserClipboard(),
+    inAppReview: new BrowserInAppReview(),
   };
 }
 
@@ -114,6 +126,9 @@ export interface FakePlatform extends Platform {
   linkLauncher: FakeLinkLauncher;
   mailComposer: FakeMailComposer;
   deviceDetails: FakeDeviceDetails;
+  shareSheet: FakeShareSheet;
+  clipboard: FakeClipboard;
+  inAppReview: FakeInAppReview;
   /** The app's data files; empty until a test adds some. */
   assets: FakeAssetReader;
   /** Every watched element starts on screen. */
@@ -139,6 +154,9 @@ export function installFakePlatform(): FakePlatform {
     linkLauncher: new FakeLinkLauncher(),
     mailComposer: new FakeMailComposer(),
     deviceDetails: new FakeDeviceDetails(),
+    shareSheet: new FakeShareSheet(),
+    clipboard: new FakeClipboard(),
+    inAppReview: new FakeInAppReview(),
     assets: new FakeAssetReader(),
     visibility: new FakeVisibilityWatcher(),
   };
