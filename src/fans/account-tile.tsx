@@ -13,6 +13,7 @@ import { goTo } from "../app/routes/navigation";
 import { useService } from "../framework/hooks";
 import { debugLog } from "../platform/debug-log";
 import "./account-tile.css";
+import { palette } from "../app/look/palette";
 
 /** What the tile needs of the fan's sign-in. */
 export interface AccountSession {
@@ -32,7 +33,7 @@ interface LookStyle {
 
 const looks: Record<Look, LookStyle> = {
   signedOut: {
-    foreground: 0xff04043d,
+    foreground: palette.ink,
     icon: "signIn",
     label: (l) => pickByLanguage(l, "Iniciar sessão", "Iniciar Sesión", "Sign in or Sign Up"),
   },
@@ -43,7 +44,7 @@ const looks: Record<Look, LookStyle> = {
   },
 };
 
-const signOutToastColour = 0xff0f49b5;
+const signOutToastColour = palette.blue;
 
 /**
  * The account view of the More page: sign in, or sign out. Shown only while the remote
@@ -92,7 +93,7 @@ export function AccountTile({ session }: { session?: AccountSession }) {
           "No se pudo cerrar la sesión. Inténtalo de nuevo.",
           "Could not sign you out. Please try again.",
         ),
-        { icon: "error", colour: 0xffed0101 },
+        { icon: "error", colour: palette.red },
       );
     } finally {
       setBusy(false);

@@ -2,15 +2,17 @@ import { useState } from "react";
 import { AppIcon } from "../app/look/app-icon";
 import { asapTextStyle, inter14Regular, inter14SemiBold } from "../app/look/text-styles";
 import { appNavigator } from "../app/routes/navigation";
+import { DialogNames } from "../app/routes/route-names";
 import { useAppNavigator, useRouteEntry } from "../framework/hooks";
 import type { StarDialogAnswer, StarDialogRequest } from "./rating-facility";
 import "./rate-dialog.css";
+import { palette } from "../app/look/palette";
 
-export const rateDialogRoute = "RateAppDialog";
+export const rateDialogRoute = DialogNames.rateApp;
 
-const ink = 0xff04043d;
-const starOn = 0xffffb800;
-const starOff = 0xffcbd5e1;
+const ink = palette.ink;
+const starOn = palette.yellow;
+const starOff = palette.lineGrey;
 
 interface RateDialogProps extends StarDialogRequest {
   onAnswer: (answer: Exclude<StarDialogAnswer, "dismissed">) => void;
@@ -60,7 +62,7 @@ export function RateDialog({ title, message, onAnswer }: RateDialogProps) {
           ] as const
         ).map(([value, label]) => (
           <button key={value} type="button" className="rate-dialog-button" onClick={() => answer(value)}>
-            <span style={inter14SemiBold(0xff0f49b5)}>{label}</span>
+            <span style={inter14SemiBold(palette.blue)}>{label}</span>
           </button>
         ))}
       </div>

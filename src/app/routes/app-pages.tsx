@@ -1,6 +1,9 @@
 import type { ReactNode } from "react";
+import { AccountTile } from "../../fans/account-tile";
 import type { RouteEntry, Transition } from "../../framework/navigator";
+import { ContactUsPage } from "../../guide/contact/contact-us-page";
 import { HomePage } from "../../guide/home-page";
+import { MorePage } from "../../guide/more/more-page";
 import { SchedulePage } from "../../guide/schedule-page";
 import { LiveBallRoute } from "../../match_centre/live-ball-page";
 import { MatchDetailsRoute } from "../../match_centre/match-details-page";
@@ -41,6 +44,8 @@ const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
   [RouteNames.schedule]: () => <SchedulePage />,
   [RouteNames.matchDetails]: () => <MatchDetailsRoute />,
   [RouteNames.matchLiveBall]: () => <LiveBallRoute />,
+  [RouteNames.more]: () => <MorePage accountTile={<AccountTile />} />,
+  [RouteNames.contactUs]: () => <ContactUsPage />,
 };
 
 /** The route table, in its order; the five bottom-navigation pages show without a transition. */

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "../../app/l10n/app-localizations";
 import { pickByLanguage } from "../../app/l10n/pick-by-language";
+import { palette } from "../../app/look/palette";
 import { showToast } from "../../app/look/toast-queue";
 import { settings } from "../../app/settings";
 import { debugLog } from "../../platform/debug-log";
@@ -8,7 +9,7 @@ import { type Mail, MailNotHandedOverError } from "../../platform/mail-composer"
 import { platform } from "../../platform/platform";
 import { type ContactFields, contactMail, readMailDetails, reportSentText } from "../report-mail";
 
-export const emptyFieldColour = 0xffed0101;
+export const emptyFieldColour = palette.red;
 
 /** The e-mail the fan last signed in with, to start the form with; empty when there is none. */
 export function initialContactEmail(

@@ -14,9 +14,10 @@ import type { ContactFields } from "../report-mail";
 import { initialContactEmail, mailAsText, sendContactForm } from "./contact-form";
 import { contactTexts } from "./contact-texts";
 import "./contact-us-page.css";
+import { palette } from "../../app/look/palette";
 
-const blue = 0xff0f49b5;
-const ink = 0xff04043d;
+const blue = palette.blue;
+const ink = palette.ink;
 
 interface FieldProps {
   label: string;
@@ -99,12 +100,12 @@ export function ContactUsPage() {
       await platform().clipboard.writeText(mailAsText(mail));
       showToast(t.copied, { icon: "send" });
     } catch {
-      showToast(t.copyFailed, { icon: "error", colour: 0xffed0101 });
+      showToast(t.copyFailed, { icon: "error", colour: palette.red });
     }
   };
 
   return (
-    <PageScaffold backgroundColour={0xfff6f6f9} useStoredBottomBarPosition>
+    <PageScaffold backgroundColour={palette.pageGrey} useStoredBottomBarPosition>
       <main className="contact-us-page" data-testid="contact-us-page">
         <button
           type="button"

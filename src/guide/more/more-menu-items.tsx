@@ -4,6 +4,7 @@ import { appIcon } from "../../app/look/app-icon";
 import { AppImage } from "../../app/look/app-image";
 import type { BrandIconType } from "../../app/look/icon-glyphs";
 import { teamFlagAsset } from "../../app/look/name-keys";
+import { palette } from "../../app/look/palette";
 import { ConfigKey } from "../../app/remote-config/config-key";
 import type { RemoteConfigService } from "../../app/remote-config/remote-config-service";
 import { isKnockoutsActive } from "../../app/shell/bottom-nav-items";
@@ -36,7 +37,7 @@ export interface MoreMenuContext {
   favoriteTeam: Team | undefined;
 }
 
-const favoriteFlagColour = 0xffffd588;
+const favoriteFlagColour = palette.paleYellow;
 
 function favoriteTeamLeading(team: Team | undefined): ReactNode {
   if (!team) return appIcon("flag", { size: 12, colour: favoriteFlagColour });

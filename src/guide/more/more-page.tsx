@@ -18,8 +18,9 @@ import { RateAppService } from "../rate-app-service";
 import { buildMoreItems, type MoreAction, type MoreMenuItem } from "./more-menu-items";
 import { shareApp } from "./share-app";
 import "./more-page.css";
+import { palette } from "../../app/look/palette";
 
-const lightTeal = 0xffa3dadf;
+const lightTeal = palette.lightTeal;
 
 function runMoreAction(action: MoreAction, rateApp: RateAppService, localizations: AppLocalizations): void {
   switch (action.kind) {
@@ -51,8 +52,10 @@ interface MorePageProps {
   favoriteTeam?: () => Team | undefined;
 }
 
+const noFavoriteTeam = () => undefined;
+
 /** The menu of the guide's secondary destinations, chosen by the remote configuration. */
-export function MorePage({ accountTile, favoriteTeam = () => undefined }: MorePageProps) {
+export function MorePage({ accountTile, favoriteTeam = noFavoriteTeam }: MorePageProps) {
   const remoteConfig = useService(RemoteConfigService);
   const analytics = useService(AnalyticsService);
   const rateApp = useService(RateAppService);

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "../../app/l10n/app-localizations";
 import { pickByLanguage } from "../../app/l10n/pick-by-language";
+import { palette } from "../../app/look/palette";
 import { showToast } from "../../app/look/toast-queue";
 import { settings } from "../../app/settings";
 import { platform } from "../../platform/platform";
@@ -53,7 +54,7 @@ export async function shareApp(localizations: AppLocalizations): Promise<void> {
       pick("Não foi possível copiar o link.", "No se pudo copiar el enlace.", "Could not copy the link."),
       {
         icon: "error",
-        colour: 0xffed0101,
+        colour: palette.red,
       },
     );
   }
