@@ -24,12 +24,13 @@ interface FieldProps {
   hint: string;
   value: string;
   multiline?: boolean;
-  type?: "text" | "email";
+  /** An e-mail keyboard; the field stays a text field, which keeps blanks as typed. */
+  email?: boolean;
   autoComplete: string;
   onChange: (value: string) => void;
 }
 
-function ContactField({ label, hint, value, multiline, type = "text", autoComplete, onChange }: FieldProps) {
+function ContactField({ label, hint, value, multiline, email, autoComplete, onChange }: FieldProps) {
   const id = useId();
   const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => onChange(event.target.value);
   return (
@@ -51,7 +52,8 @@ function ContactField({ label, hint, value, multiline, type = "text", autoComple
         <input
           id={id}
           className="contact-input"
-          type={type}
+          type="text"
+          inputMode={email ? "email" : "text"}
           autoComplete={autoComplete}
           placeholder={hint}
           value={value}
@@ -141,7 +143,7 @@ export function ContactUsPage() {
             label={t.emailLabel}
             hint={t.emailHint}
             value={fields.email}
-            type="email"
+            email
             autoComplete="email"
             onChange={edit("email")}
           />
@@ -160,7 +162,7 @@ export function ContactUsPage() {
         </form>
         {unsent && (
           <div className="contact-unsent" role="status" data-testid="contact-unsent">
-            <p style={inter14Regular(ink, { height: 1.4 })}>
+            <p className="contact-unsent-text" style={inter14Regular(ink, { height: 1.4 })}>
               {t.notHandedOver(settings.supportMailRecipient)}
             </p>
             <button type="button" className="contact-copy" onClick={() => void copy(unsent)}>

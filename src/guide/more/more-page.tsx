@@ -97,7 +97,7 @@ export function MorePage({ accountTile, favoriteTeam = noFavoriteTeam }: MorePag
                     <span className="more-menu-leading">
                       {item.leading ?? (item.icon && <AppIcon type={item.icon} colour={lightTeal} />)}
                     </span>
-                    <span style={asapTextStyle(600, { size: 20, height: 1.2 })}>
+                    <span className="more-menu-title" style={asapTextStyle(600, { size: 20, height: 1.2 })}>
                       {translate(item.titleKey)}
                     </span>
                   </button>
