@@ -202,3 +202,36 @@ describe("the contact form", () => {
     await close();
   });
 });
+
+describe("the rate prompt", () => {
+  it("asks by itself on a launch that meets its conditions, and never again after NO", async () => {
+    const { page, context } = await openApp({
+      permissions: ["notifications"],
+      now: groupStage,
+      initScript: `${remoteConfigWith({ v2_request_app_rate_android: "true" })}
+        if (localStorage.getItem("rate-app/launches") === null) {
+          localStorage.setItem("rate-app/launches", "1");
+          localStorage.setItem("rate-app/earliest", "0");
+        }`,
+    });
+    await page.waitForURL("**/home");
+    const dialog = page.getByRole("dialog");
+    await expect.poll(() => dialog.count(), { timeout: 5000 }).toBe(1);
+    expect(await dialog.innerText()).toContain(
+      "If you like the app, please take a moment to rate it. It really helps us out!",
+    );
+    await dialog.getByLabel("5/5").click();
+    await page.screenshot({ path: `${shots}/rate-prompt-en.png` });
+    await dialog.getByText("NO", { exact: true }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem("rate-app/doNotOpenAgain"))).toBe("true");
+
+    await page.reload();
+    await page.waitForURL("**/home");
+    await top(page).locator("nav.bottom-nav-bar").waitFor();
+    await page.waitForTimeout(500);
+    expect(await dialog.count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem("rate-app/launches"))).toBe("3");
+    await context.close();
+  });
+});

@@ -155,7 +155,12 @@ export function ContactUsPage() {
             autoComplete="off"
             onChange={edit("message")}
           />
-          <button type="submit" className="contact-send" aria-busy={sending || undefined}>
+          <button
+            type="button"
+            className="contact-send"
+            aria-busy={sending || undefined}
+            onClick={() => void send()}
+          >
             <AppIcon type="send" size={20} colour={ink} />
             <span style={inter14SemiBold(ink)}>{t.send}</span>
           </button>
