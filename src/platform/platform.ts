@@ -29,6 +29,7 @@ import {
   HttpRemoteConfigPlatform,
   type RemoteConfigPlatform,
 } from "./remote-config";
+import { BrowserServiceWorkerHost, FakeServiceWorkerHost, type ServiceWorkerHost } from "./service-worker";
 import { BrowserShareSheet, FakeShareSheet, type ShareSheet } from "./share-sheet";
 import { browserStorageBackend, MemoryStorageBackend, type StorageBackend } from "./storage-backend";
 import { FakeVisibilityWatcher, setVisibilityWatcher } from "./visibility";
@@ -57,6 +58,7 @@ export interface Platform {
   shareSheet: ShareSheet;
   clipboard: Clipboard;
   inAppReview: InAppReview;
+  serviceWorker: ServiceWorkerHost;
 }
 
 let current: Platform | undefined;
@@ -112,6 +114,7 @@ function browserPlatform(): Platform {
     shareSheet: new BrowserShareSheet(),
     clipboard: new BrowserClipboard(),
     inAppReview: new BrowserInAppReview(),
+    serviceWorker: new BrowserServiceWorkerHost(),
   };
 }
 
@@ -137,6 +140,7 @@ export interface FakePlatform extends Platform {
   shareSheet: FakeShareSheet;
   clipboard: FakeClipboard;
   inAppReview: FakeInAppReview;
+  serviceWorker: FakeServiceWorkerHost;
   /** The app's data files; empty until a test adds some. */
   assets: FakeAssetReader;
   /** Every watched element starts on screen. */
@@ -167,6 +171,7 @@ export function installFakePlatform(): FakePlatform {
     shareSheet: new FakeShareSheet(),
     clipboard: new FakeClipboard(),
     inAppReview: new FakeInAppReview(),
+    serviceWorker: new FakeServiceWorkerHost(),
     assets: new FakeAssetReader(),
     visibility: new FakeVisibilityWatcher(),
   };
