@@ -124,13 +124,19 @@ describe("the More page", () => {
     await close();
   });
 
-  it("shares through the device's share sheet where there is one", async () => {
+  it("shows the favourite team's flag, and shares through the device's share sheet where there is one", async () => {
     const { page, close } = await openMore({
       locales: ["pt-BR"],
       moreLabel: "Mais",
-      tabs: "share_app",
-      initScript: `window.__shared = []; navigator.share = async (data) => { window.__shared.push(data); };`,
+      tabs: "favorite_team,share_app",
+      initScript: `window.__shared = []; navigator.share = async (data) => { window.__shared.push(data); };
+        localStorage.setItem("storage-61f76cb0-842b-4318-a644-e245f50a0b5a.json", JSON.stringify({ "favorite-team": "BRA-0" }));`,
     });
+    expect(await menuTitles(page)).toEqual(["Mudar time favorito", "Compartilhar app"]);
+    expect(await top(page).locator('[data-item-key="favorite_team"] img').getAttribute("src")).toMatch(
+      /flags\/BRA\.png$/,
+    );
+    await page.screenshot({ path: `${shots}/more-pt.png` });
     await top(page).getByText("Compartilhar app", { exact: true }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
