@@ -15,6 +15,7 @@ export function buildRatingPrompt(): RatingPromptSettings {
 }
 
 export interface RateAppService {
+  isRatePromptEnabled(): Promise<boolean>;
   initRatePrompt(): Promise<void>;
   shouldShowRatePrompt(): Promise<boolean>;
   showRateDialog(): void;
@@ -29,6 +30,10 @@ export class RateAppServiceImpl implements RateAppService {
     readonly prompt: RatingPromptSettings,
     private readonly remoteConfig: RemoteConfigService,
   ) {}
+
+  isRatePromptEnabled(): Promise<boolean> {
+    return this.remoteConfig.getBool(ConfigKey.requestAppRateAndroid);
+  }
 
   async initRatePrompt(): Promise<void> {
     if ((await this.remoteConfig.getBool(ConfigKey.requestAppRateAndroid)) && !this.initialized) {

@@ -89,3 +89,33 @@ export async function composeReportMail(screenKey: string, localizations: AppLoc
     { icon: "send", colour: reportToastColour },
   );
 }
+
+/** The general support mail of the page footer: no prompt, no separator line. */
+export function supportMail(d: MailDetails): Mail {
+  const model = deviceDetailText(d.details.model ?? "");
+  return {
+    subject:
+      `(Date: ${localIsoText(d.date).replace("T", " ")}, Lang: ${d.language}, App Version: ${d.version}, ` +
+      `Screen: ${d.route}, Platform: Android, Device: ${model})`,
+    body: `\n\n\n\nPhone details: ${deviceDetailText(d.details)}`,
+    recipients: [settings.supportMailRecipient],
+    cc: [],
+    bcc: [],
+    attachmentPaths: [],
+    isHTML: false,
+  };
+}
+
+/** Opens the device's mail app on a support mail, then thanks the fan; a failing composer fails the call. */
+export async function composeSupportMail(localizations: AppLocalizations): Promise<void> {
+  await platform().mailComposer.send(supportMail(await readMailDetails()));
+  showToast(
+    pickByLanguage(
+      localizations,
+      "O relatório foi enviado com sucesso!",
+      "El reporte fue enviado exitosamente!",
+      "The report was sent successfully!",
+    ),
+    { icon: "send" },
+  );
+}

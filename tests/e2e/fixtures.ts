@@ -47,3 +47,43 @@ export interface SentEvent {
 export function sentAnalyticsEvents(page: Page): Promise<SentEvent[]> {
   return page.evaluate(() => (window as unknown as { __analyticsEvents: SentEvent[] }).__analyticsEvents);
 }
+
+export const notStarted: SavedMatch = {
+  status: "NOT_STARTED",
+  localScore: 0,
+  visitorScore: 0,
+  penaltyLocalScore: 0,
+  penaltyVisitorScore: 0,
+  startedAt: null,
+  secondHalfStartedAt: null,
+  extraTimeStartedAt: null,
+  extraTimeSecondHalfStartedAt: null,
+  goalScorers: null,
+};
+
+/**
+ * Serves the saved matches as a live tournament has them at `now`: the matches still to come not
+ * started, and the given ones changed.
+ */
+export async function tournamentAt(page: Page, now: Date, changes: Record<string, SavedMatch> = {}) {
+  await withSavedMatches(page, (matches) => {
+    for (const [id, match] of Object.entries(matches)) {
+      if (new Date(String(match.utcDate)).getTime() > now.getTime()) Object.assign(match, notStarted);
+      Object.assign(match, changes[id] ?? {});
+    }
+  });
+}
+
+/** The bottom navigation of the page on top. */
+export function bottomBar(page: Page) {
+  return page.locator("[data-route]:not([aria-hidden]) nav.bottom-nav-bar").last();
+}
+
+/** Serves the remote configuration with the given keys set on top of the local template. */
+export async function withRemoteConfig(page: Page, values: Record<string, string>): Promise<void> {
+  await page.route("**/remote-config", async (route) => {
+    const response = await route.fetch();
+    const template = (await response.json()) as Record<string, string>;
+    await route.fulfill({ response, json: { ...template, ...values } });
+  });
+}
