@@ -17,7 +17,8 @@ export async function setup(): Promise<void> {
     logLevel: "warn",
     build: { outDir: "dist-e2e", emptyOutDir: true, sourcemap: false },
   });
-  peers = (await startPeers({ port: e2ePeersPort })) as Server;
+  // The fans peer keeps nothing between runs: each run starts with an empty chat.
+  peers = (await startPeers({ port: e2ePeersPort, dataDir: null })) as Server;
   const server = await preview({
     logLevel: "warn",
     build: { outDir: "dist-e2e" },
