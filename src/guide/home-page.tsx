@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode, useEffect, useState } from "react";
+import { palette } from "../app/look/palette";
 import { hu, wu } from "../app/look/scale";
 import { useScaleFactors } from "../app/look/use-scale-factors";
 import { PageScaffold } from "../app/shell/page-scaffold";
@@ -99,7 +100,7 @@ export function HomePage() {
       extendBehindStatusBar
       extendBehindBottomInset
       statusBarBrightness="dark"
-      backgroundColour={0xfff6f6f9}
+      backgroundColour={palette.pageGrey}
     >
       <div data-testid="home-page" style={{ height: "100%" }}>
         <CollapsingHeaderScrollView

@@ -4,6 +4,7 @@ import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { assetUrl } from "../app/look/asset-url";
 import { white } from "../app/look/colour";
+import { palette } from "../app/look/palette";
 import { hu, su, wu } from "../app/look/scale";
 import { asap20SemiBold, inter14SemiBoldWhite, interRegularTight } from "../app/look/text-styles";
 import { useService } from "../framework/hooks";
@@ -11,8 +12,6 @@ import { debugLog } from "../platform/debug-log";
 import { RateAppService } from "./rate-app-service";
 import { composeSupportMail } from "./report-mail";
 import "./page-footer.css";
-
-const navy = 0xff04043d;
 
 /** Asks to rate the app, only while the remote configuration allows the rating prompt. */
 function RateCard() {
@@ -38,9 +37,9 @@ function RateCard() {
       style={{ width: wu(342), height: hu(44), borderRadius: su(8) }}
       onClick={() => void rateApp.showRateDialog()}
     >
-      <AppIcon type="star" colour={navy} />
+      <AppIcon type="star" colour={palette.ink} />
       <span style={{ width: wu(8) }} />
-      <span style={inter14SemiBoldWhite({ colour: navy })}>
+      <span style={inter14SemiBoldWhite({ colour: palette.ink })}>
         {pickByLanguage(
           localizations,
           "Se gostas da app, avalia-nos!",

@@ -2,9 +2,9 @@ import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { white } from "../../app/look/colour";
+import { palette } from "../../app/look/palette";
 import { hu, wu } from "../../app/look/scale";
 import { asap20SemiBold, inter12Regular } from "../../app/look/text-styles";
-import { homeRed } from "./home-colours";
 import type { HomeFeedSlots } from "./home-feed-slots";
 import "./chat-teaser-card.css";
 
@@ -20,7 +20,7 @@ export function ChatTeaserCard({ slots }: { slots: HomeFeedSlots }) {
       style={{ padding: `${hu(24)} ${wu(24)} ${hu(12)}` }}
     >
       <div className="chat-teaser-title">
-        <AppIcon type="microphone" colour={homeRed} />
+        <AppIcon type="microphone" colour={palette.red} />
         <span style={{ width: wu(8) }} />
         <h2 className="chat-teaser-heading" style={asap20SemiBold(white)}>
           {text("Participe dos chats recentes", "Únete a los chats recientes", "Join the recent chats")}

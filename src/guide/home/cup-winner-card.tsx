@@ -6,6 +6,7 @@ import { assetUrl } from "../../app/look/asset-url";
 import { white } from "../../app/look/colour";
 import { heavyTitleTextStyle } from "../../app/look/heavy-title-text-style";
 import { teamNameKey } from "../../app/look/name-keys";
+import { palette } from "../../app/look/palette";
 import { hu, su, wu } from "../../app/look/scale";
 import { asap14SemiBoldTight, inter14SemiBold } from "../../app/look/text-styles";
 import { ConfigKey } from "../../app/remote-config/config-key";
@@ -15,7 +16,6 @@ import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { useService } from "../../framework/hooks";
 import { TeamFlag } from "../../match_centre/match-cards/team-flag";
 import { RateAppService } from "../rate-app-service";
-import { homeNavy } from "./home-colours";
 import "./cup-winner-card.css";
 
 /** The tournament's champion, once the remote configuration names one by its team id. */
@@ -63,9 +63,9 @@ export function CupWinnerCard() {
         style={{ width: wu(294), height: hu(32), borderRadius: su(16) }}
         onClick={() => rateApp.showRateDialog()}
       >
-        <AppIcon type="star" colour={homeNavy} />
+        <AppIcon type="star" colour={palette.ink} />
         <span style={{ width: wu(8) }} />
-        <span style={inter14SemiBold(homeNavy)}>
+        <span style={inter14SemiBold(palette.ink)}>
           {pickByLanguage(localizations, "Avalie-nos", "Califícanos", "Rate Us")}
         </span>
       </button>

@@ -2,9 +2,9 @@ import type { MouseEvent } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
+import { palette } from "../../app/look/palette";
 import { wu } from "../../app/look/scale";
 import { asap20SemiBold, captionSemiBoldStyle } from "../../app/look/text-styles";
-import { homeBlue, homeNavy } from "./home-colours";
 import "./home-cards.css";
 
 interface HomeSectionHeaderProps {
@@ -30,13 +30,13 @@ export function HomeSectionHeader({ title, onTap }: HomeSectionHeaderProps) {
       style={{ margin: `0 ${wu(24)}` }}
       onClick={tap}
     >
-      <h2 className="home-section-title" style={asap20SemiBold(homeNavy)}>
+      <h2 className="home-section-title" style={asap20SemiBold(palette.ink)}>
         {title}
       </h2>
-      <span className="home-view-all" style={captionSemiBoldStyle(homeBlue)}>
+      <span className="home-view-all" style={captionSemiBoldStyle(palette.focusBlue)}>
         {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
         <span style={{ width: wu(4) }} />
-        <AppIcon type="arrowRight" colour={homeBlue} />
+        <AppIcon type="arrowRight" colour={palette.focusBlue} />
       </span>
     </div>
   );

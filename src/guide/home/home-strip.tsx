@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from "react";
 import { SparkleDivider } from "../../app/look/decorations";
+import { palette } from "../../app/look/palette";
 import { hu, wu } from "../../app/look/scale";
-import { homeLightSlateGrey } from "./home-colours";
 
 interface HomeStripProps<T> {
   items: readonly T[];
@@ -41,7 +41,7 @@ export function HomeStrip<T>({
               <span style={{ width: wu(gapBefore), flex: "none" }} />
               <span className="home-strip-divider" data-testid="home-strip-divider">
                 <span style={{ transform: "rotate(90deg)", flex: "none", width: hu(dividerLength) }}>
-                  <SparkleDivider colour={homeLightSlateGrey} starSize={5} width={hu(dividerLength)} />
+                  <SparkleDivider colour={palette.lineGrey} starSize={5} width={hu(dividerLength)} />
                 </span>
               </span>
             </>

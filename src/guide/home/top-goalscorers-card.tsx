@@ -3,6 +3,7 @@ import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { RoundedImage } from "../../app/look/images";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
+import { palette } from "../../app/look/palette";
 import { randomPlaceholderPhoto } from "../../app/look/placeholder-photo";
 import { hu, su, wu } from "../../app/look/scale";
 import { inter12Regular, inter12SemiBold } from "../../app/look/text-styles";
@@ -11,7 +12,6 @@ import { RouteNames } from "../../app/routes/route-names";
 import { TopScorersService } from "../../data/profile-repositories";
 import type { TopScorer } from "../../data/top-scorer";
 import { useService } from "../../framework/hooks";
-import { homeNavy, homeSlateGrey } from "./home-colours";
 import { HomeSectionHeader } from "./home-section-header";
 
 const shownScorers = 9;
@@ -32,10 +32,10 @@ function ScorerTile({ row, goalsWord }: { row: TopScorer; goalsWord: string }) {
     >
       <RoundedImage path={photo} width={wu(80)} height={wu(80)} radius={su(40)} />
       <div style={{ height: hu(8) }} />
-      <span className="home-scorer-name" style={inter12SemiBold(homeNavy)}>
+      <span className="home-scorer-name" style={inter12SemiBold(palette.ink)}>
         {row.name}
       </span>
-      <span style={inter12Regular(homeSlateGrey)}>{`${row.goals} ${goalsWord}`}</span>
+      <span style={inter12Regular(palette.slateText)}>{`${row.goals} ${goalsWord}`}</span>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { StarDivider } from "../../app/look/decorations";
 import { byWidth } from "../../app/look/design-size";
+import { palette } from "../../app/look/palette";
 import { hu, wu } from "../../app/look/scale";
 import { asap20SemiBold } from "../../app/look/text-styles";
 import { goTo } from "../../app/routes/navigation";
@@ -11,7 +12,6 @@ import type { CupMatch } from "../../data/cup-match";
 import { MatchCard } from "../../match_centre/match-cards/match-card";
 import { DynamicContentSpace } from "../dynamic-content-space";
 import { MatchListByDay } from "../match-list-by-day";
-import { homeNavy, homeRed } from "./home-colours";
 import { HomeSectionHeader } from "./home-section-header";
 
 interface UpNextCardProps {
@@ -34,9 +34,9 @@ export function UpNextCard({ inPlay, upNext }: UpNextCardProps) {
           onClick={() => goTo(RouteNames.matchDetails, [first])}
         >
           <div className="home-playing-now-title" style={{ display: "flex", alignItems: "center" }}>
-            <AppIcon type="live" colour={homeRed} />
+            <AppIcon type="live" colour={palette.red} />
             <span style={{ width: wu(8) }} />
-            <h2 className="home-section-title" style={asap20SemiBold(homeNavy)}>
+            <h2 className="home-section-title" style={asap20SemiBold(palette.ink)}>
               {pickByLanguage(localizations, "Jugando ahora", "Jugando ahora", "Playing Now")}
             </h2>
           </div>
@@ -47,7 +47,7 @@ export function UpNextCard({ inPlay, upNext }: UpNextCardProps) {
               <MatchCard match={match} keepRegularCard={false} />
             </div>
           ))}
-          <StarDivider colour={homeNavy} middleStarSize={byWidth(12)} outerStarSize={byWidth(8)} />
+          <StarDivider colour={palette.ink} middleStarSize={byWidth(12)} outerStarSize={byWidth(8)} />
           <div style={{ height: hu(24) }} />
         </div>
       )}
