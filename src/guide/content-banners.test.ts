@@ -1,31 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { ConfigKey } from "../app/remote-config/config-key";
-import { RemoteConfigService } from "../app/remote-config/remote-config-service";
+import { FixedRemoteConfig } from "../app/remote-config/testing/fixed-remote-config";
 import { GeoCountry, geoCountryCode, geoCountryFromIpText } from "../notifications/geo-country";
 import { DynamicContentSpace, dynamicContentSpaceKey } from "./dynamic-content-space";
 import { parseDynamicSpaces } from "./dynamic-spaces";
 import { pickDynamicContent } from "./pick-dynamic-content";
-
-class FixedRemoteConfig extends RemoteConfigService {
-  constructor(private readonly sponsorContent: string) {
-    super();
-  }
-  get isReady(): boolean {
-    return true;
-  }
-  async whenReady(): Promise<boolean> {
-    return true;
-  }
-  async getString(key: ConfigKey): Promise<string> {
-    return key === ConfigKey.dynamicSponsorContent ? this.sponsorContent : "";
-  }
-  async getBool(): Promise<boolean> {
-    return false;
-  }
-  async getInt(): Promise<number> {
-    return 0;
-  }
-}
 
 const now = new Date(2024, 5, 25, 12, 0, 0);
 
@@ -33,7 +12,7 @@ function pick(config: unknown, key: string, country: string, language: string, a
   const text = typeof config === "string" ? config : JSON.stringify(config);
   return pickDynamicContent(
     {
-      remoteConfig: new FixedRemoteConfig(text),
+      remoteConfig: new FixedRemoteConfig({ [ConfigKey.dynamicSponsorContent]: text }),
       market: { fetchCountryCode: async () => country, languageCode: () => language },
       now: () => at,
     },

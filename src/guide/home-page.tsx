@@ -42,7 +42,7 @@ export function HomePage() {
   // A match alert that launched the app waits for this page; the update check runs once per visit.
   useEffect(() => {
     DeepLinkService.instance.runPendingNavigation();
-    void VersionChecker.instance.checkForUpdate();
+    void VersionChecker.instance.checkForUpdateOrLog();
   }, []);
   const [scrollController] = useState(() => new ScrollController());
   const factors = useScaleFactors();

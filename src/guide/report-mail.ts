@@ -50,6 +50,19 @@ async function readMailDetails(): Promise<MailDetails> {
 
 const separatorLine = "=".repeat(39);
 
+/** The toast once the mail app has returned; the web cannot tell whether the mail went out. */
+function thankForTheReport(localizations: AppLocalizations, colour?: number): void {
+  showToast(
+    pickByLanguage(
+      localizations,
+      "O relatório foi enviado com sucesso!",
+      "El reporte fue enviado exitosamente!",
+      "The report was sent successfully!",
+    ),
+    colour === undefined ? { icon: "send" } : { icon: "send", colour },
+  );
+}
+
 /** The report mail of one screen, its subject led by the screen's key. */
 export function reportMail(screenKey: string, prompt: string, d: MailDetails): Mail {
   const model = deviceDetailText(d.details.model ?? "");
@@ -79,15 +92,7 @@ export async function composeReportMail(screenKey: string, localizations: AppLoc
     "Write your message here...",
   );
   await platform().mailComposer.send(reportMail(screenKey, prompt, details));
-  showToast(
-    pickByLanguage(
-      localizations,
-      "O relatório foi enviado com sucesso!",
-      "El reporte fue enviado exitosamente!",
-      "The report was sent successfully!",
-    ),
-    { icon: "send", colour: reportToastColour },
-  );
+  thankForTheReport(localizations, reportToastColour);
 }
 
 /** The general support mail of the page footer: no prompt, no separator line. */
@@ -109,13 +114,5 @@ export function supportMail(d: MailDetails): Mail {
 /** Opens the device's mail app on a support mail, then thanks the fan; a failing composer fails the call. */
 export async function composeSupportMail(localizations: AppLocalizations): Promise<void> {
   await platform().mailComposer.send(supportMail(await readMailDetails()));
-  showToast(
-    pickByLanguage(
-      localizations,
-      "O relatório foi enviado com sucesso!",
-      "El reporte fue enviado exitosamente!",
-      "The report was sent successfully!",
-    ),
-    { icon: "send" },
-  );
+  thankForTheReport(localizations);
 }

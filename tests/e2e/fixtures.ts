@@ -34,20 +34,6 @@ export async function openMatchPicker(
   return opened;
 }
 
-/** The match page on top. */
-export function matchDetails(page: Page) {
-  return page.locator('[data-route="/match_details"]:not([aria-hidden])');
-}
-
-export interface SentEvent {
-  name: string;
-  parameters: Record<string, unknown>;
-}
-
-export function sentAnalyticsEvents(page: Page): Promise<SentEvent[]> {
-  return page.evaluate(() => (window as unknown as { __analyticsEvents: SentEvent[] }).__analyticsEvents);
-}
-
 export const notStarted: SavedMatch = {
   status: "NOT_STARTED",
   localScore: 0,
@@ -72,6 +58,20 @@ export async function tournamentAt(page: Page, now: Date, changes: Record<string
       Object.assign(match, changes[id] ?? {});
     }
   });
+}
+
+/** The match page on top. */
+export function matchDetails(page: Page) {
+  return page.locator('[data-route="/match_details"]:not([aria-hidden])');
+}
+
+export interface SentEvent {
+  name: string;
+  parameters: Record<string, unknown>;
+}
+
+export function sentAnalyticsEvents(page: Page): Promise<SentEvent[]> {
+  return page.evaluate(() => (window as unknown as { __analyticsEvents: SentEvent[] }).__analyticsEvents);
 }
 
 /** The bottom navigation of the page on top. */

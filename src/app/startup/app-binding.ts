@@ -20,7 +20,10 @@ import { UsersApi } from "../../fans/users-api";
 import { services } from "../../framework/service-registry";
 import { BannerMarket } from "../../guide/pick-dynamic-content";
 import { buildRatingPrompt, RateAppService, RateAppServiceImpl } from "../../guide/rate-app-service";
+
+import { FavoriteTeamSource } from "../../guide/teams/favorite-team-source";
 import { fetchGeoCountry, geoCountryCode } from "../../notifications/geo-country";
+
 import { checkNotificationPermission } from "../../notifications/notification-permission";
 import {
   NotificationSubscriptionsService,
@@ -94,7 +97,7 @@ export const AppBinding = {
       RateAppService,
     );
     void rateApp.initRatePrompt();
-    services.registerPermanent(
+    const favoriteTeam = services.registerPermanent(
       new FavoriteTeamController(
         find(TournamentDataProvider),
         find(NotificationSubscriptionsService),
@@ -103,6 +106,8 @@ export const AppBinding = {
       ),
       FavoriteTeamController,
     );
+    // The guide reads the favourite through its own token, so it needs nothing of the fans code.
+    services.registerPermanent<FavoriteTeamSource>(favoriteTeam, FavoriteTeamSource);
     services.registerPermanent(
       new TopScorersService(find(PlayerDetailsRepository), find(TournamentDataProvider)),
       TopScorersService,

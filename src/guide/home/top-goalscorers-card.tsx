@@ -12,7 +12,7 @@ import { RouteNames } from "../../app/routes/route-names";
 import { TopScorersService } from "../../data/profile-repositories";
 import type { TopScorer } from "../../data/top-scorer";
 import { useService } from "../../framework/hooks";
-import { HomeSectionHeader } from "./home-section-header";
+import { HomeGuideCard } from "./home-guide-card";
 
 const shownScorers = 9;
 
@@ -59,22 +59,17 @@ export function TopGoalscorersCard() {
   if (rows.length === 0) return <div className="home-top-scorers" />;
   const goalsWord = pickByLanguage(localizations, "Gols", "Goles", "Goals");
   return (
-    <div
-      className="home-card"
-      data-testid="home-top-scorers"
-      data-tappable="true"
-      style={{ paddingTop: hu(24) }}
-      onClick={() => goTo(RouteNames.goalscorers)}
+    <HomeGuideCard
+      testId="home-top-scorers"
+      title={pickByLanguage(localizations, "Goleadores", "Goleadores", "Top Goalscorers")}
+      route={RouteNames.goalscorers}
+      gap={20}
     >
-      <HomeSectionHeader
-        title={pickByLanguage(localizations, "Goleadores", "Goleadores", "Top Goalscorers")}
-      />
-      <div style={{ height: hu(20) }} />
       <div className="home-strip" style={{ height: hu(142), paddingLeft: wu(16) }}>
         {rows.map((row) => (
           <ScorerTile key={`${row.name}-${row.teamCode}`} row={row} goalsWord={goalsWord} />
         ))}
       </div>
-    </div>
+    </HomeGuideCard>
   );
 }
