@@ -19,6 +19,7 @@ const rateApp = {
   initRatePrompt: async () => undefined,
   shouldShowRatePrompt: async () => false,
   showRateDialog: vi.fn(),
+  onRateLater: () => undefined,
 };
 
 beforeEach(() => {

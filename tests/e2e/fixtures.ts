@@ -79,11 +79,36 @@ export function bottomBar(page: Page) {
   return page.locator("[data-route]:not([aria-hidden]) nav.bottom-nav-bar").last();
 }
 
-/** Serves the remote configuration with the given keys set on top of the local template. */
-export async function withRemoteConfig(page: Page, values: Record<string, string>): Promise<void> {
-  await page.route("**/remote-config", async (route) => {
-    const response = await route.fetch();
-    const template = (await response.json()) as Record<string, string>;
-    await route.fulfill({ response, json: { ...template, ...values } });
-  });
+// Links the app opens outside itself are kept instead, so that the test can read them.
+export const keepOpenedLinks = `
+  window.__openedLinks = [];
+  window.open = (url) => { window.__openedLinks.push(String(url)); return { opener: null }; };
+`;
+
+export function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks);
+}
+
+/**
+ * The "mailto:" link that `send` makes the app open; a mail app then takes the focus, as a real
+ * one does, so the app counts the mail as handed over.
+ */
+export async function mailFromApp(page: Page, send: () => Promise<void>): Promise<URL> {
+  const request = page.waitForRequest((r) => r.url().startsWith("mailto:"));
+  await send();
+  const link = new URL((await request).url());
+  await page.evaluate(() => window.dispatchEvent(new Event("blur")));
+  return link;
+}
+
+/** The remote configuration the local peer serves, with some values changed. */
+export function remoteConfigWith(values: Record<string, string>): string {
+  return `(() => { const realFetch = window.fetch; const changed = ${JSON.stringify(values)};
+    window.fetch = async (input, init) => {
+      const url = String(input instanceof Request ? input.url : input);
+      const response = await realFetch(input, init);
+      if (!url.endsWith("/remote-config") || !response.ok) return response;
+      const template = { ...(await response.json()), ...changed };
+      return new Response(JSON.stringify(template), { headers: { "content-type": "application/json" } });
+    }; })();`;
 }

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { type AppOptions, closeBrowser, openApp } from "./browser";
-import { bottomBar, sentAnalyticsEvents, tournamentAt, withRemoteConfig } from "./fixtures";
+import { bottomBar, remoteConfigWith, sentAnalyticsEvents, tournamentAt } from "./fixtures";
 import { e2eAppUrl } from "./ports";
 
 afterAll(closeBrowser);
@@ -25,13 +25,16 @@ interface HomeOptions extends AppOptions {
 
 /** The app at `now` with the tournament as it stands then, on the home feed. */
 async function openHome(options: HomeOptions) {
-  const opened = await openApp({ permissions: ["notifications"], ...options });
+  const opened = await openApp({
+    permissions: ["notifications"],
+    ...options,
+    ...(options.config ? { initScript: remoteConfigWith(options.config) } : {}),
+  });
   if (options.ipText) {
     const body = options.ipText;
     await opened.page.route("**/ip-location/", (route) => route.fulfill({ body, contentType: "text/plain" }));
   }
   await tournamentAt(opened.page, options.now);
-  if (options.config) await withRemoteConfig(opened.page, options.config);
   await opened.page.reload();
   await opened.page.waitForURL("**/home");
   await home(opened.page).getByTestId("home-feed").waitFor();
