@@ -40,10 +40,12 @@ function feedSlots(): HomeFeedSlots {
  */
 export function HomePage() {
   // A match alert that launched the app waits for this page; the update check runs once per visit.
+  const versionChecker = useService(VersionChecker);
+  const deepLinks = useService(DeepLinkService);
   useEffect(() => {
-    DeepLinkService.instance.runPendingNavigation();
-    void VersionChecker.instance.checkForUpdateOrLog();
-  }, []);
+    deepLinks.runPendingNavigation();
+    void versionChecker.checkForUpdateOrLog();
+  }, [deepLinks, versionChecker]);
   const [scrollController] = useState(() => new ScrollController());
   const factors = useScaleFactors();
   const tournament = useService(TournamentDataProvider);

@@ -3,6 +3,7 @@ import { RemoteConfigService } from "../remote-config-service";
 
 /** A configuration that is ready at once with the given texts; every flag off, every number 0. */
 export class FixedRemoteConfig extends RemoteConfigService {
+  async init(): Promise<void> {}
   constructor(private readonly texts: Partial<Record<ConfigKey, string>>) {
     super();
   }
