@@ -29,6 +29,8 @@ export const palette = {
   buttonGrey: 0xfff1f5f9,
   /** The light grey page colour of the details pages and the bell's box. */
   pageGrey: 0xfff6f6f9,
+  /** The lightest page colour: the teams pages and the details header. */
+  pageLight: 0xfff8fafc,
   /** Live dots, goals, losses, errors, the visitor team's side. */
   red: 0xffed0101,
   /** The light-red band of the join-live-chat strip. */

@@ -5,11 +5,13 @@ import { GroupsPage } from "../../guide/groups-page";
 import { HomePage } from "../../guide/home-page";
 import { KnockoutsPage } from "../../guide/knockouts-page";
 import { SchedulePage } from "../../guide/schedule-page";
+import { TeamDetailsRoute } from "../../guide/teams/team-details-page";
+import { TeamsPage } from "../../guide/teams/teams-page";
 import { LiveBallRoute } from "../../match_centre/live-ball-page";
 import { MatchDetailsRoute } from "../../match_centre/match-details-page";
 import { NoConnectivityPage } from "../offline/no-connectivity-page";
 import { PlaceholderPage } from "./placeholder-page";
-import { readFlagArgument, readStageArgument, readTeamArgument } from "./route-arguments";
+import { readFlagArgument, readStageArgument } from "./route-arguments";
 import { type RouteName, RouteNames } from "./route-names";
 
 export interface AppPage {
@@ -33,14 +35,9 @@ const placeholder = (entry: RouteEntry) => {
   return <PlaceholderPage name={entry.name} {...(tab < 0 ? {} : { bottomBarIndex: tab })} />;
 };
 
-/** A placeholder that still reads its argument, so a bad one (a stale push) goes home already. */
-const readingPlaceholder = (read: (argument: unknown) => unknown) => (entry: RouteEntry) => {
-  read(entry.argument);
-  return placeholder(entry);
-};
-
 const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
-  [RouteNames.teamDetails]: readingPlaceholder(readTeamArgument),
+  [RouteNames.teams]: () => <TeamsPage />,
+  [RouteNames.teamDetails]: () => <TeamDetailsRoute />,
   [RouteNames.noConnectivity]: () => <NoConnectivityPage />,
   [RouteNames.home]: () => <HomePage />,
   [RouteNames.schedule]: () => <SchedulePage />,
