@@ -1,7 +1,7 @@
 // Every state holder of the match centre, owned by a view under StrictMode: React mounts the view,
 // unmounts it and mounts it again, and the holder the view keeps must still take new states.
 import { act, render } from "@testing-library/react";
-import { StrictMode } from "react";
+import { type ReactNode, StrictMode } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { emptyStats } from "../data/stats-by-type";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
@@ -17,7 +17,14 @@ import { type FakeMatchRepository, fakeAnalytics, registerFakeRepository } from 
 
 let tournament: FixtureTournament;
 let repository: FakeMatchRepository;
-let made: StateHolder<unknown>[];
+/** What the test reads of a holder, whatever its state type. */
+interface Made {
+  readonly state: unknown;
+  readonly isOpened: boolean;
+  readonly isClosed: boolean;
+}
+
+let made: Made[];
 let shown: unknown;
 let errors: unknown[];
 
@@ -31,7 +38,7 @@ beforeEach(() => {
   setStateHolderObserver({ onError: (_, error) => errors.push(error) });
 });
 
-function Probe({ make }: { make: () => StateHolder<unknown> }) {
+function Probe<S>({ make }: { make: () => StateHolder<S> }) {
   const holder = useOwnedHolder(() => {
     const next = make();
     made.push(next);
@@ -41,47 +48,53 @@ function Probe({ make }: { make: () => StateHolder<unknown> }) {
   return null;
 }
 
-const cases: ReadonlyArray<{ name: string; make: () => StateHolder<unknown>; update: () => void }> = [
-  {
-    name: "the match",
-    make: () => new MatchStateHolder("7"),
-    update: () => tournament.update(fixtureMatch({ id: "7", localScore: 1 })),
-  },
-  {
-    name: "the goals",
-    make: () => new MatchGoalsStateHolder(fixtureMatch({ id: "7" })),
-    update: () => tournament.update(fixtureMatch({ id: "7", localScore: 1 })),
-  },
-  {
-    name: "the events",
-    make: () => new MatchEventsStateHolder("7"),
-    update: () => repository.eventListsController.add([fixtureEvent()]),
-  },
-  {
-    name: "the events of the ball view",
-    make: () => new MatchEventsStateHolder("7", { liveBall: true }),
-    update: () => repository.eventListsController.add([fixtureEvent()]),
-  },
-  {
-    name: "the statistics",
-    make: () => new MatchStatsStateHolder("7"),
-    update: () => repository.statsController.add(emptyStats()),
-  },
+interface HolderCase {
+  name: string;
+  probe: () => ReactNode;
+  update: () => void;
+}
+
+function holderCase<S>(name: string, make: () => StateHolder<S>, update: () => void): HolderCase {
+  return { name, probe: () => <Probe make={make} />, update };
+}
+
+const cases: readonly HolderCase[] = [
+  holderCase(
+    "the match",
+    () => new MatchStateHolder("7"),
+    () => tournament.update(fixtureMatch({ id: "7", localScore: 1 })),
+  ),
+  holderCase(
+    "the goals",
+    () => new MatchGoalsStateHolder(fixtureMatch({ id: "7" })),
+    () => tournament.update(fixtureMatch({ id: "7", localScore: 1 })),
+  ),
+  holderCase(
+    "the events",
+    () => new MatchEventsStateHolder("7"),
+    () => repository.eventListsController.add([fixtureEvent()]),
+  ),
+  holderCase(
+    "the events of the ball view",
+    () => new MatchEventsStateHolder("7", { liveBall: true }),
+    () => repository.eventListsController.add([fixtureEvent()]),
+  ),
+  holderCase(
+    "the statistics",
+    () => new MatchStatsStateHolder("7"),
+    () => repository.statsController.add(emptyStats()),
+  ),
 ];
 
 describe("the match centre's holders under StrictMode", () => {
   it.each(cases)(
     "$name: one open holder that shows each new state, all closed with the view",
-    async ({ make, update }) => {
-      const view = render(
-        <StrictMode>
-          <Probe make={make} />
-        </StrictMode>,
-      );
+    async ({ probe, update }) => {
+      const view = render(<StrictMode>{probe()}</StrictMode>);
       await act(async () => {});
       const open = made.filter((holder) => holder.isOpened && !holder.isClosed);
       expect(open).toHaveLength(1);
-      const holder = open[0] as StateHolder<unknown>;
+      const holder = open[0] as Made;
       const before = holder.state;
       await act(async () => update());
       expect(holder.state).not.toBe(before);
