@@ -300,7 +300,10 @@ export function createFansPeer({
     },
     drop: async (req) => {
       const body = await readJsonBody(req);
-      const targets = socketsMatching(body).slice(0, typeof body.count === "number" ? body.count : undefined);
+      const matching = socketsMatching(body);
+      // "random": the sockets to drop are drawn at random from those that match
+      if (body.random === true) matching.sort(() => Math.random() - 0.5);
+      const targets = matching.slice(0, typeof body.count === "number" ? body.count : undefined);
       for (const [socket] of targets) socket.terminate();
       return { dropped: targets.length };
     },
