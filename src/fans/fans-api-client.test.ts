@@ -54,6 +54,11 @@ describe("the answer rule and error classification", () => {
     if (kind === undefined) expect(result.value).toEqual(JSON.parse(body));
   });
 
+  it("an empty body is no answer object, with a log line", () => {
+    expect(decodeBackendResponse(answer(200, ""))).toEqual([undefined, 200]);
+    expect(keptLogLines("debug")).toContain("Empty answer body, status 200");
+  });
+
   it("no answer at all is status 500 and serverError", () => {
     expect(decodeBackendResponse(undefined)).toEqual([undefined, 500]);
     expect(restErrorTypeFor(500, undefined)).toBe(RestErrorType.serverError);

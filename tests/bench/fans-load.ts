@@ -237,6 +237,9 @@ export default async function run(): Promise<string> {
     device.stopped = true;
     await device.socket.closeRoomSocket();
   }
+  const peerState = (await (await fetch(`${origin}/__test/fans/state`)).json()) as {
+    resendsAnswered: number;
+  };
   child.kill("SIGTERM");
 
   const stored = readFileSync(join(dataDir, "fans-peer.jsonl"), "utf8")
@@ -267,6 +270,7 @@ export default async function run(): Promise<string> {
     `clients ${clients} in ${rooms} rooms, ${perSecond} messages a second each for ${(sendingMillis / 1000).toFixed(1)} s`,
     `sockets dropped by the peer: ${dropped}; reconnects: ${devices.reduce((n, d) => n + d.reconnects, 0)}`,
     `messages sent: ${sent.size} (send attempts with resends: ${devices.reduce((n, d) => n + d.sendAttempts, 0)})`,
+    `resends the peer had stored already (answered with the stored echo): ${peerState.resendsAnswered}`,
     `messages stored: ${stored.length} (distinct client ids: ${storedByClientId.size}, stored twice: ${storedTwice})`,
     `delivered to the room's devices: ${deliveredPairs} of ${sent.size * perRoom} (live ${sorted.length}, by reload ${catchUpDeliveries})`,
     `lost: ${notStored} never stored, ${missingDeliveries} deliveries missing`,
