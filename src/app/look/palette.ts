@@ -42,8 +42,14 @@ export const palette = {
   lightBlue: 0xffb9e2ff,
   /** The stars of the decorations. */
   magenta: 0xff950a87,
-  /** The keyboard focus ring. */
+  /** The keyboard focus ring; also the bracket's slots still to be decided. */
   focusBlue: 0xff1177ff,
+  /** The groups page title and the bracket's known teams. */
+  royalBlue: 0xff2b27ff,
+  /** The bracket's lines and kick-off dates. */
+  periwinkle: 0xffaeb9ff,
+  /** The near-white of the details header and the groups top bar. */
+  mist: 0xfff8fafc,
   white: 0xffffffff,
   black: 0xff000000,
 } as const satisfies Record<string, Colour>;

@@ -1,12 +1,15 @@
 import type { ReactNode } from "react";
 import type { RouteEntry, Transition } from "../../framework/navigator";
+import { GroupDetailsPage } from "../../guide/group-details-page";
+import { GroupsPage } from "../../guide/groups-page";
 import { HomePage } from "../../guide/home-page";
+import { KnockoutsPage } from "../../guide/knockouts-page";
 import { SchedulePage } from "../../guide/schedule-page";
 import { LiveBallRoute } from "../../match_centre/live-ball-page";
 import { MatchDetailsRoute } from "../../match_centre/match-details-page";
 import { NoConnectivityPage } from "../offline/no-connectivity-page";
 import { PlaceholderPage } from "./placeholder-page";
-import { readTeamArgument } from "./route-arguments";
+import { readFlagArgument, readStageArgument, readTeamArgument } from "./route-arguments";
 import { type RouteName, RouteNames } from "./route-names";
 
 export interface AppPage {
@@ -21,6 +24,8 @@ const tabPages: readonly string[] = [
   RouteNames.groups,
   RouteNames.teams,
   RouteNames.more,
+  // The third item once the group stage is over.
+  RouteNames.knockouts,
 ];
 
 const placeholder = (entry: RouteEntry) => {
@@ -39,11 +44,14 @@ const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
   [RouteNames.noConnectivity]: () => <NoConnectivityPage />,
   [RouteNames.home]: () => <HomePage />,
   [RouteNames.schedule]: () => <SchedulePage />,
+  [RouteNames.groups]: () => <GroupsPage />,
+  [RouteNames.groupDetails]: (entry) => <GroupDetailsPage stage={readStageArgument(entry.argument)} />,
+  [RouteNames.knockouts]: (entry) => <KnockoutsPage showBackArrow={readFlagArgument(entry.argument)} />,
   [RouteNames.matchDetails]: () => <MatchDetailsRoute />,
   [RouteNames.matchLiveBall]: () => <LiveBallRoute />,
 };
 
-/** The route table, in its order; the five bottom-navigation pages show without a transition. */
+/** The route table, in its order; the bottom-navigation pages show without a transition. */
 export const appPages: readonly AppPage[] = Object.values(RouteNames).map((name) => ({
   name,
   transition: tabPages.includes(name) ? "none" : "default",

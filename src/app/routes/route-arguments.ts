@@ -1,4 +1,5 @@
 import { CupMatch } from "../../data/cup-match";
+import { Stage } from "../../data/stage";
 import { Team } from "../../data/team";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { services } from "../../framework/service-registry";
@@ -55,4 +56,15 @@ export function readTeamArgument(argument: unknown): Team {
 export function readFlagArgumentAt(argument: unknown, position: number): boolean {
   if (!Array.isArray(argument) || position >= argument.length) return false;
   return argument[position] === true;
+}
+
+/** The group of "/group_details": only the stage itself, so a lost argument (a reload) goes home. */
+export function readStageArgument(argument: unknown): Stage {
+  if (argument instanceof Stage) return argument;
+  throw new RouteArgumentError("stage", argument);
+}
+
+/** The one flag of a page such as "/knockouts": true only when given as true. */
+export function readFlagArgument(argument: unknown): boolean {
+  return argument === true;
 }
