@@ -8,7 +8,13 @@ import { createAppNavigator, resetAppNavigatorForTests } from "../app/routes/nav
 import { settings } from "../app/settings";
 import { Stadium } from "../data/stadium";
 import { installFakeLocale, setLocaleSource } from "../platform/locale";
-import { LinkMailComposer, type Mail, mailtoLink } from "../platform/mail-composer";
+import {
+  LinkMailComposer,
+  type Mail,
+  MailNotHandedOverError,
+  mailtoLink,
+  pageLeftWithin,
+} from "../platform/mail-composer";
 import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
 import { composeReportMail, deviceDetailText, forgetAppVersionForTests } from "./report-mail";
 import { ScreenReportFooter } from "./screen-report-footer";
@@ -134,5 +140,46 @@ describe("the mailto link", () => {
     expect(fake.linkLauncher.opened).toEqual([
       `mailto:support@rezaraviroz.example?cc=copy@rezaraviroz.example&subject=${encodeURIComponent(mail.subject)}&body=Hi%0D%0Athere%20%231%20%3F`,
     ]);
+  });
+});
+
+describe("handing a mail over", () => {
+  const mail: Mail = {
+    subject: "s",
+    body: "b",
+    recipients: ["support@rezaraviroz.example"],
+    cc: [],
+    bcc: [],
+    attachmentPaths: [],
+    isHTML: false,
+  };
+
+  it.each([
+    [true, true, undefined],
+    [true, false, MailNotHandedOverError],
+    [false, true, MailNotHandedOverError],
+  ])("opened %s and left the page %s: fails with %o", async (opened, left, failure) => {
+    fake.linkLauncher.answer = opened;
+    const send = new LinkMailComposer(
+      () => fake.linkLauncher,
+      async () => left,
+    ).send(mail);
+    if (failure) await expect(send).rejects.toBeInstanceOf(failure);
+    else await expect(send).resolves.toBeUndefined();
+  });
+
+  it("counts the page losing the focus or the screen soon after as the mail app taking over", async () => {
+    vi.useFakeTimers();
+    try {
+      const watch = pageLeftWithin(1500);
+      const blurred = watch();
+      window.dispatchEvent(new Event("blur"));
+      expect(await blurred).toBe(true);
+      const stayed = watch();
+      vi.advanceTimersByTime(1500);
+      expect(await stayed).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

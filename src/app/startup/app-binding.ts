@@ -19,6 +19,7 @@ import { EmailLinkLoginService, LoginService } from "../../fans/login-service";
 import { UsersApi } from "../../fans/users-api";
 import { services } from "../../framework/service-registry";
 import { buildRatingPrompt, RateAppService, RateAppServiceImpl } from "../../guide/rate-app-service";
+import { FavoriteTeamSource } from "../../guide/teams/favorite-team-source";
 import { checkNotificationPermission } from "../../notifications/notification-permission";
 import {
   NotificationSubscriptionsService,
@@ -90,7 +91,7 @@ export const AppBinding = {
       RateAppService,
     );
     void rateApp.initRatePrompt();
-    services.registerPermanent(
+    const favoriteTeam = services.registerPermanent(
       new FavoriteTeamController(
         find(TournamentDataProvider),
         find(NotificationSubscriptionsService),
@@ -99,6 +100,8 @@ export const AppBinding = {
       ),
       FavoriteTeamController,
     );
+    // The guide reads the favourite through its own token, so it needs nothing of the fans code.
+    services.registerPermanent<FavoriteTeamSource>(favoriteTeam, FavoriteTeamSource);
     services.registerPermanent(
       new TopScorersService(find(PlayerDetailsRepository), find(TournamentDataProvider)),
       TopScorersService,
