@@ -35,7 +35,7 @@ afterEach(async () => {
     import("./app/startup/init-services"),
     import("./framework/service-registry"),
     import("./framework/state-holder"),
-    import("./guide/report-mail"),
+    import("./app/shell/report-mail"),
     import("./notifications/notification-permission"),
     import("./platform/locale"),
     import("./platform/platform"),

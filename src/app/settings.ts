@@ -1,32 +1,19 @@
 // Every outside address and option of the app, from build variables; the defaults point at the
 // local peers that `npm start` runs (dev/).
 
+import { buildEnv, givenBuildValue as given } from "../platform/build-env";
+import type { CloudOptions } from "../platform/cloud-core";
+
 // Each variable is read by its literal name: the build inlines exactly these, and never the whole
 // environment (a variable read by a computed name would bring every `VITE_` value into the bundle).
-function given(value: string | undefined): string | undefined {
-  return value === undefined || value === "" ? undefined : value;
-}
 
-/** Where the local peers of `dev/` answer when no address is given. */
-export const localPeersOrigin = "http://127.0.0.1:8787";
-
-const peersOrigin = given(import.meta.env.VITE_PEERS_ORIGIN) ?? localPeersOrigin;
+const { peersOrigin } = buildEnv;
 const websocketOrigin = peersOrigin.replace(/^http/, "ws");
-
-export interface CloudOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-  measurementId: string;
-}
 
 export const settings = {
   peersOrigin,
-  /** "firebase" reads the Firebase project's remote configuration; otherwise the template address below. */
-  remoteConfigSource: given(import.meta.env.VITE_REMOTE_CONFIG_SOURCE) ?? "template",
-  remoteConfigUrl: given(import.meta.env.VITE_REMOTE_CONFIG_URL) ?? `${peersOrigin}/remote-config`,
+  remoteConfigSource: buildEnv.remoteConfigSource,
+  remoteConfigUrl: buildEnv.remoteConfigUrl,
   newsEndpoint: given(import.meta.env.VITE_NEWS_ENDPOINT) ?? `${peersOrigin}/news`,
   staticBucketUrl: given(import.meta.env.VITE_STATIC_BUCKET_URL) ?? `${peersOrigin}/static`,
   fansBaseUrl: given(import.meta.env.VITE_FANS_BASE_URL) ?? `${peersOrigin}/fans`,
@@ -51,7 +38,7 @@ export const settings = {
     messagingSenderId: given(import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID) ?? "",
     projectId: given(import.meta.env.VITE_FIREBASE_PROJECT_ID) ?? "demo-reza-raviroz",
     storageBucket: given(import.meta.env.VITE_FIREBASE_STORAGE_BUCKET) ?? "",
-    measurementId: given(import.meta.env.VITE_FIREBASE_MEASUREMENT_ID) ?? "",
+    measurementId: buildEnv.measurementId,
   } satisfies CloudOptions,
   /** Throw-away mail domains refused at sign-in, each with its at sign. */
   blockedEmailProviders:
@@ -82,5 +69,5 @@ export const settings = {
       "@moakt.com",
       "@mailpoof",
     ].join(","),
-  appVersion: given(import.meta.env.VITE_APP_VERSION) ?? "1.0.0",
+  appVersion: buildEnv.appVersion,
 } as const;

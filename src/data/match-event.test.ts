@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { eventIconCodePoint } from "../match_centre/event-row-look";
 import { BallCoordinates } from "./ball-coordinates";
 import { DateTimeFormatError } from "./date-time-read";
 import { JsonTypeError } from "./json-read";
@@ -52,7 +53,7 @@ describe("parseMatchEvent", () => {
       addedMinutes: undefined,
       type: MatchEventType.goal,
       absoluteTime: 1380,
-      icon: 0xf1e3,
+      icon: undefined,
       iconColor: 0xffffffff,
     });
     expect(event.createdAtUtc.toISOString()).toBe("2024-06-21T00:24:10.000Z");
@@ -165,11 +166,11 @@ describe("icons and colours", () => {
     ["FOUL", 0xf462, 0xff94a3b8],
     ["COMMENTARY", undefined, undefined],
     ["REVISION", undefined, undefined],
-  ])("a %s without its own icon and colour gets %s and %s", (type, icon, color) => {
+  ])("a %s without its own icon and colour draws %s and gets %s", (type, icon, color) => {
     const event = parseMatchEvent(rawEvent({ type }));
-    expect([event.icon, event.iconColor]).toEqual([icon, color]);
+    expect([event.icon, eventIconCodePoint(event), event.iconColor]).toEqual([undefined, icon, color]);
     const blank = parseMatchEvent(rawEvent({ type }, { icon: "", iconColor: "" }));
-    expect([blank.icon, blank.iconColor]).toEqual([icon, color]);
+    expect([blank.icon, eventIconCodePoint(blank), blank.iconColor]).toEqual([undefined, icon, color]);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { type BrandIconType, glyph } from "../app/look/icon-glyphs";
 import { BallCoordinates } from "./ball-coordinates";
 import { parseIsoDateTime } from "./date-time-read";
 import {
@@ -51,7 +50,7 @@ export class MatchEvent {
     readonly addedMinutes: number | undefined,
     /** ARGB. */
     readonly iconColor: number | undefined,
-    /** Code point of the glyph in the app's icon fonts. */
+    /** Code point of the glyph in the app's icon fonts, as the file gives it; the event row draws its kind's default without one. */
     readonly icon: number | undefined,
     readonly type: MatchEventType,
     readonly createdAtUtc: Date,
@@ -89,34 +88,27 @@ export function compareEventsNewestFirst(a: MatchEvent, b: MatchEvent): number {
   return b.absoluteTime - a.absoluteTime;
 }
 
-const defaults: ReadonlyMap<MatchEventType, { icon: BrandIconType; color: number }> = new Map([
-  [MatchEventType.time, { icon: "clock", color: 0xffffffff }],
-  [MatchEventType.goal, { icon: "ball", color: 0xffffffff }],
-  [MatchEventType.yellowCard, { icon: "card", color: 0xfffcba11 }],
-  [MatchEventType.redCard, { icon: "card", color: 0xffed0101 }],
-  [MatchEventType.substitution, { icon: "substitution", color: 0xff53b1bd }],
-  [MatchEventType.corner, { icon: "lightning", color: 0xff94a3b8 }],
-  [MatchEventType.offside, { icon: "flag", color: 0xff94a3b8 }],
-  [MatchEventType.foul, { icon: "foul", color: 0xff94a3b8 }],
+const defaultColours: ReadonlyMap<MatchEventType, number> = new Map([
+  [MatchEventType.time, 0xffffffff],
+  [MatchEventType.goal, 0xffffffff],
+  [MatchEventType.yellowCard, 0xfffcba11],
+  [MatchEventType.redCard, 0xffed0101],
+  [MatchEventType.substitution, 0xff53b1bd],
+  [MatchEventType.corner, 0xff94a3b8],
+  [MatchEventType.offside, 0xff94a3b8],
+  [MatchEventType.foul, 0xff94a3b8],
 ]);
 
-export function defaultEventIcon(type: MatchEventType): BrandIconType | undefined {
-  return defaults.get(type)?.icon;
-}
-
 export function defaultEventIconColor(type: MatchEventType): number | undefined {
-  return defaults.get(type)?.color;
+  return defaultColours.get(type);
 }
 
 const integerText = /^[+-]?\d+$/;
 const iconText = /^[+-]?(?:\d+|0[xX][0-9a-fA-F]+)$/;
 const hexDigits = /^[0-9a-fA-F]+$/;
 
-function readIcon(text: string | undefined, type: MatchEventType): number | undefined {
-  if (text === undefined || text === "") {
-    const icon = defaultEventIcon(type);
-    return icon === undefined ? undefined : glyph(icon).codePoint;
-  }
+function readIcon(text: string | undefined): number | undefined {
+  if (text === undefined || text === "") return undefined;
   if (!iconText.test(text)) return undefined;
   const negative = text.startsWith("-");
   const digits = text.replace(/^[+-]/, "");
@@ -158,7 +150,7 @@ export function parseMatchEvent(value: unknown): MatchEvent {
   const event = value;
   const metadata = requireObject(event, "metadata");
   const type = parseMatchEventType(optionalString(event, "type"));
-  const icon = readIcon(optionalString(metadata, "icon"), type);
+  const icon = readIcon(optionalString(metadata, "icon"));
   const iconColor = readColor(optionalString(metadata, "iconColor"), type);
   const position = optionalObject(event, "coordinates");
   const coordinates = new BallCoordinates(

@@ -8,8 +8,6 @@ import { notifyProfileError, playerProfileError, teamProfileError } from "./prof
 import { isPlainPathSegment, readStaticJson } from "./static-content";
 import { parseSquad, parseTeamInfo, TeamDetails } from "./team-details";
 
-export { TopScorersService } from "./top-scorers-service";
-
 const twelveHoursMillis = 12 * 60 * 60 * 1000;
 const playerCacheLimit = 100;
 

@@ -10,8 +10,6 @@ import { FansLoginType, fansLoginTypeText } from "../fans/fans-login-type";
 import { MessageController } from "../fans/message-controller";
 import { NicknameColors, nicknameColorsText } from "../fans/nickname-colors";
 import { RestErrorType, restErrorTypeText } from "../fans/rest-error-type";
-import { DynamicContentSize, dynamicContentSizeText } from "../guide/dynamic-content-size";
-import { DynamicContentSpace, dynamicContentSpaceText } from "../guide/dynamic-content-space";
 import { GeoCountry, geoCountryText } from "../notifications/geo-country";
 import {
   SponsorNotificationStatus,
@@ -22,6 +20,8 @@ import { analyticsErrorTypeText, configKeyText } from "./app-text-forms";
 import { BallCoordinates } from "./ball-coordinates";
 import { Confederation, confederationText } from "./confederation";
 import { newCupMatch } from "./cup-match";
+import { DynamicContentSize, dynamicContentSizeText } from "./dynamic-content-size";
+import { DynamicContentSpace, dynamicContentSpaceText } from "./dynamic-content-space";
 import { MatchEventType, matchEventTypeText } from "./match-event-type";
 import { emptyHead2Head, MatchHead2Head } from "./match-head2head";
 import { MatchResult, matchResultText } from "./match-result";

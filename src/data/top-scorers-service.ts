@@ -1,9 +1,9 @@
-import { randomPlaceholderPhoto } from "../app/look/placeholder-photo";
 import type { Clock } from "../platform/clock";
 import { debugLog } from "../platform/debug-log";
 import { platform } from "../platform/platform";
 import { deviceLanguageCodeForData } from "./device-language";
 import { JsonTypeError } from "./json-read";
+import { randomPlaceholderPhoto } from "./placeholder-photo";
 import type { PlayerDetailsRepository } from "./profile-repositories";
 import { isPlainPathSegment, readStaticJson } from "./static-content";
 import type { Team } from "./team";

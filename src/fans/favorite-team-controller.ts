@@ -3,7 +3,6 @@ import { appKeyValueFile } from "../app/key-value";
 import type { RemoteConfigService } from "../app/remote-config/remote-config-service";
 import type { Team } from "../data/team";
 import type { FavoriteTeamSource } from "../guide/teams/favorite-team-source";
-import type { NotificationSubscriptionsService } from "../notifications/topics";
 import type { KeyValueFile } from "../platform/key-value-file";
 
 /** The key-value file's key of the favourite team's id (such as "ARG-0"). */
@@ -15,12 +14,17 @@ export interface FavoriteTeamTournament {
 }
 
 /** The fan's favourite team and its fan count. */
+/** What the controller needs of the match alerts (the notifications' subscriptions service). */
+export interface FavoriteTeamAlerts {
+  setMatchListNotifications(active: boolean, matchIds: readonly string[]): Promise<void>;
+}
+
 export class FavoriteTeamController implements FavoriteTeamSource {
   private cached: Team | undefined;
 
   constructor(
     readonly tournament: FavoriteTeamTournament,
-    readonly subscriptions: NotificationSubscriptionsService,
+    readonly subscriptions: FavoriteTeamAlerts,
     readonly analytics: AnalyticsService,
     readonly remoteConfig: RemoteConfigService,
     private readonly keyValueFile: () => KeyValueFile = appKeyValueFile,

@@ -3,15 +3,15 @@ import { AnalyticsService } from "../app/analytics/analytics-service";
 import { LoadingIndicator } from "../app/look/loading-indicator";
 import { hu, su, wu } from "../app/look/scale";
 import { RemoteConfigService } from "../app/remote-config/remote-config-service";
-import { services } from "../framework/service-registry";
-import { debugLog } from "../platform/debug-log";
-import { platform } from "../platform/platform";
-import { dynamicContentBoxes } from "./dynamic-content-size";
+import { dynamicContentBoxes } from "../data/dynamic-content-size";
 import {
   type DynamicContentSpace,
   dynamicContentSpaceKey,
   dynamicContentSpaceSize,
-} from "./dynamic-content-space";
+} from "../data/dynamic-content-space";
+import { services } from "../framework/service-registry";
+import { debugLog } from "../platform/debug-log";
+import { platform } from "../platform/platform";
 import type { DynamicContent } from "./dynamic-spaces";
 import { BannerMarket, type DynamicSpaceController, pickDynamicContent } from "./pick-dynamic-content";
 import "./content-banner.css";

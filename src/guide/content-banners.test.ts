@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { ConfigKey } from "../app/remote-config/config-key";
 import { FixedRemoteConfig } from "../app/remote-config/testing/fixed-remote-config";
+import { DynamicContentSpace, dynamicContentSpaceKey } from "../data/dynamic-content-space";
 import { GeoCountry, geoCountryCode, geoCountryFromIpText } from "../notifications/geo-country";
-import { DynamicContentSpace, dynamicContentSpaceKey } from "./dynamic-content-space";
 import { parseDynamicSpaces } from "./dynamic-spaces";
 import { pickDynamicContent } from "./pick-dynamic-content";
 

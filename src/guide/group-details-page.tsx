@@ -1,14 +1,14 @@
 import { useTranslator } from "../app/l10n/locale-provider";
+import { ListPageLayout } from "../app/layouts/list-page-layout";
 import { StarDivider } from "../app/look/decorations";
 import { byWidth } from "../app/look/design-size";
 import { stageNameKey } from "../app/look/name-keys";
 import { palette } from "../app/look/palette";
 import { hu, wu } from "../app/look/scale";
 import { asap14SemiBoldTight } from "../app/look/text-styles";
+import { DynamicContentSpace } from "../data/dynamic-content-space";
 import type { Stage } from "../data/stage";
-import { DynamicContentSpace } from "./dynamic-content-space";
-import { GroupCard } from "./group-card";
-import { ListPageLayout } from "./layouts/list-page-layout";
+import { GroupCard } from "../match_centre/group-card";
 import { MatchListByDay } from "./match-list-by-day";
 import "./groups-page.css";
 

@@ -1,20 +1,20 @@
 import { Fragment } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { ListPageLayout } from "../app/layouts/list-page-layout";
 import { AppImage } from "../app/look/app-image";
 import { SparkleDivider } from "../app/look/decorations";
 import { palette } from "../app/look/palette";
 import { hu, wu } from "../app/look/scale";
 import { asapSemiBoldTight, interRegularTight } from "../app/look/text-styles";
+import { DynamicContentSpace } from "../data/dynamic-content-space";
 import type { Stage } from "../data/stage";
 import { StageType } from "../data/stage-type";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { useService } from "../framework/hooks";
+import { GroupCard } from "../match_centre/group-card";
 import { ContentBanner } from "./content-banner";
-import { DynamicContentSpace } from "./dynamic-content-space";
-import { GroupCard } from "./group-card";
 import { headlineStyle } from "./headline-style";
-import { ListPageLayout } from "./layouts/list-page-layout";
 import "./groups-page.css";
 
 function GroupsHeader() {

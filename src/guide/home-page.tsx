@@ -1,17 +1,18 @@
 import { Fragment, type ReactNode, useEffect, useState } from "react";
+import { CollapsingHeaderScrollView } from "../app/layouts/collapsing-header-scroll-view";
 import { palette } from "../app/look/palette";
 import { hu, wu } from "../app/look/scale";
 import { useScaleFactors } from "../app/look/use-scale-factors";
+import { PendingNavigation } from "../app/routes/pending-navigation";
 import { PageScaffold } from "../app/shell/page-scaffold";
 import { VersionChecker } from "../app/update/version-checker";
+import { DynamicContentSpace } from "../data/dynamic-content-space";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { useService } from "../framework/hooks";
 import { ScrollController } from "../framework/scroll-controller";
 import { services } from "../framework/service-registry";
-import { DeepLinkService } from "../notifications/deep-link-service";
 import { platform } from "../platform/platform";
 import { ContentBanner } from "./content-banner";
-import { DynamicContentSpace } from "./dynamic-content-space";
 import { ChatTeaserCard } from "./home/chat-teaser-card";
 import { CupWinnerCard } from "./home/cup-winner-card";
 import { GroupStandingsCard } from "./home/group-standings-card";
@@ -25,7 +26,6 @@ import { LatestNewsCard } from "./home/latest-news-card";
 import { StadiumsCard } from "./home/stadiums-card";
 import { TopGoalscorersCard } from "./home/top-goalscorers-card";
 import { UpNextCard } from "./home/up-next-card";
-import { CollapsingHeaderScrollView } from "./layouts/collapsing-header-scroll-view";
 import { PageFooter } from "./page-footer";
 import "./home/home-page.css";
 
@@ -41,7 +41,7 @@ function feedSlots(): HomeFeedSlots {
 export function HomePage() {
   // A match alert that launched the app waits for this page; the update check runs once per visit.
   const versionChecker = useService(VersionChecker);
-  const deepLinks = useService(DeepLinkService);
+  const deepLinks = useService(PendingNavigation);
   useEffect(() => {
     deepLinks.runPendingNavigation();
     void versionChecker.checkForUpdateOrLog();

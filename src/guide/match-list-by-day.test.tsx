@@ -5,11 +5,11 @@ import { LocaleProvider } from "../app/l10n/locale-provider";
 import { appPagesByName } from "../app/routes/app-pages";
 import { createAppNavigator } from "../app/routes/navigation";
 import type { CupMatch } from "../data/cup-match";
+import { DynamicContentSpace } from "../data/dynamic-content-space";
 import { fixtureMatch, installFixtureTournament } from "../match_centre/testing/match-fixtures";
 import { registerBellServices } from "../notifications/testing/bell-services";
 import { FakeLocaleSource, setLocaleSource } from "../platform/locale";
 import { type FakePlatform, installFakePlatform } from "../platform/platform";
-import { DynamicContentSpace } from "./dynamic-content-space";
 import { MatchListByDay } from "./match-list-by-day";
 
 let fake: FakePlatform;

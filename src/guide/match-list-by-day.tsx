@@ -1,9 +1,9 @@
 import type { Colour } from "../app/look/colour";
 import { hu } from "../app/look/scale";
 import type { CupMatch } from "../data/cup-match";
+import type { DynamicContentSpace } from "../data/dynamic-content-space";
 import { MatchCard } from "../match_centre/match-cards/match-card";
 import { ContentBanner } from "./content-banner";
-import type { DynamicContentSpace } from "./dynamic-content-space";
 import { defaultDayHeaderColour, MatchDayHeader } from "./match-day-header";
 import { matchListEntries } from "./match-list-entries";
 import { RestDayCard } from "./rest-day-card";

@@ -7,10 +7,10 @@ import { white } from "../app/look/colour";
 import { palette } from "../app/look/palette";
 import { hu, su, wu } from "../app/look/scale";
 import { asap20SemiBold, inter14SemiBoldWhite, interRegularTight } from "../app/look/text-styles";
+import { composeSupportMail } from "../app/shell/report-mail";
 import { useService } from "../framework/hooks";
 import { debugLog } from "../platform/debug-log";
 import { RateAppService } from "./rate-app-service";
-import { composeSupportMail } from "./report-mail";
 import "./page-footer.css";
 
 /** Asks to rate the app, only while the remote configuration allows the rating prompt. */

@@ -1,8 +1,8 @@
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { assetUrl } from "../app/look/asset-url";
 import { hu, wu } from "../app/look/scale";
+import { DynamicContentSpace } from "../data/dynamic-content-space";
 import { ContentBanner } from "./content-banner";
-import { DynamicContentSpace } from "./dynamic-content-space";
 import { headlineStyle } from "./headline-style";
 import "./rest-day-card.css";
 

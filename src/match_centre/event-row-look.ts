@@ -1,6 +1,5 @@
 import type { Colour } from "../app/look/colour";
-import type { IconFontFamily } from "../app/look/icon-glyphs";
-import { glyph } from "../app/look/icon-glyphs";
+import { type BrandIconType, glyph, type IconFontFamily } from "../app/look/icon-glyphs";
 import { defaultEventIconColor, type MatchEvent } from "../data/match-event";
 import { MatchEventType } from "../data/match-event-type";
 
@@ -62,6 +61,25 @@ export function eventIconFont(type: MatchEventType): IconFontFamily {
   }
 }
 
+/** The glyph of each kind that has one, for an event whose file names none. */
+const defaultIcons: ReadonlyMap<MatchEventType, BrandIconType> = new Map([
+  [MatchEventType.time, "clock"],
+  [MatchEventType.goal, "ball"],
+  [MatchEventType.yellowCard, "card"],
+  [MatchEventType.redCard, "card"],
+  [MatchEventType.substitution, "substitution"],
+  [MatchEventType.corner, "lightning"],
+  [MatchEventType.offside, "flag"],
+  [MatchEventType.foul, "foul"],
+]);
+
+/** The code point drawn for an event: its own, else its kind's default, else none. */
+export function eventIconCodePoint(event: MatchEvent): number | undefined {
+  if (event.icon !== undefined) return event.icon;
+  const icon = defaultIcons.get(event.type);
+  return icon === undefined ? undefined : glyph(icon).codePoint;
+}
+
 export interface EventGlyph {
   text: string;
   fontFamily: IconFontFamily;
@@ -71,7 +89,7 @@ export interface EventGlyph {
 
 /** The event's glyph, or nothing when it has none or its code point is no character at all. */
 export function eventGlyph(event: MatchEvent): EventGlyph | undefined {
-  const codePoint = event.icon;
+  const codePoint = eventIconCodePoint(event);
   if (codePoint === undefined || !Number.isInteger(codePoint) || codePoint < 0 || codePoint > 0x10ffff) {
     return undefined;
   }

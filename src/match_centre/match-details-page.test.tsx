@@ -16,6 +16,7 @@ import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { FakeViewport, setViewportSource } from "../platform/viewport";
 import { fixtureEvents } from "./testing/event-fixtures";
 import { fixtureMatch, fixtureStages, installFixtureTournament } from "./testing/match-fixtures";
+import { registerContentBanner } from "./testing/tab-services";
 
 class FakeRepository extends MatchRepository {
   override fetchMatchEvents = vi.fn(async (_id: string): Promise<MatchEvent[]> => fixtureEvents(8));
@@ -27,6 +28,7 @@ let fake: FakePlatform;
 let navigator: AppNavigator;
 
 beforeEach(() => {
+  registerContentBanner();
   fake = installFakePlatform();
   const tournament = installFixtureTournament([finished, upcomingFinal]);
   services.registerPermanent<TournamentDataProvider>(tournament, TournamentDataProvider);

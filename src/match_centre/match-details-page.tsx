@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { DetailsPageLayout } from "../app/layouts/details-page-layout";
 import { assetUrl } from "../app/look/asset-url";
 import { wu } from "../app/look/scale";
 import { useScaleFactors } from "../app/look/use-scale-factors";
@@ -7,7 +8,6 @@ import { readStoredBottomBarPosition } from "../app/shell/bottom-bar-position";
 import type { CupMatch } from "../data/cup-match";
 import { useRouteArgument } from "../framework/hooks";
 import { ScrollController } from "../framework/scroll-controller";
-import { DetailsPageLayout } from "../guide/layouts/details-page-layout";
 import { MatchDetailsHeader } from "./match-details-header";
 import { MatchGroupsTab } from "./match-groups-tab";
 import { MatchInfoTab } from "./match-info-tab";

@@ -74,7 +74,7 @@ describe("the look of an event row by kind", () => {
     ["the clock", 0xf017, { text: "\uf017", turned: false }],
     ["the card glyph, turned upright", card, { text: String.fromCodePoint(card), turned: true }],
   ])("%s gives the glyph %j", (_, icon, expected) => {
-    const drawn = eventGlyph(fixtureEvent({ icon, type: MatchEventType.yellowCard }));
+    const drawn = eventGlyph(fixtureEvent({ icon, type: MatchEventType.comment }));
     if (expected === undefined) expect(drawn).toBeUndefined();
     else expect(drawn).toMatchObject({ ...expected, fontFamily: "PhosphorFill" });
   });

@@ -1,9 +1,9 @@
 import { hu, wu } from "../app/look/scale";
+import { ScreenReportFooter } from "../app/shell/screen-report-footer";
 import type { CupMatch } from "../data/cup-match";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { useService } from "../framework/hooks";
-import { GroupCard } from "../guide/group-card";
-import { ScreenReportFooter } from "../guide/screen-report-footer";
+import { GroupCard } from "./group-card";
 
 /** The standings of the match's group. */
 export function MatchGroupsTab({ match }: { match: CupMatch }) {

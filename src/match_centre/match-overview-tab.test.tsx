@@ -6,6 +6,7 @@ import { appPagesByName } from "../app/routes/app-pages";
 import { createAppNavigator } from "../app/routes/navigation";
 import { Confederation } from "../data/confederation";
 import type { CupMatch } from "../data/cup-match";
+import { DynamicContentSpace } from "../data/dynamic-content-space";
 import { MatchResult } from "../data/match-result";
 import { MatchStatus } from "../data/match-status";
 import { newTeam } from "../data/team";
@@ -14,7 +15,6 @@ import { TournamentDataProvider } from "../data/tournament-data-provider";
 import type { AppNavigator } from "../framework/navigator";
 import { ScrollController } from "../framework/scroll-controller";
 import { services } from "../framework/service-registry";
-import { DynamicContentSpace } from "../guide/dynamic-content-space";
 import { installFakePlatform } from "../platform/platform";
 import { matchTabViews } from "./match-details-page";
 import { MatchOverviewTab } from "./match-overview-tab";
@@ -22,11 +22,12 @@ import { MatchTabSet } from "./match-tab-set";
 import { MatchPageTabsProvider } from "./match-tab-switcher";
 import { overviewBlocks } from "./overview-blocks";
 import { fixtureMatch, fixtureStages, installFixtureTournament } from "./testing/match-fixtures";
-import { registerFakeRepository, renderIn } from "./testing/tab-services";
+import { registerContentBanner, registerFakeRepository, renderIn } from "./testing/tab-services";
 
 let navigator: AppNavigator;
 
 beforeEach(() => {
+  registerContentBanner();
   installFakePlatform();
   registerFakeRepository();
   services.registerPermanent<TournamentDataProvider>(installFixtureTournament(), TournamentDataProvider);

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { hu } from "../app/look/scale";
+import { ScreenReportFooter } from "../app/shell/screen-report-footer";
 import type { CupMatch } from "../data/cup-match";
-import { ContentBanner } from "../guide/content-banner";
-import { ScreenReportFooter } from "../guide/screen-report-footer";
+import { ContentBannerSlot } from "./content-banner-slot";
 import { FollowTheBallCard } from "./follow-the-ball-card";
 import { HeadToHeadSection } from "./head-to-head-section";
 import { MatchEventsSection } from "./match-events-section";
@@ -35,7 +35,7 @@ function block(
     case "headToHead":
       return <HeadToHeadSection match={match} />;
     case "banner":
-      return <ContentBanner space={item.space} margin={`${hu(24)} 0 0`} />;
+      return <ContentBannerSlot space={item.space} margin={`${hu(24)} 0 0`} />;
     case "infoSummary":
       return <MatchInfoTab match={match} compact switchToMatchTab={switchToMatchTab} />;
     case "previousMatches":

@@ -15,12 +15,12 @@ import {
   inter12SemiBold,
   inter14Regular,
 } from "../app/look/text-styles";
+import { ScreenReportFooter } from "../app/shell/screen-report-footer";
 import type { CupMatch } from "../data/cup-match";
 import { MatchStatus } from "../data/match-status";
 import { StatType } from "../data/stat-type";
 import type { StatsByType } from "../data/stats-by-type";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
-import { ScreenReportFooter } from "../guide/screen-report-footer";
 import { TapArea } from "./match-cards/tap-area";
 import {
   keyStatRows,

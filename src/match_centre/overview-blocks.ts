@@ -1,6 +1,6 @@
 import { type CupMatch, isInPlay } from "../data/cup-match";
+import { DynamicContentSpace } from "../data/dynamic-content-space";
 import { MatchStatus } from "../data/match-status";
-import { DynamicContentSpace } from "../guide/dynamic-content-space";
 
 /** One block of the overview list, from the top. */
 export type OverviewBlock =

@@ -1,10 +1,11 @@
+import { PendingNavigation } from "../app/routes/pending-navigation";
 import { Deferred } from "../framework/deferred";
 
 /**
  * Opened push messages and links. Links that launched the app wait until the key-value file is open
  * and the first page is built; a match alert that launched the app waits for the home page.
  */
-export class DeepLinkService {
+export class DeepLinkService extends PendingNavigation {
   private readonly appReady = new Deferred<void>();
   private pendingNavigation: (() => void) | undefined;
   private started = false;

@@ -4,6 +4,7 @@ import { AppIcon } from "../app/look/app-icon";
 import { type Colour, colourToCss, withOpacity } from "../app/look/colour";
 import { su } from "../app/look/scale";
 import { showToast } from "../app/look/toast-queue";
+import type { NotificationBellProps } from "../app/shell/notification-bell-slot";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { useHolderState, useOwnedHolder, useService } from "../framework/hooks";
 import { bellSubjectNames, bellToastText } from "./bell-toast-text";
@@ -17,18 +18,6 @@ import "./notification-bell.css";
 
 const boxColour: Colour = 0xfff6f6f9;
 const toastColour: Colour = 0xff0f49b5;
-
-export interface NotificationBellProps extends BellSubjects {
-  /** The 32 x 32 box behind the icon; true when left out. */
-  withBackground?: boolean;
-  /** When given, the bell is centred in a square of this side, which is also its tap area. */
-  boxSize?: number;
-  /** Times the text factor; 16 when left out. */
-  iconSize?: number;
-  iconColor?: Colour;
-  /** The box's bottom-right corner in logical pixels; 10 design units when left out. */
-  cornerRadius?: number;
-}
 
 /** Switches the alerts of its matches on and off; its tap never reaches the view around it. */
 export function NotificationBell({

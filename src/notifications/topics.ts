@@ -34,8 +34,3 @@ export class NotificationTopicsManagerImpl implements NotificationTopicsManager 
     return this.storage.readMatchSubscription(matchId);
   }
 }
-
-export {
-  NotificationSubscriptionsService,
-  NotificationSubscriptionsServiceImpl,
-} from "./notification-subscriptions-service";

@@ -1,4 +1,12 @@
-import type { CloudOptions } from "../app/settings";
+/** The options of the cloud project the app belongs to. */
+export interface CloudOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+  measurementId: string;
+}
 
 /** The cloud-services core. The web SDK is loaded only when its services are configured. */
 export interface CloudCore {

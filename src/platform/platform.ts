@@ -1,6 +1,6 @@
-import { settings } from "../app/settings";
 import { type AnalyticsPlatform, FirebaseAnalyticsPlatform, RecordingAnalyticsPlatform } from "./analytics";
 import { FakeAssetReader, setAssetReader } from "./assets";
+import { buildEnv } from "./build-env";
 import { BrowserClipboard, type Clipboard, FakeClipboard } from "./clipboard";
 import { type Clock, FakeClock, systemClock } from "./clock";
 import { BrowserCloudCore, type CloudCore, FakeCloudCore } from "./cloud-core";
@@ -87,9 +87,9 @@ function browserPlatform(): Platform {
     connectivity: new BrowserConnectivity(),
     storage,
     remoteConfig:
-      settings.remoteConfigSource === "firebase"
+      buildEnv.remoteConfigSource === "firebase"
         ? new FirebaseRemoteConfigPlatform()
-        : new HttpRemoteConfigPlatform(settings.remoteConfigUrl, storage, fetch.bind(window), () =>
+        : new HttpRemoteConfigPlatform(buildEnv.remoteConfigUrl, storage, fetch.bind(window), () =>
             Date.now(),
           ),
     cloudCore: new BrowserCloudCore(),
@@ -99,13 +99,13 @@ function browserPlatform(): Platform {
     errorMonitor,
     notificationPermission: new BrowserNotificationPermission(),
     orientation: new BrowserOrientationLock(),
-    analytics: settings.cloudOptions.measurementId
+    analytics: buildEnv.measurementId
       ? new FirebaseAnalyticsPlatform()
       : new RecordingAnalyticsPlatform(true),
     http: new FetchHttpClient(),
     httpSender: new FetchHttpSender(),
     webSocket: browserSocketFactory(),
-    packageInfo: new StaticPackageInfo(settings.appVersion),
+    packageInfo: new StaticPackageInfo(buildEnv.appVersion),
     lifecycle: new BrowserAppLifecycle(),
     linkLauncher: new BrowserLinkLauncher(),
     // Follows the platform's launcher, so a swapped launcher opens the mails too.

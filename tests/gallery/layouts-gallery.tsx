@@ -1,6 +1,7 @@
 // The list page layout on its own, with a header and a long body, for the browser tests.
+
+import { ListPageLayout } from "../../src/app/layouts/list-page-layout";
 import { asapTextStyle, hu, inter14SemiBold, wu } from "../../src/app/look";
-import { ListPageLayout } from "../../src/guide/layouts/list-page-layout";
 
 const blockNames = Array.from({ length: 14 }, (_, i) => `Block ${i + 1}`);
 

@@ -27,7 +27,6 @@ import {
   interSemiBoldTight,
   interTextStyle,
   LoadingIndicator,
-  placeholderPhotos,
   SparkleDivider,
   StarDivider,
   StarRow,
@@ -40,6 +39,7 @@ import {
   wu,
 } from "../../src/app/look";
 import { assetUrl } from "../../src/app/look/asset-url";
+import { placeholderPhotos } from "../../src/data/placeholder-photo";
 import { useAppNavigator } from "../../src/framework/hooks";
 
 const navy = 0xff04043d;
@@ -328,7 +328,7 @@ export function LookAndFeelGallery() {
         </div>
         <div style={{ display: "flex", gap: wu(12), marginTop: hu(12), alignItems: "center" }}>
           {placeholderPhotos.map((photo) => (
-            <CirclePhoto key={photo.path} path={photo.path} size={56} />
+            <CirclePhoto key={photo} path={photo} size={56} />
           ))}
           <CirclePhoto path="assets/images/players/missing.png" size={56} />
         </div>

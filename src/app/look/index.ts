@@ -31,7 +31,6 @@ export { type LoadingOverlayHandle, loadingOverlayRoute, showLoadingOverlay } fr
 export { LookAndFeelRoot } from "./look-and-feel-root";
 export { placeholderFlagAsset, stageNameKey, teamFlagAsset, teamNameKey } from "./name-keys";
 export { type PaletteName, palette, paletteProperty, paletteVar } from "./palette";
-export { PlaceholderPhotoPicker, placeholderPhotos, randomPlaceholderPhoto } from "./placeholder-photo";
 export {
   appColumnSize,
   heightScaled,

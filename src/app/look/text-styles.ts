@@ -120,3 +120,10 @@ export const asapSemiBoldTight = ({ colour }: { colour?: Colour | null } = {}): 
 
 export const asapExtraBold = (colour: MaybeColour, { height = 1.5 }: { height?: number } = {}): TextStyle =>
   asapTextStyle(800, { size: 16, height, colour: absentIfLeftOut(colour) });
+
+/** The small labels: bottom-bar titles, standings headers. */
+export const captionStyle = (colour: Colour): TextStyle =>
+  interTextStyle({ size: 10, weight: 500, height: 1.5, colour });
+
+export const captionBoldStyle = (colour: Colour): TextStyle =>
+  interTextStyle({ size: 10, weight: 700, height: 1.5, colour });

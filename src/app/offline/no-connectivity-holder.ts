@@ -1,9 +1,8 @@
-import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { services } from "../../framework/service-registry";
 import { StateHolder } from "../../framework/state-holder";
 import { debugLog } from "../../platform/debug-log";
 import { homeRoute, replaceAll } from "../routes/navigation";
-import { hasInternetConnection, initServices } from "../startup/init-services";
+import { hasInternetConnection, initServices, isTournamentLoaded } from "../startup/init-services";
 
 export const checkEverySeconds = 15;
 
@@ -58,7 +57,7 @@ export class NoConnectivityHolder extends StateHolder<NoConnectivityState> {
   private onServicesRestarted(): void {
     if (this.isClosed) return;
     // Without the tournament there is nothing to show at home: stay and keep counting.
-    if (!services.find(TournamentDataProvider).loaded) {
+    if (!isTournamentLoaded()) {
       this.startTimer();
       return;
     }

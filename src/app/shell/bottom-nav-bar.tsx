@@ -1,8 +1,8 @@
-import { captionBoldStyle, captionStyle } from "../../guide/caption-styles";
 import { platform } from "../../platform/platform";
 import { currentLocalizations, useAppLocalizations } from "../l10n/locale-provider";
 import { AppIcon } from "../look/app-icon";
 import { hu } from "../look/scale";
+import { captionBoldStyle, captionStyle } from "../look/text-styles";
 import { goTo } from "../routes/navigation";
 import { bottomBarContainer } from "./bottom-bar-position";
 import { type BottomNavItem, bottomNavItems, isKnockoutsActive } from "./bottom-nav-items";

@@ -1,3 +1,4 @@
+import type { ComponentType } from "react";
 import { MatchRepository } from "../../data/match-repository";
 import { NewsRepository, NewsRepositoryImpl } from "../../data/news-repository";
 import { profileErrorColor, setProfileErrorNotifier } from "../../data/profile-error-notifier";
@@ -6,8 +7,8 @@ import {
   PlayerDetailsRepositoryImpl,
   TeamDetailsRepository,
   TeamDetailsRepositoryImpl,
-  TopScorersService,
 } from "../../data/profile-repositories";
+import { TopScorersService } from "../../data/top-scorers-service";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { ChatRemindersService } from "../../fans/chat-reminders-service";
 import { ChatService, LiveChatService } from "../../fans/chat-service";
@@ -17,16 +18,20 @@ import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import { EmailLinkLoginService, LoginService } from "../../fans/login-service";
 import { UsersApi } from "../../fans/users-api";
 import { services } from "../../framework/service-registry";
+import { ContentBanner } from "../../guide/content-banner";
 import { BannerMarket } from "../../guide/pick-dynamic-content";
 import { buildRatingPrompt, RateAppService, RateAppServiceImpl } from "../../guide/rate-app-service";
 
 import { FavoriteTeamSource } from "../../guide/teams/favorite-team-source";
+import { type ContentBannerSlotProps, ContentBannerView } from "../../match_centre/content-banner-slot";
 import { fetchGeoCountry, geoCountryCode } from "../../notifications/geo-country";
-
+import { NotificationBell } from "../../notifications/notification-bell";
 import { checkNotificationPermission } from "../../notifications/notification-permission";
 import {
   NotificationSubscriptionsService,
   NotificationSubscriptionsServiceImpl,
+} from "../../notifications/notification-subscriptions-service";
+import {
   NotificationTopicsManager,
   NotificationTopicsManagerImpl,
   PushTopicsService,
@@ -42,6 +47,7 @@ import { LocalStorage, LocalStorageImpl } from "../local-storage";
 import { showToast } from "../look/toast-queue";
 import { RemoteConfigService, setRemoteConfigErrorReporter } from "../remote-config/remote-config-service";
 import { settings } from "../settings";
+import { type NotificationBellProps, NotificationBellView } from "../shell/notification-bell-slot";
 import { registerCoreServices } from "./core-services";
 import { reportUncaughtError } from "./error-hooks";
 
@@ -84,6 +90,8 @@ export const AppBinding = {
       new NotificationSubscriptionsServiceImpl(find(NotificationTopicsManager)),
       NotificationSubscriptionsService,
     );
+    services.registerPermanent<ComponentType<NotificationBellProps>>(NotificationBell, NotificationBellView);
+    services.registerPermanent<ComponentType<ContentBannerSlotProps>>(ContentBanner, ContentBannerView);
     services.registerPermanent(new TeamDetailsRepositoryImpl(), TeamDetailsRepository);
     services.registerPermanent(new PlayerDetailsRepositoryImpl(), PlayerDetailsRepository);
     const rateApp = services.registerPermanent(

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { services } from "../../framework/service-registry";
 import { RateAppService } from "../../guide/rate-app-service";
 import { platform } from "../../platform/platform";
-import { LifecycleReactions } from "../update/lifecycle-reactions";
+import { LifecycleReactions } from "./lifecycle-reactions";
 
 /**
  * Wraps the whole app for the whole run. After the first frame it asks whether to show the rating

@@ -5,6 +5,7 @@ import { type LookupType, services } from "../../framework/service-registry";
 import { DeepLinkService } from "../../notifications/deep-link-service";
 import { platform } from "../../platform/platform";
 import { RemoteConfigService, RemoteConfigServiceImpl } from "../remote-config/remote-config-service";
+import { PendingNavigation } from "../routes/pending-navigation";
 import { showUpdateVersionDialog } from "../update/update-version-dialog";
 import { VersionChecker } from "../update/version-checker";
 
@@ -21,6 +22,7 @@ export function registerCoreServices(): void {
   registerOnce(RemoteConfigService, () => new RemoteConfigServiceImpl(platform().remoteConfig));
   registerOnce<TournamentDataProvider>(TournamentDataProvider, () => new TournamentDataService());
   registerOnce(DeepLinkService, () => new DeepLinkService());
+  registerOnce<PendingNavigation>(PendingNavigation, () => services.find(DeepLinkService));
   registerOnce(ChatRemindersService, () => new ChatRemindersService());
   registerOnce(
     VersionChecker,

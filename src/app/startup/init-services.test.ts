@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MatchRepository } from "../../data/match-repository";
 import { NewsRepository } from "../../data/news-repository";
-import {
-  PlayerDetailsRepository,
-  TeamDetailsRepository,
-  TopScorersService,
-} from "../../data/profile-repositories";
+import { PlayerDetailsRepository, TeamDetailsRepository } from "../../data/profile-repositories";
+import { TopScorersService } from "../../data/top-scorers-service";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { ChatService } from "../../fans/chat-service";
 import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import { LoginService } from "../../fans/login-service";
 import { services } from "../../framework/service-registry";
 import { RateAppService } from "../../guide/rate-app-service";
-import { NotificationSubscriptionsService, NotificationTopicsManager } from "../../notifications/topics";
+import { NotificationSubscriptionsService } from "../../notifications/notification-subscriptions-service";
+import { NotificationTopicsManager } from "../../notifications/topics";
 import type { ConnectionKind } from "../../platform/connectivity";
 import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
 import type { PermissionStatus } from "../../platform/device";

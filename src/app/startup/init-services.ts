@@ -63,6 +63,11 @@ export async function initServices(): Promise<InitResult> {
   }
 }
 
+/** Whether the tournament is there to show: a restart that could not load it leaves it out. */
+export function isTournamentLoaded(): boolean {
+  return services.find(TournamentDataProvider).loaded;
+}
+
 export function resetInitServicesForTests(): void {
   errorMonitorStarted = false;
 }

@@ -6,7 +6,7 @@ import { StaticPackageInfo } from "../../platform/package-info";
 import { type FakePlatform, installFakePlatform } from "../../platform/platform";
 import type { RemoteConfigService } from "../remote-config/remote-config-service";
 import { settings } from "../settings";
-import { LifecycleReactions } from "./lifecycle-reactions";
+import { LifecycleReactions } from "../startup/lifecycle-reactions";
 import { compareVersions, VersionChecker, versionParts } from "./version-checker";
 
 let fake: FakePlatform;

@@ -5,12 +5,12 @@ import { LocaleProvider } from "../../app/l10n/locale-provider";
 import { toastQueue } from "../../app/look/toast-queue";
 import { appPagesByName } from "../../app/routes/app-pages";
 import { createAppNavigator } from "../../app/routes/navigation";
+import { composeSupportMail } from "../../app/shell/report-mail";
 import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
 import { KeyValueFile } from "../../platform/key-value-file";
 import { installFakeLocale } from "../../platform/locale";
 import { MailNotHandedOverError } from "../../platform/mail-composer";
 import { type FakePlatform, installFakePlatform } from "../../platform/platform";
-import { composeSupportMail } from "../report-mail";
 import { initialContactEmail, mailAsText, sendContactForm } from "./contact-form";
 import { ContactUsPage } from "./contact-us-page";
 

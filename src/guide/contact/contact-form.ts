@@ -3,11 +3,16 @@ import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { palette } from "../../app/look/palette";
 import { showToast } from "../../app/look/toast-queue";
 import { settings } from "../../app/settings";
+import {
+  type ContactFields,
+  contactMail,
+  readMailDetails,
+  reportSentText,
+} from "../../app/shell/report-mail";
 import { debugLog } from "../../platform/debug-log";
 import type { KeyValueFile } from "../../platform/key-value-file";
 import { type Mail, MailNotHandedOverError } from "../../platform/mail-composer";
 import { platform } from "../../platform/platform";
-import { type ContactFields, contactMail, readMailDetails, reportSentText } from "../report-mail";
 
 export const emptyFieldColour = palette.red;
 

@@ -5,7 +5,7 @@ import type { Stage } from "../../data/stage";
 import { StageType } from "../../data/stage-type";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { useService } from "../../framework/hooks";
-import { GroupCard } from "../group-card";
+import { GroupCard } from "../../match_centre/group-card";
 import { HomeGuideCard } from "./home-guide-card";
 import { HomeStrip } from "./home-strip";
 

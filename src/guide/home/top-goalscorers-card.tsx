@@ -4,13 +4,13 @@ import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { RoundedImage } from "../../app/look/images";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { palette } from "../../app/look/palette";
-import { randomPlaceholderPhoto } from "../../app/look/placeholder-photo";
 import { hu, su, wu } from "../../app/look/scale";
 import { inter12Regular, inter12SemiBold } from "../../app/look/text-styles";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
-import { TopScorersService } from "../../data/profile-repositories";
+import { randomPlaceholderPhoto } from "../../data/placeholder-photo";
 import type { TopScorer } from "../../data/top-scorer";
+import { TopScorersService } from "../../data/top-scorers-service";
 import { useService } from "../../framework/hooks";
 import { HomeGuideCard } from "./home-guide-card";
 

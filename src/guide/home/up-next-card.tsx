@@ -9,8 +9,8 @@ import { asap20SemiBold } from "../../app/look/text-styles";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
+import { DynamicContentSpace } from "../../data/dynamic-content-space";
 import { MatchCard } from "../../match_centre/match-cards/match-card";
-import { DynamicContentSpace } from "../dynamic-content-space";
 import { MatchListByDay } from "../match-list-by-day";
 import { HomeSectionHeader } from "./home-section-header";
 

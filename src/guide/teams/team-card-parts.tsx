@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { AppIcon } from "../../app/look/app-icon";
 import { palette } from "../../app/look/palette";
-import { randomPlaceholderPhoto } from "../../app/look/placeholder-photo";
 import { asapTextStyle, inter12SemiBold } from "../../app/look/text-styles";
+import { randomPlaceholderPhoto } from "../../data/placeholder-photo";
 import { secureImageAddress } from "../../data/top-scorers-service";
 import "./team-tabs.css";
 

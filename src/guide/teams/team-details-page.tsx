@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { useTranslator } from "../../app/l10n/locale-provider";
+import { DetailsPageLayout } from "../../app/layouts/details-page-layout";
 import { AppImage } from "../../app/look/app-image";
 import { assetUrl } from "../../app/look/asset-url";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
@@ -16,7 +17,6 @@ import { useHolderState, useOwnedHolder, useRouteArgument, useService } from "..
 import { ScrollController } from "../../framework/scroll-controller";
 import { TabPlaceholder } from "../../match_centre/match-tab-placeholders";
 import { debugLog } from "../../platform/debug-log";
-import { DetailsPageLayout } from "../layouts/details-page-layout";
 import { FavoriteTeamSource } from "./favorite-team-source";
 import {
   TeamDetailsFailed,

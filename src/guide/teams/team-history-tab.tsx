@@ -2,8 +2,8 @@ import { useTranslator } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
 import { palette } from "../../app/look/palette";
 import { inter14Regular, inter14SemiBold } from "../../app/look/text-styles";
+import { ScreenReportFooter } from "../../app/shell/screen-report-footer";
 import type { TeamDetails } from "../../data/team-details";
-import { ScreenReportFooter } from "../screen-report-footer";
 import { TeamCard, TeamCardTitle } from "./team-card-parts";
 import { TeamTab, useSwitchToTeamTab } from "./team-page-context";
 

@@ -1,10 +1,10 @@
+import { ScreenReportFooter } from "../../app/shell/screen-report-footer";
 import type { CupMatch } from "../../data/cup-match";
+import { DynamicContentSpace } from "../../data/dynamic-content-space";
 import type { Team } from "../../data/team";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { useService } from "../../framework/hooks";
-import { DynamicContentSpace } from "../dynamic-content-space";
 import { MatchListByDay } from "../match-list-by-day";
-import { ScreenReportFooter } from "../screen-report-footer";
 
 /** A team's matches in kick-off order; none when the tournament lists none for it. */
 export function useTeamMatches(team: Team): readonly CupMatch[] {

@@ -9,12 +9,12 @@ import { ConfigKey } from "../../app/remote-config/config-key";
 import { RemoteConfigService } from "../../app/remote-config/remote-config-service";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
+import { ScreenReportFooter } from "../../app/shell/screen-report-footer";
 import type { Team } from "../../data/team";
 import type { SquadPlayer, TeamDetails } from "../../data/team-details";
 import { useService } from "../../framework/hooks";
 import { TapArea } from "../../match_centre/match-cards/tap-area";
 import { platform } from "../../platform/platform";
-import { ScreenReportFooter } from "../screen-report-footer";
 import { squadGroups, squadPlayerTap } from "./squad-groups";
 import { playerPhotoUrl, TeamCard } from "./team-card-parts";
 

@@ -1,5 +1,6 @@
 import { Fragment, useMemo } from "react";
 import { useTranslator } from "../../app/l10n/locale-provider";
+import { ListPageLayout } from "../../app/layouts/list-page-layout";
 import { AppIcon } from "../../app/look/app-icon";
 import { AppImage } from "../../app/look/app-image";
 import { assetUrl } from "../../app/look/asset-url";
@@ -16,12 +17,11 @@ import {
 import { useScaleFactors } from "../../app/look/use-scale-factors";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
+import { NotificationBellSlot } from "../../app/shell/notification-bell-slot";
 import type { Team } from "../../data/team";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { useService } from "../../framework/hooks";
-import { NotificationBell } from "../../notifications/notification-bell";
 import { headlineStyle } from "../headline-style";
-import { ListPageLayout } from "../layouts/list-page-layout";
 import { FavoriteTeamSource } from "./favorite-team-source";
 import { TeamFlagsCollage } from "./team-flags-collage";
 import { teamsSections } from "./teams-list";
@@ -66,7 +66,7 @@ function TeamRow({ team }: { team: Team }) {
         <span style={asap14SemiBoldTight(palette.ink)}>{translate(teamNameKey(team)).toUpperCase()}</span>
       </span>
       <span className="teams-row-end">
-        <NotificationBell teamIds={[team.id]} iconSize={20} boxSize={24} withBackground={false} />
+        <NotificationBellSlot teamIds={[team.id]} iconSize={20} boxSize={24} withBackground={false} />
         <AppIcon type="arrowRight" size={12} colour={palette.blue} />
       </span>
     </div>

@@ -3,9 +3,9 @@ import { useTranslator } from "../../app/l10n/locale-provider";
 import { type Colour, colourToCss } from "../../app/look/colour";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
+import { NotificationBellSlot } from "../../app/shell/notification-bell-slot";
 import type { CupMatch } from "../../data/cup-match";
 import type { Team } from "../../data/team";
-import { NotificationBell } from "../../notifications/notification-bell";
 import { cardTeamName, isPlaceholderTeam } from "./card-texts";
 import { type CardBorder, cardBoxStyle } from "./live-match-card";
 import { TapArea } from "./tap-area";
@@ -108,7 +108,7 @@ export function UpcomingMatchCardLayout(props: CompactCardLayoutProps) {
       {...props}
       kind="upcoming"
       withScores={false}
-      bell={<NotificationBell matchIds={[props.match.id]} />}
+      bell={<NotificationBellSlot matchIds={[props.match.id]} />}
     />
   );
 }

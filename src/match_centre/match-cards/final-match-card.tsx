@@ -2,9 +2,9 @@ import { useTranslator } from "../../app/l10n/locale-provider";
 import { stageNameKey } from "../../app/look/name-keys";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
+import { NotificationBellSlot } from "../../app/shell/notification-bell-slot";
 import type { CupMatch } from "../../data/cup-match";
 import type { Team } from "../../data/team";
-import { NotificationBell } from "../../notifications/notification-bell";
 import { CardDecoration, cardDrawings } from "./card-decoration";
 import { cardTeamName, isPlaceholderTeam } from "./card-texts";
 import { kickoffTimeText } from "./kickoff-time-text";
@@ -52,7 +52,7 @@ export function FinalMatchCard({ match }: { match: CupMatch }) {
       <CardDecoration path={cardDrawings.goalkeeper} className="final-goalkeeper" />
       <CardDecoration path={cardDrawings.blueCorner} className="final-blue-corner" />
       <div className="match-card-bell">
-        <NotificationBell matchIds={[match.id]} cornerRadius={8} />
+        <NotificationBellSlot matchIds={[match.id]} cornerRadius={8} />
       </div>
     </div>
   );

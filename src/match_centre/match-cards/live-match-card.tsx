@@ -4,10 +4,10 @@ import { type Colour, colourToCss, white } from "../../app/look/colour";
 import { wu } from "../../app/look/scale";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
+import { NotificationBellSlot } from "../../app/shell/notification-bell-slot";
 import type { CupMatch } from "../../data/cup-match";
 import { MatchStatus } from "../../data/match-status";
 import type { Team } from "../../data/team";
-import { NotificationBell } from "../../notifications/notification-bell";
 import { MatchCardClock } from "../live-clocks/match-card-clock";
 import { CardDecoration, cardDrawings } from "./card-decoration";
 import { cardTeamName, liveStatusLabel } from "./card-texts";
@@ -72,7 +72,7 @@ export function LiveMatchCardLayout({
         {teamColumn(match.visitor)}
       </div>
       <div className="match-card-bell">
-        <NotificationBell matchIds={[match.id]} cornerRadius={2} />
+        <NotificationBellSlot matchIds={[match.id]} cornerRadius={2} />
       </div>
     </TapArea>
   );

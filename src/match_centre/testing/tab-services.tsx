@@ -1,6 +1,6 @@
 // The services the match tabs look up, as fakes a test can drive, and a render in one language.
 import { render } from "@testing-library/react";
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { vi } from "vitest";
 import { AnalyticsService } from "../../app/analytics/analytics-service";
 import { lookupAppLocalizations } from "../../app/l10n/app-localizations";
@@ -12,6 +12,8 @@ import { emptyStats, type StatsByType } from "../../data/stats-by-type";
 import { Deferred } from "../../framework/deferred";
 import type { AppNavigator } from "../../framework/navigator";
 import { services } from "../../framework/service-registry";
+import { ContentBanner } from "../../guide/content-banner";
+import { type ContentBannerSlotProps, ContentBannerView } from "../content-banner-slot";
 
 /** A repository whose answers a test sets: complete at once unless a deferred is put in. */
 export class FakeMatchRepository extends MatchRepository {
@@ -56,4 +58,9 @@ export function topArgument(navigator: AppNavigator): unknown {
   const top = navigator.entries[navigator.entries.length - 1];
   if (!top) throw new Error("No route is open");
   return top.argument;
+}
+
+/** The guide's banner in its place on the match pages, as the start-up registers it. */
+export function registerContentBanner(): void {
+  services.registerPermanent<ComponentType<ContentBannerSlotProps>>(ContentBanner, ContentBannerView);
 }

@@ -1,8 +1,11 @@
+import type { ComponentType } from "react";
 // The services a bell looks up, over the fake platform's storage.
 import { LocalStorage, LocalStorageImpl } from "../../app/local-storage";
+import { type NotificationBellProps, NotificationBellView } from "../../app/shell/notification-bell-slot";
 import { services } from "../../framework/service-registry";
 import { DocumentStore } from "../../platform/document-store";
 import type { FakePlatform } from "../../platform/platform";
+import { NotificationBell } from "../notification-bell";
 import {
   NotificationSubscriptionsService,
   NotificationSubscriptionsServiceImpl,
@@ -14,7 +17,7 @@ export interface BellServices {
   subscriptions: NotificationSubscriptionsServiceImpl;
 }
 
-/** Registers `LocalStorage` and the subscriptions service (the test setup empties the registry). */
+/** Registers `LocalStorage`, the subscriptions service and the bell view (the test setup empties the registry). */
 export function registerBellServices(platform: FakePlatform): BellServices {
   const storage = new LocalStorageImpl(new DocumentStore(platform.storage), platform.clock);
   services.registerPermanent<LocalStorage>(storage, LocalStorage);
@@ -24,5 +27,6 @@ export function registerBellServices(platform: FakePlatform): BellServices {
     subscriptions,
     NotificationSubscriptionsService,
   );
+  services.registerPermanent<ComponentType<NotificationBellProps>>(NotificationBell, NotificationBellView);
   return { storage, subscriptions };
 }

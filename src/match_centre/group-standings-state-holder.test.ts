@@ -8,8 +8,8 @@ import { newStage } from "../data/stage";
 import { StageType } from "../data/stage-type";
 import { newTeam, type Team } from "../data/team";
 import { newTeamStanding } from "../data/team-standing";
-import { FixtureTournament, fixtureStadium } from "../match_centre/testing/match-fixtures";
 import { GroupStandingsStateHolder, sortGroupStandings, teamsOfGroup } from "./group-standings-state-holder";
+import { FixtureTournament, fixtureStadium } from "./testing/match-fixtures";
 
 type Figures = [played: number, points: number, goalDifference: number, goalsFor: number];
 

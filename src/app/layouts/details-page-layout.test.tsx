@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { lookupAppLocalizations } from "../../app/l10n/app-localizations";
-import { LocaleProvider } from "../../app/l10n/locale-provider";
-import { colourToCss } from "../../app/look/colour";
-import { appPagesByName } from "../../app/routes/app-pages";
-import { createAppNavigator } from "../../app/routes/navigation";
 import { ScrollController } from "../../framework/scroll-controller";
 import { installFixtureTournament } from "../../match_centre/testing/match-fixtures";
 import { registerBellServices } from "../../notifications/testing/bell-services";
 import { installFakePlatform } from "../../platform/platform";
+import { lookupAppLocalizations } from "../l10n/app-localizations";
+import { LocaleProvider } from "../l10n/locale-provider";
+import { colourToCss } from "../look/colour";
+import { appPagesByName } from "../routes/app-pages";
+import { createAppNavigator } from "../routes/navigation";
 import { CollapsingHeaderDelegate } from "./collapsing-header-scroll-view";
 import { DetailsPageLayout, type DetailsPageLayoutProps } from "./details-page-layout";
 

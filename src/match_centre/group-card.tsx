@@ -6,14 +6,18 @@ import { AppImage } from "../app/look/app-image";
 import { stageNameKey, teamFlagAsset, teamNameKey } from "../app/look/name-keys";
 import { palette } from "../app/look/palette";
 import { hu, su, wu } from "../app/look/scale";
-import { asap14SemiBoldTight, asapSemiBoldTight, inter12SemiBold } from "../app/look/text-styles";
+import {
+  asap14SemiBoldTight,
+  asapSemiBoldTight,
+  captionStyle,
+  inter12SemiBold,
+} from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
+import { NotificationBellSlot } from "../app/shell/notification-bell-slot";
 import type { Stage } from "../data/stage";
 import type { Team } from "../data/team";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
-import { NotificationBell } from "../notifications/notification-bell";
-import { captionStyle } from "./caption-styles";
 import { GroupStandingsStateHolder } from "./group-standings-state-holder";
 import "./group-card.css";
 
@@ -123,7 +127,7 @@ export function GroupCard({ stage, linkToDetails, showBell, compact }: GroupCard
         <div className="group-card-row">
           {title}
           {showBell && (
-            <NotificationBell stageIds={[stage.id]} withBackground={false} iconSize={18} boxSize={20} />
+            <NotificationBellSlot stageIds={[stage.id]} withBackground={false} iconSize={18} boxSize={20} />
           )}
         </div>
         <div style={{ height: hu(20), flex: "none" }} />

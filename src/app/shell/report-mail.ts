@@ -1,14 +1,14 @@
-import { deviceLanguageCode } from "../app/l10n/app-language";
-import type { AppLocalizations } from "../app/l10n/app-localizations";
-import { currentLocalizations } from "../app/l10n/locale-provider";
-import { pickByLanguage } from "../app/l10n/pick-by-language";
-import { localIsoText, localPlainText } from "../app/local-time-text";
-import { showToast } from "../app/look/toast-queue";
-import { appNavigator } from "../app/routes/navigation";
-import { settings } from "../app/settings";
-import type { DeviceDetailMap, DeviceDetailValue } from "../platform/device-details";
-import type { Mail } from "../platform/mail-composer";
-import { platform } from "../platform/platform";
+import type { DeviceDetailMap, DeviceDetailValue } from "../../platform/device-details";
+import type { Mail } from "../../platform/mail-composer";
+import { platform } from "../../platform/platform";
+import { deviceLanguageCode } from "../l10n/app-language";
+import type { AppLocalizations } from "../l10n/app-localizations";
+import { currentLocalizations } from "../l10n/locale-provider";
+import { pickByLanguage } from "../l10n/pick-by-language";
+import { localIsoText, localPlainText } from "../local-time-text";
+import { showToast } from "../look/toast-queue";
+import { appNavigator } from "../routes/navigation";
+import { settings } from "../settings";
 
 export const reportToastColour = 0xff950a87;
 

@@ -1,5 +1,5 @@
-import { enumTextForm } from "../data/text-form";
 import { DynamicContentSize } from "./dynamic-content-size";
+import { enumTextForm } from "./text-form";
 
 /** Where a sponsor banner is placed. */
 export enum DynamicContentSpace {

@@ -4,7 +4,7 @@ import { services } from "../../framework/service-registry";
 import { debugLog } from "../../platform/debug-log";
 import type { AppLifecycleState } from "../../platform/lifecycle";
 import { platform } from "../../platform/platform";
-import { VersionChecker } from "./version-checker";
+import { VersionChecker } from "../update/version-checker";
 
 const longAbsenceMillis = 600_000;
 

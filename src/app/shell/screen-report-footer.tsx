@@ -1,10 +1,10 @@
-import { useAppLocalizations } from "../app/l10n/locale-provider";
-import { pickByLanguage } from "../app/l10n/pick-by-language";
-import { colourToCss } from "../app/look/colour";
-import { StarRow } from "../app/look/decorations";
-import { hu, su, wu } from "../app/look/scale";
-import { asapTextStyle, inter14SemiBold } from "../app/look/text-styles";
-import { debugLog } from "../platform/debug-log";
+import { debugLog } from "../../platform/debug-log";
+import { useAppLocalizations } from "../l10n/locale-provider";
+import { pickByLanguage } from "../l10n/pick-by-language";
+import { colourToCss } from "../look/colour";
+import { StarRow } from "../look/decorations";
+import { hu, su, wu } from "../look/scale";
+import { asapTextStyle, inter14SemiBold } from "../look/text-styles";
 import { composeReportMail } from "./report-mail";
 import "./screen-report-footer.css";
 

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { lookupAppLocalizations } from "../app/l10n/app-localizations";
-import { LocaleProvider } from "../app/l10n/locale-provider";
-import { toastQueue } from "../app/look/toast-queue";
-import { appPagesByName } from "../app/routes/app-pages";
-import { createAppNavigator } from "../app/routes/navigation";
-import { settings } from "../app/settings";
-import { Stadium } from "../data/stadium";
-import { installFakeLocale } from "../platform/locale";
+import { Stadium } from "../../data/stadium";
+import { installFakeLocale } from "../../platform/locale";
 import {
   LinkMailComposer,
   type Mail,
   MailNotHandedOverError,
   mailtoLink,
   pageLeftWithin,
-} from "../platform/mail-composer";
-import { type FakePlatform, installFakePlatform } from "../platform/platform";
+} from "../../platform/mail-composer";
+import { type FakePlatform, installFakePlatform } from "../../platform/platform";
+import { lookupAppLocalizations } from "../l10n/app-localizations";
+import { LocaleProvider } from "../l10n/locale-provider";
+import { toastQueue } from "../look/toast-queue";
+import { appPagesByName } from "../routes/app-pages";
+import { createAppNavigator } from "../routes/navigation";
+import { settings } from "../settings";
 import { composeReportMail, deviceDetailText } from "./report-mail";
 import { ScreenReportFooter } from "./screen-report-footer";
 

@@ -1,4 +1,4 @@
-import { enumTextForm } from "../data/text-form";
+import { enumTextForm } from "./text-form";
 
 /** The size of a sponsor banner. */
 export enum DynamicContentSize {

@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
-import { AppIcon } from "../../app/look/app-icon";
-import { type Colour, colourToCss } from "../../app/look/colour";
-import { hu, wu } from "../../app/look/scale";
-import { DefaultTabController } from "../../app/look/tab-controller";
-import { TranslatedTabBar } from "../../app/look/translated-tab-bar";
-import { closeCurrentRoute } from "../../app/routes/navigation";
-import { PageScaffold } from "../../app/shell/page-scaffold";
 import type { ScrollController } from "../../framework/scroll-controller";
-import { NotificationBell } from "../../notifications/notification-bell";
+import { AppIcon } from "../look/app-icon";
+import { type Colour, colourToCss } from "../look/colour";
+import { hu, wu } from "../look/scale";
+import { DefaultTabController } from "../look/tab-controller";
+import { TranslatedTabBar } from "../look/translated-tab-bar";
+import { closeCurrentRoute } from "../routes/navigation";
+import { NotificationBellSlot } from "../shell/notification-bell-slot";
+import { PageScaffold } from "../shell/page-scaffold";
 import { CollapsingHeaderScrollView } from "./collapsing-header-scroll-view";
 import { TabPagesView } from "./tab-pages-view";
 import "./details-page-layout.css";
@@ -135,7 +135,7 @@ function DetailsHeader({
               </>
             )}
             {hasBell && (
-              <NotificationBell
+              <NotificationBellSlot
                 {...(matchIds ? { matchIds } : {})}
                 {...(teamIds ? { teamIds } : {})}
                 withBackground={false}

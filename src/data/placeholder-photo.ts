@@ -1,17 +1,16 @@
-import { AppImage } from "./app-image";
-
-export const placeholderPhotos: readonly AppImage[] = [1, 2, 3, 4].map(
-  (n) => new AppImage(`assets/images/players/player-placeholder-${n}.png`),
+/** The asset paths of the photos shown for a player without one of their own. */
+export const placeholderPhotos: readonly string[] = [1, 2, 3, 4].map(
+  (n) => `assets/images/players/player-placeholder-${n}.png`,
 );
 
 /** Picks placeholder photos at random, never the same one three times in a row. */
 export class PlaceholderPhotoPicker {
-  private recent: AppImage[] = [];
+  private recent: string[] = [];
 
   constructor(private readonly random: () => number = Math.random) {}
 
   pick(): string {
-    let photo: AppImage;
+    let photo: string;
     do {
       const index = Math.min(
         placeholderPhotos.length - 1,
@@ -21,7 +20,7 @@ export class PlaceholderPhotoPicker {
     } while (this.recent.length > 0 && this.recent.filter((p) => p === photo).length === 2);
     this.recent.push(photo);
     if (this.recent.length > 2) this.recent.shift();
-    return photo.path;
+    return photo;
   }
 }
 

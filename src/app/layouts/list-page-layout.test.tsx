@@ -1,11 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { lookupAppLocalizations } from "../../app/l10n/app-localizations";
-import { LocaleProvider } from "../../app/l10n/locale-provider";
-import { asapTextStyle } from "../../app/look/text-styles";
 import { installFixtureTournament } from "../../match_centre/testing/match-fixtures";
 import { registerBellServices } from "../../notifications/testing/bell-services";
 import { installFakePlatform } from "../../platform/platform";
+import { lookupAppLocalizations } from "../l10n/app-localizations";
+import { LocaleProvider } from "../l10n/locale-provider";
+import { asapTextStyle } from "../look/text-styles";
 import {
   ListPageLayout,
   type ListPageLayoutProps,

@@ -6,7 +6,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { useTabController } from "../../app/look/tab-controller";
+import { useTabController } from "../look/tab-controller";
 import "./tab-pages-view.css";
 
 /** A horizontal swipe at least this long, and longer than it is tall, moves to the next tab. */

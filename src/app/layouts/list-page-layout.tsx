@@ -7,15 +7,15 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { AppIcon } from "../../app/look/app-icon";
-import { type Colour, colourToCss } from "../../app/look/colour";
-import { wu } from "../../app/look/scale";
-import type { TextStyle } from "../../app/look/text-styles";
-import { closeCurrentRoute } from "../../app/routes/navigation";
-import { PageScaffold } from "../../app/shell/page-scaffold";
 import { ScrollController } from "../../framework/scroll-controller";
-import { NotificationBell } from "../../notifications/notification-bell";
 import { viewportSource } from "../../platform/viewport";
+import { AppIcon } from "../look/app-icon";
+import { type Colour, colourToCss } from "../look/colour";
+import { wu } from "../look/scale";
+import type { TextStyle } from "../look/text-styles";
+import { closeCurrentRoute } from "../routes/navigation";
+import { NotificationBellSlot } from "../shell/notification-bell-slot";
+import { PageScaffold } from "../shell/page-scaffold";
 import "./list-page-layout.css";
 
 const arrowColour: Colour = 0xff0f49b5;
@@ -160,7 +160,7 @@ export function ListPageLayout({
               style={{ paddingRight: wu(20) }}
             >
               {stageIds !== undefined && (
-                <NotificationBell
+                <NotificationBellSlot
                   stageIds={stageIds}
                   withBackground={false}
                   iconSize={20}
