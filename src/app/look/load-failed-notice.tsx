@@ -12,7 +12,12 @@ import "./load-failed-notice.css";
 export function LoadFailedNotice({ onRetry, light = false }: { onRetry: () => void; light?: boolean }) {
   const l = useAppLocalizations();
   return (
-    <div className="load-failed-notice" role="alert" data-testid="load-failed" style={{ gap: hu(8) }}>
+    <div
+      className="load-failed-notice"
+      role="alert"
+      data-testid="load-failed"
+      style={{ gap: hu(8), paddingBottom: hu(16) }}
+    >
       <p style={{ ...inter14Regular(light ? palette.white : palette.slateText), margin: 0 }}>
         {pickByLanguage(
           l,
