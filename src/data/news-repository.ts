@@ -2,7 +2,7 @@ import { ConfigKey } from "../app/remote-config/config-key";
 import type { RemoteConfigService } from "../app/remote-config/remote-config-service";
 import { serviceToken } from "../framework/service-registry";
 import type { HttpClient } from "../platform/http-client";
-import { isWebLink } from "../platform/link-launcher";
+import { isWebAddress } from "../platform/link-launcher";
 import { platform } from "../platform/platform";
 import { isoDateTimeNamesZone, parseIsoDateTime } from "./date-time-read";
 import { deviceLanguageCodeForData } from "./device-language";
@@ -69,7 +69,7 @@ export function parseNewsEntity(value: unknown): NewsEntity {
   return new NewsEntity(
     requireString(value, "title"),
     // The feed is outside input: a "javascript:" or "data:" link must never reach the launcher.
-    isWebLink(link) ? link : "",
+    isWebAddress(link) ? link : "",
     requireString(value, "source"),
     parseIsoDateTime(date),
     isoDateTimeNamesZone(date),

@@ -14,7 +14,7 @@ import type { CupMatch } from "../data/cup-match";
 import { StageType } from "../data/stage-type";
 import { ScreenReportFooter } from "../guide/screen-report-footer";
 import { debugLog } from "../platform/debug-log";
-import { isWebLink } from "../platform/link-launcher";
+import { isWebAddress } from "../platform/link-launcher";
 import { platform } from "../platform/platform";
 import { kickoffLongDateText } from "./kickoff-long-date";
 import { TapArea } from "./match-cards/tap-area";
@@ -27,7 +27,7 @@ const grey = 0xff94a3b8;
 
 /** Opens the referee's page outside the app, without waiting. */
 export function openRefereeLink(link: string | undefined): void {
-  if (link === undefined || !isWebLink(link)) return;
+  if (link === undefined || !isWebAddress(link)) return;
   platform()
     .linkLauncher.open(link)
     .catch((error: unknown) => debugLog(`Error: ${error instanceof Error ? error.message : String(error)}`));
@@ -47,7 +47,7 @@ function MatchInfoCard({ match }: { match: CupMatch }) {
     ? referee.name
     : pickByLanguage(localizations, "Desconhecido", "Desconocido", "Unknown");
   // A link that is no web address counts as none: no arrow, and the tap does nothing.
-  const refereeLink = referee?.link !== undefined && isWebLink(referee.link) ? referee.link : undefined;
+  const refereeLink = referee?.link !== undefined && isWebAddress(referee.link) ? referee.link : undefined;
   const stageType =
     match.stage.type === StageType.group
       ? pickByLanguage(localizations, "Fase de Grupos", "Fase de Grupos", "Group Stage")

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../app/l10n/app-localizations";
 import { LocaleProvider } from "../app/l10n/locale-provider";
 import { toastQueue } from "../app/look/toast-queue";
 import { services } from "../framework/service-registry";
 import { fixtureMatch, installFixtureTournament } from "../match_centre/testing/match-fixtures";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { NotificationBell } from "./notification-bell";
 import { type BellServices, registerBellServices } from "./testing/bell-services";
 
@@ -21,11 +21,6 @@ beforeEach(() => {
     fixtureMatch({ id: "2", local: "USA", visitor: "MEX" }),
     fixtureMatch({ id: "32", local: "W29", visitor: "W30" }),
   ]);
-});
-
-afterEach(() => {
-  services.reset();
-  setPlatform(undefined);
 });
 
 function inLanguage(language: string, children: ReactNode) {
@@ -111,6 +106,7 @@ describe("the bell", () => {
   it("says once, after the first choice, that a browser keeping nothing will forget it", async () => {
     services.reset();
     const memoryOnly = registerBellServices(fake, () => false);
+    installFixtureTournament([fixtureMatch({ id: "1", local: "ARG", visitor: "CHI" })]);
     const shown = vi.spyOn(toastQueue, "show");
     render(inLanguage("en", <NotificationBell matchIds={["1"]} />));
     await settle();

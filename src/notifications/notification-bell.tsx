@@ -5,7 +5,7 @@ import { type Colour, colourToCss, withOpacity } from "../app/look/colour";
 import { palette } from "../app/look/palette";
 import { su } from "../app/look/scale";
 import { showToast } from "../app/look/toast-queue";
-import { TournamentDataService } from "../data/tournament-data-service";
+import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { useHolderState, useOwnedHolder, useService } from "../framework/hooks";
 import { bellChoiceLostText, bellSubjectNames, bellToastText, choicesNotKeptText } from "./bell-toast-text";
 import {
@@ -43,6 +43,7 @@ export function NotificationBell({
   cornerRadius,
 }: NotificationBellProps) {
   const subscriptions = useService(NotificationSubscriptionsService);
+  const tournament = useService(TournamentDataProvider);
   const localizations = useAppLocalizations();
   const subjects: BellSubjects = {
     ...(matchIds ? { matchIds } : {}),
@@ -51,14 +52,14 @@ export function NotificationBell({
   };
   // The topics are collected when the bell is made, and again when it is given other ids.
   const holder = useOwnedHolder(
-    () => new NotificationBellStateHolder(subjects, TournamentDataService.instance, subscriptions),
+    () => new NotificationBellStateHolder(subjects, tournament, subscriptions),
     [matchIds?.join(","), teamIds?.join(","), stageIds?.join(",")],
   );
   const subscribed = isBellSubscribed(useHolderState(holder));
 
   const onTap = (event: MouseEvent) => {
     event.stopPropagation();
-    const names = bellSubjectNames(subjects, TournamentDataService.instance, localizations);
+    const names = bellSubjectNames(subjects, tournament, localizations);
     // The toast waits for the stored choice: a choice that is lost must not be shown as made.
     void holder.toggleSubscription(!subscribed).then((outcome) => {
       if (outcome === "lost") {

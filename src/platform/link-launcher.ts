@@ -15,7 +15,7 @@ function protocolOf(url: string): string | undefined {
 }
 
 /** A web address: the only kind of link from data or from outside that the app shows or opens. */
-export function isWebLink(url: string): boolean {
+export function isWebAddress(url: string): boolean {
   const protocol = protocolOf(url);
   return protocol === "http:" || protocol === "https:";
 }

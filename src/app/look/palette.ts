@@ -29,11 +29,15 @@ export const palette = {
   buttonGrey: 0xfff1f5f9,
   /** The light grey page colour of the details pages and the bell's box. */
   pageGrey: 0xfff6f6f9,
+  /** The lightest page colour: the teams pages and the details header. */
+  pageLight: 0xfff8fafc,
   /** Live dots, goals, losses, errors, the visitor team's side. */
   red: 0xffed0101,
   /** The light-red band of the join-live-chat strip. */
   lightRed: 0xffffb8b8,
   yellow: 0xfffcba11,
+  /** The pale yellow flag of the favourite-team entry when no team is chosen. */
+  paleYellow: 0xffffd588,
   /** Substitutions, wins, the live icon on dark backgrounds. */
   teal: 0xff53b1bd,
   /** The live minute on the ball-position page. */

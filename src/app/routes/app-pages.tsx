@@ -1,15 +1,22 @@
 import type { ReactNode } from "react";
+import { AccountTile } from "../../fans/account-tile";
+import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import type { RouteEntry, Transition } from "../../framework/navigator";
+import { services } from "../../framework/service-registry";
+import { ContactUsPage } from "../../guide/contact/contact-us-page";
 import { GroupDetailsPage } from "../../guide/group-details-page";
 import { GroupsPage } from "../../guide/groups-page";
 import { HomePage } from "../../guide/home-page";
 import { KnockoutsPage } from "../../guide/knockouts-page";
+import { MorePage } from "../../guide/more/more-page";
 import { SchedulePage } from "../../guide/schedule-page";
+import { TeamDetailsRoute } from "../../guide/teams/team-details-page";
+import { TeamsPage } from "../../guide/teams/teams-page";
 import { LiveBallRoute } from "../../match_centre/live-ball-page";
 import { MatchDetailsRoute } from "../../match_centre/match-details-page";
 import { NoConnectivityPage } from "../offline/no-connectivity-page";
 import { PlaceholderPage } from "./placeholder-page";
-import { readFlagArgument, readStageArgument, readTeamArgument } from "./route-arguments";
+import { readFlagArgument, readStageArgument } from "./route-arguments";
 import { type RouteName, RouteNames } from "./route-names";
 
 export interface AppPage {
@@ -33,14 +40,11 @@ const placeholder = (entry: RouteEntry) => {
   return <PlaceholderPage name={entry.name} {...(tab < 0 ? {} : { bottomBarIndex: tab })} />;
 };
 
-/** A placeholder that still reads its argument, so a bad one (a stale push) goes home already. */
-const readingPlaceholder = (read: (argument: unknown) => unknown) => (entry: RouteEntry) => {
-  read(entry.argument);
-  return placeholder(entry);
-};
+const fanFavoriteTeam = () => services.find(FavoriteTeamController).favoriteTeam;
 
 const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
-  [RouteNames.teamDetails]: readingPlaceholder(readTeamArgument),
+  [RouteNames.teams]: () => <TeamsPage />,
+  [RouteNames.teamDetails]: () => <TeamDetailsRoute />,
   [RouteNames.noConnectivity]: () => <NoConnectivityPage />,
   [RouteNames.home]: () => <HomePage />,
   [RouteNames.schedule]: () => <SchedulePage />,
@@ -49,6 +53,8 @@ const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
   [RouteNames.knockouts]: (entry) => <KnockoutsPage showBackArrow={readFlagArgument(entry.argument)} />,
   [RouteNames.matchDetails]: () => <MatchDetailsRoute />,
   [RouteNames.matchLiveBall]: () => <LiveBallRoute />,
+  [RouteNames.more]: () => <MorePage accountTile={<AccountTile />} favoriteTeam={fanFavoriteTeam} />,
+  [RouteNames.contactUs]: () => <ContactUsPage />,
 };
 
 /** The route table, in its order; the bottom-navigation pages show without a transition. */
