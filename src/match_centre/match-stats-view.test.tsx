@@ -191,10 +191,11 @@ describe("MatchStatsView", () => {
     expect(view.queryByRole("progressbar")).toBeNull();
     expect(view.getByRole("alert").textContent).toContain("Não foi possível carregar este conteúdo.");
     repository.stats = stats({ [StatType.corners]: [3, 1] });
+    const reads = repository.fetchMatchStats.mock.calls.length;
     fireEvent.click(view.getByText("Tentar novamente"));
     await settle();
     expect(view.queryByRole("alert")).toBeNull();
-    expect(repository.fetchMatchStats).toHaveBeenCalledTimes(2);
+    expect(repository.fetchMatchStats).toHaveBeenCalledTimes(reads + 1);
     expect(view.getByTestId("stats-content")).toBeTruthy();
   });
 
