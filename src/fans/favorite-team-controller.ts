@@ -16,7 +16,7 @@ export interface FavoriteTeamTournament {
 /** The fan's favourite team and its fan count. */
 /** What the controller needs of the match alerts (the notifications' subscriptions service). */
 export interface FavoriteTeamAlerts {
-  setMatchListNotifications(active: boolean, matchIds: readonly string[]): Promise<void>;
+  setMatchListNotifications(active: boolean, matchIds: readonly string[]): Promise<unknown>;
 }
 
 export class FavoriteTeamController implements FavoriteTeamSource {

@@ -1,4 +1,3 @@
-import { services } from "../../framework/service-registry";
 import { StateHolder } from "../../framework/state-holder";
 import { debugLog } from "../../platform/debug-log";
 import { homeRoute, replaceAll } from "../routes/navigation";

@@ -87,7 +87,10 @@ export const AppBinding = {
       NotificationTopicsManager,
     );
     services.registerPermanent(
-      new NotificationSubscriptionsServiceImpl(find(NotificationTopicsManager)),
+      new NotificationSubscriptionsServiceImpl(
+        find(NotificationTopicsManager),
+        () => platform().storage.persistent,
+      ),
       NotificationSubscriptionsService,
     );
     services.registerPermanent<ComponentType<NotificationBellProps>>(NotificationBell, NotificationBellView);
