@@ -29,6 +29,8 @@ export const settings = {
   fansWebsocketUrl: env("VITE_FANS_WEBSOCKET_URL") ?? `${websocketOrigin}/prod`,
   ipGeolocationUrl: env("VITE_IP_GEOLOCATION_URL") ?? `${peersOrigin}/ip-location`,
   storeUrl: env("VITE_STORE_URL") ?? "https://play.google.com/store/apps/details?id=com.rezaraviroz.app",
+  /** The host of the web map search that "Get there" opens. */
+  mapsSearchHost: env("VITE_MAPS_SEARCH_HOST") ?? "www.google.com",
   supportMailRecipient: env("VITE_SUPPORT_MAIL") ?? "support@rezaraviroz.example",
   sentryDsn: env("VITE_SENTRY_DSN") ?? "",
   cloudOptions: {

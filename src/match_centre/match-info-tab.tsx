@@ -8,6 +8,7 @@ import { colourToCss } from "../app/look/colour";
 import { stageNameKey } from "../app/look/name-keys";
 import { hu, su, wu } from "../app/look/scale";
 import { asap20SemiBold, inter12Regular, inter14Regular, inter14SemiBold } from "../app/look/text-styles";
+import { isWebLink } from "../app/open-external-link";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import type { CupMatch } from "../data/cup-match";
@@ -24,19 +25,9 @@ import "./match-info-tab.css";
 const navy = 0xff04043d;
 const grey = 0xff94a3b8;
 
-/** Only a web address is opened: a link from the data must not run script or open other schemes. */
-export function isHttpLink(link: string): boolean {
-  try {
-    const { protocol } = new URL(link);
-    return protocol === "http:" || protocol === "https:";
-  } catch {
-    return false;
-  }
-}
-
 /** Opens the referee's page outside the app, without waiting. */
 export function openRefereeLink(link: string | undefined): void {
-  if (link === undefined || !isHttpLink(link)) return;
+  if (link === undefined || !isWebLink(link)) return;
   platform()
     .linkLauncher.open(link)
     .catch((error: unknown) => debugLog(`Error: ${error instanceof Error ? error.message : String(error)}`));
@@ -56,7 +47,7 @@ function MatchInfoCard({ match }: { match: CupMatch }) {
     ? referee.name
     : pickByLanguage(localizations, "Desconhecido", "Desconocido", "Unknown");
   // A link that is no web address counts as none: no arrow, and the tap does nothing.
-  const refereeLink = referee?.link !== undefined && isHttpLink(referee.link) ? referee.link : undefined;
+  const refereeLink = referee?.link !== undefined && isWebLink(referee.link) ? referee.link : undefined;
   const stageType =
     match.stage.type === StageType.group
       ? pickByLanguage(localizations, "Fase de Grupos", "Fase de Grupos", "Group Stage")
