@@ -1,7 +1,7 @@
 import { memberValue, nestedValue, recordText } from "../data/text-form";
 import type { FanMessage } from "./fan-message";
 import { type FanMessageErrorType, fanMessageErrorTypeText } from "./fan-message-error-type";
-import { type FanMessageStatus, fanMessageStatusText } from "./fan-message-status";
+import { FanMessageStatus, fanMessageStatusText } from "./fan-message-status";
 
 /** One decoded frame of the chat socket. */
 export class MessageController {
@@ -10,6 +10,10 @@ export class MessageController {
     readonly message?: FanMessage,
     readonly errorType?: FanMessageErrorType,
   ) {}
+
+  get isError(): boolean {
+    return this.status === FanMessageStatus.error;
+  }
 
   toString(): string {
     return recordText("MessageController", [

@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
 import { useHolderState, useOwnedHolder } from "./hooks";
 import { StateHolder } from "./state-holder";
@@ -8,6 +9,10 @@ class Counter extends StateHolder<{ n: number }> {
   constructor() {
     super({ n: 0 });
     Counter.made.push(this);
+  }
+  protected override start(): void {
+    // A first state of its own once opened, as a load would bring.
+    this.emit({ n: 10 });
   }
   increment(): void {
     this.emit({ n: this.state.n + 1 });
@@ -25,7 +30,7 @@ describe("view hooks", () => {
     Counter.made = [];
     const view = render(<CounterView id="a" />);
     act(() => Counter.made[0]?.increment());
-    expect(screen.getByText("a:1")).toBeTruthy();
+    expect(screen.getByText("a:11")).toBeTruthy();
     view.rerender(<CounterView id="a" />);
     expect(Counter.made).toHaveLength(1);
     view.unmount();
@@ -36,9 +41,25 @@ describe("view hooks", () => {
     Counter.made = [];
     const view = render(<CounterView id="a" />);
     view.rerender(<CounterView id="b" />);
-    expect(screen.getByText("b:0")).toBeTruthy();
+    expect(screen.getByText("b:10")).toBeTruthy();
     expect(Counter.made).toHaveLength(2);
     expect(Counter.made[0]?.isClosed).toBe(true);
     expect(Counter.made[1]?.isClosed).toBe(false);
+  });
+
+  it("under StrictMode hands the view an opened holder that still takes new states", () => {
+    Counter.made = [];
+    const view = render(
+      <StrictMode>
+        <CounterView id="a" />
+      </StrictMode>,
+    );
+    const live = Counter.made.filter((holder) => !holder.isClosed);
+    expect(live).toHaveLength(1);
+    expect(live[0]?.isOpened).toBe(true);
+    act(() => live[0]?.increment());
+    expect(screen.getByText("a:11")).toBeTruthy();
+    view.unmount();
+    expect(Counter.made.every((holder) => holder.isClosed || !holder.isOpened)).toBe(true);
   });
 });

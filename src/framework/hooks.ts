@@ -3,6 +3,7 @@ import {
   type DependencyList,
   useContext,
   useEffect,
+  useReducer,
   useRef,
   useSyncExternalStore,
 } from "react";
@@ -23,21 +24,41 @@ function sameDeps(a: DependencyList, b: DependencyList): boolean {
   return a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
 }
 
+/** What a view-owned holder offers: opened by the view's effect, closed in its clean-up. */
+export interface OwnedHolder {
+  open(): unknown;
+  close(): void;
+  readonly isClosed: boolean;
+}
+
 /**
- * A holder created by this view: made at the first build (and again when the deps change)
- * and closed when the view unmounts.
+ * A holder created by this view: made at the first build (and again when the deps change),
+ * opened once the view is on screen and closed when the view unmounts.
+ *
+ * Under StrictMode React unmounts and mounts every new view once more; the clean-up closes the
+ * first holder, so the second mount makes a fresh one and builds the view again with it. The view
+ * is never left with a closed holder.
  */
-export function useOwnedHolder<H extends { close(): void; readonly isClosed: boolean }>(
-  create: () => H,
-  deps: DependencyList,
-): H {
+export function useOwnedHolder<H extends OwnedHolder>(create: () => H, deps: DependencyList): H {
   const ref = useRef<{ holder: H; deps: DependencyList } | null>(null);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   if (ref.current === null || !sameDeps(ref.current.deps, deps) || ref.current.holder.isClosed) {
+    // Constructors do no work, so a holder of a build React throws away costs nothing.
     ref.current = { holder: create(), deps };
   }
-  const holder = ref.current.holder;
-  useEffect(() => () => holder.close(), [holder]);
-  return holder;
+  const owned = ref.current;
+  const createLatest = useRef(create);
+  createLatest.current = create;
+  useEffect(() => {
+    if (owned.holder.isClosed) {
+      owned.holder = createLatest.current();
+      rebuild();
+    }
+    const holder = owned.holder;
+    holder.open();
+    return () => holder.close();
+  }, [owned]);
+  return owned.holder;
 }
 
 export function useService<T>(token: LookupType<T>): T {

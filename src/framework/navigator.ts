@@ -43,6 +43,27 @@ export interface NavigatorOptions {
   history?: HistoryPort;
 }
 
+/** A route table: each route name to the argument its route takes, `void` for none. */
+export type RouteArgumentTable = object;
+
+/** Any name, any argument: the navigator's table when no route table is given. */
+export interface AnyRouteArguments {
+  [name: string]: unknown;
+}
+
+/**
+ * The arguments a call for a route takes: none for `void`, an optional one when `undefined` is
+ * allowed, else exactly one. A union of names takes the arguments of any of them.
+ */
+export type RouteCall<A, N extends keyof A> = N extends unknown
+  ? // biome-ignore lint/suspicious/noConfusingVoidType: `void` marks a route that takes no argument
+    [A[N]] extends [void]
+    ? []
+    : undefined extends A[N]
+      ? [argument?: A[N]]
+      : [argument: A[N]]
+  : never;
+
 export class UnknownRouteError extends Error {
   constructor(name: string) {
     super(`Unknown route: ${name}`);
@@ -54,7 +75,7 @@ export class UnknownRouteError extends Error {
  * A stack of named routes with one live argument each. The stack is the truth; the browser history
  * follows it so that the browser's back is "back" and the address bar shows the current route.
  */
-export class AppNavigator {
+export class AppNavigator<A extends RouteArgumentTable = AnyRouteArguments, D extends string = string> {
   private stack: RouteEntry[] = [];
   private counter = 0;
   private readonly listeners = new Set<() => void>();
@@ -110,7 +131,7 @@ export class AppNavigator {
   }
 
   /** Opens the first route; the routing callback hears of it with an empty previous name. */
-  start(name: string, argument?: unknown): void {
+  start<N extends keyof A & string>(name: N, ...[argument]: RouteCall<A, N>): void {
     const entry = this.makePage(name, argument);
     const removed = this.stack;
     this.stack = [entry];
@@ -125,7 +146,7 @@ export class AppNavigator {
   }
 
   /** Pushes a page; asking for the page that is already on top does nothing. */
-  goTo(name: string, argument?: unknown): void {
+  goTo<N extends keyof A & string>(name: N, ...[argument]: RouteCall<A, N>): void {
     const top = this.current;
     if (!top) return;
     if (top.kind === "page" && top.name === name) return;
@@ -137,7 +158,7 @@ export class AppNavigator {
   }
 
   /** Removes every route and opens the given one. */
-  replaceAll(name: string, argument?: unknown): void {
+  replaceAll<N extends keyof A & string>(name: N, ...[argument]: RouteCall<A, N>): void {
     if (!this.current) return;
     const previous = this.currentPage?.name ?? "";
     const removed = this.stack;
@@ -152,7 +173,7 @@ export class AppNavigator {
   }
 
   /** Puts a page in place of the current route (a page or a dialog); the same name does nothing. */
-  replace(name: string, argument?: unknown): void {
+  replace<N extends keyof A & string>(name: N, ...[argument]: RouteCall<A, N>): void {
     const top = this.current;
     if (!top || top.name === name) return;
     const previous = this.currentPage?.name ?? "";
@@ -173,7 +194,7 @@ export class AppNavigator {
     this.historyGo(this.topHistoryIndex());
   }
 
-  showDialog(name: string, options: DialogOptions): RouteEntry | undefined {
+  showDialog(name: D, options: DialogOptions): RouteEntry | undefined {
     if (!this.current) return undefined;
     const entry: RouteEntry = {
       key: `r${++this.counter}`,

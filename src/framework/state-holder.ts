@@ -23,11 +23,16 @@ type Listener<S> = (state: S) => void;
 /**
  * Holds one immutable state object and tells its listeners when a new one is emitted.
  * Emitting the same object again is a no-op, so views only rebuild on a real change.
+ *
+ * The constructor only sets the first state; subscriptions, loads and timers begin in `start`,
+ * which runs once when the holder is opened, and end in the close handlers. A holder made but
+ * never opened (a render React threw away) therefore leaves nothing running.
  */
 export class StateHolder<S> {
   private current: S;
   private readonly listeners = new Set<Listener<S>>();
   private closed = false;
+  private opened = false;
   private readonly closeHandlers: Array<() => void> = [];
 
   constructor(initial: S) {
@@ -41,6 +46,25 @@ export class StateHolder<S> {
   get isClosed(): boolean {
     return this.closed;
   }
+
+  get isOpened(): boolean {
+    return this.opened;
+  }
+
+  /** Starts the holder: runs `start` once; opening again, or after close, does nothing. */
+  open(): this {
+    if (this.opened || this.closed) return this;
+    this.opened = true;
+    try {
+      this.start();
+    } catch (error) {
+      this.reportError(error);
+    }
+    return this;
+  }
+
+  /** The place to subscribe, load and start timers, each undone by a close handler. */
+  protected start(): void {}
 
   emit(next: S): void {
     if (this.closed) {

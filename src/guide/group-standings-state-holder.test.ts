@@ -90,7 +90,7 @@ describe("group standings", () => {
   it("sorts again on an update of one of its teams only, and stops listening when closed", () => {
     const [a, b] = [team("A", 1, [0, 0, 0, 0]), team("B", 2, [0, 0, 0, 0])];
     const tournament = new FixtureTournament();
-    const holder = new GroupStandingsStateHolder(group([a, b]), tournament);
+    const holder = new GroupStandingsStateHolder(group([a, b]), tournament).open();
     const first = holder.state;
     tournament.teamUpdates.add(team("Z", 1, [1, 3, 1, 1]));
     expect(holder.state).toBe(first);

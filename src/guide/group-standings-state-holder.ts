@@ -43,11 +43,14 @@ export function sortGroupStandings(teams: readonly Team[]): Team[] {
 export class GroupStandingsStateHolder extends StateHolder<GroupStandingsReady> {
   constructor(
     readonly stage: Stage,
-    tournament: TournamentDataProvider = services.find(TournamentDataProvider),
+    private readonly tournament: TournamentDataProvider = services.find(TournamentDataProvider),
   ) {
     super(new GroupStandingsReady(sortGroupStandings(teamsOfGroup(stage))));
+  }
+
+  protected override start(): void {
     // Cancelled on close, so a closed card is not kept alive by the stream.
-    this.onClose(tournament.teamUpdates.listen((team) => this.teamUpdated(team)));
+    this.onClose(this.tournament.teamUpdates.listen((team) => this.teamUpdated(team)));
   }
 
   private teamUpdated(team: Team): void {

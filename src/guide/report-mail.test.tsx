@@ -6,6 +6,7 @@ import { toastQueue } from "../app/look/toast-queue";
 import { appPagesByName } from "../app/routes/app-pages";
 import { createAppNavigator, resetAppNavigatorForTests } from "../app/routes/navigation";
 import { settings } from "../app/settings";
+import { Stadium } from "../data/stadium";
 import { installFakeLocale, setLocaleSource } from "../platform/locale";
 import { LinkMailComposer, type Mail, mailtoLink } from "../platform/mail-composer";
 import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
@@ -26,7 +27,7 @@ beforeEach(() => {
     physical: true,
   };
   const navigator = createAppNavigator({ routes: appPagesByName });
-  navigator.start("/stadium_details");
+  navigator.start("/stadium_details", new Stadium(1, "Arena", "52,400", "", "", "", ""));
 });
 
 afterEach(() => {

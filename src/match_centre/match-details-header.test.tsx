@@ -174,6 +174,6 @@ describe("the match header before kick-off", () => {
     expect(buttons.map((b) => b.textContent)).toEqual(["ARGENTINA", "W29"]);
     fireEvent.click(buttons[1]!);
     expect(navigator.current?.name).toBe("/team_details");
-    expect(navigator.current?.argument).toMatchObject({ code: "W29", groupPosition: -1 });
+    expect(navigator.current?.argument).toMatchObject([{ code: "W29", groupPosition: -1 }]);
   });
 });

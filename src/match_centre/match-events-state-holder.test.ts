@@ -48,7 +48,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("MatchEventsStateHolder", () => {
   it("loads the match's events once, as the repository sorted them", async () => {
-    const holder = new MatchEventsStateHolder("7", { repository: source });
+    const holder = new MatchEventsStateHolder("7", { repository: source }).open();
     const states = recording(holder);
     expect(holder.state).toBeInstanceOf(MatchEventsLoading);
     expect(holder.state.events).toEqual([]);
@@ -61,7 +61,7 @@ describe("MatchEventsStateHolder", () => {
   });
 
   it("shows a match without an events file as loaded with no events", async () => {
-    const holder = new MatchEventsStateHolder("7", { repository: source });
+    const holder = new MatchEventsStateHolder("7", { repository: source }).open();
     source.pending.complete([]);
     await flush();
     expect(holder.state).toBeInstanceOf(MatchEventsLoaded);
@@ -69,14 +69,14 @@ describe("MatchEventsStateHolder", () => {
   });
 
   it("stays loading when the fetch fails", async () => {
-    const holder = new MatchEventsStateHolder("7", { repository: source });
+    const holder = new MatchEventsStateHolder("7", { repository: source }).open();
     source.pending.fail(new Error("not JSON"));
     await flush();
     expect(holder.state).toBeInstanceOf(MatchEventsLoading);
   });
 
   it("merges a published list: held events first, new ones added, newest first", async () => {
-    const holder = new MatchEventsStateHolder("7", { repository: source });
+    const holder = new MatchEventsStateHolder("7", { repository: source }).open();
     source.pending.complete([10, 8, 6, 4, 2].map((t) => fixtureEvent({ absoluteTime: t })));
     await flush();
     const held = holder.state.events.find((e) => e.absoluteTime === 6);
@@ -95,7 +95,7 @@ describe("MatchEventsStateHolder", () => {
   });
 
   it("shows a list published before the fetch completes, then the fetched list", async () => {
-    const holder = new MatchEventsStateHolder("7", { repository: source });
+    const holder = new MatchEventsStateHolder("7", { repository: source }).open();
     source.stream.add([fixtureEvent({ absoluteTime: 50 })]);
     expect(times(holder.state)).toEqual([50]);
     source.pending.complete(fixtureEvents(2));
@@ -104,7 +104,7 @@ describe("MatchEventsStateHolder", () => {
   });
 
   it("emits nothing after close and leaves the stream", async () => {
-    const holder = new MatchEventsStateHolder("7", { repository: source });
+    const holder = new MatchEventsStateHolder("7", { repository: source }).open();
     const states = recording(holder);
     const emit = vi.spyOn(holder, "emit");
     holder.close();
@@ -122,7 +122,7 @@ describe("the ball-position mode", () => {
     [59_900, 59],
     [400, 0],
   ])("reports %d ms with the ball view as %d whole seconds", (millis, seconds) => {
-    const holder = new MatchEventsStateHolder("12", { liveBall: true, repository: source });
+    const holder = new MatchEventsStateHolder("12", { liveBall: true, repository: source }).open();
     fake.clock.advance(millis);
     holder.close();
     holder.close();
@@ -130,7 +130,7 @@ describe("the ball-position mode", () => {
   });
 
   it("is not timed for the other views", () => {
-    const holder = new MatchEventsStateHolder("12", { repository: source });
+    const holder = new MatchEventsStateHolder("12", { repository: source }).open();
     fake.clock.advance(5000);
     holder.close();
     expect(logLiveBallEngagement).not.toHaveBeenCalled();

@@ -33,12 +33,13 @@ export interface MatchEventsStateHolderOptions {
 }
 
 /**
- * The events of one match for one view: fetched once when the holder is made, then merged with
+ * The events of one match for one view: fetched once when the holder is opened, then merged with
  * every event list that the repository publishes.
  */
 export class MatchEventsStateHolder extends StateHolder<MatchEventsState> {
   readonly repository: MatchEventsSource;
-  readonly liveBallEngagement: LiveBallEngagement | undefined;
+  private readonly liveBall: boolean;
+  private engagement: LiveBallEngagement | undefined;
 
   constructor(
     readonly matchId: string,
@@ -46,8 +47,17 @@ export class MatchEventsStateHolder extends StateHolder<MatchEventsState> {
   ) {
     super(new MatchEventsLoading());
     this.repository = repository ?? services.find(MatchRepository);
-    this.liveBallEngagement = liveBall ? new LiveBallEngagement(matchId) : undefined;
-    this.repository.fetchMatchEvents(matchId).then(
+    this.liveBall = liveBall;
+  }
+
+  /** The visit to the ball-position view, timed from the opening; none for other views. */
+  get liveBallEngagement(): LiveBallEngagement | undefined {
+    return this.engagement;
+  }
+
+  protected override start(): void {
+    if (this.liveBall) this.engagement = new LiveBallEngagement(this.matchId);
+    this.repository.fetchMatchEvents(this.matchId).then(
       (events) => {
         if (!this.isClosed) this.emit(new MatchEventsLoaded(events));
       },
@@ -73,7 +83,7 @@ export class MatchEventsStateHolder extends StateHolder<MatchEventsState> {
 
   override close(): void {
     if (this.isClosed) return;
-    this.liveBallEngagement?.end();
+    this.engagement?.end();
     super.close();
   }
 }

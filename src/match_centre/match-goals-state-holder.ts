@@ -17,14 +17,17 @@ export class MatchGoalsLoaded extends MatchGoalsState {}
 export class MatchGoalsStateHolder extends StateHolder<MatchGoalsState> {
   constructor(
     readonly match: CupMatch,
-    tournament: TournamentDataProvider = services.find(TournamentDataProvider),
+    private readonly tournament: TournamentDataProvider = services.find(TournamentDataProvider),
   ) {
     const { localLines, visitorLines } = splitGoalsByTeam(match);
     super(new MatchGoalsLoaded(localLines, visitorLines));
+  }
+
+  protected override start(): void {
     // Cancelled on close, so a closed view is not kept alive by the stream.
     this.onClose(
-      tournament.matchUpdates.listen((updated) => {
-        if (updated.id !== match.id || this.isClosed) return;
+      this.tournament.matchUpdates.listen((updated) => {
+        if (updated.id !== this.match.id || this.isClosed) return;
         const columns = splitGoalsByTeam(updated);
         this.emit(new MatchGoalsLoaded(columns.localLines, columns.visitorLines));
       }),

@@ -146,7 +146,7 @@ describe("MatchGoalsView", () => {
 
 describe("MatchGoalsStateHolder", () => {
   it("computes again on an update of its own match only, and not after close", () => {
-    const holder = new MatchGoalsStateHolder(base);
+    const holder = new MatchGoalsStateHolder(base).open();
     expect(holder.state.localLines).toEqual([]);
     tournament.update(withGoals([goal({ name: "Other" })], fixtureMatch({ id: "10" })));
     expect(holder.state.localLines).toEqual([]);

@@ -27,7 +27,7 @@ export function TeamButton({ team }: { team: Team }) {
       type="button"
       className="match-header-team"
       data-testid="team-button"
-      onClick={() => goTo(RouteNames.teamDetails, team)}
+      onClick={() => goTo(RouteNames.teamDetails, [team])}
       style={{ width: wu(77) }}
     >
       <TeamFlag team={team} width={wu(56)} height={hu(56)} />

@@ -6,7 +6,10 @@ import { FixtureTournament, fixtureMatch, installFixtureTournament } from "./tes
 describe("MatchStateHolder", () => {
   it("starts from the match stored under its id and keeps that state without events", () => {
     const match = fixtureMatch({ id: "7" });
-    const holder = new MatchStateHolder("7", new FixtureTournament([match, fixtureMatch({ id: "8" })]));
+    const holder = new MatchStateHolder(
+      "7",
+      new FixtureTournament([match, fixtureMatch({ id: "8" })]),
+    ).open();
     expect(holder.state).toBeInstanceOf(MatchLoaded);
     expect(holder.state.match).toBe(match);
   });
@@ -19,7 +22,7 @@ describe("MatchStateHolder", () => {
 
   it("re-reads its own match on every update, whichever match the update names", () => {
     const data = new FixtureTournament([fixtureMatch({ id: "7" }), fixtureMatch({ id: "8" })]);
-    const holder = new MatchStateHolder("7", data);
+    const holder = new MatchStateHolder("7", data).open();
     const seen: MatchLoaded[] = [];
     holder.subscribe((s) => seen.push(s));
 
@@ -35,7 +38,7 @@ describe("MatchStateHolder", () => {
 
   it("emits nothing once closed and leaves the update stream at once", () => {
     const data = new FixtureTournament([fixtureMatch({ id: "7" })]);
-    const holder = new MatchStateHolder("7", data);
+    const holder = new MatchStateHolder("7", data).open();
     const listener = vi.fn();
     holder.subscribe(listener);
     expect(data.matchUpdates.hasListeners).toBe(true);
@@ -48,7 +51,7 @@ describe("MatchStateHolder", () => {
   it("fails to start for an id the data does not hold, and keeps its state when its match goes", () => {
     const data = new FixtureTournament([fixtureMatch({ id: "7" })]);
     expect(() => new MatchStateHolder("99", data)).toThrow(UnknownMatchError);
-    const holder = new MatchStateHolder("7", data);
+    const holder = new MatchStateHolder("7", data).open();
     const before = holder.state;
     data.setMatches([]);
     data.matchUpdates.add(fixtureMatch({ id: "8" }));

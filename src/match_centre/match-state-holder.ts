@@ -37,10 +37,9 @@ export class MatchStateHolder extends StateHolder<MatchState> {
     private readonly data: TournamentDataProvider = TournamentDataService.instance,
   ) {
     super(lookupMatchState(matchId, data));
-    this.initMatchStateHolder();
   }
 
-  private initMatchStateHolder(): void {
+  protected override start(): void {
     // Cancelled on close, so a closed card is not kept alive by the stream.
     const cancel = this.data.matchUpdates.listen(() => {
       if (this.isClosed) return;

@@ -35,7 +35,10 @@ export class MatchStatsStateHolder extends StateHolder<MatchStatsState> {
   ) {
     super(new MatchStatsLoading());
     this.repository = repository ?? services.find(MatchRepository);
-    this.repository.fetchMatchStats(matchId).then(
+  }
+
+  protected override start(): void {
+    this.repository.fetchMatchStats(this.matchId).then(
       (stats) => {
         if (!this.isClosed) this.emit(new MatchStatsLoaded(stats));
       },

@@ -208,7 +208,7 @@ describe("MatchStatsStateHolder", () => {
   it("never emits once closed before its statistics arrive", async () => {
     const pending = new Deferred<StatsByType>();
     repository.stats = pending;
-    const holder = new MatchStatsStateHolder("5");
+    const holder = new MatchStatsStateHolder("5").open();
     const seen: unknown[] = [];
     holder.subscribe((state) => seen.push(state));
     holder.close();
@@ -218,7 +218,7 @@ describe("MatchStatsStateHolder", () => {
   });
 
   it("replaces its statistics with every published record, and stops listening when closed", async () => {
-    const holder = new MatchStatsStateHolder("5");
+    const holder = new MatchStatsStateHolder("5").open();
     await settle();
     const published = stats({ [StatType.corners]: [4, 4] });
     repository.statsController.add(published);

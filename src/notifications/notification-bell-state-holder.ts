@@ -49,8 +49,11 @@ export class NotificationBellStateHolder extends StateHolder<NotificationBellSta
   ) {
     super(new NotificationBellInitial());
     this.topics = collectBellTopics(subjects, data);
+  }
+
+  protected override start(): void {
     const topics = new Set(this.topics);
-    const cancel = subscriptions.changedMatchIds.listen((ids) => {
+    const cancel = this.subscriptions.changedMatchIds.listen((ids) => {
       if (ids.some((id) => topics.has(id))) this.refreshBellState();
     });
     this.onClose(cancel);

@@ -51,7 +51,7 @@ export class FakeHttpClient implements HttpClient {
 const latin1Names = new Set(["latin1", "iso-8859-1", "iso8859-1", "l1", "iso_8859-1", "us-ascii"]);
 
 /** Each byte its own code point: the web's "latin1" decoder is really windows-1252. */
-function decodeLatin1(bytes: Uint8Array): string {
+export function decodeLatin1(bytes: Uint8Array): string {
   let text = "";
   for (let i = 0; i < bytes.length; i += 8192) {
     text += String.fromCharCode(...bytes.subarray(i, i + 8192));

@@ -17,6 +17,7 @@ import { BrowserDeviceDetails, type DeviceDetails, FakeDeviceDetails } from "./d
 import { type ErrorMonitor, FakeErrorMonitor, SentryErrorMonitor } from "./error-monitor";
 import { FirebaseRemoteConfigPlatform } from "./firebase-remote-config";
 import { FakeHttpClient, FetchHttpClient, type HttpClient } from "./http-client";
+import { FakeHttpSender, FetchHttpSender, type HttpSender } from "./http-sender";
 import { type AppLifecycle, BrowserAppLifecycle, FakeAppLifecycle } from "./lifecycle";
 import { BrowserLinkLauncher, FakeLinkLauncher, type LinkLauncher } from "./link-launcher";
 import { FakeMailComposer, LinkMailComposer, type MailComposer } from "./mail-composer";
@@ -28,6 +29,7 @@ import {
 } from "./remote-config";
 import { browserStorageBackend, MemoryStorageBackend, type StorageBackend } from "./storage-backend";
 import { FakeVisibilityWatcher, setVisibilityWatcher } from "./visibility";
+import { browserSocketFactory, FakeSocketFactory, type SocketFactory } from "./web-socket";
 
 /** Every platform service the app reaches, in one place so a test can swap them all. */
 export interface Platform {
@@ -42,6 +44,8 @@ export interface Platform {
   orientation: OrientationLock;
   analytics: AnalyticsPlatform;
   http: HttpClient;
+  httpSender: HttpSender;
+  webSocket: SocketFactory;
   packageInfo: PackageInfo;
   lifecycle: AppLifecycle;
   linkLauncher: LinkLauncher;
@@ -88,6 +92,8 @@ function browserPlatform(): Platform {
       ? new FirebaseAnalyticsPlatform()
       : new RecordingAnalyticsPlatform(true),
     http: new FetchHttpClient(),
+    httpSender: new FetchHttpSender(),
+    webSocket: browserSocketFactory(),
     packageInfo: new StaticPackageInfo(settings.appVersion),
     lifecycle: new BrowserAppLifecycle(),
     linkLauncher: new BrowserLinkLauncher(),
@@ -109,6 +115,8 @@ export interface FakePlatform extends Platform {
   orientation: FakeOrientationLock;
   analytics: RecordingAnalyticsPlatform;
   http: FakeHttpClient;
+  httpSender: FakeHttpSender;
+  webSocket: FakeSocketFactory;
   packageInfo: StaticPackageInfo;
   lifecycle: FakeAppLifecycle;
   linkLauncher: FakeLinkLauncher;
@@ -134,6 +142,8 @@ export function installFakePlatform(): FakePlatform {
     orientation: new FakeOrientationLock(),
     analytics: new RecordingAnalyticsPlatform(),
     http: new FakeHttpClient(),
+    httpSender: new FakeHttpSender(),
+    webSocket: new FakeSocketFactory(),
     packageInfo: new StaticPackageInfo("1.4.0"),
     lifecycle: new FakeAppLifecycle(),
     linkLauncher: new FakeLinkLauncher(),

@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { useTranslator } from "../../src/app/l10n";
 import { dialogContentView, hu, inter14SemiBold, teamNameKey, wu } from "../../src/app/look";
 import { appPagesByName } from "../../src/app/routes/app-pages";
-import { createAppNavigator, goTo } from "../../src/app/routes/navigation";
+import { createAppNavigator, goToFromOutside } from "../../src/app/routes/navigation";
 import { RouteNames } from "../../src/app/routes/route-names";
 import type { CupMatch } from "../../src/data/cup-match";
 import { TournamentDataService } from "../../src/data/tournament-data-service";
@@ -20,7 +20,8 @@ async function startApp(): Promise<AppNavigator> {
     [pickerRoute, { transition: "none" }],
     ...[...appPagesByName].map(([name, page]) => [name, { transition: page.transition }] as const),
   ]);
-  const navigator = createAppNavigator({ routes, history: browserHistoryPort() });
+  // The picker is a route of its own, outside the app's table.
+  const navigator: AppNavigator = createAppNavigator({ routes, history: browserHistoryPort() });
   navigator.start(pickerRoute);
   return navigator;
 }
@@ -30,7 +31,7 @@ function Pick({ id, label, argument }: { id: string; label: ReactNode; argument:
     <button
       type="button"
       data-pick={id}
-      onClick={() => goTo(RouteNames.matchDetails, argument)}
+      onClick={() => goToFromOutside(RouteNames.matchDetails, argument)}
       style={{
         ...inter14SemiBold(0xff04043d),
         display: "block",

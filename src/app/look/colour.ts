@@ -1,7 +1,9 @@
+import { palette } from "./palette";
+
 /** A colour as 0xAARRGGBB. */
 export type Colour = number;
 
-export const white: Colour = 0xffffffff;
+export const white: Colour = palette.white;
 
 /** The CSS form of an ARGB colour. */
 export function colourToCss(argb: Colour): string {

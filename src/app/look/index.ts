@@ -30,6 +30,7 @@ export { LoadingIndicator, loadingIndicatorColour } from "./loading-indicator";
 export { type LoadingOverlayHandle, loadingOverlayRoute, showLoadingOverlay } from "./loading-overlay";
 export { LookAndFeelRoot } from "./look-and-feel-root";
 export { placeholderFlagAsset, stageNameKey, teamFlagAsset, teamNameKey } from "./name-keys";
+export { type PaletteName, palette, paletteProperty, paletteVar } from "./palette";
 export { PlaceholderPhotoPicker, placeholderPhotos, randomPlaceholderPhoto } from "./placeholder-photo";
 export {
   appColumnSize,

@@ -1,8 +1,9 @@
 import type { AppNavigator } from "../../framework/navigator";
+import { DialogNames } from "../routes/route-names";
 import type { Colour } from "./colour";
 import { LoadingIndicator, loadingIndicatorColour } from "./loading-indicator";
 
-export const loadingOverlayRoute = "loadingOverlay";
+export const loadingOverlayRoute = DialogNames.loadingOverlay;
 
 /** What the overlay needs of the navigator. */
 export type DialogNavigator = Pick<AppNavigator, "showDialog" | "closeDialog" | "isOpen">;

@@ -34,7 +34,7 @@ describe("the no-connection countdown", () => {
   it("counts 15 down to 1, shows 15 again at the check and keeps checking while offline", async () => {
     const holder = new NoConnectivityHolder();
     const check = vi.spyOn(fake.connectivity, "checkConnectivity");
-    holder.start();
+    holder.open();
     const seen = [holder.state.remaining];
     for (let i = 0; i < 16; i++) {
       await vi.advanceTimersByTimeAsync(1000);
@@ -50,7 +50,7 @@ describe("the no-connection countdown", () => {
   it("once online, stops, restarts the services and replaces everything with home", async () => {
     vi.spyOn(TournamentDataService.instance, "loaded", "get").mockReturnValue(true);
     const holder = new NoConnectivityHolder();
-    holder.start();
+    holder.open();
     await vi.advanceTimersByTimeAsync(14_000);
     fake.connectivity.kinds = ["wifi"];
     await vi.advanceTimersByTimeAsync(1000);
@@ -65,7 +65,7 @@ describe("the no-connection countdown", () => {
   it("stays and keeps counting when the restart could not load the tournament", async () => {
     vi.spyOn(TournamentDataService.instance, "loaded", "get").mockReturnValue(false);
     const holder = new NoConnectivityHolder();
-    holder.start();
+    holder.open();
     fake.connectivity.kinds = ["wifi"];
     await vi.advanceTimersByTimeAsync(20_000);
     expect(holder.state.ticks).toBeGreaterThan(15);
@@ -75,7 +75,7 @@ describe("the no-connection countdown", () => {
 
   it("stops its timer when closed", async () => {
     const holder = new NoConnectivityHolder();
-    holder.start();
+    holder.open();
     holder.close();
     await vi.advanceTimersByTimeAsync(30_000);
     expect(holder.state.ticks).toBe(0);

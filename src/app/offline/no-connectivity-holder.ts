@@ -26,7 +26,11 @@ export class NoConnectivityHolder extends StateHolder<NoConnectivityState> {
     this.onClose(() => this.stopTimer());
   }
 
-  start(): void {
+  protected override start(): void {
+    this.startTimer();
+  }
+
+  private startTimer(): void {
     if (this.timer !== undefined || this.isClosed) return;
     this.timer = setInterval(() => this.onTick(), 1000);
   }
@@ -54,7 +58,7 @@ export class NoConnectivityHolder extends StateHolder<NoConnectivityState> {
     if (this.isClosed) return;
     // Without the tournament there is nothing to show at home: stay and keep counting.
     if (!TournamentDataService.instance.loaded) {
-      this.start();
+      this.startTimer();
       return;
     }
     debugLog("Device recovered connection");

@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import { useHolderState, useOwnedHolder } from "../../framework/hooks";
 import { useAppLocalizations } from "../l10n/locale-provider";
 import { pickByLanguage } from "../l10n/pick-by-language";
@@ -14,7 +13,6 @@ const grey = 0xff94a3b8;
 export function NoConnectivityView() {
   const holder = useOwnedHolder(() => new NoConnectivityHolder(), []);
   const { remaining } = useHolderState(holder);
-  useEffect(() => holder.start(), [holder]);
   const l = useAppLocalizations();
   const pick = (pt: string, es: string, en: string) => pickByLanguage(l, pt, es, en);
   const prompt = pick(

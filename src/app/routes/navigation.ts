@@ -2,25 +2,30 @@ import {
   AppNavigator,
   type DialogOptions,
   type HistoryPort,
+  type RouteCall,
   type RoutingCallback,
   type Transition,
 } from "../../framework/navigator";
 import { services } from "../../framework/service-registry";
+import type { DialogName, RouteArguments, RouteName } from "./route-names";
 
-let navigator: AppNavigator | undefined;
+/** The navigator of this app: its routes take the arguments of the route table. */
+export type TypedAppNavigator = AppNavigator<RouteArguments, DialogName>;
+
+let navigator: TypedAppNavigator | undefined;
 
 /** The app's one navigator, made when the first page is built. */
 export function createAppNavigator(options: {
   routes: ReadonlyMap<string, { transition: Transition }>;
   routingCallback?: RoutingCallback;
   history?: HistoryPort;
-}): AppNavigator {
-  navigator = new AppNavigator({ ...options, registry: services });
+}): TypedAppNavigator {
+  navigator = new AppNavigator<RouteArguments, DialogName>({ ...options, registry: services });
   return navigator;
 }
 
 /** Undefined before the first page exists: navigation asked for then does nothing. */
-export function appNavigator(): AppNavigator | undefined {
+export function appNavigator(): TypedAppNavigator | undefined {
   return navigator;
 }
 
@@ -28,17 +33,25 @@ export function resetAppNavigatorForTests(): void {
   navigator = undefined;
 }
 
-export function goTo(name: string, argument?: unknown): void {
-  navigator?.goTo(name, argument);
+export function goTo<N extends RouteName>(name: N, ...argument: RouteCall<RouteArguments, N>): void {
+  navigator?.goTo(name, ...argument);
 }
 
-export function replaceAll(name: string, argument?: unknown): void {
-  navigator?.replaceAll(name, argument);
+export function replaceAll<N extends RouteName>(name: N, ...argument: RouteCall<RouteArguments, N>): void {
+  navigator?.replaceAll(name, ...argument);
 }
 
 /** Puts a page in place of the current route, a dialog included; the same name does nothing. */
-export function replaceCurrentRoute(name: string, argument?: unknown): void {
-  navigator?.replace(name, argument);
+export function replaceCurrentRoute<N extends RouteName>(
+  name: N,
+  ...argument: RouteCall<RouteArguments, N>
+): void {
+  navigator?.replace(name, ...argument);
+}
+
+/** Opens a route with a value from outside the app (a link, a push); its page's reader checks it. */
+export function goToFromOutside(name: string, argument: unknown): void {
+  (navigator as AppNavigator | undefined)?.goTo(name, argument);
 }
 
 /** "Back": closes the current page, dialog or sheet. */
@@ -46,7 +59,7 @@ export function closeCurrentRoute(): void {
   navigator?.back();
 }
 
-export function homeRoute(): string {
+export function homeRoute(): "/home" {
   return "/home";
 }
 
@@ -60,7 +73,7 @@ export function durationFromSeconds(seconds: number): number {
 }
 
 /** Shows a modal dialog and completes when it has been closed. */
-export async function showDialogAndWait(name: string, options: DialogOptions): Promise<void> {
+export async function showDialogAndWait(name: DialogName, options: DialogOptions): Promise<void> {
   const entry = navigator?.showDialog(name, options);
   if (entry) await navigator?.whenClosed(entry.key);
 }

@@ -21,11 +21,12 @@ function tournament(): TournamentDataProvider {
 }
 
 /**
- * The match of a route argument: the match itself, or its id alone, first in a list, or under
- * "matchId" in a map. An id that the tournament lacks (a stale push, say) fails with a clear error.
+ * The match of a route argument: the match itself or its id, alone or first in a list, or the id
+ * under "matchId" in a map. An id that the tournament lacks (a stale push, say) fails with a clear error.
  */
 export function readMatchArgument(argument: unknown): CupMatch {
   if (argument instanceof CupMatch) return argument;
+  if (Array.isArray(argument) && argument[0] instanceof CupMatch) return argument[0];
   const id = Array.isArray(argument)
     ? argument[0]
     : isTextKeyedMap(argument) && !(argument instanceof Team)

@@ -42,7 +42,7 @@ describe("route arguments", () => {
   it("reads the same match from every argument form", () => {
     const match = tournament.matchesById.get("1");
     expect(match).toBeDefined();
-    for (const argument of [match, ["1", true], { matchId: "1" }, "1"]) {
+    for (const argument of [match, [match], [match, true], ["1", true], { matchId: "1" }, "1"]) {
       expect(readMatchArgument(argument)).toBe(match);
     }
   });

@@ -1,11 +1,12 @@
 import type { AppLocalizations } from "../l10n/app-localizations";
 import { pickByLanguage } from "../l10n/pick-by-language";
 import type { BrandIconType } from "../look/icon-glyphs";
-import { RouteNames } from "../routes/route-names";
+import { type PlainRouteName, RouteNames } from "../routes/route-names";
+
 import { type Pages, pageRoutes } from "./pages";
 
 export interface BottomNavItem {
-  route: string;
+  route: PlainRouteName;
   title: string;
   icon: BrandIconType;
 }

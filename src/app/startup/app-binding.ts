@@ -12,8 +12,11 @@ import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { TournamentDataService } from "../../data/tournament-data-service";
 import { ChatRemindersService } from "../../fans/chat-reminders-service";
 import { ChatService, LiveChatService } from "../../fans/chat-service";
+import { FansApiClient } from "../../fans/fans-api-client";
+import { FansSocketClient } from "../../fans/fans-socket-client";
 import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import { EmailLinkLoginService, LoginService } from "../../fans/login-service";
+import { UsersApi } from "../../fans/users-api";
 import { services } from "../../framework/service-registry";
 import { buildRatingPrompt, RateAppService, RateAppServiceImpl } from "../../guide/rate-app-service";
 import { checkNotificationPermission } from "../../notifications/notification-permission";
@@ -33,6 +36,7 @@ import { LocalStorage, LocalStorageImpl } from "../local-storage";
 import { showToast } from "../look/toast-queue";
 import { RemoteConfigService, setRemoteConfigErrorReporter } from "../remote-config/remote-config-service";
 import { settings } from "../settings";
+import { reportUncaughtError } from "./error-hooks";
 
 /** Fills the service registry once per run, before the first page; the order matters. */
 export const AppBinding = {
@@ -47,6 +51,15 @@ export const AppBinding = {
       LocalStorage,
     );
     services.registerPermanent(RemoteConfigService.instance, RemoteConfigService);
+    services.registerPermanent(
+      new FansApiClient(find(RemoteConfigService), platform().httpSender),
+      FansApiClient,
+    );
+    services.registerPermanent(
+      new FansSocketClient(find(RemoteConfigService), platform().webSocket.connect, reportUncaughtError),
+      FansSocketClient,
+    );
+    services.registerPermanent(new UsersApi(find(FansApiClient), platform().clock), UsersApi);
     services.registerPermanent(new EmailLinkLoginService(find(LocalStorage)), LoginService);
     services.registerPermanent(
       new AnalyticsServiceImpl(

@@ -4,7 +4,7 @@ import { services } from "../../framework/service-registry";
 import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
 import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
 import { RemoteConfigService } from "../remote-config/remote-config-service";
-import { appNavigator, resetAppNavigatorForTests } from "../routes/navigation";
+import { appNavigator, goToFromOutside, resetAppNavigatorForTests } from "../routes/navigation";
 import { AppRoot, resetAppRootForTests } from "./app-root";
 
 let fake: FakePlatform;
@@ -30,7 +30,7 @@ describe("the app root", () => {
   ])("sends %s with the unreadable argument %j home, logging why", async (route, argument) => {
     render(<AppRoot isConnected notificationsAsked />);
     await act(async () => appNavigator()?.goTo("/schedule"));
-    await act(async () => appNavigator()?.goTo(route, argument));
+    await act(async () => goToFromOutside(route, argument));
     expect(appNavigator()?.entries.map((e) => e.name)).toEqual(["/home"]);
     expect(keptLogLines("debug").some((l) => l.startsWith(`Cannot open ${route}: `))).toBe(true);
     expect(fake.crashReporter.reports).toEqual([]);

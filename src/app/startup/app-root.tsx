@@ -8,7 +8,7 @@ import { appPagesByName } from "../routes/app-pages";
 import { createAppNavigator } from "../routes/navigation";
 import { onRouteChanged } from "../routes/on-route-changed";
 import { RouteArgumentError } from "../routes/route-arguments";
-import { RouteNames } from "../routes/route-names";
+import { type PlainRouteName, RouteNames } from "../routes/route-names";
 import { showUpdateVersionDialog } from "../update/update-version-dialog";
 import { setUpdateDialogOpener } from "../update/version-checker";
 import { AppBinding } from "./app-binding";
@@ -16,7 +16,7 @@ import { AppLifecycleHost } from "./app-lifecycle-host";
 import { ErrorBoundary } from "./error-boundary";
 import { PageError, UnreadableArgument } from "./page-error";
 
-export function firstRoute(isConnected: boolean, notificationsAsked: boolean): string {
+export function firstRoute(isConnected: boolean, notificationsAsked: boolean): PlainRouteName {
   if (!isConnected) return RouteNames.noConnectivity;
   return notificationsAsked ? RouteNames.home : RouteNames.permissions;
 }

@@ -57,6 +57,11 @@ export async function setupCrashHandlers(): Promise<void> {
   platformErrorHandler = onUncaughtPlatformError;
 }
 
+/** An error a listener could not handle, taken like an uncaught one. */
+export function reportUncaughtError(error: unknown): void {
+  if (!platformErrorHandler?.(error, stackOf(error))) developerLog(`${errorText(error)}\n${stackOf(error)}`);
+}
+
 /** Routes the browser's uncaught errors and rejections to the current handlers. */
 export function installGlobalErrorListeners(target: Window = window): void {
   target.addEventListener("error", (event: ErrorEvent) => {

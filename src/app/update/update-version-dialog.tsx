@@ -6,10 +6,11 @@ import { DialogActionButton, DialogCloseButton } from "../look/dialog-buttons";
 import { hu, su, wu } from "../look/scale";
 import { inter14Regular, interSemiBoldTight } from "../look/text-styles";
 import { appNavigator, closeCurrentRoute } from "../routes/navigation";
+import { DialogNames } from "../routes/route-names";
 import { settings } from "../settings";
 import "./update-version-dialog.css";
 
-export const updateVersionDialogRoute = "UpdateVersionDialog";
+export const updateVersionDialogRoute = DialogNames.updateVersion;
 
 const ink = 0xff04043d;
 

@@ -81,7 +81,7 @@ function CompactCardShape({
       className="match-card-box compact-card"
       testId="match-card"
       data={{ "data-card": kind, "data-match": match.id }}
-      onTap={() => goTo(RouteNames.matchDetails, match)}
+      onTap={() => goTo(RouteNames.matchDetails, [match])}
       {...(style ? { style } : {})}
     >
       <div className="compact-card-content">

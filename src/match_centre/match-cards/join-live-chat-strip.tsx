@@ -33,7 +33,7 @@ export function JoinLiveChatStrip({ match }: { match: CupMatch }) {
     <TapArea
       className="join-live-chat-strip"
       testId="join-live-chat"
-      onTap={() => goTo(RouteNames.matchDetails, [match.id, true])}
+      onTap={() => goTo(RouteNames.matchDetails, [match, true])}
     >
       <PulsingDot />
       <span className="card-text card-text-asap join-live-chat-label" data-part="join-label">

@@ -62,7 +62,7 @@ export function LiveMatchCardLayout({
       className="match-card-box live-card"
       testId="match-card"
       data={{ "data-card": "live", "data-match": match.id }}
-      onTap={() => goTo(RouteNames.matchDetails, match)}
+      onTap={() => goTo(RouteNames.matchDetails, [match])}
       {...(style ? { style } : {})}
     >
       {decorations}

@@ -130,10 +130,10 @@ describe("the join-live-chat strip", () => {
     const { match } = show({ status: MatchStatus.secondHalfInProgress, time: now });
     fireEvent.click(strip() as HTMLElement);
     expect(current()?.name).toBe("/match_details");
-    expect(current()?.argument).toEqual([match.id, true]);
+    expect(current()?.argument).toEqual([match, true]);
     appNavigator()?.back();
     fireEvent.click(card());
-    expect(current()?.argument).toBe(match);
+    expect(current()?.argument).toEqual([match]);
   });
 });
 
@@ -231,7 +231,7 @@ describe("taps", () => {
     const { match } = show(fields);
     fireEvent.click(card());
     expect(current()?.name).toBe("/match_details");
-    expect(current()?.argument).toBe(match);
+    expect(current()?.argument).toEqual([match]);
   });
 
   it("only the finished card has no bell", () => {

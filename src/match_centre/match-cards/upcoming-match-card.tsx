@@ -23,7 +23,7 @@ export function UpcomingMatchCard({ match, keepRegularCard }: { match: CupMatch;
         data={{ "data-card": "final", "data-match": match.id }}
         testId="match-card"
         className="final-card-tap"
-        onTap={() => goTo(RouteNames.matchDetails, match)}
+        onTap={() => goTo(RouteNames.matchDetails, [match])}
       >
         <FinalMatchCard match={match} />
       </TapArea>

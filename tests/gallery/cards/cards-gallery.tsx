@@ -7,7 +7,7 @@ import { appPagesByName } from "../../../src/app/routes/app-pages";
 import { createAppNavigator } from "../../../src/app/routes/navigation";
 import { RouteNames } from "../../../src/app/routes/route-names";
 import { TournamentDataService } from "../../../src/data/tournament-data-service";
-import type { Transition } from "../../../src/framework/navigator";
+import type { AppNavigator, Transition } from "../../../src/framework/navigator";
 import { NavigatorView } from "../../../src/framework/navigator-view";
 import { MatchCard } from "../../../src/match_centre/match-cards";
 import { useTournamentReady } from "./prepare-tournament";
@@ -84,7 +84,8 @@ function CardList() {
 
 function CardsNavigator() {
   const [navigator] = useState(() => {
-    const nav = createAppNavigator({
+    // The card list is a route of its own, outside the app's table.
+    const nav: AppNavigator = createAppNavigator({
       routes: new Map<string, { transition: Transition }>([
         ...appPagesByName,
         [listRoute, { transition: "none" }],

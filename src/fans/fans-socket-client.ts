@@ -1,0 +1,127 @@
+import { ConfigKey } from "../app/remote-config/config-key";
+import { Broadcast } from "../framework/broadcast";
+import { debugLog } from "../platform/debug-log";
+import type { SocketChannel, SocketClose, SocketConnector } from "../platform/web-socket";
+import { FansBackendConfig, type FansRemoteSettings } from "./fans-backend-config";
+import type { MessageController } from "./message-controller";
+import { decodeSocketFrame } from "./socket-frame";
+
+/** The socket's own state changes, for the room that owns it. */
+export type SocketConnectionEvent =
+  | { readonly kind: "open"; readonly roomId: string }
+  /** `byClient`: ended by `closeRoomSocket` or a new `connectRoom`, not by the server or the network. */
+  | {
+      readonly kind: "closed";
+      readonly roomId: string;
+      readonly byClient: boolean;
+      readonly close: SocketClose;
+    };
+
+/** The query of the opening address; every value is escaped, so an id cannot add query parts. */
+export function socketAddress(baseUrl: string, token: string, roomId: string, userId: string): string {
+  const query = `userId=${encodeURIComponent(userId)}&roomId=${encodeURIComponent(roomId)}`;
+  return new URL(`${baseUrl}?${query}&bearer=%20Bearer%20${encodeURIComponent(token)}`).toString();
+}
+
+/** The frame without its "bearer" member, for the log. */
+function loggableFrame(action: string, data: string): string {
+  return JSON.stringify({ action, data });
+}
+
+/**
+ * The app's one websocket to the chat server, serving one room at a time. A dropped connection
+ * is told through `connection` and later sends report false, so the room's owner can reconnect
+ * and resend; the client itself never reconnects.
+ */
+export class FansSocketClient {
+  readonly events = new Broadcast<MessageController>();
+  readonly connection = new Broadcast<SocketConnectionEvent>();
+  private channel: SocketChannel | undefined;
+  private roomId: string | undefined;
+  private readonly closedByClient = new WeakSet<SocketChannel>();
+  private readonly backendConfig: FansBackendConfig;
+
+  constructor(
+    private readonly remoteConfig: FansRemoteSettings,
+    private readonly connector: SocketConnector,
+    /** Where a frame that cannot be read goes: the app's handler of uncaught errors. */
+    private readonly reportFrameError: (error: unknown) => void,
+  ) {
+    this.backendConfig = new FansBackendConfig(remoteConfig);
+  }
+
+  get currentRoomId(): string | undefined {
+    return this.roomId;
+  }
+
+  get isOpen(): boolean {
+    return this.channel?.isOpen ?? false;
+  }
+
+  fansSocketUrl(): Promise<string> {
+    return this.remoteConfig.getString(ConfigKey.velnoFansWebsocketUrl);
+  }
+
+  /** Closes any open socket first; fails when the handshake fails. */
+  async connectRoom(token: string, roomId: string, userId: string): Promise<void> {
+    if (this.channel) await this.closeRoomSocket();
+    const address = socketAddress(await this.fansSocketUrl(), token, roomId, userId);
+    const channel = this.connector(address);
+    this.roomId = roomId;
+    this.channel = channel;
+    const stopText = channel.onText((text) => this.onSocketData(text));
+    const stopClosed = channel.onClosed((close) => {
+      stopText();
+      stopClosed();
+      if (this.channel === channel) this.channel = undefined;
+      const byClient = this.closedByClient.has(channel);
+      if (!byClient) debugLog(`WebSocket closed: ${close.code}`);
+      this.connection.add({ kind: "closed", roomId, byClient, close });
+    });
+    await channel.ready;
+    debugLog("WebSocket connected");
+    this.connection.add({ kind: "open", roomId });
+  }
+
+  /** True only when the frame went to an open socket; false with no room or a closed socket. */
+  async sendSocketMessage(
+    clientMessageId: string,
+    token: string,
+    message: string,
+    userId: string,
+  ): Promise<boolean> {
+    const roomId = this.roomId;
+    if (!this.channel || roomId === undefined) return false;
+    const data = await this.backendConfig.encryptPayload({ message, userId, roomId, clientMessageId });
+    const frame = JSON.stringify({ action: "onMessage", bearer: `Bearer ${token}`, data });
+    debugLog(`Sending message: ${loggableFrame("onMessage", data)}`);
+    // The room may have been left, or the socket dropped, while the payload was encrypted.
+    if (this.roomId !== roomId || !this.channel) return false;
+    return this.channel.send(frame);
+  }
+
+  async closeRoomSocket(): Promise<void> {
+    this.roomId = undefined;
+    const channel = this.channel;
+    if (!channel) return;
+    this.closedByClient.add(channel);
+    this.channel = undefined;
+    await channel.close();
+  }
+
+  /** Decodes one frame into `events`; an unreadable one is logged and reported, never emitted. */
+  onSocketData(frame: string): void {
+    let event: MessageController;
+    try {
+      event = decodeSocketFrame(frame);
+    } catch (error) {
+      debugLog(
+        `Dropped frame: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`,
+      );
+      this.reportFrameError(error);
+      return;
+    }
+    debugLog(`Received message: ${event}`);
+    this.events.add(event);
+  }
+}

@@ -1,0 +1,48 @@
+import { decodeLatin1 } from "./http-client";
+
+// Web Crypto and the base64 text form, in one place so the rest of the app never reaches the
+// browser's crypto global itself.
+
+/** AES-CBC with PKCS7 padding (Web Crypto always pads). The key length picks AES-128/192/256. */
+export async function aesCbcEncrypt(key: Uint8Array, iv: Uint8Array, plain: Uint8Array): Promise<Uint8Array> {
+  const subtle = globalThis.crypto.subtle;
+  const cryptoKey = await subtle.importKey("raw", key as BufferSource, "AES-CBC", false, ["encrypt"]);
+  const cipher = await subtle.encrypt(
+    { name: "AES-CBC", iv: iv as BufferSource },
+    cryptoKey,
+    plain as BufferSource,
+  );
+  return new Uint8Array(cipher);
+}
+
+export async function aesCbcDecrypt(
+  key: Uint8Array,
+  iv: Uint8Array,
+  cipher: Uint8Array,
+): Promise<Uint8Array> {
+  const subtle = globalThis.crypto.subtle;
+  const cryptoKey = await subtle.importKey("raw", key as BufferSource, "AES-CBC", false, ["decrypt"]);
+  const plain = await subtle.decrypt(
+    { name: "AES-CBC", iv: iv as BufferSource },
+    cryptoKey,
+    cipher as BufferSource,
+  );
+  return new Uint8Array(plain);
+}
+
+/** Standard base64 with "=" padding. */
+export function base64Text(bytes: Uint8Array): string {
+  return btoa(decodeLatin1(bytes));
+}
+
+export function base64Bytes(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** A fresh version-4 UUID. */
+export function randomUuid(): string {
+  return globalThis.crypto.randomUUID();
+}
