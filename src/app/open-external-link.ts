@@ -1,6 +1,6 @@
-import { showToast } from "./look/toast-queue";
 import { debugLog } from "../platform/debug-log";
 import { platform } from "../platform/platform";
+import { showToast } from "./look/toast-queue";
 
 export const openLinkFailedText = "Could not open the link. Please try again later.";
 

@@ -5,8 +5,7 @@ import { StateHolder } from "../framework/state-holder";
 import { debugLog } from "../platform/debug-log";
 
 export type GoalscorersState =
-  | { readonly kind: "loading" }
-  | { readonly kind: "loaded"; readonly scorers: readonly TopScorer[] };
+  { readonly kind: "loading" } | { readonly kind: "loaded"; readonly scorers: readonly TopScorer[] };
 
 /** The top-scorers table for the page, as the service holds it. */
 export class GoalscorersStateHolder extends StateHolder<GoalscorersState> {
@@ -14,7 +13,11 @@ export class GoalscorersStateHolder extends StateHolder<GoalscorersState> {
     super({ kind: "loading" });
   }
 
-  async load(): Promise<void> {
+  protected override start(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
     let scorers: readonly TopScorer[] = [];
     try {
       scorers = await this.service.fetchTopScorers();

@@ -10,7 +10,11 @@ function monthFormatter(language: string, utc: boolean): Intl.DateTimeFormat {
   const key = `${language}|${utc}`;
   let formatter = monthFormatters.get(key);
   if (!formatter) {
-    const options: Intl.DateTimeFormatOptions = { day: "numeric", month: "long", ...(utc ? { timeZone: "UTC" } : {}) };
+    const options: Intl.DateTimeFormatOptions = {
+      day: "numeric",
+      month: "long",
+      ...(utc ? { timeZone: "UTC" } : {}),
+    };
     try {
       formatter = new Intl.DateTimeFormat(language, options);
     } catch {
@@ -23,7 +27,11 @@ function monthFormatter(language: string, utc: boolean): Intl.DateTimeFormat {
 
 /** The month's name in the format context ("junho" as in "20 de junho"). */
 function monthName(date: Date, language: string, utc: boolean): string {
-  return monthFormatter(language, utc).formatToParts(date).find((part) => part.type === "month")?.value ?? "";
+  return (
+    monthFormatter(language, utc)
+      .formatToParts(date)
+      .find((part) => part.type === "month")?.value ?? ""
+  );
 }
 
 /**
@@ -41,7 +49,12 @@ export function formatNewsAge(
   const hours = Math.trunc(age / hourMs);
   if (hours <= 0) {
     const minutes = Math.trunc(age / minuteMs);
-    return pickByLanguage(localizations, `${minutes} minutos atrás`, `Hace ${minutes} min`, `${minutes} min ago`);
+    return pickByLanguage(
+      localizations,
+      `${minutes} minutos atrás`,
+      `Hace ${minutes} min`,
+      `${minutes} min ago`,
+    );
   }
   if (hours >= 24) {
     const day = dateInUtc ? date.getUTCDate() : date.getDate();

@@ -1,5 +1,5 @@
-import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { deviceLanguageCode } from "../app/l10n/app-language";
+import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { AppIcon } from "../app/look/app-icon";
 import { SparkleDivider } from "../app/look/decorations";
 import { hu, tu, wu } from "../app/look/scale";
@@ -10,10 +10,7 @@ import { captionBoldStyle } from "./caption-styles";
 import { formatNewsAge } from "./news-age";
 import type { NewsViewItem } from "./news-state-holder";
 import "./news-card.css";
-
-const navy = 0xff04043d;
-const grey = 0xff94a3b8;
-const lightGrey = 0xffe2e8f0;
+import { palette } from "../app/look/palette";
 
 export interface NewsListItemProps {
   title: string;
@@ -32,28 +29,36 @@ export function NewsListItem({ title, source, date, dateInUtc, emoji, showDivide
     <div className="news-list-item">
       <div className="news-list-item-row" style={{ padding: `${hu(16)} 0` }}>
         <div className="news-list-item-column">
-          <p className="news-list-item-title" data-testid="news-title" style={{ ...asapSemiBoldTight({ colour: navy }), width: wu(314) }}>
+          <p
+            className="news-list-item-title"
+            data-testid="news-title"
+            style={{ ...asapSemiBoldTight({ colour: palette.ink }), width: wu(314) }}
+          >
             {title}
           </p>
           <div style={{ height: hu(8) }} />
           <div className="news-list-item-meta">
             <span style={{ fontSize: tu(18), lineHeight: 1 }}>{emoji}</span>
             <span style={{ width: wu(8), flex: "none" }} />
-            <span className="news-list-item-source" data-testid="news-source" style={{ ...inter12SemiBold(navy), maxWidth: wu(200) }}>
+            <span
+              className="news-list-item-source"
+              data-testid="news-source"
+              style={{ ...inter12SemiBold(palette.ink), maxWidth: wu(200) }}
+            >
               {source}
             </span>
             <span style={{ width: wu(8), flex: "none" }} />
-            <AppIcon type="diamond" size={5} colour={grey} />
+            <AppIcon type="diamond" size={5} colour={palette.slateGrey} />
             <span style={{ width: wu(8), flex: "none" }} />
-            <span data-testid="news-age" style={captionBoldStyle(grey)}>
+            <span data-testid="news-age" style={captionBoldStyle(palette.slateGrey)}>
               {age}
             </span>
           </div>
         </div>
         <span style={{ width: wu(8), flex: "none" }} />
-        <AppIcon type="arrowRight" size={16} colour={navy} />
+        <AppIcon type="arrowRight" size={16} colour={palette.ink} />
       </div>
-      {showDivider && <SparkleDivider colour={lightGrey} />}
+      {showDivider && <SparkleDivider colour={palette.borderGrey} />}
     </div>
   );
 }

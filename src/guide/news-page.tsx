@@ -1,4 +1,4 @@
-import { type TouchEvent, useEffect, useRef, useState } from "react";
+import { type TouchEvent, useRef, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { SparkleDivider } from "../app/look/decorations";
@@ -12,8 +12,8 @@ import { NewsCard } from "./news-card";
 import { NewsLoaded, NewsStateHolder } from "./news-state-holder";
 import { PageAppBar } from "./page-app-bar";
 import "./news-page.css";
+import { palette } from "../app/look/palette";
 
-const lightGrey = 0xffe2e8f0;
 /** A pull at the list's top of this many pixels loads the feed again. */
 export const newsPullDistance = 64;
 
@@ -22,9 +22,6 @@ export function NewsPage() {
   const localizations = useAppLocalizations();
   const holder = useOwnedHolder(() => new NewsStateHolder(), []);
   const state = useHolderState(holder);
-  useEffect(() => {
-    void holder.loadNews();
-  }, [holder]);
   const title = pickByLanguage(localizations, "Últimas Notícias", "Últimas noticias", "Latest News");
   return (
     <PageScaffold topBar={<PageAppBar title={title} />} bottomBarIndex={4} statusBarBrightness="light">
@@ -76,7 +73,7 @@ function NewsList({ state, onPull }: { state: NewsLoaded; onPull: () => void }) 
       <div style={{ paddingTop: hu(24), paddingBottom: hu(12) }}>
         <ContentBanner space={DynamicContentSpace.pinnedNewsBanner} />
       </div>
-      <SparkleDivider colour={lightGrey} />
+      <SparkleDivider colour={palette.borderGrey} />
       {state.items.map((item, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a feed may repeat a link; each load builds the list anew
         <NewsCard key={index} item={item} showDivider />

@@ -1,8 +1,8 @@
-import { services } from "../framework/service-registry";
-import { StateHolder } from "../framework/state-holder";
+import { isWebLink } from "../app/open-external-link";
 import type { NewsEntity } from "../data/news-entity";
 import { NewsRepository } from "../data/news-repository";
-import { isWebLink } from "../app/open-external-link";
+import { services } from "../framework/service-registry";
+import { StateHolder } from "../framework/state-holder";
 import { type NewsEmojiRoundRobin, NewsEmojis } from "./news-emojis";
 
 /** One card of the news list. */
@@ -41,6 +41,10 @@ export class NewsStateHolder extends StateHolder<NewsState> {
     private readonly emojis: NewsEmojiRoundRobin = services.find(NewsEmojis),
   ) {
     super(new NewsInitial());
+  }
+
+  protected override start(): void {
+    void this.loadNews();
   }
 
   /** Loads the feed; a later call (a pull on the list) loads it again and the newest load wins. */

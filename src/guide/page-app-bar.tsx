@@ -3,8 +3,7 @@ import { wu } from "../app/look/scale";
 import { asapSemiBoldTight } from "../app/look/text-styles";
 import { closeCurrentRoute } from "../app/routes/navigation";
 import "./page-app-bar.css";
-
-const navy = 0xff04043d;
+import { palette } from "../app/look/palette";
 
 /** The plain top bar of the guide's simple pages: a back arrow and the centred title, over a line. */
 export function PageAppBar({ title }: { title: string }) {
@@ -18,10 +17,10 @@ export function PageAppBar({ title }: { title: string }) {
           data-testid="back-arrow"
           onClick={closeCurrentRoute}
         >
-          <AppIcon type="arrowLeft" size={20} colour={navy} />
+          <AppIcon type="arrowLeft" size={20} colour={palette.ink} />
         </button>
       </div>
-      <h1 className="page-app-bar-title" style={asapSemiBoldTight({ colour: navy })}>
+      <h1 className="page-app-bar-title" style={asapSemiBoldTight({ colour: palette.ink })}>
         {title}
       </h1>
       <div className="page-app-bar-side" />

@@ -1,13 +1,19 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { assetUrl } from "../app/look/asset-url";
-import { RoundedImage } from "../app/look/images";
+import { hideWhenFailed, RoundedImage } from "../app/look/images";
 import { LoadingIndicator } from "../app/look/loading-indicator";
 import { teamNameKey } from "../app/look/name-keys";
 import { randomPlaceholderPhoto } from "../app/look/placeholder-photo";
 import { hu, su, tu, wu } from "../app/look/scale";
-import { asap20SemiBold, asapTextStyle, inter12Regular, inter14Regular, inter14SemiBold } from "../app/look/text-styles";
+import {
+  asap20SemiBold,
+  asapTextStyle,
+  inter12Regular,
+  inter14Regular,
+  inter14SemiBold,
+} from "../app/look/text-styles";
 import { readPlayerArgument } from "../app/routes/route-arguments";
 import { readStoredBottomBarPosition } from "../app/shell/bottom-bar-position";
 import { PageScaffold } from "../app/shell/page-scaffold";
@@ -20,14 +26,16 @@ import { ContentBanner } from "./content-banner";
 import { DynamicContentSpace } from "./dynamic-content-space";
 import { DetailsPageLayout } from "./layouts/details-page-layout";
 import { PageAppBar } from "./page-app-bar";
+import {
+  PlayerDetailsFailed,
+  PlayerDetailsLoaded,
+  PlayerDetailsStateHolder,
+} from "./player-details-state-holder";
 import { playerPhotoAddress, playerReportKey, withoutLetters } from "./player-facts";
-import { PlayerDetailsFailed, PlayerDetailsLoaded, PlayerDetailsStateHolder } from "./player-details-state-holder";
 import { ScreenReportFooter } from "./screen-report-footer";
 import "./player-details-page.css";
+import { palette } from "../app/look/palette";
 
-const navy = 0xff04043d;
-const dark = 0xff0f172a;
-const grey = 0xff64748b;
 export const playerDetailsTabs: readonly string[] = ["player_details_tabs_overview"];
 const headerBackground = "assets/svg/teams/team-details-bg.svg";
 
@@ -42,18 +50,15 @@ export function PlayerDetailsRoute() {
 export function PlayerDetailsPage({ playerPath, team }: { playerPath: string; team: Team | null }) {
   const [navIndex] = useState(readStoredBottomBarPosition);
   const [scrollController] = useState(() => new ScrollController(0));
-  const holder = useOwnedHolder(() => new PlayerDetailsStateHolder(), [playerPath]);
+  const holder = useOwnedHolder(() => new PlayerDetailsStateHolder(playerPath), [playerPath]);
   const state = useHolderState(holder);
-  useEffect(() => {
-    void holder.loadPlayerDetails(playerPath);
-  }, [holder, playerPath]);
 
   if (!(state instanceof PlayerDetailsLoaded)) {
     // A back arrow even while loading, so a profile that never comes does not trap the fan.
     return (
       <PageScaffold
         topBar={<PageAppBar title="" />}
-        backgroundColour={0xfff6f6f9}
+        backgroundColour={palette.pageGrey}
         {...(navIndex === undefined ? {} : { bottomBarIndex: navIndex })}
       >
         <div className="player-details-centre" data-testid="player-details-waiting">
@@ -69,12 +74,16 @@ export function PlayerDetailsPage({ playerPath, team }: { playerPath: string; te
       pages={[<PlayerInfoSection key="overview" player={player} />]}
       expandedHeader={<PlayerExpandedHeader player={player} team={team} />}
       collapsedHeader={
-        <p className="player-details-collapsed" style={asapTextStyle(600, { size: 14, colour: navy })}>
+        <p className="player-details-collapsed" style={asapTextStyle(600, { size: 14, colour: palette.ink })}>
           {player.firstName} {player.lastName}
         </p>
       }
       headerBackground={
-        <img src={assetUrl(headerBackground)} alt="" style={{ display: "block", width: wu(390), height: "auto" }} />
+        <img
+          src={assetUrl(headerBackground)}
+          alt=""
+          style={{ display: "block", width: wu(390), height: "auto" }}
+        />
       }
       expandedHeight={300}
       collapsedHeight={140}
@@ -83,7 +92,7 @@ export function PlayerDetailsPage({ playerPath, team }: { playerPath: string; te
       initialTab={0}
       showBackButton
       isFavorite={false}
-      backgroundColor={0xfff6f6f9}
+      backgroundColor={palette.pageGrey}
       scrollController={scrollController}
     />
   );
@@ -92,7 +101,7 @@ export function PlayerDetailsPage({ playerPath, team }: { playerPath: string; te
 function PlayerDetailsMissing() {
   const localizations = useAppLocalizations();
   return (
-    <p style={{ ...inter14SemiBold(grey), padding: `0 ${wu(24)}`, textAlign: "center" }}>
+    <p style={{ ...inter14SemiBold(palette.slateText), padding: `0 ${wu(24)}`, textAlign: "center" }}>
       {pickByLanguage(
         localizations,
         "Não foi possível carregar este jogador.",
@@ -112,10 +121,18 @@ function PlayerExpandedHeader({ player, team }: { player: PlayerDetails; team: T
       <div className="player-details-header-names">
         <div style={{ height: hu(60) }} />
         <div style={{ width: wu(190) }}>
-          <p className="player-details-first" data-testid="player-first-name" style={asapTextStyle(600, { size: 20, height: 1, colour: navy })}>
+          <p
+            className="player-details-first"
+            data-testid="player-first-name"
+            style={asapTextStyle(600, { size: 20, height: 1, colour: palette.ink })}
+          >
             {player.firstName}
           </p>
-          <p className="player-details-last" data-testid="player-last-name" style={asapTextStyle(600, { size: 32, height: 1, colour: navy })}>
+          <p
+            className="player-details-last"
+            data-testid="player-last-name"
+            style={asapTextStyle(600, { size: 32, height: 1, colour: palette.ink })}
+          >
             {player.lastName}
           </p>
         </div>
@@ -124,7 +141,7 @@ function PlayerExpandedHeader({ player, team }: { player: PlayerDetails; team: T
           <div className="player-details-team" data-testid="player-team">
             <TeamFlag team={team} width={su(32)} height={su(32)} />
             <span style={{ width: wu(8), flex: "none" }} />
-            <span style={inter14SemiBold(navy)}>{translate(teamNameKey(team))}</span>
+            <span style={inter14SemiBold(palette.ink)}>{translate(teamNameKey(team))}</span>
           </div>
         )}
       </div>
@@ -136,11 +153,11 @@ function PlayerExpandedHeader({ player, team }: { player: PlayerDetails; team: T
 function Fact({ label, value, unit }: { label: string; value: string; unit?: string }) {
   return (
     <div className="player-fact" data-testid="player-fact">
-      <span style={inter12Regular(grey)}>{label}</span>
+      <span style={inter12Regular(palette.slateText)}>{label}</span>
       <span className="player-fact-value">
-        <span style={asapTextStyle(600, { size: 16, colour: dark })}>{value}</span>
+        <span style={asapTextStyle(600, { size: 16, colour: palette.ink })}>{value}</span>
         {unit !== undefined && (
-          <span style={asapTextStyle(600, { size: 14, colour: grey })}>{` ${unit}`}</span>
+          <span style={asapTextStyle(600, { size: 14, colour: palette.slateText })}>{` ${unit}`}</span>
         )}
       </span>
     </div>
@@ -149,7 +166,10 @@ function Fact({ label, value, unit }: { label: string; value: string; unit?: str
 
 function Card({ children, className }: { children: ReactNode; className: string }) {
   return (
-    <div className={`player-card ${className}`} style={{ margin: `0 ${wu(24)}`, padding: `${hu(16)} ${wu(16)}`, borderRadius: su(4) }}>
+    <div
+      className={`player-card ${className}`}
+      style={{ margin: `0 ${wu(24)}`, padding: `${hu(16)} ${wu(16)}`, borderRadius: su(4) }}
+    >
       {children}
     </div>
   );
@@ -171,16 +191,25 @@ export function PlayerInfoSection({ player }: { player: PlayerDetails }) {
         </div>
         <div style={{ height: hu(12) }} />
         <div className="player-facts-row">
-          <Fact label={pick("Posição", "Posición", "Position")} value={translate(`position_${player.position}`)} />
+          <Fact
+            label={pick("Posição", "Posición", "Position")}
+            value={translate(`position_${player.position}`)}
+          />
           <Fact label={pick("Equipe", "Equipo", "Team")} value={player.club} />
         </div>
       </Card>
       <ContentBanner space={DynamicContentSpace.playerProfileBanner} margin={`${hu(16)} ${wu(24)} 0`} />
       <div style={{ height: hu(16) }} />
-      <div className="player-card" data-testid="player-about" style={{ margin: `0 ${wu(24)}`, padding: `${hu(16)} ${wu(16)}` }}>
-        <h2 style={asap20SemiBold(navy)}>{pick("Sobre o jogador", "Sobre el jugador", "About the player")}</h2>
+      <div
+        className="player-card"
+        data-testid="player-about"
+        style={{ margin: `0 ${wu(24)}`, padding: `${hu(16)} ${wu(16)}` }}
+      >
+        <h2 style={asap20SemiBold(palette.ink)}>
+          {pick("Sobre o jogador", "Sobre el jugador", "About the player")}
+        </h2>
         <div style={{ height: hu(16) }} />
-        <p className="player-history" style={{ ...inter14Regular(navy), fontSize: tu(14) }}>
+        <p className="player-history" style={{ ...inter14Regular(palette.ink), fontSize: tu(14) }}>
           {player.history}
         </p>
       </div>

@@ -23,9 +23,14 @@ export class PlayerDetailsStateHolder extends StateHolder<PlayerDetailsState> {
   player: PlayerDetails | undefined;
 
   constructor(
+    private readonly playerPath: string,
     private readonly repository: PlayerDetailsRepository = services.find(PlayerDetailsRepository),
   ) {
     super(new PlayerDetailsInitial());
+  }
+
+  protected override start(): void {
+    void this.loadPlayerDetails(this.playerPath);
   }
 
   async loadPlayerDetails(path: string): Promise<void> {

@@ -1,5 +1,5 @@
-import type { PlayerDetails } from "../data/player-details";
 import { isWebAddress } from "../app/look/images";
+import type { PlayerDetails } from "../data/player-details";
 import { secureImageAddress } from "../data/top-scorers-service";
 
 /** A measure as the facts card shows it: the profile's text without its letters. */

@@ -6,9 +6,7 @@ import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import type { Stadium } from "../data/stadium";
 import "./stadium-card.css";
-
-const navy = 0xff04043d;
-const grey = 0xff94a3b8;
+import { palette } from "../app/look/palette";
 
 /** A stadium's picture and name; a tap opens its page. As wide as its parent allows, up to 342. */
 export function StadiumCard({ stadium }: { stadium: Stadium }) {
@@ -25,10 +23,10 @@ export function StadiumCard({ stadium }: { stadium: Stadium }) {
       </div>
       <div style={{ height: hu(16) }} />
       <span className="stadium-card-row">
-        <span className="stadium-card-name" style={asapSemiBoldTight({ colour: navy })}>
+        <span className="stadium-card-name" style={asapSemiBoldTight({ colour: palette.ink })}>
           {stadium.name}
         </span>
-        <AppIcon type="arrowRight" size={20} colour={grey} />
+        <AppIcon type="arrowRight" size={20} colour={palette.slateGrey} />
       </span>
     </button>
   );

@@ -5,7 +5,15 @@ import { AppIcon } from "../app/look/app-icon";
 import { colourToCss, withOpacity } from "../app/look/colour";
 import { PathImage } from "../app/look/images";
 import { hu, su, wu } from "../app/look/scale";
-import { asap20SemiBold, asap26SemiBold, asapTextStyle, inter12Regular, inter12SemiBold, inter14Regular, inter14SemiBold } from "../app/look/text-styles";
+import {
+  asap20SemiBold,
+  asap26SemiBold,
+  asapTextStyle,
+  inter12Regular,
+  inter12SemiBold,
+  inter14Regular,
+  inter14SemiBold,
+} from "../app/look/text-styles";
 import { openExternalLink } from "../app/open-external-link";
 import { closeCurrentRoute, goTo } from "../app/routes/navigation";
 import { readStadiumArgument } from "../app/routes/route-arguments";
@@ -19,13 +27,7 @@ import { stadiumMapsAddress } from "./maps-search";
 import { MatchListByDay } from "./match-list-by-day";
 import { ScreenReportFooter } from "./screen-report-footer";
 import "./stadium-details-page.css";
-
-const blue = 0xff0f49b5;
-const navy = 0xff04043d;
-const dark = 0xff0f172a;
-const grey = 0xff64748b;
-const teal = 0xff53b1bd;
-const lightTeal = 0xffa3dadf;
+import { palette } from "../app/look/palette";
 
 /** Opens the web map search for the stadium outside the app. */
 export function openStadiumInMaps(stadium: Stadium): Promise<void> {
@@ -52,13 +54,16 @@ function StadiumAppBar({ stadium }: { stadium: Stadium }) {
           aria-label="Back"
           data-testid="back-arrow"
           onClick={closeCurrentRoute}
-          style={{ width: wu(55), height: hu(35), background: colourToCss(teal) }}
+          style={{ width: wu(55), height: hu(35) }}
         >
-          <AppIcon type="arrowLeft" size={20} colour={0xffffffff} />
+          <AppIcon type="arrowLeft" size={20} colour={palette.white} />
         </button>
       </div>
       <div className="stadium-app-bar-tabs" style={{ height: hu(50), padding: `0 ${wu(24)}` }}>
-        <span className="stadium-app-bar-about" style={{ ...inter14SemiBold(blue), borderBottomColor: colourToCss(blue) }}>
+        <span
+          className="stadium-app-bar-about"
+          style={{ ...inter14SemiBold(palette.blue), borderBottomColor: colourToCss(palette.blue) }}
+        >
           {pickByLanguage(localizations, "Sobre o estádio", "Sobre el estadio", "About Stadium")}
         </span>
         <span style={{ width: wu(16), flex: "none" }} />
@@ -68,11 +73,11 @@ function StadiumAppBar({ stadium }: { stadium: Stadium }) {
           data-testid="stadium-get-there"
           onClick={() => void openStadiumInMaps(stadium)}
         >
-          <span style={inter14SemiBold(grey)}>
+          <span style={inter14SemiBold(palette.slateText)}>
             {pickByLanguage(localizations, "Como chegar", "Cómo llegar", "Get there")}
           </span>
           <span style={{ width: wu(8), flex: "none" }} />
-          <AppIcon type="openMaps" colour={withOpacity(grey, 0.8)} />
+          <AppIcon type="openMaps" colour={withOpacity(palette.slateText, 0.8)} />
         </button>
       </div>
     </header>
@@ -82,11 +87,11 @@ function StadiumAppBar({ stadium }: { stadium: Stadium }) {
 function StadiumFact({ icon, label, value }: { icon: "location" | "people"; label: string; value: string }) {
   return (
     <div className="stadium-fact">
-      <span style={inter12Regular(grey)}>{label}</span>
+      <span style={inter12Regular(palette.slateText)}>{label}</span>
       <span className="stadium-fact-value">
-        <AppIcon type={icon} colour={lightTeal} />
+        <AppIcon type={icon} colour={palette.lightTeal} />
         <span style={{ width: wu(8), flex: "none" }} />
-        <span style={asapTextStyle(600, { colour: dark })}>{value}</span>
+        <span style={asapTextStyle(600, { colour: palette.ink })}>{value}</span>
       </span>
     </div>
   );
@@ -97,7 +102,11 @@ export function StadiumDetailsHeader({ stadium }: { stadium: Stadium }) {
   return (
     <div className="stadium-details-header">
       <div style={{ height: hu(16) }} />
-      <h1 className="stadium-details-name" data-testid="stadium-name" style={{ ...asap26SemiBold(navy), padding: `0 ${wu(24)}` }}>
+      <h1
+        className="stadium-details-name"
+        data-testid="stadium-name"
+        style={{ ...asap26SemiBold(palette.ink), padding: `0 ${wu(24)}` }}
+      >
         {stadium.name}
       </h1>
       <div style={{ height: hu(8) }} />
@@ -118,10 +127,14 @@ export function StadiumDetailsHeader({ stadium }: { stadium: Stadium }) {
         />
       </div>
       <div style={{ height: hu(16) }} />
-      <div className="stadium-about" data-testid="stadium-about" style={{ margin: `${hu(16)} 0`, padding: `${hu(16)} ${wu(24)}` }}>
-        <h2 style={asapTextStyle(600, { colour: navy })}>{stadium.title}</h2>
+      <div
+        className="stadium-about"
+        data-testid="stadium-about"
+        style={{ margin: `${hu(16)} 0`, padding: `${hu(16)} ${wu(24)}` }}
+      >
+        <h2 style={asapTextStyle(600, { colour: palette.ink })}>{stadium.title}</h2>
         <div style={{ height: hu(16) }} />
-        <p style={inter14Regular(navy)}>{stadium.body}</p>
+        <p style={inter14Regular(palette.ink)}>{stadium.body}</p>
       </div>
     </div>
   );
@@ -145,17 +158,24 @@ function StadiumMatches({ stadium }: { stadium: Stadium }) {
         onClick={() => goTo(RouteNames.schedule)}
         style={{ padding: `${hu(16)} ${wu(24)} 0` }}
       >
-        <span style={asap20SemiBold(navy)}>
+        <span style={asap20SemiBold(palette.ink)}>
           {pickByLanguage(localizations, "Jogos de estádio", "Partidos en el Estadio", "Stadium Matches")}
         </span>
         <span className="stadium-matches-all">
-          <span style={inter12SemiBold(blue)}>{pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}</span>
+          <span style={inter12SemiBold(palette.blue)}>
+            {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
+          </span>
           <span style={{ width: wu(8), flex: "none" }} />
-          <AppIcon type="arrowRight" size={20} colour={blue} />
+          <AppIcon type="arrowRight" size={20} colour={palette.blue} />
         </span>
       </button>
       <div style={{ padding: `0 ${wu(24)}` }}>
-        <MatchListByDay matches={matches} bannerEvery={8} maxBanners={2} bannerSpace={DynamicContentSpace.scheduleBanner} />
+        <MatchListByDay
+          matches={matches}
+          bannerEvery={8}
+          maxBanners={2}
+          bannerSpace={DynamicContentSpace.scheduleBanner}
+        />
       </div>
     </section>
   );
@@ -166,7 +186,7 @@ export function StadiumDetailsPage({ stadium }: { stadium: Stadium }) {
   return (
     <PageScaffold
       topBar={<StadiumAppBar stadium={stadium} />}
-      backgroundColour={0xfff6f6f9}
+      backgroundColour={palette.pageGrey}
       useStoredBottomBarPosition
       extendBehindStatusBar
       statusBarBrightness="light"

@@ -13,8 +13,7 @@ import { headlineStyle } from "./headline-style";
 import { ListPageLayout } from "./layouts/list-page-layout";
 import { StadiumCard } from "./stadium-card";
 import "./stadiums-page.css";
-
-const blue = 0xff0f49b5;
+import { palette } from "../app/look/palette";
 
 function useStadiumsTitle(): string {
   return pickByLanguage(useAppLocalizations(), "Estádios", "Estadios", "Stadiums");
@@ -38,14 +37,14 @@ function StadiumsHeader() {
           data-testid="stadiums-back"
           onClick={closeCurrentRoute}
         >
-          <AppIcon type="arrowLeft" size={20} colour={blue} />
+          <AppIcon type="arrowLeft" size={20} colour={palette.blue} />
         </button>
         <div style={{ height: hu(30) }} />
-        <h1 className="stadiums-header-title" style={headlineStyle(blue, { height: 1 })}>
+        <h1 className="stadiums-header-title" style={headlineStyle(palette.blue, { height: 1 })}>
           {useStadiumsTitle()}
         </h1>
         <div style={{ height: hu(8) }} />
-        <p className="stadiums-header-intro" style={inter14Regular(0xff000000)}>
+        <p className="stadiums-header-intro" style={inter14Regular(palette.black)}>
           {pickByLanguage(
             localizations,
             "Dê uma olhada nos estádios-sede para a Dezu duz Avidaruz!",
@@ -76,12 +75,12 @@ export function StadiumsPage() {
     <ListPageLayout
       headerView={<StadiumsHeader />}
       title={useStadiumsTitle()}
-      titleStyle={asapTextStyle(600, { colour: blue })}
+      titleStyle={asapTextStyle(600, { colour: palette.blue })}
       body={[<StadiumsList key="list" />]}
       expandedHeaderHeight={205}
       navIndex={4}
       showBackButton
-      backgroundColor={0xfff6f6f9}
+      backgroundColor={palette.pageGrey}
     />
   );
 }

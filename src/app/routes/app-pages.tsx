@@ -1,7 +1,12 @@
 import type { ReactNode } from "react";
 import type { RouteEntry, Transition } from "../../framework/navigator";
+import { GoalscorersPage } from "../../guide/goalscorers-page";
 import { HomePage } from "../../guide/home-page";
+import { NewsPage } from "../../guide/news-page";
+import { PlayerDetailsRoute } from "../../guide/player-details-page";
 import { SchedulePage } from "../../guide/schedule-page";
+import { StadiumDetailsRoute } from "../../guide/stadium-details-page";
+import { StadiumsPage } from "../../guide/stadiums-page";
 import { LiveBallRoute } from "../../match_centre/live-ball-page";
 import { MatchDetailsRoute } from "../../match_centre/match-details-page";
 import { NoConnectivityPage } from "../offline/no-connectivity-page";
@@ -41,6 +46,11 @@ const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
   [RouteNames.schedule]: () => <SchedulePage />,
   [RouteNames.matchDetails]: () => <MatchDetailsRoute />,
   [RouteNames.matchLiveBall]: () => <LiveBallRoute />,
+  [RouteNames.news]: () => <NewsPage />,
+  [RouteNames.goalscorers]: () => <GoalscorersPage />,
+  [RouteNames.playerDetails]: () => <PlayerDetailsRoute />,
+  [RouteNames.stadiums]: () => <StadiumsPage />,
+  [RouteNames.stadiumDetails]: () => <StadiumDetailsRoute />,
 };
 
 /** The route table, in its order; the five bottom-navigation pages show without a transition. */

@@ -18,6 +18,7 @@ import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import { EmailLinkLoginService, LoginService } from "../../fans/login-service";
 import { UsersApi } from "../../fans/users-api";
 import { services } from "../../framework/service-registry";
+import { NewsEmojiRoundRobin, NewsEmojis } from "../../guide/news-emojis";
 import { buildRatingPrompt, RateAppService, RateAppServiceImpl } from "../../guide/rate-app-service";
 import { checkNotificationPermission } from "../../notifications/notification-permission";
 import {
@@ -71,6 +72,7 @@ export const AppBinding = {
       AnalyticsService,
     );
     services.registerLazy(() => new NewsRepositoryImpl(find(RemoteConfigService)), NewsRepository);
+    services.registerPermanent(new NewsEmojiRoundRobin(), NewsEmojis);
     services.registerLazy(() => new MatchRepository(), MatchRepository);
     services.registerPermanent(
       new NotificationTopicsManagerImpl(
