@@ -82,6 +82,7 @@ export function PlayerDetailsPage({ playerPath, team }: { playerPath: string; te
         <img
           src={assetUrl(headerBackground)}
           alt=""
+          onError={hideWhenFailed}
           style={{ display: "block", width: wu(390), height: "auto" }}
         />
       }
