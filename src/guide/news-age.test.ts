@@ -27,7 +27,9 @@ describe("formatNewsAge", () => {
 
   it("names the month in the device language and the rest in the app language", () => {
     // A French device shows English texts with French month names.
-    expect(formatNewsAge(minutesAgo(3 * 24 * 60), true, now, lookupAppLocalizations("en"), "fr")).toBe("juin 18");
+    expect(formatNewsAge(minutesAgo(3 * 24 * 60), true, now, lookupAppLocalizations("en"), "fr")).toBe(
+      "juin 18",
+    );
   });
 
   it("takes the day of a zoned date in UTC, and of a zone-less one in local time", () => {
