@@ -1,27 +1,93 @@
+import { createHash } from "node:crypto";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+import {
+  contentSecurityPolicy,
+  type PolicyOptions,
+  referrerPolicy,
+  securityHeaders,
+} from "./tools/build/security-headers.ts";
+import { checkServiceAddresses } from "./tools/build/service-addresses.ts";
 
 // The browser tests' bundle also holds the gallery of shared views (gallery.html); the app's own
 // build does not.
 const withGallery = process.env.BUILD_GALLERY === "1";
+// A bundle for the local peers of dev/ (the browser tests, the benchmarks) may keep loopback addresses.
+const forLocalPeers = process.env.BUILD_FOR_LOCAL_PEERS === "1";
 
 // The update check compares three-part versions; any other installed version would always prompt.
-function checkAppVersion(mode: string): void {
-  const appVersion = loadEnv(mode, process.cwd(), "VITE_").VITE_APP_VERSION;
+function checkAppVersion(appVersion: string | undefined): void {
   if (appVersion !== undefined && appVersion !== "" && !/^\d+\.\d+\.\d+$/.test(appVersion)) {
     throw new Error(`VITE_APP_VERSION must be major.minor.patch, not "${appVersion}"`);
   }
 }
 
-export default defineConfig(({ mode }) => {
-  checkAppVersion(mode);
+// The dev server's refresh preamble is an inline script; the dev policy allows exactly that one.
+const devPolicy: PolicyOptions = {
+  dev: {
+    inlineScriptHashes: [
+      `sha256-${createHash("sha256").update(react.preambleCode.replace("__BASE__", "/")).digest("base64")}`,
+    ],
+  },
+};
+
+/** The policy as a meta tag too, for hosts that serve the files without our headers. */
+function policyMeta(env: Record<string, string>): Plugin {
+  const policy = contentSecurityPolicy(env, { asMeta: true }).replaceAll("'", "&#39;");
   return {
-    plugins: [react()],
-    server: { host: "127.0.0.1", strictPort: true },
-    preview: { host: "127.0.0.1", strictPort: true },
+    name: "content-security-policy-meta",
+    apply: "build",
+    // Right after the character set, before anything the policy governs.
+    transformIndexHtml: (html) =>
+      html.replace(
+        /(<meta charset="UTF-8" \/>)/,
+        `$1\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />\n    <meta name="referrer" content="${referrerPolicy}" />`,
+      ),
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  checkAppVersion(env.VITE_APP_VERSION);
+  if (command === "build" && mode === "production") checkServiceAddresses(env, forLocalPeers);
+  return {
+    plugins: [
+      react(),
+      policyMeta(env),
+      VitePWA({
+        // Our own worker source (src/service-worker.ts); the build injects the list of files to keep.
+        strategies: "injectManifest",
+        srcDir: "src",
+        filename: "service-worker.ts",
+        // The app registers it itself, through src/platform/service-worker.ts.
+        injectRegister: false,
+        // The manifest is public/manifest.webmanifest.
+        manifest: false,
+        injectManifest: {
+          globPatterns: [
+            "index.html",
+            "assets/*.{js,css,woff2,svg,png,webp}",
+            "assets/firestore/*.json",
+            "assets/remote/firestore/*.json",
+            "assets/images/**/*.{png,webp,jpg,svg}",
+            "assets/svg/**/*.svg",
+            "icons/*.{png,svg}",
+            "manifest.webmanifest",
+          ],
+          // The icon fonts are the largest files the app needs offline.
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          // A classic script, so every browser with workers can run it.
+          rollupFormat: "iife",
+        },
+      }),
+    ],
+    server: { host: "127.0.0.1", strictPort: true, headers: securityHeaders(env, devPolicy) },
+    preview: { host: "127.0.0.1", strictPort: true, headers: securityHeaders(env) },
     build: {
       target: "es2022",
-      sourcemap: true,
+      // Maps for the error monitor's uploads, never referenced by the shipped bundle.
+      sourcemap: "hidden",
       ...(withGallery ? { rollupOptions: { input: { main: "index.html", gallery: "gallery.html" } } } : {}),
     },
   };

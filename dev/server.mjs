@@ -3,6 +3,8 @@ import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { createFansPeer } from "./fans-peer.mjs";
+import { demoProjectId } from "./firebase-project.mjs";
 import { newsHandler } from "./news-peer.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -50,9 +52,32 @@ export function addHandler(handler) {
   handlers.push(handler);
 }
 
-export function startPeers({ port = 8787, host = "127.0.0.1" } = {}) {
+/** The fans peer's key and rooms are the remote configuration's, so app and peer agree. */
+async function startFansPeer(dataDir, log) {
+  const template = JSON.parse(await readFile(join(here, "remote-config.json"), "utf8"));
+  return createFansPeer({
+    rooms: JSON.parse(template.v2_fans_backend_rooms_id),
+    keyText: template.v2_encryption_key,
+    projectId: demoProjectId,
+    dataDir,
+    log,
+  });
+}
+
+/**
+ * `dataDir`: the fans peer's folder (memory only when null); the chat kept there survives a
+ * restart. `log`: where the peers write their lines.
+ */
+export async function startPeers({
+  port = 8787,
+  host = "127.0.0.1",
+  dataDir = join(here, "data"),
+  log = () => {},
+} = {}) {
+  const fans = await startFansPeer(dataDir ?? undefined, log);
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? "/", `http://${host}`);
+    if (await fans.handle(req, res, url).catch(() => false)) return;
     if (req.method === "OPTIONS") {
       res.writeHead(204, corsHeaders);
       res.end();
@@ -68,6 +93,15 @@ export function startPeers({ port = 8787, host = "127.0.0.1" } = {}) {
       else send(res, 500, JSON.stringify({ error: String(error) }));
     }
   });
+  server.on("upgrade", (req, socket, head) => {
+    if (!fans.upgrade(req, socket, head)) socket.destroy();
+  });
+  // Upgraded sockets keep a server open: end them first.
+  const closeServer = server.close.bind(server);
+  server.close = (callback) => {
+    fans.close();
+    return closeServer(callback);
+  };
   return new Promise((resolve, reject) => {
     server.once("error", reject);
     server.listen(port, host, () => resolve(server));
@@ -76,7 +110,7 @@ export function startPeers({ port = 8787, host = "127.0.0.1" } = {}) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PEERS_PORT ?? 8787);
-  const server = await startPeers({ port });
+  const server = await startPeers({ port, log: console.log });
   const address = server.address();
   console.log(`Local peers on http://${address.address}:${address.port}`);
 }

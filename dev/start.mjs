@@ -6,7 +6,7 @@ const peersPort = Number(process.env.PEERS_PORT ?? 8787);
 const appPort = Number(process.env.APP_PORT ?? 5173);
 process.env.VITE_PEERS_ORIGIN ??= `http://127.0.0.1:${peersPort}`;
 
-const peers = await startPeers({ port: peersPort });
+const peers = await startPeers({ port: peersPort, log: console.log });
 const vite = await createServer({ server: { port: appPort, host: "127.0.0.1", strictPort: true } });
 await vite.listen();
 

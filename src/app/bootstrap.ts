@@ -25,4 +25,6 @@ export async function bootstrap(): Promise<void> {
   const { isConnected, notificationsAsked } = await initServices();
   await appKeyValueFile().open();
   createRoot(rootElement).render(createElement(AppRoot, { isConnected, notificationsAsked }));
+  // After the first page: the worker's downloads must not delay it.
+  void platform().serviceWorker.register();
 }

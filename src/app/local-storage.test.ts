@@ -50,6 +50,15 @@ describe("LocalStorage", () => {
     ]);
   });
 
+  it("skips a stored key with a broken escape and still lists the valid ones", async () => {
+    const { storage, backend } = makeStorage();
+    await storage.storeMatchSubscription(true, "12");
+    backend.setItem("doc/match_subscription/%E0%A4%A", JSON.stringify({ subscription_active: true }));
+    backend.setItem("doc/match_subscription/5%", JSON.stringify({ subscription_active: true }));
+    await storage.storeMatchSubscription(true, "20");
+    expect((await storage.activeMatchSubscriptionIds()).sort()).toEqual(["12", "20"]);
+  });
+
   it("tracks today's login e-mails and drops earlier days", async () => {
     const { storage, clock } = makeStorage(new Date(2024, 5, 22, 23, 30));
     await storage.trackLoginEmail("a@b.c");

@@ -1,12 +1,16 @@
 // Every outside address and option of the app, from build variables; the defaults point at the
 // local peers that `npm start` runs (dev/).
 
-function env(name: string): string | undefined {
-  const value = (import.meta.env as Record<string, string | undefined>)[name];
+// Each variable is read by its literal name: the build inlines exactly these, and never the whole
+// environment (a variable read by a computed name would bring every `VITE_` value into the bundle).
+function given(value: string | undefined): string | undefined {
   return value === undefined || value === "" ? undefined : value;
 }
 
-const peersOrigin = env("VITE_PEERS_ORIGIN") ?? "http://127.0.0.1:8787";
+/** Where the local peers of `dev/` answer when no address is given. */
+export const localPeersOrigin = "http://127.0.0.1:8787";
+
+const peersOrigin = given(import.meta.env.VITE_PEERS_ORIGIN) ?? localPeersOrigin;
 const websocketOrigin = peersOrigin.replace(/^http/, "ws");
 
 export interface CloudOptions {
@@ -21,29 +25,31 @@ export interface CloudOptions {
 export const settings = {
   peersOrigin,
   /** "firebase" reads the Firebase project's remote configuration; otherwise the template address below. */
-  remoteConfigSource: env("VITE_REMOTE_CONFIG_SOURCE") ?? "template",
-  remoteConfigUrl: env("VITE_REMOTE_CONFIG_URL") ?? `${peersOrigin}/remote-config`,
-  newsEndpoint: env("VITE_NEWS_ENDPOINT") ?? `${peersOrigin}/news`,
-  staticBucketUrl: env("VITE_STATIC_BUCKET_URL") ?? `${peersOrigin}/static`,
-  fansBaseUrl: env("VITE_FANS_BASE_URL") ?? `${peersOrigin}/fans`,
-  fansWebsocketUrl: env("VITE_FANS_WEBSOCKET_URL") ?? `${websocketOrigin}/prod`,
-  ipGeolocationUrl: env("VITE_IP_GEOLOCATION_URL") ?? `${peersOrigin}/ip-location`,
-  storeUrl: env("VITE_STORE_URL") ?? "https://play.google.com/store/apps/details?id=com.rezaraviroz.app",
+  remoteConfigSource: given(import.meta.env.VITE_REMOTE_CONFIG_SOURCE) ?? "template",
+  remoteConfigUrl: given(import.meta.env.VITE_REMOTE_CONFIG_URL) ?? `${peersOrigin}/remote-config`,
+  newsEndpoint: given(import.meta.env.VITE_NEWS_ENDPOINT) ?? `${peersOrigin}/news`,
+  staticBucketUrl: given(import.meta.env.VITE_STATIC_BUCKET_URL) ?? `${peersOrigin}/static`,
+  fansBaseUrl: given(import.meta.env.VITE_FANS_BASE_URL) ?? `${peersOrigin}/fans`,
+  fansWebsocketUrl: given(import.meta.env.VITE_FANS_WEBSOCKET_URL) ?? `${websocketOrigin}/prod`,
+  ipGeolocationUrl: given(import.meta.env.VITE_IP_GEOLOCATION_URL) ?? `${peersOrigin}/ip-location`,
+  storeUrl:
+    given(import.meta.env.VITE_STORE_URL) ??
+    "https://play.google.com/store/apps/details?id=com.rezaraviroz.app",
   /** The host of the web map search that "Get there" opens. */
-  mapsSearchHost: env("VITE_MAPS_SEARCH_HOST") ?? "www.google.com",
-  supportMailRecipient: env("VITE_SUPPORT_MAIL") ?? "support@rezaraviroz.example",
-  sentryDsn: env("VITE_SENTRY_DSN") ?? "",
+  mapsSearchHost: given(import.meta.env.VITE_MAPS_SEARCH_HOST) ?? "www.google.com",
+  supportMailRecipient: given(import.meta.env.VITE_SUPPORT_MAIL) ?? "support@rezaraviroz.example",
+  sentryDsn: given(import.meta.env.VITE_SENTRY_DSN) ?? "",
   cloudOptions: {
-    apiKey: env("VITE_FIREBASE_API_KEY") ?? "",
-    appId: env("VITE_FIREBASE_APP_ID") ?? "",
-    messagingSenderId: env("VITE_FIREBASE_MESSAGING_SENDER_ID") ?? "",
-    projectId: env("VITE_FIREBASE_PROJECT_ID") ?? "demo-reza-raviroz",
-    storageBucket: env("VITE_FIREBASE_STORAGE_BUCKET") ?? "",
-    measurementId: env("VITE_FIREBASE_MEASUREMENT_ID") ?? "",
+    apiKey: given(import.meta.env.VITE_FIREBASE_API_KEY) ?? "",
+    appId: given(import.meta.env.VITE_FIREBASE_APP_ID) ?? "",
+    messagingSenderId: given(import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID) ?? "",
+    projectId: given(import.meta.env.VITE_FIREBASE_PROJECT_ID) ?? "demo-reza-raviroz",
+    storageBucket: given(import.meta.env.VITE_FIREBASE_STORAGE_BUCKET) ?? "",
+    measurementId: given(import.meta.env.VITE_FIREBASE_MEASUREMENT_ID) ?? "",
   } satisfies CloudOptions,
   /** Throw-away mail domains refused at sign-in, each with its at sign. */
   blockedEmailProviders:
-    env("VITE_BLOCKED_EMAIL_PROVIDERS") ??
+    given(import.meta.env.VITE_BLOCKED_EMAIL_PROVIDERS) ??
     [
       "@mailinator.com",
       "@guerrillamail.com",
@@ -70,5 +76,5 @@ export const settings = {
       "@moakt.com",
       "@mailpoof",
     ].join(","),
-  appVersion: env("VITE_APP_VERSION") ?? "1.0.0",
+  appVersion: given(import.meta.env.VITE_APP_VERSION) ?? "1.0.0",
 } as const;

@@ -6,7 +6,7 @@ import { startPeers } from "../../dev/server.mjs";
 import { ConfigKey } from "../app/remote-config/config-key";
 import { RemoteConfigService } from "../app/remote-config/remote-config-service";
 import { FakeHttpClient, type HttpAnswer, type HttpClient } from "../platform/http-client";
-import { NewsRepositoryImpl } from "./news-repository";
+import { NewsRepositoryImpl, newsTimeoutMillis } from "./news-repository";
 
 class FixedRemoteConfig extends RemoteConfigService {
   constructor(private readonly texts: Partial<Record<ConfigKey, string>>) {
@@ -123,6 +123,27 @@ describe("reading the answer", () => {
     const http = new FakeHttpClient();
     http.answers.set(url, reply);
     await expect(repository(http, "en").fetchNews()).resolves.toEqual([]);
+  });
+
+  it("gives up on a feed that does not answer in time", async () => {
+    const http = new FakeHttpClient();
+    http.answers.set(url, answer(200, "[]"));
+    await repository(http, "en").fetchNews();
+    expect(http.options).toEqual([{ timeoutMillis: newsTimeoutMillis }]);
+  });
+
+  it.each([
+    ["javascript:alert(document.domain)", ""],
+    ["data:text/html,<script>alert(1)</script>", ""],
+    ["vbscript:msgbox(1)", ""],
+    ["/relative/article", ""],
+    ["http://news.example/a", "http://news.example/a"],
+    ["https://news.example/a", "https://news.example/a"],
+  ])("an item linking to %j keeps the link %j", async (link, kept) => {
+    const http = new FakeHttpClient();
+    http.answers.set(url, answer(200, JSON.stringify([item("a", { link })])));
+    const news = await repository(http, "en").fetchNews();
+    expect(news.map((entry) => [entry.title, entry.link])).toEqual([["a", kept]]);
   });
 
   it.each([

@@ -2,12 +2,16 @@ import { ConfigKey } from "../app/remote-config/config-key";
 import type { RemoteConfigService } from "../app/remote-config/remote-config-service";
 import { serviceToken } from "../framework/service-registry";
 import type { HttpClient } from "../platform/http-client";
+import { isWebAddress } from "../platform/link-launcher";
 import { platform } from "../platform/platform";
 import { isoDateTimeNamesZone, parseIsoDateTime } from "./date-time-read";
 import { deviceLanguageCodeForData } from "./device-language";
 import { decodeJsonBytes } from "./json-bytes";
 import { isJsonObject, JsonTypeError, requireString } from "./json-read";
 import { NewsEntity } from "./news-entity";
+
+/** A feed that does not answer in this time counts as failed, so the news page leaves its loading state. */
+export const newsTimeoutMillis = 20_000;
 
 /** The news feed of the device language; the only tournament content read over the network. */
 export interface NewsRepository {
@@ -42,7 +46,7 @@ export class NewsRepositoryImpl implements NewsRepository {
       // Only web addresses: the endpoint comes from the remote configuration.
       const protocol = new URL(address).protocol;
       if (protocol !== "https:" && protocol !== "http:") return [];
-      const answer = await this.http().get(address);
+      const answer = await this.http().get(address, { timeoutMillis: newsTimeoutMillis });
       if (answer.status !== 200) return [];
       // UTF-8 whatever character set the answer names.
       const items = decodeJsonBytes(answer.body);
@@ -54,13 +58,18 @@ export class NewsRepositoryImpl implements NewsRepository {
   }
 }
 
-/** One item of the news file: "title", "link", "source" and "date", all required texts. */
+/**
+ * One item of the news file: "title", "link", "source" and "date", all required texts. A link that
+ * is not a web address is dropped (an empty link): the item stays, without a way to open it.
+ */
 export function parseNewsEntity(value: unknown): NewsEntity {
   if (!isJsonObject(value)) throw new JsonTypeError("a news item must be an object");
   const date = requireString(value, "date");
+  const link = requireString(value, "link");
   return new NewsEntity(
     requireString(value, "title"),
-    requireString(value, "link"),
+    // The feed is outside input: a "javascript:" or "data:" link must never reach the launcher.
+    isWebAddress(link) ? link : "",
     requireString(value, "source"),
     parseIsoDateTime(date),
     isoDateTimeNamesZone(date),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FakeAssetReader, setAssetReader } from "../platform/assets";
-import { isPlainPath, readStaticContent } from "./static-content";
+import { AssetReadError, FakeAssetReader, setAssetReader } from "../platform/assets";
+import { isPlainPath, readStaticContent, readStaticJson } from "./static-content";
 
 let assets: FakeAssetReader;
 
@@ -19,6 +19,15 @@ describe("readStaticContent", () => {
 
   it("gives nothing for a file the app does not have", async () => {
     await expect(readStaticContent("v2/a/c.json")).resolves.toBeUndefined();
+  });
+
+  it("fails, instead of giving nothing, for a file that could not be read", async () => {
+    assets.fail(
+      "assets/remote/static/v2/a/b.json",
+      new AssetReadError("v2/a/b.json", "no answer in 15000 ms"),
+    );
+    await expect(readStaticContent("v2/a/b.json")).rejects.toThrow(AssetReadError);
+    await expect(readStaticJson("/v2/a/b.json")).rejects.toThrow("no answer in 15000 ms");
   });
 
   it.each([

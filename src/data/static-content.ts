@@ -1,4 +1,4 @@
-import { assetReader } from "../platform/assets";
+import { assetReader, MissingAssetError } from "../platform/assets";
 import { decodeJsonBytes } from "./json-bytes";
 
 /** The asset folder that mirrors the static-content bucket. */
@@ -19,7 +19,9 @@ export function isPlainPath(path: string): boolean {
 
 /**
  * The bytes of one static-content file, by its path inside the bucket (with or without the
- * leading "/"); nothing when the app has no such file or the path is not a plain one.
+ * leading "/"); nothing when the app has no such file or the path is not a plain one. A file that
+ * exists but could not be read (no answer in time, a server error) fails with `AssetReadError`, so
+ * a screen can offer to try again instead of showing an empty answer as if it were the content.
  */
 export async function readStaticContent(path: string): Promise<Uint8Array | undefined> {
   const absolute = path.startsWith("/") ? path : `/${path}`;
@@ -27,12 +29,16 @@ export async function readStaticContent(path: string): Promise<Uint8Array | unde
   try {
     const text = await assetReader().readText(`${staticContentRoot}${absolute}`);
     return new TextEncoder().encode(text);
-  } catch {
-    return undefined;
+  } catch (error) {
+    if (error instanceof MissingAssetError) return undefined;
+    throw error;
   }
 }
 
-/** The decoded JSON of one static-content file; nothing when it is missing, empty or not JSON. */
+/**
+ * The decoded JSON of one static-content file; nothing when it is missing, empty or not JSON; fails
+ * as `readStaticContent` does when the file could not be read.
+ */
 export async function readStaticJson(path: string): Promise<unknown> {
   const bytes = await readStaticContent(path);
   if (bytes === undefined) return undefined;

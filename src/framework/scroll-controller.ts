@@ -17,6 +17,11 @@ export class ScrollController {
     return this.element ? this.element.scrollTop : this.initialOffset;
   }
 
+  /** The attached view's element, for an animated move; null while none is attached. */
+  get attachedElement(): HTMLElement | null {
+    return this.element;
+  }
+
   /** Moves the view to the offset at once, without animation. */
   jumpTo(offset: number): void {
     if (!this.element) return;

@@ -3,8 +3,8 @@ import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider"
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { AppImage } from "../app/look/app-image";
-import { colourToCss } from "../app/look/colour";
 import { stageNameKey, teamFlagAsset, teamNameKey } from "../app/look/name-keys";
+import { palette } from "../app/look/palette";
 import { hu, su, wu } from "../app/look/scale";
 import { asap14SemiBoldTight, asapSemiBoldTight, inter12SemiBold } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
@@ -16,12 +16,6 @@ import { NotificationBell } from "../notifications/notification-bell";
 import { captionStyle } from "./caption-styles";
 import { GroupStandingsStateHolder } from "./group-standings-state-holder";
 import "./group-card.css";
-
-const navy = 0xff04043d;
-const blue = 0xff0f49b5;
-const teal = 0xff53b1bd;
-const lightGrey = 0xffe2e8f0;
-const grey = 0xff94a3b8;
 
 export interface GroupCardProps {
   /** A group-type stage. */
@@ -36,12 +30,12 @@ export interface GroupCardProps {
 function GroupStandingsList({ holder, compact }: { holder: GroupStandingsStateHolder; compact: boolean }) {
   const translate = useTranslator();
   const { teams } = useHolderState(holder);
-  const heading = inter12SemiBold(blue);
+  const heading = inter12SemiBold(palette.blue);
   const openTeam = (team: Team) => (event: MouseEvent) => {
     event.stopPropagation();
     goTo(RouteNames.teamDetails, [team]);
   };
-  const figure = asap14SemiBoldTight(navy);
+  const figure = asap14SemiBoldTight(palette.ink);
   return (
     <div className="group-standings-list">
       <div className="group-standings-headings" style={heading}>
@@ -67,17 +61,17 @@ function GroupStandingsList({ holder, compact }: { holder: GroupStandingsStateHo
           className="group-standings-row"
           data-testid="group-standings-row"
           data-team={team.id}
+          data-qualifying={i < 2}
           onClick={openTeam(team)}
           style={{
             width: wu(310),
             height: hu(32),
             marginTop: hu(12),
-            borderLeft: `2px solid ${colourToCss(i < 2 ? teal : lightGrey)}`,
           }}
         >
           <div className="group-standings-left" style={{ width: wu(compact ? 250 : 225) }}>
             <span style={{ width: wu(5), flex: "none" }} />
-            <span style={captionStyle(grey)}>{i + 1}</span>
+            <span style={captionStyle(palette.slateGrey)}>{i + 1}</span>
             <span style={{ width: wu(5), flex: "none" }} />
             {new AppImage(teamFlagAsset(team)).image("contain", { width: su(32), height: su(32) })}
             <span style={{ width: wu(8), flex: "none" }} />
@@ -103,7 +97,7 @@ export function GroupCard({ stage, linkToDetails, showBell, compact }: GroupCard
   const holder = useOwnedHolder(() => new GroupStandingsStateHolder(stage), [stage]);
   const name = translate(stageNameKey(stage));
   const title = (
-    <h3 className="group-card-title" style={asapSemiBoldTight({ colour: navy })}>
+    <h3 className="group-card-title" style={asapSemiBoldTight({ colour: palette.ink })}>
       <AppIcon type="star" colour={stage.primaryColor} size={12} />
       <span style={{ width: wu(12) }} />
       {compact ? name : name.toUpperCase()}
@@ -119,17 +113,11 @@ export function GroupCard({ stage, linkToDetails, showBell, compact }: GroupCard
     >
       <div
         className="live-standings-section"
+        data-compact={compact}
         style={{
           width: wu(compact ? 270 : 342),
           height: hu(linkToDetails ? 314 : 300),
-          ...(compact
-            ? {}
-            : {
-                background: "#fff",
-                border: `1px solid ${colourToCss(lightGrey)}`,
-                borderRadius: su(10),
-                padding: `${hu(16)} ${wu(16)} 0`,
-              }),
+          ...(compact ? {} : { borderRadius: su(10), padding: `${hu(16)} ${wu(16)} 0` }),
         }}
       >
         <div className="group-card-row">
@@ -143,22 +131,19 @@ export function GroupCard({ stage, linkToDetails, showBell, compact }: GroupCard
         <div style={{ height: hu(20), flex: "none" }} />
         <div className="group-card-footer">
           <span className="group-card-legend">
-            <span
-              className="group-card-dot"
-              style={{ width: su(8), height: su(8), background: colourToCss(teal) }}
-            />
+            <span className="group-card-dot" style={{ width: su(8), height: su(8) }} />
             <span style={{ width: wu(8) }} />
-            <span style={captionStyle(grey)}>
+            <span style={captionStyle(palette.slateGrey)}>
               {pickByLanguage(localizations, "Classificados", "Clasificados", "Qualified")}
             </span>
           </span>
           {linkToDetails && !compact && (
             <span className="group-card-link">
-              <span style={inter12SemiBold(blue)}>
+              <span style={inter12SemiBold(palette.blue)}>
                 {pickByLanguage(localizations, "Detalhes do Grupo", "Detalles del Grupo", "Group details")}
               </span>
               <span style={{ width: wu(8) }} />
-              <AppIcon type="arrowRight" colour={blue} />
+              <AppIcon type="arrowRight" colour={palette.blue} />
             </span>
           )}
         </div>

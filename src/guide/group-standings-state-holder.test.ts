@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { Confederation } from "../data/confederation";
 import { newCupMatch } from "../data/cup-match";
 import { emptyHead2Head } from "../data/match-head2head";
+import { newMatchLiveData } from "../data/match-live-data";
+import { MatchStatus } from "../data/match-status";
 import { newStage } from "../data/stage";
 import { StageType } from "../data/stage-type";
 import { newTeam, type Team } from "../data/team";
@@ -79,12 +81,44 @@ describe("group standings", () => {
       expected: ["B", "A"],
     },
     {
+      name: "a team yet to play: by its zero figures once others have played, not by its position",
+      teams: [team("A", 1, [1, 0, -1, 0]), team("B", 4, [0, 0, 0, 0]), team("C", 2, [1, 3, 1, 1])],
+      expected: ["C", "B", "A"],
+    },
+    {
       name: "equal in all three: the order of appearance stays",
       teams: [team("C", 3, [1, 1, 0, 1]), team("A", 1, [1, 1, 0, 1]), team("B", 2, [1, 1, 0, 1])],
       expected: ["C", "A", "B"],
     },
   ])("$name", ({ teams, expected }) => {
     expect(codes(sortGroupStandings(teams))).toEqual(expected);
+  });
+
+  it("orders a group with a match in play by the loaded standings, not by the live score", () => {
+    const [a, b, c, d] = [
+      team("A", 1, [1, 3, 2, 2]),
+      team("B", 2, [1, 0, -2, 0]),
+      team("C", 3, [1, 1, 0, 1]),
+      team("D", 4, [1, 1, 0, 1]),
+    ];
+    const stage = group([a, b], [c, d], [b, a]);
+    // B leads A 3-0 in the second half: that is not a result yet.
+    const live = stage.matches[2];
+    if (!live) throw new Error("no third match");
+    stage.matches[2] = newCupMatch({
+      ...live,
+      head2Head: emptyHead2Head(),
+      liveData: newMatchLiveData({
+        localScore: 3,
+        visitorScore: 0,
+        penaltyLocalScore: 0,
+        penaltyVisitorScore: 0,
+        status: MatchStatus.secondHalfInProgress,
+      }),
+    });
+    const holder = new GroupStandingsStateHolder(stage, new FixtureTournament(stage.matches));
+    expect(codes(holder.state.teams)).toEqual(["A", "C", "D", "B"]);
+    holder.close();
   });
 
   it("sorts again on an update of one of its teams only, and stops listening when closed", () => {

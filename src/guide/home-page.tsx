@@ -6,7 +6,7 @@ import { DeepLinkService } from "../notifications/deep-link-service";
 /** The home feed. Every build runs the update check and a match alert that launched the app. */
 export function HomePage() {
   useEffect(() => {
-    void VersionChecker.instance.checkForUpdate();
+    void VersionChecker.instance.checkForUpdateOrLog();
     DeepLinkService.instance.runPendingNavigation();
   });
   return <PlaceholderPage name="/home" bottomBarIndex={0} />;

@@ -1,8 +1,8 @@
-import { isWebLink } from "../app/open-external-link";
 import type { NewsEntity } from "../data/news-entity";
 import { NewsRepository } from "../data/news-repository";
 import { services } from "../framework/service-registry";
 import { StateHolder } from "../framework/state-holder";
+import { isWebAddress } from "../platform/link-launcher";
 import { type NewsEmojiRoundRobin, NewsEmojis } from "./news-emojis";
 
 /** One card of the news list. */
@@ -61,7 +61,7 @@ export class NewsStateHolder extends StateHolder<NewsState> {
   private viewItem(entity: NewsEntity): NewsViewItem {
     return {
       title: entity.title,
-      link: isWebLink(entity.link) ? entity.link : undefined,
+      link: isWebAddress(entity.link) ? entity.link : undefined,
       source: entity.source,
       date: entity.date,
       dateInUtc: entity.dateInUtc,

@@ -1,6 +1,6 @@
-import { isWebAddress } from "../app/look/images";
 import type { PlayerDetails } from "../data/player-details";
 import { secureImageAddress } from "../data/top-scorers-service";
+import { isWebAddress } from "../platform/link-launcher";
 
 /** A measure as the facts card shows it: the profile's text without its letters. */
 export function withoutLetters(text: string): string {

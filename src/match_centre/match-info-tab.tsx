@@ -8,13 +8,13 @@ import { colourToCss } from "../app/look/colour";
 import { stageNameKey } from "../app/look/name-keys";
 import { hu, su, wu } from "../app/look/scale";
 import { asap20SemiBold, inter12Regular, inter14Regular, inter14SemiBold } from "../app/look/text-styles";
-import { isWebLink } from "../app/open-external-link";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import type { CupMatch } from "../data/cup-match";
 import { StageType } from "../data/stage-type";
 import { ScreenReportFooter } from "../guide/screen-report-footer";
 import { debugLog } from "../platform/debug-log";
+import { isWebAddress } from "../platform/link-launcher";
 import { platform } from "../platform/platform";
 import { kickoffLongDateText } from "./kickoff-long-date";
 import { TapArea } from "./match-cards/tap-area";
@@ -27,7 +27,7 @@ const grey = 0xff94a3b8;
 
 /** Opens the referee's page outside the app, without waiting. */
 export function openRefereeLink(link: string | undefined): void {
-  if (link === undefined || !isWebLink(link)) return;
+  if (link === undefined || !isWebAddress(link)) return;
   platform()
     .linkLauncher.open(link)
     .catch((error: unknown) => debugLog(`Error: ${error instanceof Error ? error.message : String(error)}`));
@@ -47,7 +47,7 @@ function MatchInfoCard({ match }: { match: CupMatch }) {
     ? referee.name
     : pickByLanguage(localizations, "Desconhecido", "Desconocido", "Unknown");
   // A link that is no web address counts as none: no arrow, and the tap does nothing.
-  const refereeLink = referee?.link !== undefined && isWebLink(referee.link) ? referee.link : undefined;
+  const refereeLink = referee?.link !== undefined && isWebAddress(referee.link) ? referee.link : undefined;
   const stageType =
     match.stage.type === StageType.group
       ? pickByLanguage(localizations, "Fase de Grupos", "Fase de Grupos", "Group Stage")

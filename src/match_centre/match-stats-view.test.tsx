@@ -49,7 +49,7 @@ function rowsShown(): Array<[string, string, string, string]> {
 
 describe("the ring's sections", () => {
   const round = (sections: ReturnType<typeof ringSections>) =>
-    sections.map((s) => [s.side, Number(s.start.toFixed(2)), Number(s.sweep.toFixed(2))]);
+    sections.map((s) => [s.id, Number(s.start.toFixed(2)), Number(s.sweep.toFixed(2))]);
 
   it.each([
     // 3 units of gap on the ring's middle (radius 58) are 2.96 degrees.

@@ -3,11 +3,10 @@ import { useTranslator } from "../app/l10n/locale-provider";
 import { hu, wu } from "../app/look/scale";
 import { inter14SemiBold } from "../app/look/text-styles";
 import type { CupMatch } from "../data/cup-match";
-import type { MatchTabLabelKey } from "./match-tab-set";
 
-// A stand-in for the live chat tab until the fans community comes: it shows its label.
+// A stand-in for the live chat tabs until the fans community comes: it shows its label.
 
-function TabPlaceholder({ labelKey, children }: { labelKey: MatchTabLabelKey; children?: ReactNode }) {
+export function TabPlaceholder({ labelKey, children }: { labelKey: string; children?: ReactNode }) {
   const translate = useTranslator();
   return (
     <div data-testid="tab-placeholder" data-tab={labelKey} style={{ paddingTop: hu(16) }}>

@@ -5,6 +5,7 @@ import "./possession-ring.css";
 
 export const localRingColour: Colour = 0xff0f49b5;
 export const visitorRingColour: Colour = 0xffed0101;
+const trackColour: Colour = 0xfff1f5f9;
 
 const holeRadius = 55;
 const thickness = 6;
@@ -14,51 +15,72 @@ const gapDegrees = (3 / middleRadius) * (180 / Math.PI);
 /** The first section starts here, clockwise from three o'clock: at the bottom. */
 const startDegrees = 90;
 
+export interface RingValue {
+  id: string;
+  colour: Colour;
+  value: number;
+}
+
 export interface RingSection {
-  side: "local" | "visitor";
+  id: string;
   colour: Colour;
   /** Degrees clockwise from three o'clock. */
   start: number;
   sweep: number;
 }
 
-/** The ring's sections, local first; a value of 0 (or less) has none, and one section fills the ring. */
-export function ringSections(local: number, visitor: number): RingSection[] {
-  const values = [
-    { side: "local" as const, colour: localRingColour, value: Math.max(0, local) },
-    { side: "visitor" as const, colour: visitorRingColour, value: Math.max(0, visitor) },
-  ].filter((entry) => entry.value > 0);
-  const total = values.reduce((sum, entry) => sum + entry.value, 0);
-  const gap = values.length > 1 ? gapDegrees : 0;
+/**
+ * The ring's sections, in the order given; a value of 0 (or less) has none, and one section fills
+ * the ring. With nothing above 0 there are no sections at all.
+ */
+export function ringSectionsOf(values: readonly RingValue[]): RingSection[] {
+  const shown = values
+    .map((entry) => ({ ...entry, value: Math.max(0, entry.value) }))
+    .filter((entry) => entry.value > 0);
+  const total = shown.reduce((sum, entry) => sum + entry.value, 0);
+  const gap = shown.length > 1 ? gapDegrees : 0;
   let at = startDegrees + gap / 2;
-  return values.map(({ side, colour, value }) => {
+  return shown.map(({ id, colour, value }) => {
     const sweep = (value / total) * 360 - gap;
-    const section = { side, colour, start: at, sweep };
+    const section = { id, colour, start: at, sweep };
     at += sweep + gap;
     return section;
   });
 }
 
-/** A two-section ring over the local and visitor values; a change of values moves in 150 ms. */
-export function PossessionRing({
-  local,
-  visitor,
+/** The possession ring's sections, local first. */
+export function ringSections(local: number, visitor: number): RingSection[] {
+  return ringSectionsOf([
+    { id: "local", colour: localRingColour, value: local },
+    { id: "visitor", colour: visitorRingColour, value: visitor },
+  ]);
+}
+
+/**
+ * A ring of sections sized by their values around a centre view; a change of values moves in
+ * 150 ms.
+ */
+export function SectionRing({
+  values,
   children,
+  testId = "section-ring",
+  emptyTrack = false,
 }: {
-  local: number;
-  visitor: number;
+  values: readonly RingValue[];
   children: ReactNode;
+  testId?: string;
+  /** Draws a light track when no value is above 0. */
+  emptyTrack?: boolean;
 }) {
-  const sections = ringSections(local, visitor);
-  // Both circles stay drawn, an absent side at no length, so that a change can move smoothly.
-  const circles = (["local", "visitor"] as const).map((side) => {
-    const section = sections.find((s) => s.side === side);
-    const colour = side === "local" ? localRingColour : visitorRingColour;
+  const sections = ringSectionsOf(values);
+  // Every circle stays drawn, an absent section at no length, so that a change can move smoothly.
+  const circles = values.map(({ id, colour }) => {
+    const section = sections.find((s) => s.id === id);
     const sweep = section?.sweep ?? 0;
     return (
       <circle
-        key={side}
-        data-side={side}
+        key={id}
+        data-section={id}
         data-sweep={sweep.toFixed(2)}
         cx={75}
         cy={60}
@@ -72,17 +94,46 @@ export function PossessionRing({
     );
   });
   return (
-    <div
-      className="possession-ring"
-      data-testid="possession-ring"
-      style={{ width: wu(150), height: hu(120) }}
-    >
+    <div className="possession-ring" data-testid={testId} style={{ width: wu(150), height: hu(120) }}>
       <svg viewBox="0 0 150 120" aria-hidden="true">
+        {emptyTrack && sections.length === 0 && (
+          <circle
+            className="section-ring-track"
+            cx={75}
+            cy={60}
+            r={middleRadius}
+            stroke={colourToCss(trackColour)}
+            strokeWidth={thickness}
+          />
+        )}
         {circles}
       </svg>
       <div className="possession-ring-centre" style={{ width: wu(100) }}>
         {children}
       </div>
     </div>
+  );
+}
+
+/** A two-section ring over the local and visitor values. */
+export function PossessionRing({
+  local,
+  visitor,
+  children,
+}: {
+  local: number;
+  visitor: number;
+  children: ReactNode;
+}) {
+  return (
+    <SectionRing
+      testId="possession-ring"
+      values={[
+        { id: "local", colour: localRingColour, value: local },
+        { id: "visitor", colour: visitorRingColour, value: visitor },
+      ]}
+    >
+      {children}
+    </SectionRing>
   );
 }

@@ -1,5 +1,7 @@
-import { describe, expect, it, vi } from "vitest";
-import { FakeAssetReader, FetchAssetReader, MissingAssetError } from "./assets";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AssetReadError, FakeAssetReader, FetchAssetReader, MissingAssetError } from "./assets";
+
+afterEach(() => vi.useRealTimers());
 
 function response(status: number, body: string, type = "application/json"): Response {
   return new Response(body, { status, headers: { "content-type": type } });
@@ -7,13 +9,13 @@ function response(status: number, body: string, type = "application/json"): Resp
 
 describe("assets read over fetch", () => {
   it("reads a served asset beside the page, with or without a leading slash", async () => {
-    const fetchFn = vi.fn(async () => response(200, "[]"));
+    const fetchFn = vi.fn(async (_url: string, _init: { signal: AbortSignal }) => response(200, "[]"));
     const reader = new FetchAssetReader("/app/", fetchFn);
     expect(await reader.readText("assets/firestore/stages.json")).toBe("[]");
     expect(await reader.readText("/assets/firestore/stages.json")).toBe("[]");
-    expect(fetchFn.mock.calls).toEqual([
-      ["/app/assets/firestore/stages.json"],
-      ["/app/assets/firestore/stages.json"],
+    expect(fetchFn.mock.calls.map(([url]) => url)).toEqual([
+      "/app/assets/firestore/stages.json",
+      "/app/assets/firestore/stages.json",
     ]);
   });
 
@@ -23,6 +25,35 @@ describe("assets read over fetch", () => {
   ])("treats %s as a missing asset", async (_, answer) => {
     const reader = new FetchAssetReader("/", async () => answer);
     await expect(reader.readText("assets/firestore/none.json")).rejects.toThrow(MissingAssetError);
+  });
+
+  it.each([
+    ["a server error", async () => response(500, "oops", "text/plain"), "status 500"],
+    ["a 503 page in HTML", async () => response(503, "<html>", "text/html"), "status 503"],
+    [
+      "a broken connection",
+      async () => {
+        throw new TypeError("Failed to fetch");
+      },
+      "Failed to fetch",
+    ],
+  ])("tells %s from a missing asset", async (_, fetchFn, reason) => {
+    const reading = new FetchAssetReader("/", fetchFn).readText("assets/firestore/matches.json");
+    await expect(reading).rejects.toThrow(AssetReadError);
+    await expect(reading).rejects.toThrow(reason);
+  });
+
+  it("gives up a read that does not end in time", async () => {
+    vi.useFakeTimers();
+    const hanging = (_: string, init: { signal: AbortSignal }) =>
+      new Promise<Response>((_, reject) =>
+        init.signal.addEventListener("abort", () => reject(new Error("aborted"))),
+      );
+    const reading = expect(
+      new FetchAssetReader("/", hanging, 15_000).readText("assets/firestore/matches.json"),
+    ).rejects.toThrow('Unable to read asset: "assets/firestore/matches.json" (no answer in 15000 ms).');
+    await vi.advanceTimersByTimeAsync(15_000);
+    await reading;
   });
 
   it.each([

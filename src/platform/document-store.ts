@@ -42,11 +42,21 @@ export class DocumentStore {
     const documents = new Map<string, DocumentMembers>();
     for (const key of this.backend.keys().sort()) {
       if (!key.startsWith(start)) continue;
-      const id = decodeURIComponent(key.slice(start.length));
+      const id = decodedId(key.slice(start.length));
+      // A key this store did not write (a broken percent-escape) names no document of it.
+      if (id === undefined) continue;
       const members = this.read(collection, id);
       if (members) documents.set(`${collection}/${id}`, members);
     }
     return documents;
+  }
+}
+
+function decodedId(encoded: string): string | undefined {
+  try {
+    return decodeURIComponent(encoded);
+  } catch {
+    return undefined;
   }
 }
 

@@ -27,6 +27,7 @@ import {
   HttpRemoteConfigPlatform,
   type RemoteConfigPlatform,
 } from "./remote-config";
+import { BrowserServiceWorkerHost, FakeServiceWorkerHost, type ServiceWorkerHost } from "./service-worker";
 import { browserStorageBackend, MemoryStorageBackend, type StorageBackend } from "./storage-backend";
 import { FakeVisibilityWatcher, setVisibilityWatcher } from "./visibility";
 import { browserSocketFactory, FakeSocketFactory, type SocketFactory } from "./web-socket";
@@ -51,6 +52,7 @@ export interface Platform {
   linkLauncher: LinkLauncher;
   mailComposer: MailComposer;
   deviceDetails: DeviceDetails;
+  serviceWorker: ServiceWorkerHost;
 }
 
 let current: Platform | undefined;
@@ -100,6 +102,7 @@ function browserPlatform(): Platform {
     // Follows the platform's launcher, so a swapped launcher opens the mails too.
     mailComposer: new LinkMailComposer(() => platform().linkLauncher),
     deviceDetails: new BrowserDeviceDetails(),
+    serviceWorker: new BrowserServiceWorkerHost(),
   };
 }
 
@@ -122,6 +125,7 @@ export interface FakePlatform extends Platform {
   linkLauncher: FakeLinkLauncher;
   mailComposer: FakeMailComposer;
   deviceDetails: FakeDeviceDetails;
+  serviceWorker: FakeServiceWorkerHost;
   /** The app's data files; empty until a test adds some. */
   assets: FakeAssetReader;
   /** Every watched element starts on screen. */
@@ -149,6 +153,7 @@ export function installFakePlatform(): FakePlatform {
     linkLauncher: new FakeLinkLauncher(),
     mailComposer: new FakeMailComposer(),
     deviceDetails: new FakeDeviceDetails(),
+    serviceWorker: new FakeServiceWorkerHost(),
     assets: new FakeAssetReader(),
     visibility: new FakeVisibilityWatcher(),
   };

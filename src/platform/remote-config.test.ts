@@ -50,6 +50,22 @@ describe("the template platform", () => {
     expect(again.getValue("v2_cup_winner")).toBe("ARG-0");
   });
 
+  it.each([
+    ["a fetch time in the future", 1_000],
+    ["a fetch time at the interval's end", -600_000],
+  ])("fetches again over kept values with %s", async (_, offset) => {
+    const storage = new MemoryStorageBackend();
+    storage.setItem(
+      "remote-config/activated",
+      JSON.stringify({ fetchedAt: now + offset, values: { v2_cup_winner: "ARG-0" } }),
+    );
+    const fetcher = answering({ v2_cup_winner: "PER-0" });
+    const remote = await prepared(fetcher, storage);
+    await remote.fetchAndActivate();
+    expect(fetcher).toHaveBeenCalledOnce();
+    expect(remote.getValue("v2_cup_winner")).toBe("PER-0");
+  });
+
   it("gives up a fetch that does not answer within the time-out", async () => {
     vi.useFakeTimers();
     const fetcher = vi.fn(

@@ -61,7 +61,9 @@ export class HttpRemoteConfigPlatform implements RemoteConfigPlatform {
 
   async fetchAndActivate(): Promise<boolean> {
     const previous = this.readActivated();
-    if (previous && this.now() - previous.fetchedAt < this.config.minimumFetchIntervalMillis) {
+    const age = previous ? this.now() - previous.fetchedAt : Number.NaN;
+    // A fetch time in the future (a clock set back, a tampered copy) would keep the values forever.
+    if (previous && age >= 0 && age < this.config.minimumFetchIntervalMillis) {
       this.active = previous.values;
       return false;
     }

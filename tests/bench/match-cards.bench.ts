@@ -104,6 +104,7 @@ async function measureTicking(query: string, label: string): Promise<Measurement
 const benchmark: Benchmark = async () => {
   process.env.VITE_PEERS_ORIGIN = `http://127.0.0.1:${peersPort}`;
   process.env.BUILD_GALLERY = "1";
+  process.env.BUILD_FOR_LOCAL_PEERS = "1";
   // The module runner that loads benchmarks says "development"; the phone runs the production build.
   const runnerMode = process.env.NODE_ENV;
   process.env.NODE_ENV = "production";

@@ -72,6 +72,7 @@ async function backHome(page: Page): Promise<void> {
 const benchmark: Benchmark = async () => {
   const outDir = join(tmpdir(), `schedule-bench-${process.pid}`);
   process.env.VITE_PEERS_ORIGIN = `http://127.0.0.1:${peersPort}`;
+  process.env.BUILD_FOR_LOCAL_PEERS = "1";
   // The module runner that loads this file leaves NODE_ENV at "development": build for production,
   // as the app ships, not React's slower development build.
   const nodeEnv = process.env.NODE_ENV;

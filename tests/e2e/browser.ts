@@ -52,6 +52,11 @@ export interface AppOptions {
   controlledClock?: boolean;
   /** Runs before any page script, for example to fake platform state. */
   initScript?: string;
+  /**
+   * Lets the app's service worker run. Off by default: a worker that serves the app's files would
+   * keep them away from `page.route`, which most tests use to change what the app reads.
+   */
+  serviceWorkers?: boolean;
 }
 
 export interface OpenedApp {
@@ -72,6 +77,7 @@ export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
     timezoneId: options.timezoneId ?? "America/New_York",
     permissions: options.permissions ?? [],
     extraHTTPHeaders: { "Accept-Language": locales.join(",") },
+    serviceWorkers: options.serviceWorkers ? "allow" : "block",
   });
   await context.addInitScript({
     content: `Object.defineProperty(navigator, "languages", { get: () => ${JSON.stringify(locales)} });`,

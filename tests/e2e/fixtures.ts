@@ -34,6 +34,32 @@ export async function openMatchPicker(
   return opened;
 }
 
+export const notStarted: SavedMatch = {
+  status: "NOT_STARTED",
+  localScore: 0,
+  visitorScore: 0,
+  penaltyLocalScore: 0,
+  penaltyVisitorScore: 0,
+  startedAt: null,
+  secondHalfStartedAt: null,
+  extraTimeStartedAt: null,
+  extraTimeSecondHalfStartedAt: null,
+  goalScorers: null,
+};
+
+/**
+ * Serves the saved matches as a live tournament has them at `now`: the matches still to come not
+ * started, and the given ones changed.
+ */
+export async function tournamentAt(page: Page, now: Date, changes: Record<string, SavedMatch> = {}) {
+  await withSavedMatches(page, (matches) => {
+    for (const [id, match] of Object.entries(matches)) {
+      if (new Date(String(match.utcDate)).getTime() > now.getTime()) Object.assign(match, notStarted);
+      Object.assign(match, changes[id] ?? {});
+    }
+  });
+}
+
 /** The match page on top. */
 export function matchDetails(page: Page) {
   return page.locator('[data-route="/match_details"]:not([aria-hidden])');

@@ -10,6 +10,7 @@ let closePreview: (() => Promise<void>) | undefined;
 export async function setup(): Promise<void> {
   process.env.VITE_PEERS_ORIGIN = e2ePeersUrl;
   process.env.BUILD_GALLERY = "1";
+  process.env.BUILD_FOR_LOCAL_PEERS = "1";
   // The test runner sets NODE_ENV to "test"; the browser tests exercise what users get.
   process.env.NODE_ENV = "production";
   await build({
@@ -17,7 +18,8 @@ export async function setup(): Promise<void> {
     logLevel: "warn",
     build: { outDir: "dist-e2e", emptyOutDir: true, sourcemap: false },
   });
-  peers = (await startPeers({ port: e2ePeersPort })) as Server;
+  // The fans peer keeps nothing between runs: each run starts with an empty chat.
+  peers = (await startPeers({ port: e2ePeersPort, dataDir: null })) as Server;
   const server = await preview({
     logLevel: "warn",
     build: { outDir: "dist-e2e" },

@@ -2,25 +2,12 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { type AppOptions, closeBrowser, openApp } from "./browser";
-import { matchDetails, type SavedMatch, withSavedMatches } from "./fixtures";
+import { matchDetails, type SavedMatch, tournamentAt } from "./fixtures";
 
 afterAll(closeBrowser);
 
 const shots = "test-results/schedule";
 mkdirSync(shots, { recursive: true });
-
-const notStarted: SavedMatch = {
-  status: "NOT_STARTED",
-  localScore: 0,
-  visitorScore: 0,
-  penaltyLocalScore: 0,
-  penaltyVisitorScore: 0,
-  startedAt: null,
-  secondHalfStartedAt: null,
-  extraTimeStartedAt: null,
-  extraTimeSecondHalfStartedAt: null,
-  goalScorers: null,
-};
 
 /** The quarter-final of 3 July in its second half, 2 to 0. */
 const quarterFinalInPlay: SavedMatch = {
@@ -30,19 +17,6 @@ const quarterFinalInPlay: SavedMatch = {
   startedAt: "2024-07-03T22:00:30.000Z",
   secondHalfStartedAt: "2024-07-03T23:03:00.000Z",
 };
-
-/**
- * Serves the saved matches as a live tournament has them at `now`: the matches still to come not
- * started, and the given ones changed.
- */
-async function tournamentAt(page: Page, now: Date, changes: Record<string, SavedMatch> = {}) {
-  await withSavedMatches(page, (matches) => {
-    for (const [id, match] of Object.entries(matches)) {
-      if (new Date(String(match.utcDate)).getTime() > now.getTime()) Object.assign(match, notStarted);
-      Object.assign(match, changes[id] ?? {});
-    }
-  });
-}
 
 async function openSchedule(options: AppOptions & { now: Date }, changes?: Record<string, SavedMatch>) {
   const opened = await openApp({ permissions: ["notifications"], ...options });

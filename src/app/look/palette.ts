@@ -29,6 +29,8 @@ export const palette = {
   buttonGrey: 0xfff1f5f9,
   /** The light grey page colour of the details pages and the bell's box. */
   pageGrey: 0xfff6f6f9,
+  /** The lightest page colour: the teams pages and the details header. */
+  pageLight: 0xfff8fafc,
   /** Live dots, goals, losses, errors, the visitor team's side. */
   red: 0xffed0101,
   /** The light-red band of the join-live-chat strip. */
@@ -42,8 +44,14 @@ export const palette = {
   lightBlue: 0xffb9e2ff,
   /** The stars of the decorations. */
   magenta: 0xff950a87,
-  /** The keyboard focus ring. */
+  /** The keyboard focus ring; also the bracket's slots still to be decided. */
   focusBlue: 0xff1177ff,
+  /** The groups page title and the bracket's known teams. */
+  royalBlue: 0xff2b27ff,
+  /** The bracket's lines and kick-off dates. */
+  periwinkle: 0xffaeb9ff,
+  /** The near-white of the details header and the groups top bar. */
+  mist: 0xfff8fafc,
   white: 0xffffffff,
   black: 0xff000000,
 } as const satisfies Record<string, Colour>;

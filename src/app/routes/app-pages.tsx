@@ -1,17 +1,22 @@
 import type { ReactNode } from "react";
 import type { RouteEntry, Transition } from "../../framework/navigator";
 import { GoalscorersPage } from "../../guide/goalscorers-page";
+import { GroupDetailsPage } from "../../guide/group-details-page";
+import { GroupsPage } from "../../guide/groups-page";
 import { HomePage } from "../../guide/home-page";
+import { KnockoutsPage } from "../../guide/knockouts-page";
 import { NewsPage } from "../../guide/news-page";
 import { PlayerDetailsRoute } from "../../guide/player-details-page";
 import { SchedulePage } from "../../guide/schedule-page";
 import { StadiumDetailsRoute } from "../../guide/stadium-details-page";
 import { StadiumsPage } from "../../guide/stadiums-page";
+import { TeamDetailsRoute } from "../../guide/teams/team-details-page";
+import { TeamsPage } from "../../guide/teams/teams-page";
 import { LiveBallRoute } from "../../match_centre/live-ball-page";
 import { MatchDetailsRoute } from "../../match_centre/match-details-page";
 import { NoConnectivityPage } from "../offline/no-connectivity-page";
 import { PlaceholderPage } from "./placeholder-page";
-import { readTeamArgument } from "./route-arguments";
+import { readFlagArgument, readStageArgument } from "./route-arguments";
 import { type RouteName, RouteNames } from "./route-names";
 
 export interface AppPage {
@@ -26,6 +31,8 @@ const tabPages: readonly string[] = [
   RouteNames.groups,
   RouteNames.teams,
   RouteNames.more,
+  // The third item once the group stage is over.
+  RouteNames.knockouts,
 ];
 
 const placeholder = (entry: RouteEntry) => {
@@ -33,17 +40,15 @@ const placeholder = (entry: RouteEntry) => {
   return <PlaceholderPage name={entry.name} {...(tab < 0 ? {} : { bottomBarIndex: tab })} />;
 };
 
-/** A placeholder that still reads its argument, so a bad one (a stale push) goes home already. */
-const readingPlaceholder = (read: (argument: unknown) => unknown) => (entry: RouteEntry) => {
-  read(entry.argument);
-  return placeholder(entry);
-};
-
 const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
-  [RouteNames.teamDetails]: readingPlaceholder(readTeamArgument),
+  [RouteNames.teams]: () => <TeamsPage />,
+  [RouteNames.teamDetails]: () => <TeamDetailsRoute />,
   [RouteNames.noConnectivity]: () => <NoConnectivityPage />,
   [RouteNames.home]: () => <HomePage />,
   [RouteNames.schedule]: () => <SchedulePage />,
+  [RouteNames.groups]: () => <GroupsPage />,
+  [RouteNames.groupDetails]: (entry) => <GroupDetailsPage stage={readStageArgument(entry.argument)} />,
+  [RouteNames.knockouts]: (entry) => <KnockoutsPage showBackArrow={readFlagArgument(entry.argument)} />,
   [RouteNames.matchDetails]: () => <MatchDetailsRoute />,
   [RouteNames.matchLiveBall]: () => <LiveBallRoute />,
   [RouteNames.news]: () => <NewsPage />,
@@ -53,7 +58,7 @@ const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
   [RouteNames.stadiumDetails]: () => <StadiumDetailsRoute />,
 };
 
-/** The route table, in its order; the five bottom-navigation pages show without a transition. */
+/** The route table, in its order; the bottom-navigation pages show without a transition. */
 export const appPages: readonly AppPage[] = Object.values(RouteNames).map((name) => ({
   name,
   transition: tabPages.includes(name) ? "none" : "default",

@@ -1,5 +1,6 @@
 import { CupMatch } from "../../data/cup-match";
 import { Stadium } from "../../data/stadium";
+import { Stage } from "../../data/stage";
 import { Team } from "../../data/team";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { services } from "../../framework/service-registry";
@@ -76,4 +77,15 @@ export function readStadiumArgument(argument: unknown): Stadium {
   const stadium = typeof id === "number" ? tournament().stadiumsForCurrentLanguage().get(id) : undefined;
   if (!stadium) throw new RouteArgumentError("stadium", argument);
   return stadium;
+}
+
+/** The group of "/group_details": only the stage itself, so a lost argument (a reload) goes home. */
+export function readStageArgument(argument: unknown): Stage {
+  if (argument instanceof Stage) return argument;
+  throw new RouteArgumentError("stage", argument);
+}
+
+/** The one flag of a page such as "/knockouts": true only when given as true. */
+export function readFlagArgument(argument: unknown): boolean {
+  return argument === true;
 }

@@ -12,8 +12,10 @@ import { createAppNavigator, durationFromSeconds, resetAppNavigatorForTests } fr
 import { onRouteChanged } from "./on-route-changed";
 import {
   RouteArgumentError,
+  readFlagArgument,
   readFlagArgumentAt,
   readMatchArgument,
+  readStageArgument,
   readTeamArgument,
 } from "./route-arguments";
 
@@ -70,6 +72,28 @@ describe("route arguments", () => {
     [[{}, false, true], 2, true],
   ])("reads the flag of %j at %d as %s", (argument, position, flag) => {
     expect(readFlagArgumentAt(argument, position)).toBe(flag);
+  });
+
+  it("takes a group's stage only as the stage itself", () => {
+    const stage = tournament.stagesById.get("A");
+    expect(stage && readStageArgument(stage)).toBe(stage);
+    for (const argument of ["A", undefined, { id: "A" }]) {
+      expect(() => readStageArgument(argument)).toThrow(RouteArgumentError);
+    }
+  });
+
+  it.each([
+    [true, true],
+    [undefined, false],
+    [false, false],
+    ["true", false],
+  ])("reads the knockouts' arrow flag %j as %s", (argument, flag) => {
+    expect(readFlagArgument(argument)).toBe(flag);
+  });
+
+  it("shows the knockouts, like the other bottom-bar pages, without a transition", () => {
+    expect(appPagesByName.get("/knockouts")?.transition).toBe("none");
+    expect(appPagesByName.get("/group_details")?.transition).toBe("default");
   });
 });
 

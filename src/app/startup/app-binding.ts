@@ -20,6 +20,7 @@ import { UsersApi } from "../../fans/users-api";
 import { services } from "../../framework/service-registry";
 import { NewsEmojiRoundRobin, NewsEmojis } from "../../guide/news-emojis";
 import { buildRatingPrompt, RateAppService, RateAppServiceImpl } from "../../guide/rate-app-service";
+import { FavoriteTeamSource } from "../../guide/teams/favorite-team-source";
 import { checkNotificationPermission } from "../../notifications/notification-permission";
 import {
   NotificationSubscriptionsService,
@@ -92,7 +93,7 @@ export const AppBinding = {
       RateAppService,
     );
     void rateApp.initRatePrompt();
-    services.registerPermanent(
+    const favoriteTeam = services.registerPermanent(
       new FavoriteTeamController(
         find(TournamentDataProvider),
         find(NotificationSubscriptionsService),
@@ -101,6 +102,8 @@ export const AppBinding = {
       ),
       FavoriteTeamController,
     );
+    // The guide reads the favourite through its own token, so it needs nothing of the fans code.
+    services.registerPermanent<FavoriteTeamSource>(favoriteTeam, FavoriteTeamSource);
     services.registerPermanent(
       new TopScorersService(find(PlayerDetailsRepository), find(TournamentDataProvider)),
       TopScorersService,

@@ -24,7 +24,10 @@ export class LifecycleReactions {
     if (away >= longAbsenceMillis) {
       const checker = VersionChecker.instance;
       checker.shown = false;
-      void checker.checkForUpdate().then(onUpdateCheckDone);
+      // A failed check offers nothing.
+      void checker.checkForUpdateOrLog().then((shown) => {
+        if (shown !== undefined) onUpdateCheckDone(shown);
+      });
     }
     this.awaySince = undefined;
   }

@@ -95,6 +95,28 @@ describe("checkForUpdate", () => {
   );
 });
 
+describe("the check that nobody waits for", () => {
+  it("logs a malformed policy once however often it runs", async () => {
+    const { instance, opened } = checker("not json");
+    const answers = [
+      await instance.checkForUpdateOrLog(),
+      await instance.checkForUpdateOrLog(),
+      await instance.checkForUpdateOrLog(),
+    ];
+    expect(answers).toEqual([undefined, undefined, undefined]);
+    expect(opened).toEqual([]);
+    expect(
+      keptLogLines("debug").filter((line) => line.startsWith("Error checking for update: ")),
+    ).toHaveLength(1);
+  });
+
+  it("answers as the check does for a good policy", async () => {
+    const { instance } = checker('{"latest_required_version":"2.0.0"}');
+    expect(await instance.checkForUpdateOrLog()).toBe(true);
+    expect(await instance.checkForUpdateOrLog()).toBe(false);
+  });
+});
+
 describe("coming back from the background", () => {
   function setup(policy: string) {
     const made = checker(policy);
@@ -131,6 +153,16 @@ describe("coming back from the background", () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(keptLogLines("debug")).toContain("Check version update shown: false");
     expect(remind).toHaveBeenCalledTimes(1);
+  });
+
+  it("offers nothing after a failed check", async () => {
+    const { reactions, remind } = setup("[1]");
+    reactions.onLifecycleChanged("paused");
+    fake.clock.advance(600_000);
+    reactions.onLifecycleChanged("resumed");
+    await new Promise((r) => setTimeout(r, 0));
+    expect(remind).not.toHaveBeenCalled();
+    expect(keptLogLines("debug").filter((line) => line.startsWith("Check version update shown"))).toEqual([]);
   });
 
   it("does nothing on a resume without an absence", () => {

@@ -1,4 +1,5 @@
 import { services } from "../../framework/service-registry";
+import { debugLog } from "../../platform/debug-log";
 import { platform } from "../../platform/platform";
 import { ConfigKey } from "../remote-config/config-key";
 import { RemoteConfigService } from "../remote-config/remote-config-service";
@@ -64,6 +65,7 @@ export class VersionChecker {
   private static single: VersionChecker | undefined;
   shown = false;
   private installed: Promise<string> | undefined;
+  private failureLogged = false;
 
   constructor(
     private readonly remoteConfig: RemoteConfigService,
@@ -98,6 +100,22 @@ export class VersionChecker {
       compareVersions(policy.current, policy.minDismissible) >= 0,
     );
     return true;
+  }
+
+  /**
+   * The check for callers that do not wait for it (every home build, the resume handling): a
+   * malformed policy gives undefined and one log line per run, not one crash report per build.
+   */
+  async checkForUpdateOrLog(): Promise<boolean | undefined> {
+    try {
+      return await this.checkForUpdate();
+    } catch (error) {
+      if (!this.failureLogged) {
+        this.failureLogged = true;
+        debugLog(`Error checking for update: ${error instanceof Error ? error.message : String(error)}`);
+      }
+      return undefined;
+    }
   }
 }
 

@@ -1,0 +1,49 @@
+import { useTranslator } from "../app/l10n/locale-provider";
+import { StarDivider } from "../app/look/decorations";
+import { byWidth } from "../app/look/design-size";
+import { stageNameKey } from "../app/look/name-keys";
+import { palette } from "../app/look/palette";
+import { hu, wu } from "../app/look/scale";
+import { asap14SemiBoldTight } from "../app/look/text-styles";
+import type { Stage } from "../data/stage";
+import { DynamicContentSpace } from "./dynamic-content-space";
+import { GroupCard } from "./group-card";
+import { ListPageLayout } from "./layouts/list-page-layout";
+import { MatchListByDay } from "./match-list-by-day";
+import "./groups-page.css";
+
+/** One group: its standings and its matches day by day, with the group's bell in the top bar. */
+export function GroupDetailsPage({ stage }: { stage: Stage }) {
+  const translate = useTranslator();
+  const body = (
+    <div className="group-details-body" style={{ padding: `${hu(20)} ${wu(24)} 0` }}>
+      <GroupCard stage={stage} linkToDetails={false} showBell={false} compact={false} />
+      <div style={{ height: hu(20) }} />
+      <div style={{ padding: `${hu(20)} 0` }}>
+        <StarDivider colour={stage.primaryColor} middleStarSize={byWidth(12)} outerStarSize={byWidth(8)} />
+      </div>
+      <MatchListByDay
+        matches={stage.matches}
+        bannerEvery={2}
+        maxBanners={1}
+        bannerSpace={DynamicContentSpace.groupDetailsMatchBanner}
+      />
+      <div style={{ height: hu(32) }} />
+    </div>
+  );
+  return (
+    <div data-testid="group-details-page" data-stage={stage.id} className="guide-page-fill">
+      <ListPageLayout
+        title={translate(stageNameKey(stage))}
+        titleStyle={asap14SemiBoldTight(palette.ink)}
+        expandedHeaderHeight={50}
+        body={[body]}
+        navIndex={2}
+        showBackButton
+        backgroundColor={palette.pageGrey}
+        appBarColor={palette.white}
+        stageIds={[stage.id]}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { Fragment } from "react";
+import { useAppLocalizations } from "../app/l10n/locale-provider";
+import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { AppImage } from "../app/look/app-image";
+import { SparkleDivider } from "../app/look/decorations";
+import { palette } from "../app/look/palette";
+import { hu, wu } from "../app/look/scale";
+import { asapSemiBoldTight, interRegularTight } from "../app/look/text-styles";
+import type { Stage } from "../data/stage";
+import { StageType } from "../data/stage-type";
+import { TournamentDataProvider } from "../data/tournament-data-provider";
+import { useService } from "../framework/hooks";
+import { ContentBanner } from "./content-banner";
+import { DynamicContentSpace } from "./dynamic-content-space";
+import { GroupCard } from "./group-card";
+import { headlineStyle } from "./headline-style";
+import { ListPageLayout } from "./layouts/list-page-layout";
+import "./groups-page.css";
+
+function GroupsHeader() {
+  const localizations = useAppLocalizations();
+  return (
+    <div className="groups-header" style={{ padding: `${hu(80)} ${wu(24)} 0` }}>
+      <div className="groups-header-picture" style={{ right: wu(24) }}>
+        {new AppImage("assets/svg/player-animation.svg").image("fitHeight", { height: hu(62) })}
+      </div>
+      {/* The title sits right under the top margin, so that the line under it stays clear of the cards. */}
+      <div>
+        <h2 className="groups-header-title" style={headlineStyle(palette.blue, { height: 1.0 })}>
+          {pickByLanguage(localizations, "Grupos", "Grupos", "Groups")}
+        </h2>
+        <p className="groups-header-line" style={{ ...interRegularTight(palette.black), marginTop: hu(8) }}>
+          {pickByLanguage(
+            localizations,
+            "Dá uma olhada em como ficaram os grupos para a Copa!",
+            "¡Echale un vistazo a cómo han quedado los Grupos!",
+            "Have a look at how the Groups for the Cup have turned out!",
+          )}
+        </p>
+      </div>
+    </div>
+  );
+}
+
+function Divider() {
+  return (
+    <div className="groups-divider" style={{ padding: `${hu(20)} 0` }}>
+      <SparkleDivider colour={palette.borderGrey} width={wu(340)} />
+    </div>
+  );
+}
+
+/**
+ * One card per group, divided by sparkles. With an even number of groups a banner takes the
+ * divider's place before the middle card and brings its own divider.
+ */
+export function GroupsList({ groups }: { groups: readonly Stage[] }) {
+  const middle = groups.length % 2 === 0 ? groups.length / 2 : -1;
+  return (
+    <div className="groups-list" style={{ padding: `0 ${wu(24)} ${hu(100)}` }}>
+      {groups.map((stage, i) => (
+        <Fragment key={stage.id}>
+          {i === middle && (
+            <>
+              <ContentBanner space={DynamicContentSpace.groupsCardBanner} />
+              <Divider />
+            </>
+          )}
+          <GroupCard stage={stage} linkToDetails showBell compact={false} />
+          {i < groups.length - 1 && i + 1 !== middle && <Divider />}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** Every group with its standings. */
+export function GroupsPage() {
+  const localizations = useAppLocalizations();
+  const tournament = useService(TournamentDataProvider);
+  const groups = [...tournament.stagesById.values()].filter((stage) => stage.type === StageType.group);
+  return (
+    <div data-testid="groups-page" className="guide-page-fill">
+      <ListPageLayout
+        title={pickByLanguage(localizations, "Grupos", "Grupos", "Groups")}
+        titleStyle={asapSemiBoldTight({ colour: palette.royalBlue })}
+        expandedHeaderHeight={165}
+        headerView={<GroupsHeader />}
+        body={[<GroupsList key="groups" groups={groups} />]}
+        navIndex={2}
+        showBackButton={false}
+        backgroundColor={palette.pageGrey}
+        appBarColor={palette.mist}
+      />
+    </div>
+  );
+}

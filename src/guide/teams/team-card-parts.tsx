@@ -1,0 +1,58 @@
+import type { ReactNode } from "react";
+import { AppIcon } from "../../app/look/app-icon";
+import { palette } from "../../app/look/palette";
+import { randomPlaceholderPhoto } from "../../app/look/placeholder-photo";
+import { asapTextStyle, inter12SemiBold } from "../../app/look/text-styles";
+import { secureImageAddress } from "../../data/top-scorers-service";
+import "./team-tabs.css";
+
+export const navy = palette.ink;
+export const linkBlue = palette.blue;
+export const slate = palette.slateText;
+
+/** A player's photo address: "//" addresses made secure, a placeholder photo when there is none. */
+export function playerPhotoUrl(image: string | undefined): string {
+  return image === undefined ? randomPlaceholderPhoto() : secureImageAddress(image);
+}
+
+/** A card's title on the left and, when given, a link text with an arrow on the right. */
+export function TeamCardTitle({ title, action }: { title: string; action?: string }) {
+  return (
+    <div className="team-card-title">
+      <h3 style={asapTextStyle(700, { size: 18, height: 1.3, colour: navy })}>{title}</h3>
+      {action !== undefined && (
+        <span className="team-card-action" data-testid="team-card-action">
+          <span style={inter12SemiBold(linkBlue)}>{action}</span>
+          <AppIcon type="arrowRight" size={12} colour={linkBlue} />
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The white card every block of the team tabs sits on; a tap, when given, covers all of it. */
+export function TeamCard({
+  children,
+  onTap,
+  testId,
+  data,
+}: {
+  children: ReactNode;
+  onTap?: () => void;
+  testId?: string;
+  /** Extra data attributes, such as {"data-kind": "next"}. */
+  data?: Record<`data-${string}`, string>;
+}) {
+  if (!onTap) {
+    return (
+      <section className="team-card" data-testid={testId} {...data}>
+        {children}
+      </section>
+    );
+  }
+  return (
+    <section className="team-card team-card-tappable" data-testid={testId} {...data} onClick={onTap}>
+      {children}
+    </section>
+  );
+}

@@ -1,0 +1,158 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { useTranslator } from "../../app/l10n/locale-provider";
+import { AppImage } from "../../app/look/app-image";
+import { assetUrl } from "../../app/look/asset-url";
+import { LoadingIndicator } from "../../app/look/loading-indicator";
+import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
+import { palette } from "../../app/look/palette";
+import { su, wu } from "../../app/look/scale";
+import { asap14SemiBoldTight, asap20SemiBold } from "../../app/look/text-styles";
+import { useScaleFactors } from "../../app/look/use-scale-factors";
+import { readFlagArgumentAt, readTeamArgument } from "../../app/routes/route-arguments";
+import { readStoredBottomBarPosition } from "../../app/shell/bottom-bar-position";
+import { TeamDetailsRepository } from "../../data/profile-repositories";
+import type { Team } from "../../data/team";
+import { useHolderState, useOwnedHolder, useRouteArgument, useService } from "../../framework/hooks";
+import { ScrollController } from "../../framework/scroll-controller";
+import { TabPlaceholder } from "../../match_centre/match-tab-placeholders";
+import { debugLog } from "../../platform/debug-log";
+import { DetailsPageLayout } from "../layouts/details-page-layout";
+import { FavoriteTeamSource } from "./favorite-team-source";
+import {
+  TeamDetailsFailed,
+  TeamDetailsLoaded,
+  type TeamDetailsState,
+  TeamDetailsStateHolder,
+} from "./team-details-state-holder";
+import { TeamDetailsUnavailable } from "./team-details-unavailable";
+import { TeamHistoryTab } from "./team-history-tab";
+import { TeamMatchesTab } from "./team-matches-tab";
+import { TeamOverviewTab } from "./team-overview-tab";
+import { TeamPageProvider } from "./team-page-context";
+import { TeamSquadTab } from "./team-squad-tab";
+import { TeamStatisticsTab } from "./team-statistics-tab";
+import "./team-details-page.css";
+
+export const teamTabKeys = [
+  "team_details_tabs_overview",
+  "team_details_tabs_live_chat",
+  "team_details_tabs_matches",
+  "team_details_tabs_squad",
+  "team_details_tabs_statistics",
+  "team_details_tabs_history",
+] as const;
+
+export const teamHeaderBackground = "assets/svg/teams/team-details-bg.svg";
+const pageColour = palette.pageLight;
+const navy = palette.ink;
+/** The Teams entry of the bottom bar, when no position is stored. */
+const teamsBarPosition = 3;
+
+export function TeamLiveChatTab(_: { team: Team }) {
+  return <TabPlaceholder labelKey="team_details_tabs_live_chat" />;
+}
+
+/** The six tab pages for the holder's state. */
+export function teamTabPages(team: Team, state: TeamDetailsState): ReactNode[] {
+  if (state instanceof TeamDetailsLoaded) {
+    return [
+      <TeamOverviewTab key="overview" team={team} details={state.details} />,
+      <TeamLiveChatTab key="chat" team={team} />,
+      <TeamMatchesTab key="matches" team={team} />,
+      <TeamSquadTab key="squad" team={team} details={state.details} />,
+      <TeamStatisticsTab key="stats" team={team} compact={false} />,
+      <TeamHistoryTab key="history" details={state.details} compact={false} />,
+    ];
+  }
+  if (state instanceof TeamDetailsFailed) {
+    // The tabs that need no profile still work; the others say it is not available.
+    return [
+      <TeamDetailsUnavailable key="overview" />,
+      <TeamLiveChatTab key="chat" team={team} />,
+      <TeamMatchesTab key="matches" team={team} />,
+      <TeamDetailsUnavailable key="squad" />,
+      <TeamStatisticsTab key="stats" team={team} compact={false} />,
+      <TeamDetailsUnavailable key="history" />,
+    ];
+  }
+  return teamTabKeys.map((key) => (
+    <div key={key} className="team-tab-loading">
+      <LoadingIndicator />
+    </div>
+  ));
+}
+
+/**
+ * The page of "/team_details". An argument that names no team of the tournament throws, and the
+ * page's error boundary sends the fan home.
+ */
+export function TeamDetailsRoute() {
+  const argument = useRouteArgument();
+  const [read] = useState(() => ({
+    team: readTeamArgument(argument),
+    openInFansTab: readFlagArgumentAt(argument, 1),
+    showFanCard: readFlagArgumentAt(argument, 2),
+  }));
+  return <TeamDetailsPage {...read} />;
+}
+
+export interface TeamDetailsPageProps {
+  team: Team;
+  openInFansTab: boolean;
+  showFanCard: boolean;
+}
+
+/** One national team under a collapsing header, in six tabs. */
+export function TeamDetailsPage({ team, openInFansTab, showFanCard }: TeamDetailsPageProps) {
+  const translate = useTranslator();
+  const repository = useService(TeamDetailsRepository);
+  const favorites = useService(FavoriteTeamSource);
+  const [bottomBarPosition] = useState(() => readStoredBottomBarPosition() ?? teamsBarPosition);
+  const [scrollController] = useState(() => new ScrollController(0));
+  const holder = useOwnedHolder(() => new TeamDetailsStateHolder(team.code, repository), [team.code]);
+  useEffect(() => {
+    debugLog(`Starting in fans: ${openInFansTab}`);
+  }, [openInFansTab]);
+  const state = useHolderState(holder);
+  const factors = useScaleFactors();
+
+  const name = translate(teamNameKey(team));
+  const flag = new AppImage(teamFlagAsset(team));
+  return (
+    <TeamPageProvider value={{ holder, scrollController }}>
+      <DetailsPageLayout
+        tabs={teamTabKeys}
+        pages={teamTabPages(team, state)}
+        navIndex={bottomBarPosition}
+        expandedHeader={
+          <div className="team-header-expanded" data-testid="team-header">
+            {flag.image("contain", { width: su(56), height: su(56) })}
+            <span style={asap20SemiBold(navy, { height: 1.2 })}>{name}</span>
+          </div>
+        }
+        collapsedHeader={
+          <div className="team-header-collapsed">
+            {flag.image("contain", { width: su(32), height: su(32) })}
+            <span style={asap14SemiBoldTight(navy)}>{name.toUpperCase()}</span>
+          </div>
+        }
+        headerBackground={
+          <img
+            src={assetUrl(teamHeaderBackground)}
+            alt=""
+            style={{ display: "block", width: wu(390), height: "auto", margin: "0 auto" }}
+          />
+        }
+        expandedHeight={232 * factors.height}
+        collapsedHeight={146 * factors.height}
+        isCollapsed={(shrinkOffset) => shrinkOffset > 22 * factors.height}
+        backgroundColor={pageColour}
+        initialTab={openInFansTab ? 1 : 0}
+        showBackButton={!showFanCard}
+        isFavorite={favorites.favoriteTeam?.id === team.id}
+        teamIds={[team.id]}
+        scrollController={scrollController}
+      />
+    </TeamPageProvider>
+  );
+}

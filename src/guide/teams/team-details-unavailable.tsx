@@ -1,0 +1,33 @@
+import { useAppLocalizations } from "../../app/l10n/locale-provider";
+import { pickByLanguage } from "../../app/l10n/pick-by-language";
+import { AppImage } from "../../app/look/app-image";
+import { wu } from "../../app/look/scale";
+import { asapTextStyle, inter14Regular } from "../../app/look/text-styles";
+import { navy, slate } from "./team-card-parts";
+
+/** A tab that needs the team's profile, when it could not be read. */
+export function TeamDetailsUnavailable() {
+  const localizations = useAppLocalizations();
+  const text = { maxWidth: wu(270) };
+  return (
+    <div className="team-unavailable" data-testid="team-details-unavailable">
+      <p style={{ ...asapTextStyle(600, { size: 20, height: 1.2, colour: navy }), ...text }}>
+        {pickByLanguage(
+          localizations,
+          "As informações da equipe não estão disponíveis!",
+          "¡La información del equipo no está disponible!",
+          "The team’s information isn’t available!",
+        )}
+      </p>
+      <p style={{ ...inter14Regular(slate), ...text }}>
+        {pickByLanguage(
+          localizations,
+          "Volte mais tarde para ver se ela foi publicada",
+          "Vuelve más tarde para ver si se ha publicado",
+          "Check back later to see if it has been posted",
+        )}
+      </p>
+      {new AppImage("assets/svg/grey-ball-separator.svg").image("fitWidth", { width: wu(341) })}
+    </div>
+  );
+}

@@ -1,0 +1,142 @@
+import { useTranslator } from "../../app/l10n/locale-provider";
+import { AppIcon } from "../../app/look/app-icon";
+import type { Colour } from "../../app/look/colour";
+import type { BrandIconType } from "../../app/look/icon-glyphs";
+import { palette } from "../../app/look/palette";
+import { asapTextStyle, inter12SemiBold, inter14Regular, inter14SemiBold } from "../../app/look/text-styles";
+import { StatType } from "../../data/stat-type";
+import type { Team } from "../../data/team";
+import { SectionRing } from "../../match_centre/possession-ring";
+import { ScreenReportFooter } from "../screen-report-footer";
+import { navy, slate, TeamCard, TeamCardTitle } from "./team-card-parts";
+import { TeamTab, useSwitchToTeamTab } from "./team-page-context";
+import { type TeamStatGroup, teamRecord, teamStatRows, teamStatValueText } from "./team-statistic-figures";
+
+export const resultColours = {
+  won: palette.teal,
+  drawn: palette.lineGrey,
+  lost: palette.red,
+} as const satisfies Record<string, Colour>;
+
+const lightGrey: Colour = palette.slateGrey;
+const keyIcons: Partial<Record<StatType, { icon: BrandIconType; colour: Colour }>> = {
+  [StatType.possession]: { icon: "possession", colour: lightGrey },
+  [StatType.offsides]: { icon: "flag", colour: lightGrey },
+  [StatType.corners]: { icon: "lightning", colour: lightGrey },
+  [StatType.yellowCards]: { icon: "card", colour: palette.yellow },
+  [StatType.redCards]: { icon: "card", colour: palette.red },
+};
+
+function StatRows({ team, group }: { team: Team; group: TeamStatGroup }) {
+  const translate = useTranslator();
+  return (
+    <>
+      {teamStatRows
+        .filter((row) => row.group === group)
+        .map((row) => {
+          const icon = keyIcons[row.kind];
+          return (
+            <div key={row.kind} className="team-row" data-testid="team-stat-row" data-kind={row.kind}>
+              <span className="team-row-start">
+                {icon && <AppIcon type={icon.icon} size={16} colour={icon.colour} />}
+                <span style={inter14Regular(slate)}>{translate(row.labelKey)}</span>
+              </span>
+              <span data-testid="team-stat-value" style={inter14SemiBold(navy)}>
+                {teamStatValueText(team.standing, row.kind)}
+              </span>
+            </div>
+          );
+        })}
+    </>
+  );
+}
+
+function RecordSummary({ team }: { team: Team }) {
+  const translate = useTranslator();
+  const record = teamRecord(team.standing);
+  const legend = [
+    { id: "won", labelKey: "stats_won", count: record.won },
+    { id: "drawn", labelKey: "stats_drawn", count: record.drawn },
+    { id: "lost", labelKey: "stats_lost", count: record.lost },
+  ] as const;
+  return (
+    <div className="team-record">
+      <SectionRing
+        emptyTrack
+        values={[
+          { id: "lost", colour: resultColours.lost, value: record.lost },
+          { id: "drawn", colour: resultColours.drawn, value: record.drawn },
+          { id: "won", colour: resultColours.won, value: record.won },
+        ]}
+      >
+        <p data-testid="matches-played" style={asapTextStyle(800, { size: 32, height: 1.1, colour: navy })}>
+          {record.played}
+        </p>
+        <p className="team-record-label" style={inter12SemiBold(slate)}>
+          {translate("stats_matches_played").replace(" ", "\n")}
+        </p>
+      </SectionRing>
+      <div className="team-record-legend">
+        {legend.map((entry) => (
+          <div key={entry.id} className="team-row" data-testid="record-legend" data-result={entry.id}>
+            <span className="team-row-start">
+              <AppIcon type="card" size={14} colour={resultColours[entry.id]} />
+              <span style={inter14Regular(slate)}>{translate(entry.labelKey)}</span>
+            </span>
+            <span style={inter14SemiBold(navy)}>{entry.count}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function StatisticsCard({ team, compact }: { team: Team; compact: boolean }) {
+  const translate = useTranslator();
+  return (
+    <>
+      <TeamCardTitle
+        title={translate("team_details_overview_stats")}
+        {...(compact ? { action: translate("view_all") } : {})}
+      />
+      <RecordSummary team={team} />
+      <StatRows team={team} group="key" />
+      {!compact && (
+        <>
+          <hr className="team-divider" />
+          <h4 style={asapTextStyle(700, { size: 16, height: 1.3, colour: navy })}>
+            {translate("stats_attack")}
+          </h4>
+          <StatRows team={team} group="attack" />
+          <hr className="team-divider" />
+          <h4 style={asapTextStyle(700, { size: 16, height: 1.3, colour: navy })}>
+            {translate("stats_defense")}
+          </h4>
+          <StatRows team={team} group="defence" />
+        </>
+      )}
+    </>
+  );
+}
+
+/** The team's record and statistic totals; compact, the overview's summary leading to the full tab. */
+export function TeamStatisticsTab({ team, compact }: { team: Team; compact: boolean }) {
+  const switchToTeamTab = useSwitchToTeamTab();
+  if (compact) {
+    return (
+      <TeamCard testId="team-statistics" onTap={() => switchToTeamTab(TeamTab.statistics)}>
+        <StatisticsCard team={team} compact />
+      </TeamCard>
+    );
+  }
+  return (
+    <div className="team-tab" data-testid="team-statistics-tab">
+      <TeamCard testId="team-statistics">
+        <StatisticsCard team={team} compact={false} />
+      </TeamCard>
+      <div className="team-footer-band">
+        <ScreenReportFooter screenKey={`${team.id}_details_tab_stats`} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,141 @@
+import { Fragment, useMemo } from "react";
+import { useTranslator } from "../../app/l10n/locale-provider";
+import { AppIcon } from "../../app/look/app-icon";
+import { AppImage } from "../../app/look/app-image";
+import { assetUrl } from "../../app/look/asset-url";
+import { ConfederationSection } from "../../app/look/decorations";
+import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
+import { palette } from "../../app/look/palette";
+import { hu, su, wu } from "../../app/look/scale";
+import {
+  asap14SemiBoldTight,
+  asapSemiBoldTight,
+  inter14Regular,
+  inter14SemiBold,
+} from "../../app/look/text-styles";
+import { useScaleFactors } from "../../app/look/use-scale-factors";
+import { goTo } from "../../app/routes/navigation";
+import { RouteNames } from "../../app/routes/route-names";
+import type { Team } from "../../data/team";
+import { TournamentDataProvider } from "../../data/tournament-data-provider";
+import { useService } from "../../framework/hooks";
+import { NotificationBell } from "../../notifications/notification-bell";
+import { headlineStyle } from "../headline-style";
+import { ListPageLayout } from "../layouts/list-page-layout";
+import { FavoriteTeamSource } from "./favorite-team-source";
+import { TeamFlagsCollage } from "./team-flags-collage";
+import { teamsSections } from "./teams-list";
+import "./teams-page.css";
+
+const red = palette.red;
+const navy = palette.ink;
+const pageColour = palette.pageLight;
+export const chooseTeamPhoto = "assets/images/favorite-team/unselected-team-bg.jpg";
+
+/** The invitation to choose a favourite team, leading to the picker and back to the teams. */
+function ChooseTeamCard() {
+  const translate = useTranslator();
+  return (
+    <button
+      type="button"
+      className="choose-team-card"
+      data-testid="choose-team-card"
+      style={{ width: wu(342), height: hu(180), borderRadius: su(12) }}
+      onClick={() => goTo(RouteNames.favoriteTeam, RouteNames.teams)}
+    >
+      <img className="choose-team-photo" src={assetUrl(chooseTeamPhoto)} alt="" />
+      <TeamFlagsCollage />
+      <span className="choose-team-bar" style={{ width: wu(280), height: hu(32), borderRadius: su(6) }}>
+        <span style={inter14SemiBold(navy)}>{translate("favorite_team_card_select_team_button")}</span>
+        <AppIcon type="arrowRight" size={12} colour={navy} />
+      </span>
+    </button>
+  );
+}
+
+function TeamRow({ team }: { team: Team }) {
+  const translate = useTranslator();
+  return (
+    <div
+      className="teams-row"
+      data-testid="teams-row"
+      data-team={team.id}
+      style={{ padding: `${hu(12)} ${wu(24)}` }}
+      onClick={() => goTo(RouteNames.teamDetails, [team])}
+    >
+      <span className="teams-row-start">
+        {new AppImage(teamFlagAsset(team)).image("contain", { width: su(32), height: su(32) })}
+        <span style={asap14SemiBoldTight(navy)}>{translate(teamNameKey(team)).toUpperCase()}</span>
+      </span>
+      <span className="teams-row-end">
+        <NotificationBell teamIds={[team.id]} iconSize={20} boxSize={24} withBackground={false} />
+        <AppIcon type="arrowRight" size={12} colour={palette.blue} />
+      </span>
+    </div>
+  );
+}
+
+function TeamsList() {
+  const tournament = useService(TournamentDataProvider);
+  const favorites = useService(FavoriteTeamSource);
+  const sections = useMemo(() => teamsSections(tournament.teamsById.values()), [tournament]);
+  return (
+    <div className="teams-list" data-testid="teams-list">
+      {favorites.favoriteTeam === undefined && (
+        <div className="teams-choose" style={{ padding: `${hu(8)} 0 ${hu(16)}` }}>
+          <ChooseTeamCard />
+        </div>
+      )}
+      {sections.map((section) => (
+        <section key={section.title} data-testid="teams-section" style={{ paddingTop: hu(16) }}>
+          <div style={{ padding: `0 ${wu(24)} ${hu(4)}` }}>
+            <ConfederationSection title={section.title} />
+          </div>
+          {section.teams.map((team, i) => (
+            <Fragment key={team.id}>
+              {i > 0 && <hr className="teams-divider" style={{ width: wu(340) }} />}
+              <TeamRow team={team} />
+            </Fragment>
+          ))}
+        </section>
+      ))}
+    </div>
+  );
+}
+
+function TeamsHeader() {
+  const translate = useTranslator();
+  return (
+    <div className="teams-header" style={{ padding: `${hu(56)} ${wu(24)} ${hu(12)}` }}>
+      <img
+        className="teams-header-picture"
+        src={assetUrl("assets/svg/goalkeeper-animation.svg")}
+        alt=""
+        style={{ height: hu(88), top: hu(4) }}
+      />
+      <h2 style={headlineStyle(navy)}>{translate("teams")}</h2>
+      <p style={inter14Regular(palette.slateText, { height: 1.4 })}>
+        {translate("teams_appbar_description")}
+      </p>
+    </div>
+  );
+}
+
+/** The teams of the tournament by confederation, each leading to its page. */
+export function TeamsPage() {
+  const translate = useTranslator();
+  const factors = useScaleFactors();
+  return (
+    <ListPageLayout
+      title={translate("teams")}
+      titleStyle={asapSemiBoldTight({ colour: red })}
+      headerView={<TeamsHeader />}
+      expandedHeaderHeight={172 * factors.height}
+      navIndex={3}
+      showBackButton={false}
+      backgroundColor={pageColour}
+      appBarColor={pageColour}
+      body={[<TeamsList key="list" />]}
+    />
+  );
+}

@@ -1,0 +1,88 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { closeBrowser, openApp } from "./browser";
+import { matchDetails } from "./fixtures";
+import { e2eAppUrl } from "./ports";
+
+afterAll(closeBrowser);
+
+const shots = "test-results/offline-and-policy";
+mkdirSync(shots, { recursive: true });
+
+// Every refusal of the page's security policy, kept where the test can read it.
+const recordViolations = `
+  window.__violations = [];
+  document.addEventListener("securitypolicyviolation", (event) => {
+    window.__violations.push(event.violatedDirective + " " + event.blockedURI);
+  });
+`;
+
+const violations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+
+const bottomBar = (page: Page) => page.locator("[data-route]:not([aria-hidden]) nav.bottom-nav-bar").last();
+
+describe("the security policy", () => {
+  it("sends its headers and is never broken on the road home, schedule, match, every tab", async () => {
+    const { page, context } = await openApp({
+      permissions: ["notifications"],
+      initScript: recordViolations,
+      serviceWorkers: true,
+    });
+    const answer = await page.request.get(`${e2eAppUrl}/`);
+    const headers = answer.headers();
+    expect(headers["content-security-policy"]).toContain("script-src 'self';");
+    expect(headers["content-security-policy"]).toContain("frame-ancestors 'none'");
+    expect(headers["x-content-type-options"]).toBe("nosniff");
+    expect(headers["referrer-policy"]).toBe("strict-origin-when-cross-origin");
+    expect(await answer.text()).toContain('<meta http-equiv="Content-Security-Policy"');
+
+    await page.waitForURL("**/home");
+    await bottomBar(page).locator(".bottom-nav-item").nth(1).click();
+    await page.waitForURL("**/schedule");
+    await page.locator('[data-route="/schedule"] [data-match="1"]').click();
+    await page.waitForURL("**/match_details");
+    const details = matchDetails(page);
+    const tabs = details.getByRole("tab");
+    await expect.poll(() => tabs.count()).toBeGreaterThan(3);
+    for (let i = 0; i < (await tabs.count()); i++) {
+      await tabs.nth(i).click();
+      await expect.poll(() => details.getByRole("tabpanel").getAttribute("data-tab-index")).toBe(String(i));
+      await page.waitForTimeout(300);
+    }
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    expect(await violations(page)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("a start without a connection", () => {
+  it("after one visit online, starts from the kept files and shows the no-connection page", async () => {
+    const { page, context } = await openApp({ permissions: ["notifications"], serviceWorkers: true });
+    await page.waitForURL("**/home");
+    // The worker is active once every file is kept.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+
+    await context.setOffline(true);
+    // The browser's emulation cuts the network but leaves the page's own flag on.
+    await context.addInitScript({
+      content: `Object.defineProperty(navigator, "onLine", { configurable: true, get: () => false });`,
+    });
+    const offline = await page.goto(`${e2eAppUrl}/home`);
+    expect(offline?.fromServiceWorker()).toBe(true);
+    await page.waitForURL("**/no_connectivity");
+    const panel = page.locator('[data-route="/no_connectivity"]');
+    await expect.poll(() => panel.getByTestId("countdown").isVisible()).toBe(true);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.screenshot({ path: `${shots}/offline-start.png` });
+
+    // Back online, the page's next check brings the fan home, on the kept tournament data.
+    await context.setOffline(false);
+    await page.evaluate(() =>
+      Object.defineProperty(navigator, "onLine", { configurable: true, get: () => true }),
+    );
+    await page.waitForURL("**/home", { timeout: 25_000 });
+    await context.close();
+  });
+});
