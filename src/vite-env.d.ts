@@ -10,6 +10,9 @@ interface ImportMetaEnv {
   readonly VITE_IP_GEOLOCATION_URL?: string;
   readonly VITE_STORE_URL?: string;
   readonly VITE_SUPPORT_MAIL?: string;
+  readonly VITE_ACCOUNT_PAGE_URL?: string;
+  readonly VITE_ABOUT_PAGE_URL?: string;
+  readonly VITE_APP_DOWNLOAD_URL?: string;
   readonly VITE_SENTRY_DSN?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;

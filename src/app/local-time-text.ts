@@ -9,8 +9,17 @@ export function localDateText(date: Date): string {
 }
 
 export function localIsoText(date: Date): string {
+  return localDateTimeText(date, "T");
+}
+
+/** The same with a blank between the date and the time: "2024-06-22 10:00:00.000". */
+export function localPlainText(date: Date): string {
+  return localDateTimeText(date, " ");
+}
+
+function localDateTimeText(date: Date, separator: string): string {
   return (
-    `${localDateText(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
+    `${localDateText(date)}${separator}${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
     `.${pad(date.getMilliseconds(), 3)}`
   );
 }

@@ -38,6 +38,14 @@ export const settings = {
   /** The host of the web map search that "Get there" opens. */
   mapsSearchHost: given(import.meta.env.VITE_MAPS_SEARCH_HOST) ?? "www.google.com",
   supportMailRecipient: given(import.meta.env.VITE_SUPPORT_MAIL) ?? "support@rezaraviroz.example",
+  /** Where a fan manages the fan account. */
+  accountPageUrl: given(import.meta.env.VITE_ACCOUNT_PAGE_URL) ?? "https://rezaraviroz.example/account",
+  /** The maker's page on a social network, opened from the More menu. */
+  aboutPageUrl: given(import.meta.env.VITE_ABOUT_PAGE_URL) ?? "https://rezaraviroz.example/about",
+  /** Where the app can be downloaded; sent when a fan shares the app. */
+  appDownloadUrl: given(import.meta.env.VITE_APP_DOWNLOAD_URL) ?? "https://rezaraviroz.example/app",
+  /** Development builds only write personal data (a fan's e-mail) to the debug log. */
+  developmentBuild: import.meta.env.DEV === true,
   sentryDsn: given(import.meta.env.VITE_SENTRY_DSN) ?? "",
   cloudOptions: {
     apiKey: given(import.meta.env.VITE_FIREBASE_API_KEY) ?? "",

@@ -9,6 +9,7 @@ import { FakeHttpClient, type HttpAnswer, type HttpClient } from "../platform/ht
 import { NewsRepositoryImpl, newsTimeoutMillis } from "./news-repository";
 
 class FixedRemoteConfig extends RemoteConfigService {
+  async init(): Promise<void> {}
   constructor(private readonly texts: Partial<Record<ConfigKey, string>>) {
     super();
   }

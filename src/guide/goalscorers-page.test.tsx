@@ -1,13 +1,12 @@
 import { act, fireEvent } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetAppNavigatorForTests } from "../app/routes/navigation";
+import { beforeEach, describe, expect, it } from "vitest";
 import { RouteNames } from "../app/routes/route-names";
 import { PlayerDetailsRepository } from "../data/profile-repositories";
 import { TopScorer } from "../data/top-scorer";
 import { TopScorersService } from "../data/top-scorers-service";
 import { services } from "../framework/service-registry";
 import { fixtureTeam } from "../match_centre/testing/match-fixtures";
-import { installFakePlatform, setPlatform } from "../platform/platform";
+import { installFakePlatform } from "../platform/platform";
 import { renderGuideRoutes, routePage, settle, topRoute } from "./testing/guide-routes";
 
 let answer: () => Promise<TopScorer[]>;
@@ -22,7 +21,6 @@ function scorer(name: string, goals: number, path?: string): TopScorer {
 
 beforeEach(() => {
   installFakePlatform();
-  services.reset();
   answer = async () => [];
   services.registerPermanent(
     { fetchTopScorers: () => answer() } as unknown as TopScorersService,
@@ -32,11 +30,6 @@ beforeEach(() => {
     { fetchPlayerDetails: () => new Promise(() => {}) },
     PlayerDetailsRepository,
   );
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  resetAppNavigatorForTests();
 });
 
 async function openGoalscorers(language = "en") {

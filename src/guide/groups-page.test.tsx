@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { appPagesByName } from "../app/routes/app-pages";
-import { createAppNavigator, resetAppNavigatorForTests } from "../app/routes/navigation";
+import { createAppNavigator } from "../app/routes/navigation";
 import { newStage, type Stage } from "../data/stage";
 import { StageType } from "../data/stage-type";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
-import { TournamentDataService } from "../data/tournament-data-service";
 import type { AppNavigator } from "../framework/navigator";
 import { services } from "../framework/service-registry";
 import { FixtureTournament, fixtureMatch } from "../match_centre/testing/match-fixtures";
 import { renderIn } from "../match_centre/testing/tab-services";
 import { registerBellServices } from "../notifications/testing/bell-services";
-import { installFakePlatform, setPlatform } from "../platform/platform";
+import { installFakePlatform } from "../platform/platform";
 import { GroupDetailsPage } from "./group-details-page";
 import { GroupsList, GroupsPage } from "./groups-page";
 
@@ -48,19 +47,11 @@ let navigator: AppNavigator;
 
 beforeEach(() => {
   const fake = installFakePlatform();
-  services.reset();
   const tournament = new GroupsTournament([a, b, c, d].flatMap((stage) => stage.matches));
-  // The match cards find their matches through the service's own instance.
-  vi.spyOn(TournamentDataService, "instance", "get").mockReturnValue(tournament);
   services.registerPermanent<TournamentDataProvider>(tournament, TournamentDataProvider);
   registerBellServices(fake);
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/home");
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  resetAppNavigatorForTests();
 });
 
 /** The list's pieces in order: the group ids, "divider" and "banner". */

@@ -4,11 +4,11 @@ import { AppIcon } from "../app/look/app-icon";
 import { SparkleDivider } from "../app/look/decorations";
 import { hu, tu, wu } from "../app/look/scale";
 import { asapSemiBoldTight, inter12SemiBold } from "../app/look/text-styles";
-import { openExternalLink } from "../app/open-external-link";
 import { platform } from "../platform/platform";
 import { captionBoldStyle } from "./caption-styles";
 import { formatNewsAge } from "./news-age";
 import type { NewsViewItem } from "./news-state-holder";
+import { openExternalLink } from "./open-external-link";
 import "./news-card.css";
 import { palette } from "../app/look/palette";
 

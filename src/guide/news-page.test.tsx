@@ -1,15 +1,14 @@
 import { act, fireEvent } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { toastQueue } from "../app/look/toast-queue";
-import { openLinkFailedText } from "../app/open-external-link";
 import type { RemoteConfigService } from "../app/remote-config/remote-config-service";
-import { resetAppNavigatorForTests } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import { NewsEntity } from "../data/news-entity";
 import { NewsRepository } from "../data/news-repository";
 import { services } from "../framework/service-registry";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { NewsEmojiRoundRobin, NewsEmojis } from "./news-emojis";
+import { openLinkFailedText } from "./open-external-link";
 import { renderGuideRoutes, routePage, settle } from "./testing/guide-routes";
 
 let fake: FakePlatform;
@@ -18,7 +17,6 @@ let feed: NewsEntity[] = [];
 beforeEach(() => {
   fake = installFakePlatform();
   fake.clock.set(new Date("2024-06-21T12:00:00Z"));
-  services.reset();
   feed = [];
   services.registerPermanent<NewsRepository>(
     {
@@ -29,11 +27,6 @@ beforeEach(() => {
     NewsRepository,
   );
   services.registerPermanent(new NewsEmojiRoundRobin(), NewsEmojis);
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  resetAppNavigatorForTests();
 });
 
 async function openNews(language = "en") {

@@ -1,9 +1,7 @@
 import { act } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetAppNavigatorForTests } from "../app/routes/navigation";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { readPlayerArgument } from "../app/routes/route-arguments";
 import { RouteNames } from "../app/routes/route-names";
-import { resetBottomBarContainerForTests } from "../app/shell/bottom-bar-position";
 import { type PlayerDetails, parsePlayerDetails } from "../data/player-details";
 import { PlayerDetailsRepository } from "../data/profile-repositories";
 import type { Team } from "../data/team";
@@ -11,7 +9,7 @@ import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { Deferred } from "../framework/deferred";
 import { services } from "../framework/service-registry";
 import { FixtureTournament, fixtureTeam } from "../match_centre/testing/match-fixtures";
-import { installFakePlatform, setPlatform } from "../platform/platform";
+import { installFakePlatform } from "../platform/platform";
 import { FakeViewport, setViewportSource } from "../platform/viewport";
 import { renderGuideRoutes, routePage, settle } from "./testing/guide-routes";
 
@@ -35,20 +33,12 @@ const profile = (fields: Record<string, string> = {}) =>
 
 beforeEach(() => {
   installFakePlatform();
-  services.reset();
-  resetBottomBarContainerForTests();
   setViewportSource(new FakeViewport(390, 844));
   answer = new Deferred();
   services.registerPermanent<PlayerDetailsRepository>(
     { fetchPlayerDetails: () => answer.promise },
     PlayerDetailsRepository,
   );
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  setViewportSource(undefined);
-  resetAppNavigatorForTests();
 });
 
 async function openPlayer(language: string, team: Team | null = fixtureTeam("ARG")) {

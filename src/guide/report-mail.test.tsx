@@ -1,23 +1,28 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../app/l10n/app-localizations";
 import { LocaleProvider } from "../app/l10n/locale-provider";
 import { toastQueue } from "../app/look/toast-queue";
 import { appPagesByName } from "../app/routes/app-pages";
-import { createAppNavigator, resetAppNavigatorForTests } from "../app/routes/navigation";
+import { createAppNavigator } from "../app/routes/navigation";
 import { settings } from "../app/settings";
 import { Stadium } from "../data/stadium";
-import { installFakeLocale, setLocaleSource } from "../platform/locale";
-import { LinkMailComposer, type Mail, mailtoLink } from "../platform/mail-composer";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
-import { composeReportMail, deviceDetailText, forgetAppVersionForTests } from "./report-mail";
+import { installFakeLocale } from "../platform/locale";
+import {
+  LinkMailComposer,
+  type Mail,
+  MailNotHandedOverError,
+  mailtoLink,
+  pageLeftWithin,
+} from "../platform/mail-composer";
+import { type FakePlatform, installFakePlatform } from "../platform/platform";
+import { composeReportMail, deviceDetailText } from "./report-mail";
 import { ScreenReportFooter } from "./screen-report-footer";
 
 let fake: FakePlatform;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  forgetAppVersionForTests();
   installFakeLocale(["es-AR"]);
   // 2024-06-24 20:05:09.007 in New York.
   fake.clock.set(new Date(2024, 5, 24, 20, 5, 9, 7));
@@ -28,12 +33,6 @@ beforeEach(() => {
   };
   const navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/stadium_details", new Stadium(1, "Arena", "52,400", "", "", "", ""));
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  setLocaleSource(undefined);
-  resetAppNavigatorForTests();
 });
 
 describe("the report mail", () => {
@@ -134,5 +133,46 @@ describe("the mailto link", () => {
     expect(fake.linkLauncher.opened).toEqual([
       `mailto:support@rezaraviroz.example?cc=copy@rezaraviroz.example&subject=${encodeURIComponent(mail.subject)}&body=Hi%0D%0Athere%20%231%20%3F`,
     ]);
+  });
+});
+
+describe("handing a mail over", () => {
+  const mail: Mail = {
+    subject: "s",
+    body: "b",
+    recipients: ["support@rezaraviroz.example"],
+    cc: [],
+    bcc: [],
+    attachmentPaths: [],
+    isHTML: false,
+  };
+
+  it.each([
+    [true, true, undefined],
+    [true, false, MailNotHandedOverError],
+    [false, true, MailNotHandedOverError],
+  ])("opened %s and left the page %s: fails with %o", async (opened, left, failure) => {
+    fake.linkLauncher.answer = opened;
+    const send = new LinkMailComposer(
+      () => fake.linkLauncher,
+      async () => left,
+    ).send(mail);
+    if (failure) await expect(send).rejects.toBeInstanceOf(failure);
+    else await expect(send).resolves.toBeUndefined();
+  });
+
+  it("counts the page losing the focus or the screen soon after as the mail app taking over", async () => {
+    vi.useFakeTimers();
+    try {
+      const watch = pageLeftWithin(1500);
+      const blurred = watch();
+      window.dispatchEvent(new Event("blur"));
+      expect(await blurred).toBe(true);
+      const stayed = watch();
+      vi.advanceTimersByTime(1500);
+      expect(await stayed).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,8 @@
 import { deviceLanguageCode } from "../app/l10n/app-language";
 import type { AppLocalizations } from "../app/l10n/app-localizations";
+import { currentLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
-import { localIsoText } from "../app/local-time-text";
+import { localIsoText, localPlainText } from "../app/local-time-text";
 import { showToast } from "../app/look/toast-queue";
 import { appNavigator } from "../app/routes/navigation";
 import { settings } from "../app/settings";
@@ -30,7 +31,7 @@ export function forgetAppVersionForTests(): void {
 }
 
 /** What every support mail tells about the device and the app, read in this order. */
-interface MailDetails {
+export interface MailDetails {
   language: string;
   details: DeviceDetailMap;
   version: string;
@@ -38,7 +39,7 @@ interface MailDetails {
   route: string;
 }
 
-async function readMailDetails(): Promise<MailDetails> {
+export async function readMailDetails(): Promise<MailDetails> {
   const language = deviceLanguageCode();
   const details = await platform().deviceDetails.read();
   appVersion ??= platform().packageInfo.version();
@@ -50,20 +51,72 @@ async function readMailDetails(): Promise<MailDetails> {
 
 const separatorLine = "=".repeat(39);
 
-/** The report mail of one screen, its subject led by the screen's key. */
-export function reportMail(screenKey: string, prompt: string, d: MailDetails): Mail {
+/** The tail of every subject: "(Date: …, Lang: …, App Version: …, Screen: …, Platform: Android, Device: …)". */
+function detailsSuffix(d: MailDetails, date: string): string {
   const model = deviceDetailText(d.details.model ?? "");
+  return (
+    `(Date: ${date}, Lang: ${d.language}, App Version: ${d.version}, ` +
+    `Screen: ${d.route}, Platform: Android, Device: ${model})`
+  );
+}
+
+function supportMailTo(subject: string, body: string): Mail {
   return {
-    subject:
-      `${screenKey} (Date: ${localIsoText(d.date)}, Lang: ${d.language}, App Version: ${d.version}, ` +
-      `Screen: ${d.route}, Platform: Android, Device: ${model})`,
-    body: `${prompt}\n\n\n\n\n${separatorLine}\nPhone details: ${deviceDetailText(d.details)}`,
+    subject,
+    body,
     recipients: [settings.supportMailRecipient],
     cc: [],
     bcc: [],
     attachmentPaths: [],
     isHTML: false,
   };
+}
+
+const phoneDetails = (d: MailDetails) => `Phone details: ${deviceDetailText(d.details)}`;
+
+/** The report mail of one screen, its subject led by the screen's key. */
+export function reportMail(screenKey: string, prompt: string, d: MailDetails): Mail {
+  return supportMailTo(
+    `${screenKey} ${detailsSuffix(d, localIsoText(d.date))}`,
+    `${prompt}\n\n\n\n\n${separatorLine}\n${phoneDetails(d)}`,
+  );
+}
+
+export interface ContactFields {
+  name: string;
+  email: string;
+  message: string;
+}
+
+/** The contact form's mail: who wrote, then what they wrote. */
+export function contactMail(fields: ContactFields, d: MailDetails): Mail {
+  return supportMailTo(
+    `Contact from: ${fields.name} at ${fields.email}${detailsSuffix(d, localPlainText(d.date))}`,
+    `${fields.message}\n\n\n\n\n${separatorLine}\n${phoneDetails(d)}`,
+  );
+}
+
+/** The general support mail: only the details, the fan writes above them. */
+export function supportMail(d: MailDetails): Mail {
+  return supportMailTo(detailsSuffix(d, localPlainText(d.date)), `\n\n\n\n${phoneDetails(d)}`);
+}
+
+export function reportSentText(localizations: AppLocalizations): string {
+  return pickByLanguage(
+    localizations,
+    "O relatório foi enviado com sucesso!",
+    "El reporte fue enviado exitosamente!",
+    "The report was sent successfully!",
+  );
+}
+
+/** Opens the mail app on the general support mail, then thanks the fan; caller: the page footer. */
+export async function composeSupportMail(
+  localizations: AppLocalizations = currentLocalizations(),
+): Promise<void> {
+  const details = await readMailDetails();
+  await platform().mailComposer.send(supportMail(details));
+  showToast(reportSentText(localizations), { icon: "send" });
 }
 
 /**
@@ -79,13 +132,5 @@ export async function composeReportMail(screenKey: string, localizations: AppLoc
     "Write your message here...",
   );
   await platform().mailComposer.send(reportMail(screenKey, prompt, details));
-  showToast(
-    pickByLanguage(
-      localizations,
-      "O relatório foi enviado com sucesso!",
-      "El reporte fue enviado exitosamente!",
-      "The report was sent successfully!",
-    ),
-    { icon: "send", colour: reportToastColour },
-  );
+  showToast(reportSentText(localizations), { icon: "send", colour: reportToastColour });
 }

@@ -14,7 +14,6 @@ import {
   inter14Regular,
   inter14SemiBold,
 } from "../app/look/text-styles";
-import { openExternalLink } from "../app/open-external-link";
 import { closeCurrentRoute, goTo } from "../app/routes/navigation";
 import { readStadiumArgument } from "../app/routes/route-arguments";
 import { RouteNames } from "../app/routes/route-names";
@@ -25,6 +24,7 @@ import { useRouteArgument, useService } from "../framework/hooks";
 import { DynamicContentSpace } from "./dynamic-content-space";
 import { stadiumMapsAddress } from "./maps-search";
 import { MatchListByDay } from "./match-list-by-day";
+import { openExternalLink } from "./open-external-link";
 import { ScreenReportFooter } from "./screen-report-footer";
 import "./stadium-details-page.css";
 import { palette } from "../app/look/palette";

@@ -1,18 +1,14 @@
 import { act, fireEvent } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetAppNavigatorForTests } from "../app/routes/navigation";
+import { beforeEach, describe, expect, it } from "vitest";
 import { readStadiumArgument } from "../app/routes/route-arguments";
 import { RouteNames } from "../app/routes/route-names";
-import { resetBottomBarContainerForTests } from "../app/shell/bottom-bar-position";
-import type { CupMatch } from "../data/cup-match";
 import { MatchRepository } from "../data/match-repository";
 import { Stadium } from "../data/stadium";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
-import { TournamentDataService } from "../data/tournament-data-service";
 import { services } from "../framework/service-registry";
 import { FixtureTournament, fixtureMatch, fixtureStadium } from "../match_centre/testing/match-fixtures";
 import { registerBellServices } from "../notifications/testing/bell-services";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { FakeViewport, setViewportSource } from "../platform/viewport";
 import { renderGuideRoutes, routePage, settle, topRoute } from "./testing/guide-routes";
 
@@ -36,35 +32,20 @@ class StadiumsTournament extends FixtureTournament {
   }
 }
 
-/** The tournament of the test, wherever the match cards look it up. */
-function installStadiumsTournament(matches: CupMatch[]): StadiumsTournament {
-  const tournament = new StadiumsTournament(matches);
-  vi.spyOn(TournamentDataService, "instance", "get").mockReturnValue(tournament);
-  return tournament;
-}
-
 const shown = (element: Element) => (element.textContent ?? "").replace(/[\ue000-\uf8ff]/g, "");
 
 let fake: FakePlatform;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  services.reset();
-  resetBottomBarContainerForTests();
   setViewportSource(new FakeViewport(390, 844));
-  const tournament = installStadiumsTournament([
+  const tournament = new StadiumsTournament([
     fixtureMatch({ id: "4", time: new Date("2024-06-22T19:00:00Z") }),
     fixtureMatch({ id: "2", time: new Date("2024-06-21T22:00:00Z"), local: "BRA", visitor: "USA" }),
   ]);
   services.registerPermanent<TournamentDataProvider>(tournament, TournamentDataProvider);
   services.registerPermanent(new MatchRepository(), MatchRepository);
   registerBellServices(fake);
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  setViewportSource(undefined);
-  resetAppNavigatorForTests();
 });
 
 describe("the stadiums list", () => {

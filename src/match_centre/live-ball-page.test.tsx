@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../app/l10n/app-localizations";
 import { LocaleProvider } from "../app/l10n/locale-provider";
 import { appPagesByName } from "../app/routes/app-pages";
-import { createAppNavigator, goTo, resetAppNavigatorForTests } from "../app/routes/navigation";
+import { createAppNavigator, goTo } from "../app/routes/navigation";
 import { BallCoordinates } from "../data/ball-coordinates";
 import type { CupMatch } from "../data/cup-match";
 import { MatchEvent } from "../data/match-event";
@@ -12,8 +12,7 @@ import { MatchStatus } from "../data/match-status";
 import { Deferred } from "../framework/deferred";
 import type { AppNavigator } from "../framework/navigator";
 import { NavigatorView } from "../framework/navigator-view";
-import { services } from "../framework/service-registry";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { FakeViewport, setViewportSource } from "../platform/viewport";
 import { liveBallScoreText } from "./live-ball-page";
 import { fixtureMatch } from "./testing/match-fixtures";
@@ -26,18 +25,11 @@ let analytics: ReturnType<typeof fakeAnalytics>;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  services.reset();
   repository = registerFakeRepository();
   analytics = fakeAnalytics();
   setViewportSource(new FakeViewport(390, 844));
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/home");
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  setViewportSource(undefined);
-  resetAppNavigatorForTests();
 });
 
 const inPlay = fixtureMatch({

@@ -35,13 +35,54 @@ export function mailtoLink(mail: Mail): string {
   return `mailto:${mail.recipients.join(",")}?${headers.join("&")}`;
 }
 
-/** A browser has no mail composer: the mail goes out as a "mailto:" link, which the mail app opens. */
+/** The mail never reached a mail app: the device has none for "mailto:" links, or refused the link. */
+export class MailNotHandedOverError extends Error {
+  constructor() {
+    super("No mail app took the mail");
+    this.name = "MailNotHandedOverError";
+  }
+}
+
+/** Started just before a link is opened; answers whether another app then took over the screen. */
+export type HandOverWatch = () => Promise<boolean>;
+
+/**
+ * A browser has no mail composer: the mail goes out as a "mailto:" link, which the mail app opens.
+ * A link that no app handles does nothing at all, so the mail counts as handed over only when the
+ * page lost the screen or the focus soon after.
+ */
 export class LinkMailComposer implements MailComposer {
-  constructor(private readonly launcher: () => LinkLauncher) {}
+  constructor(
+    private readonly launcher: () => LinkLauncher,
+    private readonly watchHandOver: HandOverWatch = async () => true,
+  ) {}
 
   async send(mail: Mail): Promise<void> {
-    await this.launcher().open(mailtoLink(mail));
+    const link = mailtoLink(mail);
+    const handedOver = this.watchHandOver();
+    const opened = await this.launcher().open(link);
+    if (!opened || !(await handedOver)) throw new MailNotHandedOverError();
   }
+}
+
+/** Whether the page is hidden or loses the focus within `millis`; a mail app opening does either. */
+export function pageLeftWithin(millis: number, win: Window = window): HandOverWatch {
+  return () =>
+    new Promise<boolean>((resolve) => {
+      const done = (left: boolean) => {
+        clearTimeout(timer);
+        win.removeEventListener("blur", onLeave);
+        win.document.removeEventListener("visibilitychange", onVisibility);
+        resolve(left);
+      };
+      const onLeave = () => done(true);
+      const onVisibility = () => {
+        if (win.document.visibilityState === "hidden") done(true);
+      };
+      const timer = setTimeout(() => done(false), millis);
+      win.addEventListener("blur", onLeave);
+      win.document.addEventListener("visibilitychange", onVisibility);
+    });
 }
 
 export class FakeMailComposer implements MailComposer {

@@ -1,6 +1,7 @@
 import { settings } from "../app/settings";
 import { type AnalyticsPlatform, FirebaseAnalyticsPlatform, RecordingAnalyticsPlatform } from "./analytics";
 import { FakeAssetReader, setAssetReader } from "./assets";
+import { BrowserClipboard, type Clipboard, FakeClipboard } from "./clipboard";
 import { type Clock, FakeClock, systemClock } from "./clock";
 import { BrowserCloudCore, type CloudCore, FakeCloudCore } from "./cloud-core";
 import { BrowserConnectivity, type Connectivity, FakeConnectivity } from "./connectivity";
@@ -18,9 +19,10 @@ import { type ErrorMonitor, FakeErrorMonitor, SentryErrorMonitor } from "./error
 import { FirebaseRemoteConfigPlatform } from "./firebase-remote-config";
 import { FakeHttpClient, FetchHttpClient, type HttpClient } from "./http-client";
 import { FakeHttpSender, FetchHttpSender, type HttpSender } from "./http-sender";
+import { BrowserInAppReview, FakeInAppReview, type InAppReview } from "./in-app-review";
 import { type AppLifecycle, BrowserAppLifecycle, FakeAppLifecycle } from "./lifecycle";
 import { BrowserLinkLauncher, FakeLinkLauncher, type LinkLauncher } from "./link-launcher";
-import { FakeMailComposer, LinkMailComposer, type MailComposer } from "./mail-composer";
+import { FakeMailComposer, LinkMailComposer, type MailComposer, pageLeftWithin } from "./mail-composer";
 import { type PackageInfo, StaticPackageInfo } from "./package-info";
 import {
   FakeRemoteConfigPlatform,
@@ -28,6 +30,7 @@ import {
   type RemoteConfigPlatform,
 } from "./remote-config";
 import { BrowserServiceWorkerHost, FakeServiceWorkerHost, type ServiceWorkerHost } from "./service-worker";
+import { BrowserShareSheet, FakeShareSheet, type ShareSheet } from "./share-sheet";
 import { browserStorageBackend, MemoryStorageBackend, type StorageBackend } from "./storage-backend";
 import { FakeVisibilityWatcher, setVisibilityWatcher } from "./visibility";
 import { browserSocketFactory, FakeSocketFactory, type SocketFactory } from "./web-socket";
@@ -52,6 +55,9 @@ export interface Platform {
   linkLauncher: LinkLauncher;
   mailComposer: MailComposer;
   deviceDetails: DeviceDetails;
+  shareSheet: ShareSheet;
+  clipboard: Clipboard;
+  inAppReview: InAppReview;
   serviceWorker: ServiceWorkerHost;
 }
 
@@ -69,6 +75,9 @@ export function setPlatform(next: Platform | undefined): void {
     setVisibilityWatcher(undefined);
   }
 }
+
+// A mail app opens well within this; a link that nothing handles leaves the page as it was.
+const mailHandOverMillis = 1500;
 
 function browserPlatform(): Platform {
   const storage = browserStorageBackend();
@@ -100,8 +109,11 @@ function browserPlatform(): Platform {
     lifecycle: new BrowserAppLifecycle(),
     linkLauncher: new BrowserLinkLauncher(),
     // Follows the platform's launcher, so a swapped launcher opens the mails too.
-    mailComposer: new LinkMailComposer(() => platform().linkLauncher),
+    mailComposer: new LinkMailComposer(() => platform().linkLauncher, pageLeftWithin(mailHandOverMillis)),
     deviceDetails: new BrowserDeviceDetails(),
+    shareSheet: new BrowserShareSheet(),
+    clipboard: new BrowserClipboard(),
+    inAppReview: new BrowserInAppReview(),
     serviceWorker: new BrowserServiceWorkerHost(),
   };
 }
@@ -125,6 +137,9 @@ export interface FakePlatform extends Platform {
   linkLauncher: FakeLinkLauncher;
   mailComposer: FakeMailComposer;
   deviceDetails: FakeDeviceDetails;
+  shareSheet: FakeShareSheet;
+  clipboard: FakeClipboard;
+  inAppReview: FakeInAppReview;
   serviceWorker: FakeServiceWorkerHost;
   /** The app's data files; empty until a test adds some. */
   assets: FakeAssetReader;
@@ -153,6 +168,9 @@ export function installFakePlatform(): FakePlatform {
     linkLauncher: new FakeLinkLauncher(),
     mailComposer: new FakeMailComposer(),
     deviceDetails: new FakeDeviceDetails(),
+    shareSheet: new FakeShareSheet(),
+    clipboard: new FakeClipboard(),
+    inAppReview: new FakeInAppReview(),
     serviceWorker: new FakeServiceWorkerHost(),
     assets: new FakeAssetReader(),
     visibility: new FakeVisibilityWatcher(),

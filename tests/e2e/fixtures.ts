@@ -73,3 +73,37 @@ export interface SentEvent {
 export function sentAnalyticsEvents(page: Page): Promise<SentEvent[]> {
   return page.evaluate(() => (window as unknown as { __analyticsEvents: SentEvent[] }).__analyticsEvents);
 }
+
+// Links the app opens outside itself are kept instead, so that the test can read them.
+export const keepOpenedLinks = `
+  window.__openedLinks = [];
+  window.open = (url) => { window.__openedLinks.push(String(url)); return { opener: null }; };
+`;
+
+export function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks);
+}
+
+/**
+ * The "mailto:" link that `send` makes the app open; a mail app then takes the focus, as a real
+ * one does, so the app counts the mail as handed over.
+ */
+export async function mailFromApp(page: Page, send: () => Promise<void>): Promise<URL> {
+  const request = page.waitForRequest((r) => r.url().startsWith("mailto:"));
+  await send();
+  const link = new URL((await request).url());
+  await page.evaluate(() => window.dispatchEvent(new Event("blur")));
+  return link;
+}
+
+/** The remote configuration the local peer serves, with some values changed. */
+export function remoteConfigWith(values: Record<string, string>): string {
+  return `(() => { const realFetch = window.fetch; const changed = ${JSON.stringify(values)};
+    window.fetch = async (input, init) => {
+      const url = String(input instanceof Request ? input.url : input);
+      const response = await realFetch(input, init);
+      if (!url.endsWith("/remote-config") || !response.ok) return response;
+      const template = { ...(await response.json()), ...changed };
+      return new Response(JSON.stringify(template), { headers: { "content-type": "application/json" } });
+    }; })();`;
+}

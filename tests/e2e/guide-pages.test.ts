@@ -2,21 +2,12 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { closeBrowser, openApp } from "./browser";
-import { matchDetails } from "./fixtures";
+import { keepOpenedLinks, matchDetails, openedLinks, remoteConfigWith } from "./fixtures";
 
 afterAll(closeBrowser);
 
 const shots = "test-results/guide-pages";
 mkdirSync(shots, { recursive: true });
-
-// Links the app opens outside itself are kept instead, so that the test can read them.
-const keepOpenedLinks = `
-  window.__openedLinks = [];
-  window.open = (url) => { window.__openedLinks.push(String(url)); return { opener: null }; };
-`;
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks);
 
 /** The page of a route that is on top. */
 const onTop = (page: Page, route: string) =>
@@ -39,7 +30,7 @@ async function openHome(locale: string) {
     permissions: ["notifications"],
     locales: [locale],
     now: afterTheFinal,
-    initScript: keepOpenedLinks,
+    initScript: `${keepOpenedLinks}${remoteConfigWith({ v2_active_more_tabs: "news,goalscorers,stadiums" })}`,
   });
   await opened.page.waitForURL("**/home");
   return opened;
@@ -159,4 +150,100 @@ describe("stadium and player pages, the way a fan gets there", () => {
       await context.close();
     },
   );
+});
+
+/** Home → More → the entry with this title. */
+async function openFromMore(page: Page, more: string, title: string, route: string) {
+  await bottomBar(page).getByText(more, { exact: true }).click();
+  await page.waitForURL("**/more");
+  await onTop(page, "/more").getByText(title, { exact: true }).click();
+  await page.waitForURL(`**${route}`);
+  return onTop(page, route);
+}
+
+describe("news, top scorers and stadiums from the More menu", () => {
+  it.each([
+    {
+      locale: "en-US",
+      more: "More",
+      news: "News",
+      newsTitle: "Latest News",
+      firstNews: "Final countdown: everything you need to know before the big match",
+      firstAge: "July 13",
+      firstLink: "https://news.rezaraviroz.example/en/final-countdown",
+      scorers: "Top Scorers",
+      stadiums: "Stadiums",
+      intro: "Take a look at the hosting stadiums for Ravurav’a Zoz!",
+      about: "About Stadium",
+    },
+    {
+      locale: "pt-BR",
+      more: "Mais",
+      news: "Notícias",
+      newsTitle: "Últimas Notícias",
+      firstNews: "Contagem regressiva para a final: tudo o que você precisa saber",
+      firstAge: "13 de julho",
+      firstLink: "https://news.rezaraviroz.example/pt/final-countdown",
+      scorers: "Artilheiros",
+      stadiums: "Estádios",
+      intro: "Dê uma olhada nos estádios-sede para a Dezu duz Avidaruz!",
+      about: "Sobre o estádio",
+    },
+  ])("in $locale: the news and a link, the top scorers and a player, the stadiums and one", async (road) => {
+    const { page, context } = await openHome(road.locale);
+
+    const news = await openFromMore(page, road.more, road.news, "/news");
+    expect(await news.getByRole("heading", { level: 1 }).innerText()).toBe(road.newsTitle);
+    await expect.poll(() => news.getByTestId("news-card").count()).toBe(6);
+    expect(await news.getByTestId("news-title").first().innerText()).toBe(road.firstNews);
+    expect(await news.getByTestId("news-age").first().innerText()).toBe(road.firstAge);
+    await settle(page);
+    await page.screenshot({ path: `${shots}/news-${road.locale}.png` });
+    await news.getByTestId("news-card").first().click();
+    await expect.poll(() => openedLinks(page)).toEqual([road.firstLink]);
+    await news.getByTestId("back-arrow").click();
+    await page.waitForURL("**/more");
+
+    const scorers = await openFromMore(page, road.more, road.scorers, "/goalscorers");
+    await expect.poll(() => scorers.getByTestId("goalscorer-row").count()).toBeGreaterThanOrEqual(10);
+    const ranks = await scorers.getByTestId("goalscorer-row").allInnerTexts();
+    expect(ranks[0]).toMatch(/^#1\n/);
+    const goals = (await scorers.getByTestId("goalscorer-goals").allInnerTexts()).map(Number);
+    expect(goals).toEqual([...goals].sort((a, b) => b - a));
+    await settle(page);
+    await page.screenshot({ path: `${shots}/goalscorers-${road.locale}.png` });
+    const topScorer = (await scorers.locator(".goalscorer-name").first().innerText()).split(" ");
+    await scorers.getByTestId("goalscorer-row").first().click();
+    await page.waitForURL("**/player_details");
+    const player = onTop(page, "/player_details");
+    await expect.poll(() => player.getByTestId("player-first-name").innerText()).toBe(topScorer[0]);
+    expect(await player.getByTestId("player-last-name").innerText()).toBe(topScorer.slice(1).join(" "));
+    await player.getByTestId("back-arrow").first().click();
+    await page.waitForURL("**/goalscorers");
+    await scorers.getByTestId("back-arrow").click();
+    await page.waitForURL("**/more");
+
+    const stadiums = await openFromMore(page, road.more, road.stadiums, "/stadiums");
+    expect(await stadiums.getByText(road.intro, { exact: true }).count()).toBe(1);
+    expect(await stadiums.getByTestId("stadium-card").count()).toBe(10);
+    await expect
+      .poll(() =>
+        stadiums
+          .locator(".stadium-card-picture img")
+          .evaluateAll((images: HTMLImageElement[]) => images.every((i) => i.complete && i.naturalWidth > 0)),
+      )
+      .toBe(true);
+    await settle(page);
+    await page.screenshot({ path: `${shots}/stadiums-${road.locale}.png` });
+    const card = stadiums.getByTestId("stadium-card").nth(6);
+    const name = (await card.innerText()).replace(/[\ue000-\uf8ff]/g, "").trim();
+    await card.click();
+    await page.waitForURL("**/stadium_details");
+    const stadium = onTop(page, "/stadium_details");
+    expect(await stadium.getByTestId("stadium-name").innerText()).toBe(name);
+    expect(await stadium.getByText(road.about, { exact: true }).count()).toBe(1);
+    await stadium.getByTestId("back-arrow").click();
+    await page.waitForURL("**/stadiums");
+    await context.close();
+  });
 });

@@ -2,18 +2,20 @@ import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { type AppOptions, closeBrowser } from "./browser";
-import { matchDetails, openMatchPicker, type SavedMatch, sentAnalyticsEvents } from "./fixtures";
+import {
+  keepOpenedLinks,
+  mailFromApp,
+  matchDetails,
+  openedLinks,
+  openMatchPicker,
+  type SavedMatch,
+  sentAnalyticsEvents,
+} from "./fixtures";
 
 afterAll(closeBrowser);
 
 const shots = "test-results/match-tabs";
 mkdirSync(shots, { recursive: true });
-
-// Links the app opens outside itself are kept instead, so that the test can read them.
-const keepOpenedLinks = `
-  window.__openedLinks = [];
-  window.open = (url) => { window.__openedLinks.push(String(url)); return { opener: null }; };
-`;
 
 const openPicker = (options: AppOptions, change?: (matches: Record<string, SavedMatch>) => void) =>
   openMatchPicker({ ...options, initScript: keepOpenedLinks }, change);
@@ -135,14 +137,12 @@ describe("the tabs of a finished match", () => {
     expect(await infoTab.getByTestId("referee-name").innerText()).toBe("Gustavo Imbrel");
     await shootTab(page, `finished-info-${t.lang}`);
     await infoTab.getByTestId("match-info-referee").click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks))
-      .toEqual([t.referee]);
+    await expect.poll(() => openedLinks(page)).toEqual([t.referee]);
 
     // The report footer hands a mail to the mail app.
-    const mail = page.waitForRequest((request) => request.url().startsWith("mailto:"));
-    await infoTab.getByTestId("screen-report-footer").getByText(t.contact).click();
-    const link = new URL((await mail).url());
+    const link = await mailFromApp(page, () =>
+      infoTab.getByTestId("screen-report-footer").getByText(t.contact).click(),
+    );
     expect(link.pathname).toBe("support@rezaraviroz.example");
     const subject = link.searchParams.get("subject") ?? "";
     expect(subject).toMatch(/^1_match_info \(Date: 2\d{3}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}, /);

@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { type AppOptions, closeBrowser, openApp } from "./browser";
+import { withSavedMatches } from "./fixtures";
 
 afterAll(closeBrowser);
 
@@ -197,6 +198,47 @@ describe("a team's page", () => {
     expect(await selectedTab(page)).toBe("Geral");
     await teamPage(page).getByTestId("back-arrow").click();
     await page.waitForURL("**/schedule");
+    await context.close();
+  });
+
+  it("before the cup shows the next match, and its block leads to the matches tab", async () => {
+    const beforeTheCup = new Date(2024, 5, 18, 12);
+    const { page, context } = await openApp({ ...granted, now: beforeTheCup });
+    await withSavedMatches(page, (matches) => {
+      for (const match of Object.values(matches)) {
+        Object.assign(match, { status: "NOT_STARTED", localScore: 0, visitorScore: 0, startedAt: null });
+      }
+    });
+    await page.reload();
+    await page.waitForURL("**/home");
+    await bottomBar(page).locator(".bottom-nav-item").nth(3).click();
+    await teamsPage(page).locator('[data-team="BRA-0"]').click();
+    const block = tabPanel(page).getByTestId("team-match-block");
+    await block.waitFor();
+    expect(await block.getAttribute("data-kind")).toBe("next");
+    expect(await block.innerText()).toContain("Next Match");
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.screenshot({ path: `${shots}/overview-next.png` });
+    await block.getByTestId("team-card-action").click();
+    await expect.poll(() => selectedTab(page)).toBe("Matches");
+    await context.close();
+  });
+
+  it("without a readable profile says so in a toast, and its squad tab shows the empty state", async () => {
+    const { page, context } = await openTeams({ locales: ["pt-BR"] });
+    await page.route("**/static/PER/*/squad.json", (route) => route.fulfill({ status: 404, body: "" }));
+    await teamsPage(page).locator('[data-team="PER-0"]').click();
+    await expect
+      .poll(() => page.locator(".toast-message").innerText())
+      .toBe("Could not retrieve information from team.");
+    await tabPanel(page).getByTestId("team-details-unavailable").waitFor();
+    await openTab(page, "Equipa");
+    await tabPanel(page).getByTestId("team-details-unavailable").waitFor();
+    await page.screenshot({ path: `${shots}/squad-missing-pt.png` });
+    await openTab(page, "Jogos");
+    expect(await tabPanel(page).getByTestId("match-card").count()).toBeGreaterThan(0);
+    await teamPage(page).getByTestId("back-arrow").click();
+    await page.waitForURL("**/teams");
     await context.close();
   });
 });

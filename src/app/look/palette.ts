@@ -36,6 +36,8 @@ export const palette = {
   /** The light-red band of the join-live-chat strip. */
   lightRed: 0xffffb8b8,
   yellow: 0xfffcba11,
+  /** The pale yellow flag of the favourite-team entry when no team is chosen. */
+  paleYellow: 0xffffd588,
   /** Substitutions, wins, the live icon on dark backgrounds. */
   teal: 0xff53b1bd,
   /** The live minute on the ball-position page. */

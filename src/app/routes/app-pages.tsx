@@ -1,10 +1,15 @@
 import type { ReactNode } from "react";
+import { AccountTile } from "../../fans/account-tile";
+import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import type { RouteEntry, Transition } from "../../framework/navigator";
+import { services } from "../../framework/service-registry";
+import { ContactUsPage } from "../../guide/contact/contact-us-page";
 import { GoalscorersPage } from "../../guide/goalscorers-page";
 import { GroupDetailsPage } from "../../guide/group-details-page";
 import { GroupsPage } from "../../guide/groups-page";
 import { HomePage } from "../../guide/home-page";
 import { KnockoutsPage } from "../../guide/knockouts-page";
+import { MorePage } from "../../guide/more/more-page";
 import { NewsPage } from "../../guide/news-page";
 import { PlayerDetailsRoute } from "../../guide/player-details-page";
 import { SchedulePage } from "../../guide/schedule-page";
@@ -40,6 +45,8 @@ const placeholder = (entry: RouteEntry) => {
   return <PlaceholderPage name={entry.name} {...(tab < 0 ? {} : { bottomBarIndex: tab })} />;
 };
 
+const fanFavoriteTeam = () => services.find(FavoriteTeamController).favoriteTeam;
+
 const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
   [RouteNames.teams]: () => <TeamsPage />,
   [RouteNames.teamDetails]: () => <TeamDetailsRoute />,
@@ -51,6 +58,8 @@ const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
   [RouteNames.knockouts]: (entry) => <KnockoutsPage showBackArrow={readFlagArgument(entry.argument)} />,
   [RouteNames.matchDetails]: () => <MatchDetailsRoute />,
   [RouteNames.matchLiveBall]: () => <LiveBallRoute />,
+  [RouteNames.more]: () => <MorePage accountTile={<AccountTile />} favoriteTeam={fanFavoriteTeam} />,
+  [RouteNames.contactUs]: () => <ContactUsPage />,
   [RouteNames.news]: () => <NewsPage />,
   [RouteNames.goalscorers]: () => <GoalscorersPage />,
   [RouteNames.playerDetails]: () => <PlayerDetailsRoute />,

@@ -36,6 +36,7 @@ export const DialogNames = {
   loadingOverlay: "loadingOverlay",
   updateVersion: "UpdateVersionDialog",
   reportMessage: "reportMessagePopup",
+  rateApp: "RateAppDialog",
 } as const;
 
 export type DialogName = (typeof DialogNames)[keyof typeof DialogNames];

@@ -9,7 +9,6 @@ import {
   TopScorersService,
 } from "../../data/profile-repositories";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
-import { TournamentDataService } from "../../data/tournament-data-service";
 import { ChatRemindersService } from "../../fans/chat-reminders-service";
 import { ChatService, LiveChatService } from "../../fans/chat-service";
 import { FansApiClient } from "../../fans/fans-api-client";
@@ -38,21 +37,18 @@ import { LocalStorage, LocalStorageImpl } from "../local-storage";
 import { showToast } from "../look/toast-queue";
 import { RemoteConfigService, setRemoteConfigErrorReporter } from "../remote-config/remote-config-service";
 import { settings } from "../settings";
+import { registerCoreServices } from "./core-services";
 import { reportUncaughtError } from "./error-hooks";
 
 /** Fills the service registry once per run, before the first page; the order matters. */
 export const AppBinding = {
   dependencies(): void {
     const find = services.find.bind(services);
-    services.registerPermanent<TournamentDataProvider>(
-      TournamentDataService.instance,
-      TournamentDataProvider,
-    );
+    registerCoreServices();
     services.registerPermanent(
       new LocalStorageImpl(new DocumentStore(platform().storage), platform().clock),
       LocalStorage,
     );
-    services.registerPermanent(RemoteConfigService.instance, RemoteConfigService);
     services.registerPermanent(
       new FansApiClient(find(RemoteConfigService), platform().httpSender),
       FansApiClient,
@@ -75,11 +71,9 @@ export const AppBinding = {
     services.registerLazy(() => new NewsRepositoryImpl(find(RemoteConfigService)), NewsRepository);
     services.registerPermanent(new NewsEmojiRoundRobin(), NewsEmojis);
     services.registerLazy(() => new MatchRepository(), MatchRepository);
+    services.registerPermanent(new PushTopicsService(find(AnalyticsService)), PushTopicsService);
     services.registerPermanent(
-      new NotificationTopicsManagerImpl(
-        find(LocalStorage),
-        PushTopicsService.instanceWith(() => find(AnalyticsService)),
-      ),
+      new NotificationTopicsManagerImpl(find(LocalStorage), find(PushTopicsService)),
       NotificationTopicsManager,
     );
     services.registerPermanent(
@@ -131,7 +125,7 @@ export const AppBinding = {
     setProfileErrorNotifier((message) => showToast(message, { icon: "error", colour: profileErrorColor }));
 
     void checkNotificationPermission().then(refreshTopicsIfGranted);
-    void ChatRemindersService.instance.initializeChatReminders(find(LocalStorage));
+    void find(ChatRemindersService).initializeChatReminders(find(LocalStorage));
   },
 };
 

@@ -21,7 +21,7 @@ export function AppLifecycleHost({ children }: { children: ReactNode }) {
       void (async () => {
         if (!mounted.current) return;
         const rateApp = services.find(RateAppService);
-        if ((await rateApp.shouldShowRatePrompt()) && mounted.current) rateApp.showRateDialog();
+        if ((await rateApp.shouldShowRatePrompt()) && mounted.current) await rateApp.showRateDialog();
       })();
     });
     return () => {

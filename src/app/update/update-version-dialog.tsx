@@ -14,8 +14,9 @@ export const updateVersionDialogRoute = DialogNames.updateVersion;
 
 const ink = 0xff04043d;
 
-export function openStoreListing(): void {
-  void platform().linkLauncher.open(settings.storeUrl);
+/** Opens the app's page in the store; answers whether it opened. */
+export function openStoreListing(): Promise<boolean> {
+  return platform().linkLauncher.open(settings.storeUrl);
 }
 
 export function UpdateVersionDialog({ dismissible }: { dismissible: boolean }) {
