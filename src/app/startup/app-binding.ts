@@ -18,8 +18,12 @@ import { EmailLinkLoginService, LoginService } from "../../fans/login-service";
 import { UsersApi } from "../../fans/users-api";
 import { services } from "../../framework/service-registry";
 import { NewsEmojiRoundRobin, NewsEmojis } from "../../guide/news-emojis";
+import { BannerMarket } from "../../guide/pick-dynamic-content";
 import { buildRatingPrompt, RateAppService, RateAppServiceImpl } from "../../guide/rate-app-service";
+
 import { FavoriteTeamSource } from "../../guide/teams/favorite-team-source";
+import { fetchGeoCountry, geoCountryCode } from "../../notifications/geo-country";
+
 import { checkNotificationPermission } from "../../notifications/notification-permission";
 import {
   NotificationSubscriptionsService,
@@ -29,10 +33,12 @@ import {
   PushTopicsService,
 } from "../../notifications/topics";
 import { DocumentStore } from "../../platform/document-store";
+import { localeSource } from "../../platform/locale";
 import { platform } from "../../platform/platform";
 import { AnalyticsErrorType, AnalyticsService, AnalyticsServiceImpl } from "../analytics/analytics-service";
 import { IpLocationService } from "../analytics/ip-location-service";
 import { deviceLanguageCode } from "../l10n/app-language";
+import { canonicalLanguageCode } from "../l10n/locale-codes";
 import { LocalStorage, LocalStorageImpl } from "../local-storage";
 import { showToast } from "../look/toast-queue";
 import { RemoteConfigService, setRemoteConfigErrorReporter } from "../remote-config/remote-config-service";
@@ -102,6 +108,7 @@ export const AppBinding = {
       new TopScorersService(find(PlayerDetailsRepository), find(TournamentDataProvider)),
       TopScorersService,
     );
+    services.registerPermanent(bannerMarket(), BannerMarket);
     services.registerPermanent(
       new LiveChatService(
         find(LoginService),
@@ -128,6 +135,17 @@ export const AppBinding = {
     void find(ChatRemindersService).initializeChatReminders(find(LocalStorage));
   },
 };
+
+/** The sponsor banners' market: a new IP lookup for every choice, the device's uncut language. */
+function bannerMarket(): BannerMarket {
+  return {
+    fetchCountryCode: async () => {
+      const ip = new IpLocationService(platform().http, settings.ipGeolocationUrl);
+      return geoCountryCode(await fetchGeoCountry(() => ip.fetchIpText()));
+    },
+    languageCode: () => canonicalLanguageCode(localeSource().primaryLanguage()),
+  };
+}
 
 export function refreshTopicsIfGranted(granted: boolean | undefined): void {
   if (granted !== true) return;
