@@ -1,5 +1,8 @@
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
+
+// Views are tested as development runs them: under StrictMode, effects run, are cleaned up and run again.
+configure({ reactStrictMode: true });
 
 // The one reset of the app's globals: every test starts from an empty registry, no navigator and
 // the browser platform, whatever the test before it installed. The modules are imported only

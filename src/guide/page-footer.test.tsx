@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../app/l10n/app-localizations";
 import { LocaleProvider } from "../app/l10n/locale-provider";
 import { toastQueue } from "../app/look/toast-queue";
 import { appPagesByName } from "../app/routes/app-pages";
-import { createAppNavigator, resetAppNavigatorForTests } from "../app/routes/navigation";
+import { createAppNavigator } from "../app/routes/navigation";
 import { services } from "../framework/service-registry";
-import { installFakeLocale, setLocaleSource } from "../platform/locale";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
+import { installFakeLocale } from "../platform/locale";
+import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { PageFooter } from "./page-footer";
 import { RateAppService } from "./rate-app-service";
-import { forgetAppVersionForTests } from "./report-mail";
 
 let fake: FakePlatform;
 const rateApp = {
@@ -24,7 +23,6 @@ const rateApp = {
 
 beforeEach(() => {
   fake = installFakePlatform();
-  forgetAppVersionForTests();
   installFakeLocale(["es-AR"]);
   fake.clock.set(new Date(2024, 5, 24, 20, 5, 9, 7));
   fake.deviceDetails.details = { model: "Pixel 8" };
@@ -32,13 +30,6 @@ beforeEach(() => {
   rateApp.enabled = false;
   rateApp.showRateDialog = vi.fn();
   services.registerPermanent<RateAppService>(rateApp, RateAppService);
-});
-
-afterEach(() => {
-  services.reset();
-  setPlatform(undefined);
-  setLocaleSource(undefined);
-  resetAppNavigatorForTests();
 });
 
 async function footer(language: string) {

@@ -56,7 +56,7 @@ function corner(x: number, y: number): MatchEvent {
   );
 }
 
-async function openPage(match: CupMatch, language = "en") {
+async function openPage(match: CupMatch, language = "en", strict = true) {
   render(
     <LocaleProvider localizations={lookupAppLocalizations(language)}>
       <NavigatorView
@@ -65,6 +65,7 @@ async function openPage(match: CupMatch, language = "en") {
         renderDialog={() => null}
       />
     </LocaleProvider>,
+    { reactStrictMode: strict },
   );
   await act(async () => goTo("/match_live_ball", match));
   return screen.getByTestId("live-ball-page");
@@ -74,7 +75,8 @@ describe("the live-ball page", () => {
   it("shows the loading indicator on the pitch, then the ball at the newest located event", async () => {
     const events = new Deferred<MatchEvent[]>();
     repository.events = events;
-    const page = await openPage(inPlay);
+    // One mount, so that the fetches counted are those of one page (StrictMode mounts twice).
+    const page = await openPage(inPlay, "en", false);
     const pitch = within(page).getByTestId("live-ball-pitch");
     expect(within(pitch).getByRole("progressbar")).toBeTruthy();
     await act(async () => events.complete([corner(97, 3)]));
@@ -90,7 +92,8 @@ describe("the live-ball page", () => {
   });
 
   it("reports the whole seconds of the visit when closed", async () => {
-    const page = await openPage(inPlay);
+    // One mount: StrictMode's first mount would report a visit of its own.
+    const page = await openPage(inPlay, "en", false);
     await act(async () => fake.clock.advance(150_700));
     expect(analytics.logLiveBallEngagement).not.toHaveBeenCalled();
     fireEvent.click(within(page).getByTestId("live-ball-close"));

@@ -44,7 +44,8 @@ const inPlay = fixtureMatch({ status: MatchStatus.halfTime });
 
 describe("MatchEventsSection", () => {
   it("shows the loading indicator and the toggle until the events arrive", async () => {
-    render(inLanguage("en", <MatchEventsSection match={finished} />));
+    // One mount, so that the fetches counted are those of one view (StrictMode mounts twice).
+    render(inLanguage("en", <MatchEventsSection match={finished} />), { reactStrictMode: false });
     expect(screen.getByRole("progressbar")).toBeTruthy();
     expect(screen.getByText("See all events")).toBeTruthy();
     await load(fixtureEvents(2));

@@ -6,7 +6,7 @@ import { services } from "../../framework/service-registry";
 import { DeepLinkService } from "../../notifications/deep-link-service";
 import { dialogContentView, LookAndFeelRoot } from "../look";
 import { appPagesByName } from "../routes/app-pages";
-import { createAppNavigator } from "../routes/navigation";
+import { appNavigator, createAppNavigator } from "../routes/navigation";
 import { onRouteChanged } from "../routes/on-route-changed";
 import { RouteArgumentError } from "../routes/route-arguments";
 import { type PlainRouteName, RouteNames } from "../routes/route-names";
@@ -43,7 +43,10 @@ export interface AppRootProps {
 }
 
 export function AppRoot({ isConnected, notificationsAsked }: AppRootProps) {
+  // StrictMode runs this twice in development: the second run keeps the navigator of the first.
   const [navigator] = useState(() => {
+    const running = appNavigator();
+    if (running) return running;
     bindOnce();
     const nav = createAppNavigator({
       routes: appPagesByName,

@@ -1,4 +1,5 @@
 import { act, render, screen, within } from "@testing-library/react";
+import { StrictMode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../app/l10n/app-localizations";
 import { LocaleProvider } from "../../app/l10n/locale-provider";
@@ -112,18 +113,20 @@ beforeEach(() => {
 
 function renderApp(language = "en") {
   render(
-    <LocaleProvider localizations={lookupAppLocalizations(language)}>
-      <NavigatorView
-        navigator={navigator}
-        // Only the way to home and to a player's page matters here, not those pages.
-        renderPage={(entry) =>
-          entry.name === "/home" || entry.name === "/player_details"
-            ? null
-            : appPagesByName.get(entry.name)?.build(entry)
-        }
-        renderDialog={() => null}
-      />
-    </LocaleProvider>,
+    <StrictMode>
+      <LocaleProvider localizations={lookupAppLocalizations(language)}>
+        <NavigatorView
+          navigator={navigator}
+          // Only the way to home and to a player's page matters here, not those pages.
+          renderPage={(entry) =>
+            entry.name === "/home" || entry.name === "/player_details"
+              ? null
+              : appPagesByName.get(entry.name)?.build(entry)
+          }
+          renderDialog={() => null}
+        />
+      </LocaleProvider>
+    </StrictMode>,
   );
 }
 

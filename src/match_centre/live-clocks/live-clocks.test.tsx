@@ -97,7 +97,8 @@ describe("the ticker", () => {
 
   it("re-renders only the clock on a tick", () => {
     outerBuilds.mockClear();
-    render(inLanguage("en", <CardAroundClock match={live()} />));
+    // Builds are counted: without StrictMode's second build.
+    render(inLanguage("en", <CardAroundClock match={live()} />), { reactStrictMode: false });
     wait(3000);
     expect(screen.getByText("05:10")).toBeTruthy();
     expect(outerBuilds).toHaveBeenCalledTimes(1);
