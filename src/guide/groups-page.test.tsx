@@ -13,6 +13,7 @@ import { registerBellServices } from "../notifications/testing/bell-services";
 import { installFakePlatform } from "../platform/platform";
 import { GroupDetailsPage } from "./group-details-page";
 import { GroupsList, GroupsPage } from "./groups-page";
+import { RateAppService } from "./rate-app-service";
 
 // A banner place that shows where it stands.
 vi.mock("./content-banner", () => ({
@@ -50,6 +51,11 @@ beforeEach(() => {
   const tournament = new GroupsTournament([a, b, c, d].flatMap((stage) => stage.matches));
   services.registerPermanent<TournamentDataProvider>(tournament, TournamentDataProvider);
   registerBellServices(fake);
+  // The footer's rating card stays hidden.
+  services.registerPermanent<RateAppService>(
+    { ...({} as RateAppService), isRatePromptEnabled: async () => false },
+    RateAppService,
+  );
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/home");
 });
@@ -84,7 +90,8 @@ describe("the groups list", () => {
       "C",
       "D",
     ]);
-    expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("Grupos");
+    expect(screen.getAllByRole("heading", { level: 2 })[0]?.textContent).toBe("Grupos");
+    expect(screen.getByTestId("page-footer")).toBeTruthy();
     await act(async () => fireEvent.click(screen.getAllByTestId("group-card")[2] as HTMLElement));
     expect(navigator.entries.at(-1)?.name).toBe("/group_details");
     expect(navigator.entries.at(-1)?.argument).toBe(c);
@@ -100,6 +107,7 @@ describe("a group's page", () => {
     expect(within(screen.getByTestId("list-top-bar")).getByRole("heading").textContent).toBe("Grupo B");
     expect(within(screen.getByTestId("list-top-bar")).getByTestId("notification-bell")).toBeTruthy();
     expect(screen.getAllByTestId("match-card")).toHaveLength(1);
+    expect(screen.getByTestId("page-footer")).toBeTruthy();
     await act(async () => fireEvent.click(card));
     expect(navigator.entries.map((entry) => entry.name)).toEqual(["/home"]);
   });

@@ -102,6 +102,12 @@ describe("the groups", () => {
         .allInnerTexts(),
     ).toEqual(["3", "-1", "6"]);
     await page.screenshot({ path: `${shots}/groups-${texts.locale}.png` });
+    const scroll = groups.getByTestId("list-page-scroll");
+    await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.waitForTimeout(200);
+    expect(await groups.getByTestId("page-footer").isVisible()).toBe(true);
+    await page.screenshot({ path: `${shots}/groups-end-${texts.locale}.png` });
+    await scroll.evaluate((element) => element.scrollTo(0, 0));
 
     await groupD.locator(".group-card-legend").click();
     await page.waitForURL("**/group_details");
