@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from "react";
 import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { DetailsPageLayout } from "../app/layouts/details-page-layout";
 import { assetUrl } from "../app/look/asset-url";
 import { hideWhenFailed, RoundedImage } from "../app/look/images";
 import { LoadingIndicator } from "../app/look/loading-indicator";
 import { teamNameKey } from "../app/look/name-keys";
-import { randomPlaceholderPhoto } from "../app/look/placeholder-photo";
 import { hu, su, tu, wu } from "../app/look/scale";
 import {
   asap20SemiBold,
@@ -17,14 +17,15 @@ import {
 import { readPlayerArgument } from "../app/routes/route-arguments";
 import { readStoredBottomBarPosition } from "../app/shell/bottom-bar-position";
 import { PageScaffold } from "../app/shell/page-scaffold";
+import { ScreenReportFooter } from "../app/shell/screen-report-footer";
+import { DynamicContentSpace } from "../data/dynamic-content-space";
+import { randomPlaceholderPhoto } from "../data/placeholder-photo";
 import type { PlayerDetails } from "../data/player-details";
 import type { Team } from "../data/team";
 import { useHolderState, useOwnedHolder, useRouteArgument } from "../framework/hooks";
 import { ScrollController } from "../framework/scroll-controller";
 import { TeamFlag } from "../match_centre/match-cards/team-flag";
 import { ContentBanner } from "./content-banner";
-import { DynamicContentSpace } from "./dynamic-content-space";
-import { DetailsPageLayout } from "./layouts/details-page-layout";
 import { PageAppBar } from "./page-app-bar";
 import {
   PlayerDetailsFailed,
@@ -32,7 +33,6 @@ import {
   PlayerDetailsStateHolder,
 } from "./player-details-state-holder";
 import { playerPhotoAddress, playerReportKey, withoutLetters } from "./player-facts";
-import { ScreenReportFooter } from "./screen-report-footer";
 import "./player-details-page.css";
 import { palette } from "../app/look/palette";
 

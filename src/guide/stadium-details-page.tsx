@@ -18,14 +18,14 @@ import { closeCurrentRoute, goTo } from "../app/routes/navigation";
 import { readStadiumArgument } from "../app/routes/route-arguments";
 import { RouteNames } from "../app/routes/route-names";
 import { PageScaffold } from "../app/shell/page-scaffold";
+import { ScreenReportFooter } from "../app/shell/screen-report-footer";
+import { DynamicContentSpace } from "../data/dynamic-content-space";
 import type { Stadium } from "../data/stadium";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { useRouteArgument, useService } from "../framework/hooks";
-import { DynamicContentSpace } from "./dynamic-content-space";
 import { stadiumMapsAddress } from "./maps-search";
 import { MatchListByDay } from "./match-list-by-day";
 import { openExternalLink } from "./open-external-link";
-import { ScreenReportFooter } from "./screen-report-footer";
 import "./stadium-details-page.css";
 import { palette } from "../app/look/palette";
 

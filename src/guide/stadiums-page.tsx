@@ -1,16 +1,16 @@
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { ListPageLayout } from "../app/layouts/list-page-layout";
 import { AppIcon } from "../app/look/app-icon";
 import { assetUrl } from "../app/look/asset-url";
 import { hu, wu } from "../app/look/scale";
 import { asapTextStyle, inter14Regular } from "../app/look/text-styles";
 import { closeCurrentRoute } from "../app/routes/navigation";
+import { DynamicContentSpace } from "../data/dynamic-content-space";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { useService } from "../framework/hooks";
 import { ContentBanner } from "./content-banner";
-import { DynamicContentSpace } from "./dynamic-content-space";
 import { headlineStyle } from "./headline-style";
-import { ListPageLayout } from "./layouts/list-page-layout";
 import { StadiumCard } from "./stadium-card";
 import "./stadiums-page.css";
 import { palette } from "../app/look/palette";
