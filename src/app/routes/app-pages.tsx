@@ -4,12 +4,17 @@ import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import type { RouteEntry, Transition } from "../../framework/navigator";
 import { services } from "../../framework/service-registry";
 import { ContactUsPage } from "../../guide/contact/contact-us-page";
+import { GoalscorersPage } from "../../guide/goalscorers-page";
 import { GroupDetailsPage } from "../../guide/group-details-page";
 import { GroupsPage } from "../../guide/groups-page";
 import { HomePage } from "../../guide/home-page";
 import { KnockoutsPage } from "../../guide/knockouts-page";
 import { MorePage } from "../../guide/more/more-page";
+import { NewsPage } from "../../guide/news-page";
+import { PlayerDetailsRoute } from "../../guide/player-details-page";
 import { SchedulePage } from "../../guide/schedule-page";
+import { StadiumDetailsRoute } from "../../guide/stadium-details-page";
+import { StadiumsPage } from "../../guide/stadiums-page";
 import { TeamDetailsRoute } from "../../guide/teams/team-details-page";
 import { TeamsPage } from "../../guide/teams/teams-page";
 import { LiveBallRoute } from "../../match_centre/live-ball-page";
@@ -55,6 +60,11 @@ const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
   [RouteNames.matchLiveBall]: () => <LiveBallRoute />,
   [RouteNames.more]: () => <MorePage accountTile={<AccountTile />} favoriteTeam={fanFavoriteTeam} />,
   [RouteNames.contactUs]: () => <ContactUsPage />,
+  [RouteNames.news]: () => <NewsPage />,
+  [RouteNames.goalscorers]: () => <GoalscorersPage />,
+  [RouteNames.playerDetails]: () => <PlayerDetailsRoute />,
+  [RouteNames.stadiums]: () => <StadiumsPage />,
+  [RouteNames.stadiumDetails]: () => <StadiumDetailsRoute />,
 };
 
 /** The route table, in its order; the bottom-navigation pages show without a transition. */
