@@ -4,6 +4,7 @@ import { platform } from "../platform/platform";
 import { appKeyValueFile } from "./key-value";
 import { settings } from "./settings";
 import { AppRoot } from "./startup/app-root";
+import { checkOpeningAddressForSignIn } from "./startup/opening-sign-in-link";
 import {
   installGlobalErrorListeners,
   installStateHolderObserver,
@@ -25,6 +26,7 @@ export async function bootstrap(): Promise<void> {
   const { isConnected, notificationsAsked } = await initServices();
   await appKeyValueFile().open();
   createRoot(rootElement).render(createElement(AppRoot, { isConnected, notificationsAsked }));
+  checkOpeningAddressForSignIn(platform().openingAddress.href);
   // After the first page: the worker's downloads must not delay it.
   void platform().serviceWorker.register();
 }

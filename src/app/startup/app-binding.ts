@@ -32,9 +32,11 @@ import { DocumentStore } from "../../platform/document-store";
 import { platform } from "../../platform/platform";
 import { AnalyticsErrorType, AnalyticsService, AnalyticsServiceImpl } from "../analytics/analytics-service";
 import { IpLocationService } from "../analytics/ip-location-service";
+import { appKeyValueFile } from "../key-value";
 import { deviceLanguageCode } from "../l10n/app-language";
 import { LocalStorage, LocalStorageImpl } from "../local-storage";
 import { showToast } from "../look/toast-queue";
+import { appNavigator } from "../routes/navigation";
 import { RemoteConfigService, setRemoteConfigErrorReporter } from "../remote-config/remote-config-service";
 import { settings } from "../settings";
 import { reportUncaughtError } from "./error-hooks";
@@ -61,7 +63,24 @@ export const AppBinding = {
       FansSocketClient,
     );
     services.registerPermanent(new UsersApi(find(FansApiClient), platform().clock), UsersApi);
-    services.registerPermanent(new EmailLinkLoginService(find(LocalStorage)), LoginService);
+    services.registerPermanent(
+      new EmailLinkLoginService({
+        auth: platform().emailLinkAuth,
+        storage: find(LocalStorage),
+        keyValues: appKeyValueFile(),
+        usersApi: find(UsersApi),
+        settings: {
+          continueUrl: settings.signInContinueUrl || platform().openingAddress.appAddress,
+          packageId: settings.appPackageId,
+          linkDomain: settings.signInLinkDomain,
+          logPersonalData: settings.developmentBuild,
+        },
+        languageCode: deviceLanguageCode,
+        currentRoute: () => appNavigator()?.currentPage?.name ?? "",
+        onSignedIn: () => ChatRemindersService.instance.resetNavigationCount(),
+      }),
+      LoginService,
+    );
     services.registerPermanent(
       new AnalyticsServiceImpl(
         platform().analytics,
