@@ -58,7 +58,16 @@ export async function startAuthEmulator({
   const cli = require.resolve("firebase-tools/lib/bin/firebase.js");
   const child = spawn(
     process.execPath,
-    [cli, "emulators:start", "--only", "auth", "--project", projectId, "--config", join(folder, "firebase.json")],
+    [
+      cli,
+      "emulators:start",
+      "--only",
+      "auth",
+      "--project",
+      projectId,
+      "--config",
+      join(folder, "firebase.json"),
+    ],
     {
       cwd: folder,
       stdio: ["ignore", "pipe", "pipe"],

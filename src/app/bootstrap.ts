@@ -4,7 +4,6 @@ import { platform } from "../platform/platform";
 import { appKeyValueFile } from "./key-value";
 import { settings } from "./settings";
 import { AppRoot } from "./startup/app-root";
-import { checkOpeningAddressForSignIn } from "./startup/opening-sign-in-link";
 import {
   installGlobalErrorListeners,
   installStateHolderObserver,
@@ -12,6 +11,7 @@ import {
   setFrameworkErrorHandler,
 } from "./startup/error-hooks";
 import { initServices } from "./startup/init-services";
+import { checkOpeningAddressForSignIn } from "./startup/opening-sign-in-link";
 import "./startup/app.css";
 
 /** From launch to the first page, in this order. */

@@ -11,7 +11,11 @@ export interface AuthAccount {
 export interface SignInLinkSettings {
   readonly url: string;
   readonly handleCodeInApp: true;
-  readonly android: { readonly packageName: string; readonly installApp: boolean; readonly minimumVersion: string };
+  readonly android: {
+    readonly packageName: string;
+    readonly installApp: boolean;
+    readonly minimumVersion: string;
+  };
   readonly iOS: { readonly bundleId: string };
   readonly linkDomain: string;
 }

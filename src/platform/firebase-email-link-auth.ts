@@ -1,6 +1,11 @@
 import type { Auth } from "firebase/auth";
 import type { CloudOptions } from "../app/settings";
-import { type AuthAccount, AuthServiceError, type EmailLinkAuth, type SignInLinkSettings } from "./email-link-auth";
+import {
+  type AuthAccount,
+  AuthServiceError,
+  type EmailLinkAuth,
+  type SignInLinkSettings,
+} from "./email-link-auth";
 
 type AuthModule = typeof import("firebase/auth");
 

@@ -15,8 +15,8 @@ import {
   type OrientationLock,
 } from "./device";
 import { BrowserDeviceDetails, type DeviceDetails, FakeDeviceDetails } from "./device-details";
-import { type ErrorMonitor, FakeErrorMonitor, SentryErrorMonitor } from "./error-monitor";
 import { type EmailLinkAuth, FakeEmailLinkAuth } from "./email-link-auth";
+import { type ErrorMonitor, FakeErrorMonitor, SentryErrorMonitor } from "./error-monitor";
 import { FirebaseEmailLinkAuth } from "./firebase-email-link-auth";
 import { FirebaseRemoteConfigPlatform } from "./firebase-remote-config";
 import { FakeHttpClient, FetchHttpClient, type HttpClient } from "./http-client";

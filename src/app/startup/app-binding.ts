@@ -36,8 +36,8 @@ import { appKeyValueFile } from "../key-value";
 import { deviceLanguageCode } from "../l10n/app-language";
 import { LocalStorage, LocalStorageImpl } from "../local-storage";
 import { showToast } from "../look/toast-queue";
-import { appNavigator } from "../routes/navigation";
 import { RemoteConfigService, setRemoteConfigErrorReporter } from "../remote-config/remote-config-service";
+import { appNavigator } from "../routes/navigation";
 import { settings } from "../settings";
 import { reportUncaughtError } from "./error-hooks";
 

@@ -23,13 +23,12 @@ export function isSignInLinkAddress(href: string): boolean {
 
 /** Where the fan goes after signing in: the return route, read as the links of the app do. */
 export function openAfterLinkSignIn(returnRoute: string | undefined): void {
-  if (returnRoute === RouteNames.more) return replaceAll(RouteNames.more);
-  if (returnRoute === RouteNames.teamDetails) {
-    const team = services.find(FavoriteTeamController).favoriteTeam;
-    if (team) return replaceAll(RouteNames.teamDetails, [team, true, true]);
-    return replaceAll(RouteNames.teams);
-  }
-  replaceAll(RouteNames.home);
+  const team = services.find(FavoriteTeamController).favoriteTeam;
+  if (returnRoute === RouteNames.more) replaceAll(RouteNames.more);
+  else if (returnRoute === RouteNames.teamDetails && team)
+    replaceAll(RouteNames.teamDetails, [team, true, true]);
+  else if (returnRoute === RouteNames.teamDetails) replaceAll(RouteNames.teams);
+  else replaceAll(RouteNames.home);
 }
 
 /**
