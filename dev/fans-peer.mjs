@@ -306,6 +306,7 @@ export function createFansPeer({
     },
     state: async () => ({
       users: store.users.size,
+      registered: [...store.users.values()],
       messages: store.messageCount,
       sockets: [...members.values()].map(({ uid, roomId }) => ({ userId: uid, roomId })),
     }),
