@@ -101,6 +101,7 @@ export function createFansPeer({
   const sockets = new WebSocketServer({ noServer: true, maxPayload: maxFrameBytes });
   /** every open socket with its user and room */
   const members = new Map();
+  const counters = { resendsAnswered: 0 };
 
   function tokenUser(token) {
     return verifyIdToken(token, { projectId, nowMillis: now() });
@@ -300,7 +301,10 @@ export function createFansPeer({
     },
     drop: async (req) => {
       const body = await readJsonBody(req);
-      const targets = socketsMatching(body).slice(0, typeof body.count === "number" ? body.count : undefined);
+      const matching = socketsMatching(body);
+      // "random": the sockets to drop are drawn at random from those that match
+      if (body.random === true) matching.sort(() => Math.random() - 0.5);
+      const targets = matching.slice(0, typeof body.count === "number" ? body.count : undefined);
       for (const [socket] of targets) socket.terminate();
       return { dropped: targets.length };
     },
@@ -308,6 +312,7 @@ export function createFansPeer({
       users: store.users.size,
       registered: [...store.users.values()],
       messages: store.messageCount,
+      resendsAnswered: counters.resendsAnswered,
       sockets: [...members.values()].map(({ uid, roomId }) => ({ userId: uid, roomId })),
     }),
     reset: async () => {
@@ -449,7 +454,10 @@ export function createFansPeer({
       });
       // A resend of a stored message: the sender gets the echo again, the room nothing new.
       if (stored) broadcast(member.roomId, message);
-      else ws.send(JSON.stringify({ status: "success", ...publicMessage(message) }));
+      else {
+        counters.resendsAnswered++;
+        ws.send(JSON.stringify({ status: "success", ...publicMessage(message) }));
+      }
     } catch (error) {
       log(`fans: internal error: ${error instanceof Error ? error.message : String(error)}`);
       sendError(ws, "internal server error");

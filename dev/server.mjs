@@ -110,7 +110,11 @@ export async function startPeers({
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PEERS_PORT ?? 8787);
-  const server = await startPeers({ port, log: console.log });
+  const server = await startPeers({
+    port,
+    ...(process.env.FANS_DATA_DIR ? { dataDir: process.env.FANS_DATA_DIR } : {}),
+    log: process.env.PEERS_QUIET ? () => {} : console.log,
+  });
   const address = server.address();
   console.log(`Local peers on http://${address.address}:${address.port}`);
 }

@@ -1,4 +1,4 @@
-import { createElement } from "react";
+import { createElement, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { platform } from "../platform/platform";
 import { appKeyValueFile } from "./key-value";
@@ -25,7 +25,10 @@ export async function bootstrap(): Promise<void> {
   await platform().cloudCore.initializeApp(settings.cloudOptions);
   const { isConnected, notificationsAsked } = await initServices();
   await appKeyValueFile().open();
-  createRoot(rootElement).render(createElement(AppRoot, { isConnected, notificationsAsked }));
+  // StrictMode checks the views in development (double effects); it does nothing in production.
+  createRoot(rootElement).render(
+    createElement(StrictMode, null, createElement(AppRoot, { isConnected, notificationsAsked })),
+  );
   checkOpeningAddressForSignIn(platform().openingAddress.href);
   // After the first page: the worker's downloads must not delay it.
   void platform().serviceWorker.register();

@@ -4,30 +4,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 // @ts-expect-error plain JavaScript module without types
 import { startPeers } from "../../dev/server.mjs";
 import { ConfigKey } from "../app/remote-config/config-key";
-import { RemoteConfigService } from "../app/remote-config/remote-config-service";
+import { FixedRemoteConfig } from "../app/remote-config/testing/fixed-remote-config";
 import { FakeHttpClient, type HttpAnswer, type HttpClient } from "../platform/http-client";
 import { NewsRepositoryImpl, newsTimeoutMillis } from "./news-repository";
-
-class FixedRemoteConfig extends RemoteConfigService {
-  constructor(private readonly texts: Partial<Record<ConfigKey, string>>) {
-    super();
-  }
-  get isReady(): boolean {
-    return true;
-  }
-  async whenReady(): Promise<boolean> {
-    return true;
-  }
-  async getString(key: ConfigKey): Promise<string> {
-    return this.texts[key] ?? "";
-  }
-  async getBool(): Promise<boolean> {
-    return false;
-  }
-  async getInt(): Promise<number> {
-    return 0;
-  }
-}
 
 const endpoint = "https://content.example/news";
 

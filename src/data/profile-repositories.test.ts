@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type AssetReader, FakeAssetReader, MissingAssetError, setAssetReader } from "../platform/assets";
 import { clearKeptLogLines, keptLogLines } from "../platform/debug-log";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { ageOn } from "./player-details";
 import { PlayerPosition } from "./player-position";
 import { parsePlayerPosition } from "./player-position-code";
@@ -31,7 +31,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setAssetReader(undefined);
-  setPlatform(undefined);
   setProfileErrorNotifier(() => {});
 });
 

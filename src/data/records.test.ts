@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform, setPlatform } from "../platform/platform";
+import { beforeEach, describe, expect, it } from "vitest";
+import { installFakePlatform } from "../platform/platform";
 import { Confederation } from "./confederation";
 import { type CupMatch, cupMatchEquals, isInPlay, isLiveOrUpcoming, newCupMatch } from "./cup-match";
 import { MatchGoal, matchGoalEquals, matchGoalKey } from "./match-goal";
@@ -50,7 +50,6 @@ describe("match predicates", () => {
     now = new Date(kickoff.getTime());
     installFakePlatform().clock.set(now);
   });
-  afterEach(() => setPlatform(undefined));
 
   const minute = 60_000;
   it.each([

@@ -2,9 +2,9 @@
 // through the app's own readers: every file reads, and every reference in it leads to a file.
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeAssetReader, setAssetReader } from "../platform/assets";
-import { installFakePlatform, setPlatform } from "../platform/platform";
+import { installFakePlatform } from "../platform/platform";
 import type { CupMatch } from "./cup-match";
 import { MatchBucketSource } from "./match-bucket-source";
 import { MatchEventType } from "./match-event-type";
@@ -38,10 +38,15 @@ const toasts: string[] = [];
 let tournament: TournamentDataService;
 let matches: CupMatch[];
 
-beforeAll(async () => {
+// The platform is reset after every test; the tournament, read once, is not.
+beforeEach(() => {
   installFakePlatform().clock.set(new Date(2024, 6, 14, 12));
   setAssetReader(shipped);
   setProfileErrorNotifier((message) => toasts.push(message));
+});
+
+beforeAll(async () => {
+  setAssetReader(shipped);
   tournament = new TournamentDataService({
     assets: () => shipped,
     matchesFromSavedDocuments: async () => true,
@@ -52,8 +57,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => {
-  setAssetReader(undefined);
-  setPlatform(undefined);
   setProfileErrorNotifier(() => {});
 });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FakeAssetReader, setAssetReader } from "../platform/assets";
 import { clearKeptLogLines, keptLogLines } from "../platform/debug-log";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { Confederation } from "./confederation";
 import { setProfileErrorNotifier } from "./profile-error-notifier";
 import { PlayerDetailsRepositoryImpl } from "./profile-repositories";
@@ -44,7 +44,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setAssetReader(undefined);
-  setPlatform(undefined);
   setProfileErrorNotifier(() => {});
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigKey } from "../app/remote-config/config-key";
 import { RemoteConfigService } from "../app/remote-config/remote-config-service";
 import { services } from "../framework/service-registry";
@@ -7,7 +7,6 @@ import { clearKeptLogLines, keptLogLines } from "../platform/debug-log";
 import { Confederation } from "./confederation";
 import { MatchStatus } from "./match-status";
 import { fallbackLogPrefix } from "./saved-documents-source";
-import { TournamentDataProvider } from "./tournament-data-provider";
 import { TournamentDataService } from "./tournament-data-service";
 import { assetLists, assetMatchItem, fixtureAssets, savedData, teamItem } from "./tournament-fixture";
 
@@ -43,9 +42,7 @@ describe("the source", () => {
 
   it("reads the flag through the remote configuration by default", async () => {
     const getBool = vi.fn(async () => true);
-    vi.spyOn(RemoteConfigService, "instance", "get").mockReturnValue({
-      getBool,
-    } as unknown as RemoteConfigService);
+    services.registerPermanent({ getBool } as unknown as RemoteConfigService, RemoteConfigService);
     const data = new TournamentDataService({ assets: () => fixtureAssets(assetLists(), savedData()) });
     await data.loadTournamentData();
     expect(getBool).toHaveBeenCalledWith(ConfigKey.matchesFromFirestore);
@@ -181,17 +178,7 @@ describe("stadiums of the current language", () => {
   });
 });
 
-describe("the single instance", () => {
-  afterEach(() => {
-    TournamentDataService.resetForTests();
-    services.reset();
-  });
-
-  it("is the one the registry hands out under its abstract type", () => {
-    services.registerPermanent(TournamentDataService.instance, TournamentDataProvider);
-    expect(services.find(TournamentDataProvider)).toBe(TournamentDataService.instance);
-  });
-
+describe("the service", () => {
   it("offers update streams that accept listeners and yield nothing", async () => {
     const data = service(fixtureAssets());
     const seen: unknown[] = [];

@@ -1,6 +1,7 @@
 import { ConfigKey } from "../app/remote-config/config-key";
 import { RemoteConfigService } from "../app/remote-config/remote-config-service";
 import { Broadcast } from "../framework/broadcast";
+import { services } from "../framework/service-registry";
 import { type AssetReader, assetReader } from "../platform/assets";
 import { LocalTournamentDataSource } from "./asset-tournament-source";
 import type { Confederation } from "./confederation";
@@ -24,18 +25,6 @@ export interface TournamentDataServiceOptions {
 
 /** The one process-wide holder of the tournament, filled once at start-up. */
 export class TournamentDataService extends TournamentDataProvider {
-  private static single: TournamentDataService | undefined;
-
-  static get instance(): TournamentDataService {
-    TournamentDataService.single ??= new TournamentDataService();
-    return TournamentDataService.single;
-  }
-
-  /** Tests start each case with no instance. */
-  static resetForTests(): void {
-    TournamentDataService.single = undefined;
-  }
-
   readonly teamUpdates = new Broadcast<Team>();
   readonly matchUpdates = new Broadcast<CupMatch>();
 
@@ -55,7 +44,7 @@ export class TournamentDataService extends TournamentDataProvider {
     this.assets = options.assets ?? assetReader;
     this.flag =
       options.matchesFromSavedDocuments ??
-      (() => RemoteConfigService.instance.getBool(ConfigKey.matchesFromFirestore));
+      (() => services.find(RemoteConfigService).getBool(ConfigKey.matchesFromFirestore));
     this.language = options.deviceLanguageCode ?? deviceLanguageCodeForData;
   }
 
@@ -133,8 +122,4 @@ export class TournamentDataService extends TournamentDataProvider {
   stadiumsForCurrentLanguage(): ReadonlyMap<number, Stadium> {
     return this.stadiums.get(this.language()) ?? this.stadiums.get("en") ?? new Map();
   }
-}
-
-export function tournamentDataServiceInstance(): TournamentDataService {
-  return TournamentDataService.instance;
 }

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../app/l10n/app-localizations";
 import { LocaleProvider } from "../app/l10n/locale-provider";
 import { toastQueue } from "../app/look/toast-queue";
 import { ConfigKey } from "../app/remote-config/config-key";
 import { RemoteConfigService } from "../app/remote-config/remote-config-service";
 import { appPagesByName } from "../app/routes/app-pages";
-import { appNavigator, createAppNavigator, resetAppNavigatorForTests } from "../app/routes/navigation";
+import { appNavigator, createAppNavigator } from "../app/routes/navigation";
 import { Deferred } from "../framework/deferred";
 import { services } from "../framework/service-registry";
 import { type AccountSession, AccountTile } from "./account-tile";
@@ -22,11 +22,6 @@ beforeEach(() => {
     RemoteConfigService,
   );
   createAppNavigator({ routes: appPagesByName }).start("/more");
-});
-
-afterEach(() => {
-  services.reset();
-  resetAppNavigatorForTests();
 });
 
 async function tile(language: string, session?: AccountSession) {

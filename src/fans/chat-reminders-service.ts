@@ -14,18 +14,8 @@ export const reminderExcludedRoutes: ReadonlySet<string> = new Set([
 
 /** The reminder cards shown while the fan navigates. */
 export class ChatRemindersService {
-  private static single: ChatRemindersService | undefined;
   private navigationCount = 0;
   private lastMessageSentAt: Date | undefined;
-
-  static get instance(): ChatRemindersService {
-    ChatRemindersService.single ??= new ChatRemindersService();
-    return ChatRemindersService.single;
-  }
-
-  static resetForTests(): void {
-    ChatRemindersService.single = undefined;
-  }
 
   get navigations(): number {
     return this.navigationCount;

@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { beforeEach, describe, expect, it } from "vitest";
 import { ConfigKey } from "../app/remote-config/config-key";
 import { FakeClock } from "../platform/clock";
@@ -54,6 +55,11 @@ describe("the answer rule and error classification", () => {
     if (kind === undefined) expect(result.value).toEqual(JSON.parse(body));
   });
 
+  it("an empty body is no answer object, with a log line", () => {
+    expect(decodeBackendResponse(answer(200, ""))).toEqual([undefined, 200]);
+    expect(keptLogLines("debug")).toContain("Empty answer body, status 200");
+  });
+
   it("no answer at all is status 500 and serverError", () => {
     expect(decodeBackendResponse(undefined)).toEqual([undefined, 500]);
     expect(restErrorTypeFor(500, undefined)).toBe(RestErrorType.serverError);
@@ -71,6 +77,36 @@ describe("the answer rule and error classification", () => {
   ])("a body that is %s is no answer object, with a log line", (_, received, line) => {
     expect(decodeBackendResponse(received)).toEqual([undefined, 200]);
     expect(keptLogLines("debug").some((text) => line.test(text))).toBe(true);
+  });
+
+  it("turns any answer into a value or an error kind, never a thrown error", () => {
+    const contentTypes = fc.constantFrom(
+      null,
+      "application/json",
+      "application/json; charset=utf-8",
+      "application/json; charset=us-ascii",
+      "application/json; charset=iso-8859-1",
+      "text/html; charset=unknown",
+    );
+    const bodies = fc.oneof(
+      fc.uint8Array({ maxLength: 64 }),
+      fc.json().map((text) => bytes(text)),
+      fc
+        .record(
+          { error: fc.option(fc.jsonValue()), message: fc.option(fc.jsonValue()) },
+          { requiredKeys: [] },
+        )
+        .map((value) => bytes(JSON.stringify(value))),
+    );
+    fc.assert(
+      fc.property(fc.integer({ min: 100, max: 599 }), bodies, contentTypes, (status, body, contentType) => {
+        const result = answerRule(decodeBackendResponse({ status, contentType, body }), (object) => object);
+        expect((result.error === undefined) !== (result.value === undefined)).toBe(true);
+        if (result.error !== undefined) expect(Object.values(RestErrorType)).toContain(result.error);
+        else expect(status).toBe(200);
+      }),
+      { numRuns: 500 },
+    );
   });
 
   it.each([

@@ -35,7 +35,10 @@ export function decodeBackendResponse(answer: HttpAnswer | undefined): ResponseP
     debugLog(`Failed to decode answer: ${errorText(error)}`);
     return [undefined, answer.status];
   }
-  if (text === "") return [undefined, answer.status];
+  if (text === "") {
+    debugLog(`Empty answer body, status ${answer.status}`);
+    return [undefined, answer.status];
+  }
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);

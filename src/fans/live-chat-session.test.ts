@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AnalyticsService } from "../app/analytics/analytics-service";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { LiveChatSession } from "./live-chat-session";
 
 let fake: FakePlatform;
@@ -8,8 +8,6 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = installFakePlatform();
 });
-
-afterEach(() => setPlatform(undefined));
 
 function analytics() {
   return {

@@ -28,7 +28,7 @@ function CounterView({ id }: { id: string }) {
 describe("view hooks", () => {
   it("rebuilds on each new state and closes the holder with the view", () => {
     Counter.made = [];
-    const view = render(<CounterView id="a" />);
+    const view = render(<CounterView id="a" />, { reactStrictMode: false });
     act(() => Counter.made[0]?.increment());
     expect(screen.getByText("a:11")).toBeTruthy();
     view.rerender(<CounterView id="a" />);
@@ -39,7 +39,7 @@ describe("view hooks", () => {
 
   it("makes a new holder when its inputs change and closes the old one", () => {
     Counter.made = [];
-    const view = render(<CounterView id="a" />);
+    const view = render(<CounterView id="a" />, { reactStrictMode: false });
     view.rerender(<CounterView id="b" />);
     expect(screen.getByText("b:10")).toBeTruthy();
     expect(Counter.made).toHaveLength(2);

@@ -22,7 +22,6 @@ describe("StateHolder", () => {
     expect(() => holder.emit(1)).toThrow(closedEmitMessage);
     expect(onError).toHaveBeenCalledWith(holder, expect.any(Error), expect.any(String));
     expect(holder.state).toBe(0);
-    setStateHolderObserver(null);
   });
 
   describe("opening", () => {
@@ -71,7 +70,6 @@ describe("StateHolder", () => {
         expect.objectContaining({ message: "no source" }),
         expect.any(String),
       );
-      setStateHolderObserver(null);
     });
   });
 });

@@ -10,6 +10,7 @@ import { DynamicContentSpace } from "./dynamic-content-space";
 import { GroupCard } from "./group-card";
 import { ListPageLayout } from "./layouts/list-page-layout";
 import { MatchListByDay } from "./match-list-by-day";
+import { PageFooter } from "./page-footer";
 import "./groups-page.css";
 
 /** One group: its standings and its matches day by day, with the group's bell in the top bar. */
@@ -28,7 +29,6 @@ export function GroupDetailsPage({ stage }: { stage: Stage }) {
         maxBanners={1}
         bannerSpace={DynamicContentSpace.groupDetailsMatchBanner}
       />
-      <div style={{ height: hu(32) }} />
     </div>
   );
   return (
@@ -37,7 +37,7 @@ export function GroupDetailsPage({ stage }: { stage: Stage }) {
         title={translate(stageNameKey(stage))}
         titleStyle={asap14SemiBoldTight(palette.ink)}
         expandedHeaderHeight={50}
-        body={[body]}
+        body={[body, <div key="gap" style={{ height: hu(32) }} />, <PageFooter key="footer" />]}
         navIndex={2}
         showBackButton
         backgroundColor={palette.pageGrey}

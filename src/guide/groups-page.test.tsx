@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { appPagesByName } from "../app/routes/app-pages";
-import { createAppNavigator, resetAppNavigatorForTests } from "../app/routes/navigation";
+import { createAppNavigator } from "../app/routes/navigation";
 import { newStage, type Stage } from "../data/stage";
 import { StageType } from "../data/stage-type";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
-import { TournamentDataService } from "../data/tournament-data-service";
 import type { AppNavigator } from "../framework/navigator";
 import { services } from "../framework/service-registry";
 import { FixtureTournament, fixtureMatch } from "../match_centre/testing/match-fixtures";
 import { renderIn } from "../match_centre/testing/tab-services";
 import { registerBellServices } from "../notifications/testing/bell-services";
-import { installFakePlatform, setPlatform } from "../platform/platform";
+import { installFakePlatform } from "../platform/platform";
 import { GroupDetailsPage } from "./group-details-page";
 import { GroupsList, GroupsPage } from "./groups-page";
+import { RateAppService } from "./rate-app-service";
 
 // A banner place that shows where it stands.
 vi.mock("./content-banner", () => ({
@@ -48,19 +48,16 @@ let navigator: AppNavigator;
 
 beforeEach(() => {
   const fake = installFakePlatform();
-  services.reset();
   const tournament = new GroupsTournament([a, b, c, d].flatMap((stage) => stage.matches));
-  // The match cards find their matches through the service's own instance.
-  vi.spyOn(TournamentDataService, "instance", "get").mockReturnValue(tournament);
   services.registerPermanent<TournamentDataProvider>(tournament, TournamentDataProvider);
   registerBellServices(fake);
+  // The footer's rating card stays hidden.
+  services.registerPermanent<RateAppService>(
+    { ...({} as RateAppService), isRatePromptEnabled: async () => false },
+    RateAppService,
+  );
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/home");
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  resetAppNavigatorForTests();
 });
 
 /** The list's pieces in order: the group ids, "divider" and "banner". */
@@ -93,7 +90,8 @@ describe("the groups list", () => {
       "C",
       "D",
     ]);
-    expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("Grupos");
+    expect(screen.getAllByRole("heading", { level: 2 })[0]?.textContent).toBe("Grupos");
+    expect(screen.getByTestId("page-footer")).toBeTruthy();
     await act(async () => fireEvent.click(screen.getAllByTestId("group-card")[2] as HTMLElement));
     expect(navigator.entries.at(-1)?.name).toBe("/group_details");
     expect(navigator.entries.at(-1)?.argument).toBe(c);
@@ -109,6 +107,7 @@ describe("a group's page", () => {
     expect(within(screen.getByTestId("list-top-bar")).getByRole("heading").textContent).toBe("Grupo B");
     expect(within(screen.getByTestId("list-top-bar")).getByTestId("notification-bell")).toBeTruthy();
     expect(screen.getAllByTestId("match-card")).toHaveLength(1);
+    expect(screen.getByTestId("page-footer")).toBeTruthy();
     await act(async () => fireEvent.click(card));
     expect(navigator.entries.map((entry) => entry.name)).toEqual(["/home"]);
   });

@@ -15,6 +15,7 @@ import { DynamicContentSpace } from "./dynamic-content-space";
 import { GroupCard } from "./group-card";
 import { headlineStyle } from "./headline-style";
 import { ListPageLayout } from "./layouts/list-page-layout";
+import { PageFooter } from "./page-footer";
 import "./groups-page.css";
 
 function GroupsHeader() {
@@ -86,7 +87,7 @@ export function GroupsPage() {
         titleStyle={asapSemiBoldTight({ colour: palette.royalBlue })}
         expandedHeaderHeight={165}
         headerView={<GroupsHeader />}
-        body={[<GroupsList key="groups" groups={groups} />]}
+        body={[<GroupsList key="groups" groups={groups} />, <PageFooter key="footer" />]}
         navIndex={2}
         showBackButton={false}
         backgroundColor={palette.pageGrey}

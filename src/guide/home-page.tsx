@@ -1,13 +1,118 @@
-import { useEffect } from "react";
-import { PlaceholderPage } from "../app/routes/placeholder-page";
+import { Fragment, type ReactNode, useEffect, useState } from "react";
+import { palette } from "../app/look/palette";
+import { hu, wu } from "../app/look/scale";
+import { useScaleFactors } from "../app/look/use-scale-factors";
+import { PageScaffold } from "../app/shell/page-scaffold";
 import { VersionChecker } from "../app/update/version-checker";
+import { TournamentDataProvider } from "../data/tournament-data-provider";
+import { useService } from "../framework/hooks";
+import { ScrollController } from "../framework/scroll-controller";
+import { services } from "../framework/service-registry";
 import { DeepLinkService } from "../notifications/deep-link-service";
+import { platform } from "../platform/platform";
+import { ContentBanner } from "./content-banner";
+import { DynamicContentSpace } from "./dynamic-content-space";
+import { ChatTeaserCard } from "./home/chat-teaser-card";
+import { CupWinnerCard } from "./home/cup-winner-card";
+import { GroupStandingsCard } from "./home/group-standings-card";
+import { emptyHomeFeedSlots, HomeFeedSlots } from "./home/home-feed-slots";
+import { HomeHeader } from "./home/home-header";
+import { lastResultMatches, matchesInPlay, upNextMatches } from "./home/home-match-selections";
+import { type HomeSection, homeSections } from "./home/home-sections";
+import { isAfterKickOff, kickOffInstant } from "./home/kick-off";
+import { LastResultsCard } from "./home/last-results-card";
+import { LatestNewsCard } from "./home/latest-news-card";
+import { StadiumsCard } from "./home/stadiums-card";
+import { TopGoalscorersCard } from "./home/top-goalscorers-card";
+import { UpNextCard } from "./home/up-next-card";
+import { CollapsingHeaderScrollView } from "./layouts/collapsing-header-scroll-view";
+import { PageFooter } from "./page-footer";
+import "./home/home-page.css";
 
-/** The home feed. Every build runs the update check and a match alert that launched the app. */
+function feedSlots(): HomeFeedSlots {
+  return services.isRegistered(HomeFeedSlots) ? services.find(HomeFeedSlots) : emptyHomeFeedSlots;
+}
+
+/**
+ * The home feed: before the kick-off a countdown over the coming matches, news, groups and
+ * stadiums; after it today's date over the champion, the matches, chats, groups, news, scorers
+ * and stadiums.
+ */
 export function HomePage() {
+  // A match alert that launched the app waits for this page; the update check runs once per visit.
+  const versionChecker = useService(VersionChecker);
+  const deepLinks = useService(DeepLinkService);
   useEffect(() => {
-    void VersionChecker.instance.checkForUpdateOrLog();
-    DeepLinkService.instance.runPendingNavigation();
-  });
-  return <PlaceholderPage name="/home" bottomBarIndex={0} />;
+    deepLinks.runPendingNavigation();
+    void versionChecker.checkForUpdateOrLog();
+  }, [deepLinks, versionChecker]);
+  const [scrollController] = useState(() => new ScrollController());
+  const factors = useScaleFactors();
+  const tournament = useService(TournamentDataProvider);
+  const now = platform().clock.now();
+  const after = isAfterKickOff(now, kickOffInstant);
+  const headerHeight = (after ? 144 : 288) * factors.height;
+  const matches = [...tournament.matchesById.values()];
+  const slots = feedSlots();
+  const { FavoriteTeamSection } = slots;
+
+  const section = (name: HomeSection): ReactNode => {
+    switch (name) {
+      case "cupWinner":
+        return <CupWinnerCard />;
+      case "upNext":
+        return <UpNextCard inPlay={matchesInPlay(matches)} upNext={upNextMatches(matches, now)} />;
+      case "favoriteTeam":
+        return <FavoriteTeamSection />;
+      case "lastResults":
+        return <LastResultsCard results={lastResultMatches(matches)} />;
+      case "chatTeaser":
+        return <ChatTeaserCard slots={slots} />;
+      case "homeSectionBanner":
+        return <ContentBanner space={DynamicContentSpace.homeSection} />;
+      case "groupStandings":
+        return <GroupStandingsCard />;
+      case "latestNews":
+        return <LatestNewsCard />;
+      case "homeBanner":
+        return <ContentBanner space={DynamicContentSpace.homeBanner} margin={`0 ${wu(24)}`} />;
+      case "topGoalscorers":
+        return <TopGoalscorersCard />;
+      case "stadiums":
+        return <StadiumsCard />;
+    }
+  };
+
+  const body = (
+    <div className="home-feed" data-testid="home-feed" data-phase={after ? "after" : "before"}>
+      {homeSections(after).map((name) => (
+        <Fragment key={name}>
+          <section className="home-feed-section" data-section={name}>
+            {section(name)}
+          </section>
+          <div className="home-feed-gap" style={{ height: hu(24) }} />
+        </Fragment>
+      ))}
+      <PageFooter />
+    </div>
+  );
+  return (
+    <PageScaffold
+      bottomBarIndex={0}
+      extendBehindStatusBar
+      extendBehindBottomInset
+      statusBarBrightness="dark"
+      backgroundColour={palette.pageGrey}
+    >
+      <div data-testid="home-page" style={{ height: "100%" }}>
+        <CollapsingHeaderScrollView
+          headerBuilder={() => <HomeHeader kickOff={kickOffInstant} />}
+          expandedHeight={headerHeight}
+          collapsedHeight={headerHeight}
+          body={body}
+          scrollController={scrollController}
+        />
+      </div>
+    </PageScaffold>
+  );
 }

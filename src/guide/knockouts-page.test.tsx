@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { appPagesByName } from "../app/routes/app-pages";
-import { createAppNavigator, resetAppNavigatorForTests } from "../app/routes/navigation";
+import { createAppNavigator } from "../app/routes/navigation";
 import { MatchStatus } from "../data/match-status";
-import { TournamentDataProvider } from "../data/tournament-data-provider";
 import type { AppNavigator } from "../framework/navigator";
-import { services } from "../framework/service-registry";
 import {
   type FixtureTournament,
   fixtureMatch,
@@ -14,7 +12,7 @@ import {
 } from "../match_centre/testing/match-fixtures";
 import { renderIn, topArgument } from "../match_centre/testing/tab-services";
 import { registerBellServices } from "../notifications/testing/bell-services";
-import { installFakePlatform, setPlatform } from "../platform/platform";
+import { installFakePlatform } from "../platform/platform";
 import { KnockoutsPage } from "./knockouts-page";
 
 const qf = (id: string, local: string, visitor: string) =>
@@ -26,22 +24,15 @@ let navigator: AppNavigator;
 
 beforeEach(() => {
   const fake = installFakePlatform();
-  services.reset();
   tournament = installFixtureTournament([
     fixtureMatch({ id: "1" }),
     qf("25", "1A", "2B"),
     qf("26", "BRA", "MEX"),
     final,
   ]);
-  services.registerPermanent<TournamentDataProvider>(tournament, TournamentDataProvider);
   registerBellServices(fake);
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/home");
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  resetAppNavigatorForTests();
 });
 
 const card = (id: string) =>

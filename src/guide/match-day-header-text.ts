@@ -32,7 +32,7 @@ function formatterFor(language: string): Intl.DateTimeFormat {
 const namesByDay = new Map<string, DateNames>();
 
 /** The names in the language's format context ("junho", not the stand-alone form), without joiners. */
-function dateNames(date: Date, language: string): DateNames {
+export function dateNames(date: Date, language: string): DateNames {
   const key = `${language}|${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
   const known = namesByDay.get(key);
   if (known) return known;

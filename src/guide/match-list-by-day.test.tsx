@@ -1,15 +1,14 @@
 import { render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../app/l10n/app-localizations";
 import { LocaleProvider } from "../app/l10n/locale-provider";
 import { appPagesByName } from "../app/routes/app-pages";
-import { createAppNavigator, resetAppNavigatorForTests } from "../app/routes/navigation";
+import { createAppNavigator } from "../app/routes/navigation";
 import type { CupMatch } from "../data/cup-match";
-import { services } from "../framework/service-registry";
 import { fixtureMatch, installFixtureTournament } from "../match_centre/testing/match-fixtures";
 import { registerBellServices } from "../notifications/testing/bell-services";
 import { FakeLocaleSource, setLocaleSource } from "../platform/locale";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { DynamicContentSpace } from "./dynamic-content-space";
 import { MatchListByDay } from "./match-list-by-day";
 
@@ -20,13 +19,6 @@ beforeEach(() => {
   fake.clock.set(new Date(2024, 6, 4, 9));
   registerBellServices(fake);
   createAppNavigator({ routes: appPagesByName }).start("/schedule");
-});
-
-afterEach(() => {
-  services.reset();
-  resetAppNavigatorForTests();
-  setLocaleSource(undefined);
-  setPlatform(undefined);
 });
 
 function show(matches: CupMatch[], language: string, device = language) {

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { toastQueue } from "../app/look/toast-queue";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { openExternalLink } from "./open-external-link";
 
 let fake: FakePlatform;
@@ -8,8 +8,6 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = installFakePlatform();
 });
-
-afterEach(() => setPlatform(undefined));
 
 describe("openExternalLink", () => {
   it("opens the address when there is one, else the link", async () => {

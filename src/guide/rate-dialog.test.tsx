@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../app/l10n/app-localizations";
 import { LocaleProvider } from "../app/l10n/locale-provider";
 import { dialogContentView } from "../app/look/dialog-content";
 import { appPagesByName } from "../app/routes/app-pages";
-import { createAppNavigator, resetAppNavigatorForTests } from "../app/routes/navigation";
+import { createAppNavigator } from "../app/routes/navigation";
 import { NavigatorView } from "../framework/navigator-view";
 import { presentStarDialog } from "./rate-dialog";
 import type { StarDialogAnswer } from "./rating-facility";
@@ -18,8 +18,6 @@ beforeEach(() => {
     </LocaleProvider>,
   );
 });
-
-afterEach(() => resetAppNavigatorForTests());
 
 async function answerBy(close: () => void): Promise<StarDialogAnswer> {
   let answer: Promise<StarDialogAnswer> | undefined;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../app/l10n/app-localizations";
 import { LocaleProvider } from "../app/l10n/locale-provider";
 import { toastQueue } from "../app/look/toast-queue";
 import { appPagesByName } from "../app/routes/app-pages";
-import { createAppNavigator, resetAppNavigatorForTests } from "../app/routes/navigation";
+import { createAppNavigator } from "../app/routes/navigation";
 import { settings } from "../app/settings";
 import { Stadium } from "../data/stadium";
-import { installFakeLocale, setLocaleSource } from "../platform/locale";
+import { installFakeLocale } from "../platform/locale";
 import {
   LinkMailComposer,
   type Mail,
@@ -15,15 +15,14 @@ import {
   mailtoLink,
   pageLeftWithin,
 } from "../platform/mail-composer";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
-import { composeReportMail, deviceDetailText, forgetAppVersionForTests } from "./report-mail";
+import { type FakePlatform, installFakePlatform } from "../platform/platform";
+import { composeReportMail, deviceDetailText } from "./report-mail";
 import { ScreenReportFooter } from "./screen-report-footer";
 
 let fake: FakePlatform;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  forgetAppVersionForTests();
   installFakeLocale(["es-AR"]);
   // 2024-06-24 20:05:09.007 in New York.
   fake.clock.set(new Date(2024, 5, 24, 20, 5, 9, 7));
@@ -34,12 +33,6 @@ beforeEach(() => {
   };
   const navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/stadium_details", new Stadium(1, "Arena", "52,400", "", "", "", ""));
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  setLocaleSource(undefined);
-  resetAppNavigatorForTests();
 });
 
 describe("the report mail", () => {

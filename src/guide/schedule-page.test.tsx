@@ -3,15 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { lookupAppLocalizations } from "../app/l10n/app-localizations";
 import { LocaleProvider } from "../app/l10n/locale-provider";
 import { appPagesByName } from "../app/routes/app-pages";
-import { createAppNavigator, resetAppNavigatorForTests } from "../app/routes/navigation";
+import { createAppNavigator } from "../app/routes/navigation";
 import { MatchStatus } from "../data/match-status";
 import { newStage, type Stage } from "../data/stage";
 import { StageType } from "../data/stage-type";
-import { TournamentDataService } from "../data/tournament-data-service";
+import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { services } from "../framework/service-registry";
 import { FixtureTournament, fixtureMatch } from "../match_centre/testing/match-fixtures";
 import { registerBellServices } from "../notifications/testing/bell-services";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { FakeViewport, setViewportSource } from "../platform/viewport";
 import { ItemScrollController, ScrollOffsetController } from "./list-scroll-controllers";
 import { SchedulePage } from "./schedule-page";
@@ -69,15 +69,11 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  services.reset();
-  resetAppNavigatorForTests();
-  setViewportSource(undefined);
-  setPlatform(undefined);
 });
 
 function open(now: Date, finished = 0, language = "en") {
   fake.clock.set(now);
-  vi.spyOn(TournamentDataService, "instance", "get").mockReturnValue(tournament(finished));
+  services.registerPermanent<TournamentDataProvider>(tournament(finished), TournamentDataProvider);
   createAppNavigator({ routes: appPagesByName }).start("/schedule");
   return render(
     <LocaleProvider localizations={lookupAppLocalizations(language)}>

@@ -2,7 +2,8 @@ import { useMemo, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { PageScaffold } from "../app/shell/page-scaffold";
-import { TournamentDataService } from "../data/tournament-data-service";
+import { TournamentDataProvider } from "../data/tournament-data-provider";
+import { useService } from "../framework/hooks";
 import { ItemScrollController, ScrollOffsetController } from "./list-scroll-controllers";
 import { scheduleStages } from "./schedule-sections";
 import { ScheduleStageTabs } from "./schedule-stage-tabs";
@@ -11,10 +12,8 @@ import { ScheduleStageTabs } from "./schedule-stage-tabs";
 export function SchedulePage() {
   const localizations = useAppLocalizations();
   const groupsLabel = pickByLanguage(localizations, "Grupos", "Grupos", "Groups");
-  const stages = useMemo(
-    () => scheduleStages(TournamentDataService.instance.stagesById, groupsLabel),
-    [groupsLabel],
-  );
+  const tournament = useService(TournamentDataProvider);
+  const stages = useMemo(() => scheduleStages(tournament.stagesById, groupsLabel), [tournament, groupsLabel]);
   const [itemScroll] = useState(() => new ItemScrollController());
   const [offsetScroll] = useState(() => new ScrollOffsetController());
   return (

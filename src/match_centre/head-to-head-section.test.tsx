@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { appPagesByName } from "../app/routes/app-pages";
-import { createAppNavigator, resetAppNavigatorForTests } from "../app/routes/navigation";
+import { createAppNavigator } from "../app/routes/navigation";
 import { newCupMatch } from "../data/cup-match";
 import { MatchHead2Head } from "../data/match-head2head";
 import type { AppNavigator } from "../framework/navigator";
-import { services } from "../framework/service-registry";
-import { installFakePlatform, setPlatform } from "../platform/platform";
+import { installFakePlatform } from "../platform/platform";
 import { HeadToHeadSection } from "./head-to-head-section";
 import { fixtureMatch } from "./testing/match-fixtures";
 import { renderIn, topArgument } from "./testing/tab-services";
@@ -15,14 +14,8 @@ let navigator: AppNavigator;
 
 beforeEach(() => {
   installFakePlatform();
-  services.reset();
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/news");
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  resetAppNavigatorForTests();
 });
 
 const segments = ["h2h-local", "h2h-draws", "h2h-visitor"];

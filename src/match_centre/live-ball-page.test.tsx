@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../app/l10n/app-localizations";
 import { LocaleProvider } from "../app/l10n/locale-provider";
 import { appPagesByName } from "../app/routes/app-pages";
-import { createAppNavigator, goTo, resetAppNavigatorForTests } from "../app/routes/navigation";
+import { createAppNavigator, goTo } from "../app/routes/navigation";
 import { BallCoordinates } from "../data/ball-coordinates";
 import type { CupMatch } from "../data/cup-match";
 import { MatchEvent } from "../data/match-event";
@@ -12,8 +12,7 @@ import { MatchStatus } from "../data/match-status";
 import { Deferred } from "../framework/deferred";
 import type { AppNavigator } from "../framework/navigator";
 import { NavigatorView } from "../framework/navigator-view";
-import { services } from "../framework/service-registry";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { FakeViewport, setViewportSource } from "../platform/viewport";
 import { liveBallScoreText } from "./live-ball-page";
 import { fixtureMatch } from "./testing/match-fixtures";
@@ -26,18 +25,11 @@ let analytics: ReturnType<typeof fakeAnalytics>;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  services.reset();
   repository = registerFakeRepository();
   analytics = fakeAnalytics();
   setViewportSource(new FakeViewport(390, 844));
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/news");
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  setViewportSource(undefined);
-  resetAppNavigatorForTests();
 });
 
 const inPlay = fixtureMatch({
@@ -64,7 +56,7 @@ function corner(x: number, y: number): MatchEvent {
   );
 }
 
-async function openPage(match: CupMatch, language = "en") {
+async function openPage(match: CupMatch, language = "en", strict = true) {
   render(
     <LocaleProvider localizations={lookupAppLocalizations(language)}>
       <NavigatorView
@@ -73,6 +65,7 @@ async function openPage(match: CupMatch, language = "en") {
         renderDialog={() => null}
       />
     </LocaleProvider>,
+    { reactStrictMode: strict },
   );
   await act(async () => goTo("/match_live_ball", match));
   return screen.getByTestId("live-ball-page");
@@ -82,7 +75,8 @@ describe("the live-ball page", () => {
   it("shows the loading indicator on the pitch, then the ball at the newest located event", async () => {
     const events = new Deferred<MatchEvent[]>();
     repository.events = events;
-    const page = await openPage(inPlay);
+    // One mount, so that the fetches counted are those of one page (StrictMode mounts twice).
+    const page = await openPage(inPlay, "en", false);
     const pitch = within(page).getByTestId("live-ball-pitch");
     expect(within(pitch).getByRole("progressbar")).toBeTruthy();
     await act(async () => events.complete([corner(97, 3)]));
@@ -98,7 +92,8 @@ describe("the live-ball page", () => {
   });
 
   it("reports the whole seconds of the visit when closed", async () => {
-    const page = await openPage(inPlay);
+    // One mount: StrictMode's first mount would report a visit of its own.
+    const page = await openPage(inPlay, "en", false);
     await act(async () => fake.clock.advance(150_700));
     expect(analytics.logLiveBallEngagement).not.toHaveBeenCalled();
     fireEvent.click(within(page).getByTestId("live-ball-close"));

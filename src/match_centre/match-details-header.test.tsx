@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../app/l10n/app-localizations";
 import { LocaleProvider } from "../app/l10n/locale-provider";
 import { appPagesByName } from "../app/routes/app-pages";
-import { createAppNavigator, resetAppNavigatorForTests } from "../app/routes/navigation";
+import { createAppNavigator } from "../app/routes/navigation";
 import { MatchStatus } from "../data/match-status";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { MatchDetailsHeader } from "./match-details-header";
 import {
   type FixtureMatchFields,
@@ -23,11 +23,6 @@ beforeEach(() => {
   fake = installFakePlatform();
   fake.clock.set(new Date(start.getTime() + (20 * 60 + 5) * 1000));
   tournament = installFixtureTournament();
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  resetAppNavigatorForTests();
 });
 
 function renderHeaders(fields: FixtureMatchFields, language = "en", children?: ReactNode) {

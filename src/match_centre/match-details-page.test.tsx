@@ -1,10 +1,9 @@
 import { act, render, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../app/l10n/app-localizations";
 import { LocaleProvider } from "../app/l10n/locale-provider";
 import { appPagesByName } from "../app/routes/app-pages";
-import { createAppNavigator, resetAppNavigatorForTests } from "../app/routes/navigation";
-import { resetBottomBarContainerForTests } from "../app/shell/bottom-bar-position";
+import { createAppNavigator } from "../app/routes/navigation";
 import type { MatchEvent } from "../data/match-event";
 import { MatchRepository } from "../data/match-repository";
 import { MatchStatus } from "../data/match-status";
@@ -13,7 +12,7 @@ import type { AppNavigator } from "../framework/navigator";
 import { NavigatorView } from "../framework/navigator-view";
 import { services } from "../framework/service-registry";
 import { registerBellServices } from "../notifications/testing/bell-services";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { FakeViewport, setViewportSource } from "../platform/viewport";
 import { fixtureEvents } from "./testing/event-fixtures";
 import { fixtureMatch, fixtureStages, installFixtureTournament } from "./testing/match-fixtures";
@@ -29,8 +28,6 @@ let navigator: AppNavigator;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  services.reset();
-  resetBottomBarContainerForTests();
   const tournament = installFixtureTournament([finished, upcomingFinal]);
   services.registerPermanent<TournamentDataProvider>(tournament, TournamentDataProvider);
   services.registerPermanent(new FakeRepository(), MatchRepository);
@@ -38,12 +35,6 @@ beforeEach(() => {
   setViewportSource(new FakeViewport(390, 844));
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/news");
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  setViewportSource(undefined);
-  resetAppNavigatorForTests();
 });
 
 function renderApp(language = "pt") {

@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { glyph } from "../app/look/icon-glyphs";
 import { MatchEventType } from "../data/match-event-type";
-import { installFakeLocale, setLocaleSource } from "../platform/locale";
+import { installFakeLocale } from "../platform/locale";
 import {
   eventGlyph,
   eventIconFont,
@@ -17,8 +17,6 @@ import {
 } from "./event-row-look";
 import { MatchEventItem } from "./match-event-item";
 import { fixtureEvent } from "./testing/event-fixtures";
-
-afterEach(() => setLocaleSource(undefined));
 
 const card = glyph("card").codePoint;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../app/l10n/app-localizations";
 import { LocaleProvider } from "../app/l10n/locale-provider";
 import type { MatchEvent } from "../data/match-event";
@@ -8,8 +8,8 @@ import { MatchRepository } from "../data/match-repository";
 import { MatchStatus } from "../data/match-status";
 import { Deferred } from "../framework/deferred";
 import { services } from "../framework/service-registry";
-import { installFakeLocale, setLocaleSource } from "../platform/locale";
-import { installFakePlatform, setPlatform } from "../platform/platform";
+import { installFakeLocale } from "../platform/locale";
+import { installFakePlatform } from "../platform/platform";
 import { MatchEventsSection } from "./match-events-section";
 import { fixtureEvent, fixtureEvents } from "./testing/event-fixtures";
 import { fixtureMatch } from "./testing/match-fixtures";
@@ -23,14 +23,8 @@ let repository: FakeRepository;
 
 beforeEach(() => {
   installFakePlatform();
-  services.reset();
   repository = new FakeRepository();
   services.registerPermanent(repository, MatchRepository);
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  setLocaleSource(undefined);
 });
 
 function inLanguage(language: string, children: ReactNode) {
@@ -50,7 +44,8 @@ const inPlay = fixtureMatch({ status: MatchStatus.halfTime });
 
 describe("MatchEventsSection", () => {
   it("shows the loading indicator and the toggle until the events arrive", async () => {
-    render(inLanguage("en", <MatchEventsSection match={finished} />));
+    // One mount, so that the fetches counted are those of one view (StrictMode mounts twice).
+    render(inLanguage("en", <MatchEventsSection match={finished} />), { reactStrictMode: false });
     expect(screen.getByRole("progressbar")).toBeTruthy();
     expect(screen.getByText("See all events")).toBeTruthy();
     await load(fixtureEvents(2));

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticsService } from "../app/analytics/analytics-service";
 import type { MatchEvent } from "../data/match-event";
 import { Broadcast } from "../framework/broadcast";
 import { Deferred } from "../framework/deferred";
 import { services } from "../framework/service-registry";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import {
   MatchEventsLoaded,
   MatchEventsLoading,
@@ -29,13 +29,10 @@ const logLiveBallEngagement = vi.fn(async (_seconds: number, _matchId: string) =
 
 beforeEach(() => {
   fake = installFakePlatform();
-  services.reset();
   services.registerPermanent({ logLiveBallEngagement } as unknown as AnalyticsService, AnalyticsService);
   source = new FakeEventsSource();
   logLiveBallEngagement.mockClear();
 });
-
-afterEach(() => setPlatform(undefined));
 
 function recording(holder: MatchEventsStateHolder): MatchEventsState[] {
   const states: MatchEventsState[] = [];

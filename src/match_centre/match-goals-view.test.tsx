@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { appPagesByName } from "../app/routes/app-pages";
-import { createAppNavigator, resetAppNavigatorForTests } from "../app/routes/navigation";
+import { createAppNavigator } from "../app/routes/navigation";
 import { type CupMatch, newCupMatch } from "../data/cup-match";
 import { MatchGoal } from "../data/match-goal";
 import { newMatchLiveData } from "../data/match-live-data";
@@ -10,8 +10,8 @@ import { PlayerRef } from "../data/player-ref";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
 import type { AppNavigator } from "../framework/navigator";
 import { services } from "../framework/service-registry";
-import { installFakeLocale, setLocaleSource } from "../platform/locale";
-import { installFakePlatform, setPlatform } from "../platform/platform";
+import { installFakeLocale } from "../platform/locale";
+import { installFakePlatform } from "../platform/platform";
 import { splitGoalsByTeam } from "./goal-lines";
 import { MatchGoalsStateHolder } from "./match-goals-state-holder";
 import { MatchGoalsView } from "./match-goals-view";
@@ -23,17 +23,10 @@ let navigator: AppNavigator;
 
 beforeEach(() => {
   installFakePlatform();
-  services.reset();
   tournament = installFixtureTournament();
   services.registerPermanent<TournamentDataProvider>(tournament, TournamentDataProvider);
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/news");
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  setLocaleSource(undefined);
-  resetAppNavigatorForTests();
 });
 
 const base = fixtureMatch({ id: "9", local: "ARG", visitor: "CHI", status: MatchStatus.finished });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { appPagesByName } from "../app/routes/app-pages";
-import { createAppNavigator, resetAppNavigatorForTests } from "../app/routes/navigation";
+import { createAppNavigator } from "../app/routes/navigation";
 import { Confederation } from "../data/confederation";
 import type { CupMatch } from "../data/cup-match";
 import { newStage, type Stage } from "../data/stage";
@@ -12,7 +12,7 @@ import { TournamentDataProvider } from "../data/tournament-data-provider";
 import type { AppNavigator } from "../framework/navigator";
 import { services } from "../framework/service-registry";
 import { registerBellServices } from "../notifications/testing/bell-services";
-import { installFakePlatform, setPlatform } from "../platform/platform";
+import { installFakePlatform } from "../platform/platform";
 import { MatchGroupsTab } from "./match-groups-tab";
 import { FixtureTournament, fixtureMatch } from "./testing/match-fixtures";
 import { renderIn, topArgument } from "./testing/tab-services";
@@ -52,7 +52,6 @@ let navigator: AppNavigator;
 
 beforeEach(() => {
   const fake = installFakePlatform();
-  services.reset();
   loadedGroup.matches.length = 0;
   match = fixtureMatch({ id: "14", local: mex, visitor: usa, stage: loadedGroup });
   loadedGroup.matches.push(match, fixtureMatch({ id: "15", local: can, visitor: col, stage: loadedGroup }));
@@ -63,11 +62,6 @@ beforeEach(() => {
   registerBellServices(fake);
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/news");
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  resetAppNavigatorForTests();
 });
 
 describe("MatchGroupsTab", () => {

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { appPagesByName } from "../app/routes/app-pages";
-import { createAppNavigator, resetAppNavigatorForTests } from "../app/routes/navigation";
+import { createAppNavigator } from "../app/routes/navigation";
 import { type CupMatch, newCupMatch } from "../data/cup-match";
 import { Referee } from "../data/referee";
 import type { AppNavigator } from "../framework/navigator";
-import { services } from "../framework/service-registry";
-import { installFakeLocale, setLocaleSource } from "../platform/locale";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
+import { installFakeLocale } from "../platform/locale";
+import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { kickoffLongDateText } from "./kickoff-long-date";
 import { MatchInfoTab } from "./match-info-tab";
 import { fixtureMatch, fixtureStages } from "./testing/match-fixtures";
@@ -18,15 +17,8 @@ let navigator: AppNavigator;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  services.reset();
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/news");
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  setLocaleSource(undefined);
-  resetAppNavigatorForTests();
 });
 
 function withReferee(referee: Referee | undefined, match: CupMatch = fixtureMatch({ id: "8" })): CupMatch {

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { appPagesByName } from "../app/routes/app-pages";
-import { createAppNavigator, resetAppNavigatorForTests } from "../app/routes/navigation";
+import { createAppNavigator } from "../app/routes/navigation";
 import { type CupMatch, newCupMatch } from "../data/cup-match";
 import { LineupPlayer, MatchLineups as Lineups, type MatchLineups } from "../data/match-lineups";
 import { newMatchLiveData } from "../data/match-live-data";
 import { Deferred } from "../framework/deferred";
 import type { AppNavigator } from "../framework/navigator";
-import { services } from "../framework/service-registry";
-import { installFakeLocale, setLocaleSource } from "../platform/locale";
-import { installFakePlatform, setPlatform } from "../platform/platform";
+import { installFakeLocale } from "../platform/locale";
+import { installFakePlatform } from "../platform/platform";
 import { MatchLineupsTab } from "./match-lineups-tab";
 import { lineupPlayerLink } from "./match-lineups-view";
 import { fixtureMatch } from "./testing/match-fixtures";
@@ -25,16 +24,9 @@ let navigator: AppNavigator;
 
 beforeEach(() => {
   installFakePlatform();
-  services.reset();
   repository = registerFakeRepository();
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/news");
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  setLocaleSource(undefined);
-  resetAppNavigatorForTests();
 });
 
 function published(flag: boolean): CupMatch {

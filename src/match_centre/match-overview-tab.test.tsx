@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { type ReactNode, useSyncExternalStore } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DefaultTabController, useTabController } from "../app/look/tab-controller";
 import { appPagesByName } from "../app/routes/app-pages";
-import { createAppNavigator, resetAppNavigatorForTests } from "../app/routes/navigation";
+import { createAppNavigator } from "../app/routes/navigation";
 import { Confederation } from "../data/confederation";
 import type { CupMatch } from "../data/cup-match";
 import { MatchResult } from "../data/match-result";
@@ -15,7 +15,7 @@ import type { AppNavigator } from "../framework/navigator";
 import { ScrollController } from "../framework/scroll-controller";
 import { services } from "../framework/service-registry";
 import { DynamicContentSpace } from "../guide/dynamic-content-space";
-import { installFakePlatform, setPlatform } from "../platform/platform";
+import { installFakePlatform } from "../platform/platform";
 import { matchTabViews } from "./match-details-page";
 import { MatchOverviewTab } from "./match-overview-tab";
 import { MatchTabSet } from "./match-tab-set";
@@ -28,16 +28,10 @@ let navigator: AppNavigator;
 
 beforeEach(() => {
   installFakePlatform();
-  services.reset();
   registerFakeRepository();
   services.registerPermanent<TournamentDataProvider>(installFixtureTournament(), TournamentDataProvider);
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/news");
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  resetAppNavigatorForTests();
 });
 
 const kinds = (match: CupMatch) =>

@@ -1,6 +1,6 @@
 import type { CupMatch } from "../data/cup-match";
-import type { TournamentDataProvider } from "../data/tournament-data-provider";
-import { TournamentDataService } from "../data/tournament-data-service";
+import { TournamentDataProvider } from "../data/tournament-data-provider";
+import { services } from "../framework/service-registry";
 import { StateHolder } from "../framework/state-holder";
 
 /** The current record of one match, for the views that show its score and status. */
@@ -20,7 +20,7 @@ export class UnknownMatchError extends Error {
 
 export function lookupMatchState(
   matchId: string,
-  data: TournamentDataProvider = TournamentDataService.instance,
+  data: TournamentDataProvider = services.find(TournamentDataProvider),
 ): MatchLoaded {
   const match = data.matchesById.get(matchId);
   if (!match) throw new UnknownMatchError(matchId);
@@ -34,7 +34,7 @@ export function lookupMatchState(
 export class MatchStateHolder extends StateHolder<MatchState> {
   constructor(
     readonly matchId: string,
-    private readonly data: TournamentDataProvider = TournamentDataService.instance,
+    private readonly data: TournamentDataProvider = services.find(TournamentDataProvider),
   ) {
     super(lookupMatchState(matchId, data));
   }

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../app/l10n/app-localizations";
 import { missingTranslationText, Translator } from "../app/l10n/translator";
 import { MatchStatus } from "../data/match-status";
 import { StatType, statTypes } from "../data/stat-type";
 import { StatPair, StatsByType } from "../data/stats-by-type";
 import { Deferred } from "../framework/deferred";
-import { services } from "../framework/service-registry";
-import { installFakePlatform, setPlatform } from "../platform/platform";
+import { installFakePlatform } from "../platform/platform";
 import { keyStatRows, statGroups, statLabelKeys } from "./match-stat-rows";
 import { MatchStatsLoaded, MatchStatsLoading, MatchStatsStateHolder } from "./match-stats-state-holder";
 import { MatchStatsView } from "./match-stats-view";
@@ -19,11 +18,8 @@ let repository: FakeMatchRepository;
 
 beforeEach(() => {
   installFakePlatform();
-  services.reset();
   repository = registerFakeRepository();
 });
-
-afterEach(() => setPlatform(undefined));
 
 function stats(values: Partial<Record<StatType, [number, number]>>): StatsByType {
   return new StatsByType(

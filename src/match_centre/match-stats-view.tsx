@@ -4,6 +4,7 @@ import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider"
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { SparkleDivider } from "../app/look/decorations";
+import { heavyTitleTextStyle } from "../app/look/heavy-title-text-style";
 import { LoadingIndicator } from "../app/look/loading-indicator";
 import { hu, wu } from "../app/look/scale";
 import {
@@ -18,7 +19,6 @@ import type { CupMatch } from "../data/cup-match";
 import { MatchStatus } from "../data/match-status";
 import { StatType } from "../data/stat-type";
 import type { StatsByType } from "../data/stats-by-type";
-import { heavyTitleTextStyle } from "../fans/heavy-title-text-style";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
 import { ScreenReportFooter } from "../guide/screen-report-footer";
 import { TapArea } from "./match-cards/tap-area";

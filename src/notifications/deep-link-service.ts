@@ -5,19 +5,9 @@ import { Deferred } from "../framework/deferred";
  * and the first page is built; a match alert that launched the app waits for the home page.
  */
 export class DeepLinkService {
-  private static single: DeepLinkService | undefined;
   private readonly appReady = new Deferred<void>();
   private pendingNavigation: (() => void) | undefined;
   private started = false;
-
-  static get instance(): DeepLinkService {
-    DeepLinkService.single ??= new DeepLinkService();
-    return DeepLinkService.single;
-  }
-
-  static resetForTests(): void {
-    DeepLinkService.single = undefined;
-  }
 
   async initDeepLinks(): Promise<void> {
     if (this.started) return;
@@ -49,8 +39,4 @@ export class DeepLinkService {
     this.pendingNavigation = undefined;
     navigation?.();
   }
-}
-
-export function deepLinkServiceInstance(): DeepLinkService {
-  return DeepLinkService.instance;
 }

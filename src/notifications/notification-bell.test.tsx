@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../app/l10n/app-localizations";
 import { LocaleProvider } from "../app/l10n/locale-provider";
 import { toastQueue } from "../app/look/toast-queue";
-import { services } from "../framework/service-registry";
 import { fixtureMatch, installFixtureTournament } from "../match_centre/testing/match-fixtures";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { NotificationBell } from "./notification-bell";
 import { type BellServices, registerBellServices } from "./testing/bell-services";
 
@@ -21,11 +20,6 @@ beforeEach(() => {
     fixtureMatch({ id: "2", local: "USA", visitor: "MEX" }),
     fixtureMatch({ id: "32", local: "W29", visitor: "W30" }),
   ]);
-});
-
-afterEach(() => {
-  services.reset();
-  setPlatform(undefined);
 });
 
 function inLanguage(language: string, children: ReactNode) {

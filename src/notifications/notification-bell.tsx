@@ -4,7 +4,7 @@ import { AppIcon } from "../app/look/app-icon";
 import { type Colour, colourToCss, withOpacity } from "../app/look/colour";
 import { su } from "../app/look/scale";
 import { showToast } from "../app/look/toast-queue";
-import { TournamentDataService } from "../data/tournament-data-service";
+import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { useHolderState, useOwnedHolder, useService } from "../framework/hooks";
 import { bellSubjectNames, bellToastText } from "./bell-toast-text";
 import {
@@ -42,6 +42,7 @@ export function NotificationBell({
   cornerRadius,
 }: NotificationBellProps) {
   const subscriptions = useService(NotificationSubscriptionsService);
+  const tournament = useService(TournamentDataProvider);
   const localizations = useAppLocalizations();
   const subjects: BellSubjects = {
     ...(matchIds ? { matchIds } : {}),
@@ -50,7 +51,7 @@ export function NotificationBell({
   };
   // The topics are collected when the bell is made, and again when it is given other ids.
   const holder = useOwnedHolder(
-    () => new NotificationBellStateHolder(subjects, TournamentDataService.instance, subscriptions),
+    () => new NotificationBellStateHolder(subjects, tournament, subscriptions),
     [matchIds?.join(","), teamIds?.join(","), stageIds?.join(",")],
   );
   const subscribed = isBellSubscribed(useHolderState(holder));
@@ -58,7 +59,7 @@ export function NotificationBell({
   const onTap = (event: MouseEvent) => {
     event.stopPropagation();
     holder.toggleSubscription(!subscribed);
-    const names = bellSubjectNames(subjects, TournamentDataService.instance, localizations);
+    const names = bellSubjectNames(subjects, tournament, localizations);
     showToast(bellToastText(subscribed, names, localizations), {
       icon: subscribed ? "inactiveNotification" : "notification",
       colour: toastColour,

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TournamentDataService } from "../data/tournament-data-service";
 import { assetLists, fixtureAssets } from "../data/tournament-fixture";
-import { services } from "../framework/service-registry";
 import { clearKeptLogLines, keptLogLines } from "../platform/debug-log";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { collectBellTopics } from "./notification-bell-state-holder";
 import { NotificationSubscriptionsServiceImpl } from "./notification-subscriptions-service";
 import { type BellServices, registerBellServices } from "./testing/bell-services";
@@ -16,11 +15,6 @@ beforeEach(() => {
   fake = installFakePlatform();
   bell = registerBellServices(fake);
   clearKeptLogLines();
-});
-
-afterEach(() => {
-  services.reset();
-  setPlatform(undefined);
 });
 
 describe("switching matches", () => {

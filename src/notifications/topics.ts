@@ -4,18 +4,7 @@ import { serviceToken } from "../framework/service-registry";
 
 /** The device's push topics (news, geo and match topics in the device language). */
 export class PushTopicsService {
-  private static single: PushTopicsService | undefined;
-
   constructor(readonly analytics: AnalyticsService) {}
-
-  static instanceWith(analytics: () => AnalyticsService): PushTopicsService {
-    PushTopicsService.single ??= new PushTopicsService(analytics());
-    return PushTopicsService.single;
-  }
-
-  static resetForTests(): void {
-    PushTopicsService.single = undefined;
-  }
 }
 
 export interface NotificationTopicsManager {

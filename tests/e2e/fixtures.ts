@@ -74,6 +74,11 @@ export function sentAnalyticsEvents(page: Page): Promise<SentEvent[]> {
   return page.evaluate(() => (window as unknown as { __analyticsEvents: SentEvent[] }).__analyticsEvents);
 }
 
+/** The bottom navigation of the page on top. */
+export function bottomBar(page: Page) {
+  return page.locator("[data-route]:not([aria-hidden]) nav.bottom-nav-bar").last();
+}
+
 // Links the app opens outside itself are kept instead, so that the test can read them.
 export const keepOpenedLinks = `
   window.__openedLinks = [];

@@ -102,6 +102,12 @@ describe("the groups", () => {
         .allInnerTexts(),
     ).toEqual(["3", "-1", "6"]);
     await page.screenshot({ path: `${shots}/groups-${texts.locale}.png` });
+    const scroll = groups.getByTestId("list-page-scroll");
+    await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.waitForTimeout(200);
+    expect(await groups.getByTestId("page-footer").isVisible()).toBe(true);
+    await page.screenshot({ path: `${shots}/groups-end-${texts.locale}.png` });
+    await scroll.evaluate((element) => element.scrollTo(0, 0));
 
     await groupD.locator(".group-card-legend").click();
     await page.waitForURL("**/group_details");
@@ -178,6 +184,10 @@ describe("the knockouts", () => {
     expect(await knockouts.getByTestId("bracket-slot-ring").count()).toBe(14);
     expect(await bracketCard(page, "25").locator(".bracket-date").innerText()).toBe("Qua. 3 Julho - 6:00 Pm");
     await page.screenshot({ path: `${shots}/knockouts-undrawn-pt-BR.png` });
+    const strip = knockouts.getByTestId("bracket-strip");
+    await strip.evaluate((element) => element.scrollTo(element.scrollWidth, 0));
+    await page.waitForTimeout(200);
+    await page.screenshot({ path: `${shots}/knockouts-undrawn-final-pt-BR.png` });
 
     await bracketCard(page, "26").click();
     await page.waitForURL("**/match_details");
@@ -198,8 +208,13 @@ describe("the knockouts", () => {
     expect(await onTop(page, "/knockouts").getByTestId("bracket-slot-ring").count()).toBe(0);
     expect(await onTop(page, "/knockouts").getByTestId("bracket-final").innerText()).toContain("BRA");
     await page.screenshot({ path: `${shots}/knockouts-played-en.png` });
+    // The strip scrolls sideways to the semi-finals and on to the final.
     const strip = onTop(page, "/knockouts").getByTestId("bracket-strip");
+    await strip.evaluate((element) => element.scrollTo(300, 0));
+    await page.waitForTimeout(200);
+    await page.screenshot({ path: `${shots}/knockouts-semi-finals-en.png` });
     await strip.evaluate((element) => element.scrollTo(element.scrollWidth, 0));
+    expect(await bracketCard(page, "31").isVisible()).toBe(true);
     await page.waitForTimeout(200);
     await page.screenshot({ path: `${shots}/knockouts-final-en.png` });
 

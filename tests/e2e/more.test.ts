@@ -73,16 +73,14 @@ describe("the More page", () => {
     await top(page).getByText("Follow us", { exact: true }).click();
     await expect.poll(() => openedLinks(page)).toEqual(["https://rezaraviroz.example/about"]);
 
-    const events = await sentAnalyticsEvents(page);
-    expect(events.filter((e) => e.name === "open_more_item").map((e) => e.parameters.item_key)).toEqual([
-      "favorite_team",
-      "news",
-      "goalscorers",
-      "knockouts",
-      "stadiums",
-      "contact_us",
-      "about_us",
-    ]);
+    // The last event goes out after its location lookup, so it may trail the opened link.
+    const itemKeys = async () =>
+      (await sentAnalyticsEvents(page))
+        .filter((e) => e.name === "open_more_item")
+        .map((e) => e.parameters.item_key);
+    await expect
+      .poll(itemKeys)
+      .toEqual(["favorite_team", "news", "goalscorers", "knockouts", "stadiums", "contact_us", "about_us"]);
 
     await top(page).getByTestId("account-tile").click();
     await page.waitForURL("**/login");

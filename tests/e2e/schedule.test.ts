@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { type AppOptions, closeBrowser, openApp } from "./browser";
-import { matchDetails, type SavedMatch, tournamentAt } from "./fixtures";
+import { bottomBar, matchDetails, type SavedMatch, tournamentAt } from "./fixtures";
 
 afterAll(closeBrowser);
 
@@ -28,10 +28,6 @@ async function openSchedule(options: AppOptions & { now: Date }, changes?: Recor
   await bottomBar(opened.page).locator(".bottom-nav-item").nth(1).click();
   await opened.page.waitForURL("**/schedule");
   return opened;
-}
-
-function bottomBar(page: Page) {
-  return page.locator("[data-route]:not([aria-hidden]) nav.bottom-nav-bar").last();
 }
 
 const schedule = (page: Page) => page.locator('[data-route="/schedule"]');

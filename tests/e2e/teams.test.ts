@@ -147,6 +147,18 @@ describe("a team's page", () => {
     expect(await block.innerText()).toContain(texts.last);
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await page.screenshot({ path: `${shots}/overview-${locale}.png` });
+    // Scrolled, the header folds to the small flag beside the name in capitals.
+    await teamPage(page)
+      .getByTestId("collapsing-scroll")
+      .evaluate((element) => {
+        element.scrollTop = 500;
+      });
+    await expect
+      .poll(() => teamPage(page).locator(".details-header").getAttribute("data-collapsed"))
+      .toBe("true");
+    // The two header views cross-fade over 750 ms.
+    await page.waitForTimeout(900);
+    await page.screenshot({ path: `${shots}/overview-collapsed-${locale}.png` });
 
     // The statistics summary leads to the statistics tab, back at the page's top.
     await tabPanel(page).getByTestId("team-statistics").click();

@@ -7,9 +7,10 @@ import { appPagesByName } from "../../src/app/routes/app-pages";
 import { createAppNavigator, goToFromOutside } from "../../src/app/routes/navigation";
 import { RouteNames } from "../../src/app/routes/route-names";
 import type { CupMatch } from "../../src/data/cup-match";
-import { TournamentDataService } from "../../src/data/tournament-data-service";
+import { TournamentDataProvider } from "../../src/data/tournament-data-provider";
 import { type AppNavigator, browserHistoryPort, type RouteEntry } from "../../src/framework/navigator";
 import { NavigatorView } from "../../src/framework/navigator-view";
+import { services } from "../../src/framework/service-registry";
 import { startAppServices } from "./start-services";
 
 const pickerRoute = "/gallery_matches";
@@ -50,7 +51,7 @@ function Pick({ id, label, argument }: { id: string; label: ReactNode; argument:
 
 function MatchPicker() {
   const translate = useTranslator();
-  const matches = [...TournamentDataService.instance.matchesById.values()];
+  const matches = [...services.find(TournamentDataProvider).matchesById.values()];
   const name = (match: CupMatch, side: "local" | "visitor") => translate(teamNameKey(match[side]));
   const first = matches[0];
   return (

@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { services } from "../../framework/service-registry";
 import { RecordingAnalyticsPlatform } from "../../platform/analytics";
 import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
 import { decodeBody, FakeHttpClient } from "../../platform/http-client";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../../platform/platform";
 import { AnalyticsErrorType, AnalyticsService, AnalyticsServiceImpl } from "./analytics-service";
 import { IpLocationService } from "./ip-location-service";
-import { resetRouteTrackingForTests, trackRouteChange } from "./route-tracking";
+import { trackRouteChange } from "./route-tracking";
 
 const endpoint = "https://geo.example/";
 
@@ -126,11 +126,7 @@ describe("route tracking", () => {
 
   beforeEach(() => {
     fake = installFakePlatform();
-    services.reset();
-    resetRouteTrackingForTests();
   });
-
-  afterEach(() => setPlatform(undefined));
 
   function register() {
     const made = makeService("Country:X\nCity:Y\n");

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { installFakeLocale, setLocaleSource } from "../../platform/locale";
+import { describe, expect, it } from "vitest";
+import { installFakeLocale } from "../../platform/locale";
 import { deviceLanguageCode, resolveAppLanguage } from "./app-language";
 import {
   AppLocalizationsEn,
@@ -9,8 +9,6 @@ import {
   lookupAppLocalizations,
 } from "./app-localizations";
 import { canonicalLanguageCode, localeText, parseLocale } from "./locale-codes";
-
-afterEach(() => setLocaleSource(undefined));
 
 describe("the app language and the device language code", () => {
   it.each([

@@ -1,11 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
-import { installFakeLocale, setLocaleSource } from "../../platform/locale";
+import { describe, expect, it } from "vitest";
+import { installFakeLocale } from "../../platform/locale";
 import { deviceLanguageCode } from "./app-language";
 import { lookupAppLocalizations } from "./app-localizations";
 import { currentLocalizations, LocaleProvider, useAppLocalizations, useTranslator } from "./locale-provider";
-
-afterEach(() => setLocaleSource(undefined));
 
 function HomeLabel() {
   const localizations = useAppLocalizations();

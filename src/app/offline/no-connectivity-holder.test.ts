@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TournamentDataService } from "../../data/tournament-data-service";
+import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import type { AppNavigator } from "../../framework/navigator";
+import { services } from "../../framework/service-registry";
 import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
-import { RemoteConfigService } from "../remote-config/remote-config-service";
+import { type FakePlatform, installFakePlatform } from "../../platform/platform";
 import { appPagesByName } from "../routes/app-pages";
-import { createAppNavigator, resetAppNavigatorForTests } from "../routes/navigation";
-import { resetInitServicesForTests } from "../startup/init-services";
+import { createAppNavigator } from "../routes/navigation";
+import { registerCoreServices } from "../startup/core-services";
 import { NoConnectivityHolder } from "./no-connectivity-holder";
 
 let fake: FakePlatform;
@@ -16,9 +16,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   fake = installFakePlatform();
   fake.connectivity.kinds = ["none"];
-  RemoteConfigService.resetForTests();
-  resetInitServicesForTests();
   clearKeptLogLines();
+  registerCoreServices();
   navigator = createAppNavigator({ routes: appPagesByName });
   navigator.start("/schedule");
   navigator.replaceAll("/no_connectivity");
@@ -26,8 +25,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  setPlatform(undefined);
-  resetAppNavigatorForTests();
 });
 
 describe("the no-connection countdown", () => {
@@ -48,7 +45,7 @@ describe("the no-connection countdown", () => {
   });
 
   it("once online, stops, restarts the services and replaces everything with home", async () => {
-    vi.spyOn(TournamentDataService.instance, "loaded", "get").mockReturnValue(true);
+    vi.spyOn(services.find(TournamentDataProvider), "loaded", "get").mockReturnValue(true);
     const holder = new NoConnectivityHolder();
     holder.open();
     await vi.advanceTimersByTimeAsync(14_000);
@@ -63,7 +60,7 @@ describe("the no-connection countdown", () => {
   });
 
   it("stays and keeps counting when the restart could not load the tournament", async () => {
-    vi.spyOn(TournamentDataService.instance, "loaded", "get").mockReturnValue(false);
+    vi.spyOn(services.find(TournamentDataProvider), "loaded", "get").mockReturnValue(false);
     const holder = new NoConnectivityHolder();
     holder.open();
     fake.connectivity.kinds = ["wifi"];

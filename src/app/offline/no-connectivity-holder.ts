@@ -1,4 +1,5 @@
-import { TournamentDataService } from "../../data/tournament-data-service";
+import { TournamentDataProvider } from "../../data/tournament-data-provider";
+import { services } from "../../framework/service-registry";
 import { StateHolder } from "../../framework/state-holder";
 import { debugLog } from "../../platform/debug-log";
 import { homeRoute, replaceAll } from "../routes/navigation";
@@ -57,7 +58,7 @@ export class NoConnectivityHolder extends StateHolder<NoConnectivityState> {
   private onServicesRestarted(): void {
     if (this.isClosed) return;
     // Without the tournament there is nothing to show at home: stay and keep counting.
-    if (!TournamentDataService.instance.loaded) {
+    if (!services.find(TournamentDataProvider).loaded) {
       this.startTimer();
       return;
     }

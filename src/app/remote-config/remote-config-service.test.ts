@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { services } from "../../framework/service-registry";
 import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../../platform/platform";
+import { registerCoreServices } from "../startup/core-services";
 import { ConfigKey, defaultChatRooms, keyText, remoteConfigDefaults } from "./config-key";
 import { RemoteConfigService, setRemoteConfigErrorReporter } from "./remote-config-service";
 
@@ -9,19 +11,25 @@ let fake: FakePlatform;
 beforeEach(() => {
   vi.useFakeTimers();
   fake = installFakePlatform();
-  RemoteConfigService.resetForTests();
   clearKeptLogLines();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setPlatform(undefined);
   setRemoteConfigErrorReporter(() => undefined);
 });
 
+/** The service as the online start-up leaves it: registered, its fetch started. */
+function startedRemoteConfig(): RemoteConfigService {
+  registerCoreServices();
+  const service = services.find(RemoteConfigService);
+  void service.init();
+  return service;
+}
+
 async function readyService(remote: Record<string, string>): Promise<RemoteConfigService> {
   fake.remoteConfig.remote = remote;
-  const service = RemoteConfigService.instance;
+  const service = startedRemoteConfig();
   await vi.advanceTimersByTimeAsync(300);
   return service;
 }
@@ -67,7 +75,7 @@ describe("typed reads", () => {
 describe("the first fetch", () => {
   it("starts 300 ms after the first access and holds every read until it is done", async () => {
     fake.remoteConfig.remote = { v2_cup_winner: "ARG-0" };
-    const service = RemoteConfigService.instance;
+    const service = startedRemoteConfig();
     const order: string[] = [];
     const first = service.getString(ConfigKey.cupWinner).then((v) => order.push(`a:${v}`));
     const second = service.getBool(ConfigKey.squadsDisclaimer).then((v) => order.push(`b:${v}`));
@@ -85,16 +93,16 @@ describe("the first fetch", () => {
   });
 
   it("fetches once however often the instance is reached", async () => {
-    RemoteConfigService.instance;
-    RemoteConfigService.instance;
+    startedRemoteConfig();
+    startedRemoteConfig();
     await vi.advanceTimersByTimeAsync(1000);
-    RemoteConfigService.instance;
+    startedRemoteConfig();
     expect(fake.remoteConfig.fetchCount).toBe(1);
   });
 
   it("cuts a fetch that never answers at 60 s and reads the defaults", async () => {
     fake.remoteConfig.fetchBehaviour = "hang";
-    const service = RemoteConfigService.instance;
+    const service = startedRemoteConfig();
     let value: string | undefined;
     void service.getString(ConfigKey.activeMoreTabs).then((v) => {
       value = v;
@@ -120,7 +128,7 @@ describe("the first fetch", () => {
 
   it("completes the ready signal with the defaults when the platform itself fails", async () => {
     fake.remoteConfig.failInit = true;
-    const service = RemoteConfigService.instance;
+    const service = startedRemoteConfig();
     await vi.advanceTimersByTimeAsync(0);
     expect(await service.getString(ConfigKey.allowedEventTypesInsideLiveChat)).toBe(
       "TIME_EVENT,GOAL,SUBSTITUTION,YELLOW_CARD,RED_CARD",

@@ -1,6 +1,5 @@
 import { Deferred } from "../../framework/deferred";
 import { debugLog } from "../../platform/debug-log";
-import { platform } from "../../platform/platform";
 import type { RemoteConfigPlatform } from "../../platform/remote-config";
 import { type ConfigKey, keyText, remoteConfigDefaults } from "./config-key";
 
@@ -23,23 +22,8 @@ const integerText = /^[+-]?\d+$/;
 
 /** Typed reads of the remote configuration; every read waits for the run's first fetch and never fails. */
 export abstract class RemoteConfigService {
-  private static single: RemoteConfigServiceImpl | undefined;
-
-  /** The first access attaches the platform and starts the one fetch of the run. */
-  static get instance(): RemoteConfigService {
-    if (!RemoteConfigService.single) {
-      const service = new RemoteConfigServiceImpl(platform().remoteConfig);
-      RemoteConfigService.single = service;
-      void service.init();
-    }
-    return RemoteConfigService.single;
-  }
-
-  /** Tests start each case with no instance. */
-  static resetForTests(): void {
-    RemoteConfigService.single = undefined;
-  }
-
+  /** Starts the run's one fetch; starting again does nothing. */
+  abstract init(): Promise<void>;
   abstract get isReady(): boolean;
   abstract whenReady(): Promise<boolean>;
   abstract getString(key: ConfigKey): Promise<string>;
@@ -63,7 +47,7 @@ export class RemoteConfigServiceImpl extends RemoteConfigService {
     return this.ready.promise;
   }
 
-  async init(): Promise<void> {
+  override async init(): Promise<void> {
     if (this.started) return;
     this.started = true;
     try {

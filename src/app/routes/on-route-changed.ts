@@ -1,5 +1,6 @@
 import { ChatRemindersService } from "../../fans/chat-reminders-service";
 import type { Routing } from "../../framework/navigator";
+import { services } from "../../framework/service-registry";
 import { trackRouteChange } from "../analytics/route-tracking";
 import { hasInternetConnection } from "../startup/init-services";
 import { replaceAll } from "./navigation";
@@ -10,7 +11,7 @@ export function onRouteChanged(routing: Routing | undefined): void {
   if (!routing) return;
   if (routing.previous === routing.current) return;
   trackRouteChange(routing);
-  void ChatRemindersService.instance.trackNavigationForReminders(routing.current);
+  void services.find(ChatRemindersService).trackNavigationForReminders(routing.current);
   void hasInternetConnection().then(goOfflineIfDisconnected, () => {});
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { CupMatch } from "../../data/cup-match";
 import type { Stadium } from "../../data/stadium";
 import type { Stage } from "../../data/stage";
@@ -11,11 +11,8 @@ import {
   goTo,
   replaceAll,
   replaceCurrentRoute,
-  resetAppNavigatorForTests,
   showDialogAndWait,
 } from "./navigation";
-
-afterEach(() => resetAppNavigatorForTests());
 
 // Never run: each line is a call the route table refuses at type-check time.
 function _wrongRouteArguments(match: CupMatch, team: Team, stage: Stage, stadium: Stadium): void {

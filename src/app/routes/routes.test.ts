@@ -1,14 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { TournamentDataService } from "../../data/tournament-data-service";
 import { fixtureAssets } from "../../data/tournament-fixture";
 import { ChatRemindersService } from "../../fans/chat-reminders-service";
 import { services } from "../../framework/service-registry";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../../platform/platform";
 import { bottomNavIndexOf, isKnockoutsActive } from "../shell/bottom-nav-items";
 import { Pages } from "../shell/pages";
+import { registerCoreServices } from "../startup/core-services";
 import { appPagesByName } from "./app-pages";
-import { createAppNavigator, durationFromSeconds, resetAppNavigatorForTests } from "./navigation";
+import { createAppNavigator, durationFromSeconds } from "./navigation";
 import { onRouteChanged } from "./on-route-changed";
 import {
   RouteArgumentError,
@@ -24,8 +25,6 @@ let tournament: TournamentDataService;
 
 beforeEach(async () => {
   fake = installFakePlatform();
-  services.reset();
-  ChatRemindersService.resetForTests();
   tournament = new TournamentDataService({
     assets: () => fixtureAssets(),
     matchesFromSavedDocuments: async () => false,
@@ -33,11 +32,7 @@ beforeEach(async () => {
   });
   await tournament.loadTournamentData();
   services.registerPermanent<TournamentDataProvider>(tournament, TournamentDataProvider);
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  resetAppNavigatorForTests();
+  registerCoreServices();
 });
 
 describe("route arguments", () => {
@@ -103,7 +98,7 @@ describe("onRouteChanged", () => {
   }
 
   it("ignores a change that reports the same names entirely", async () => {
-    const track = vi.spyOn(ChatRemindersService.instance, "trackNavigationForReminders");
+    const track = vi.spyOn(services.find(ChatRemindersService), "trackNavigationForReminders");
     const check = vi.spyOn(fake.connectivity, "checkConnectivity");
     onRouteChanged({ previous: "/home", current: "/home" });
     onRouteChanged(undefined);

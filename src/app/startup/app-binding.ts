@@ -9,7 +9,6 @@ import {
   TopScorersService,
 } from "../../data/profile-repositories";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
-import { TournamentDataService } from "../../data/tournament-data-service";
 import { ChatRemindersService } from "../../fans/chat-reminders-service";
 import { ChatService, LiveChatService } from "../../fans/chat-service";
 import { FansApiClient } from "../../fans/fans-api-client";
@@ -18,8 +17,12 @@ import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import { EmailLinkLoginService, LoginService } from "../../fans/login-service";
 import { UsersApi } from "../../fans/users-api";
 import { services } from "../../framework/service-registry";
+import { BannerMarket } from "../../guide/pick-dynamic-content";
 import { buildRatingPrompt, RateAppService, RateAppServiceImpl } from "../../guide/rate-app-service";
+
 import { FavoriteTeamSource } from "../../guide/teams/favorite-team-source";
+import { fetchGeoCountry, geoCountryCode } from "../../notifications/geo-country";
+
 import { checkNotificationPermission } from "../../notifications/notification-permission";
 import {
   NotificationSubscriptionsService,
@@ -29,31 +32,30 @@ import {
   PushTopicsService,
 } from "../../notifications/topics";
 import { DocumentStore } from "../../platform/document-store";
+import { localeSource } from "../../platform/locale";
 import { platform } from "../../platform/platform";
 import { AnalyticsErrorType, AnalyticsService, AnalyticsServiceImpl } from "../analytics/analytics-service";
 import { IpLocationService } from "../analytics/ip-location-service";
 import { appKeyValueFile } from "../key-value";
 import { deviceLanguageCode } from "../l10n/app-language";
+import { canonicalLanguageCode } from "../l10n/locale-codes";
 import { LocalStorage, LocalStorageImpl } from "../local-storage";
 import { showToast } from "../look/toast-queue";
 import { RemoteConfigService, setRemoteConfigErrorReporter } from "../remote-config/remote-config-service";
 import { appNavigator } from "../routes/navigation";
 import { settings } from "../settings";
+import { registerCoreServices } from "./core-services";
 import { reportUncaughtError } from "./error-hooks";
 
 /** Fills the service registry once per run, before the first page; the order matters. */
 export const AppBinding = {
   dependencies(): void {
     const find = services.find.bind(services);
-    services.registerPermanent<TournamentDataProvider>(
-      TournamentDataService.instance,
-      TournamentDataProvider,
-    );
+    registerCoreServices();
     services.registerPermanent(
       new LocalStorageImpl(new DocumentStore(platform().storage), platform().clock),
       LocalStorage,
     );
-    services.registerPermanent(RemoteConfigService.instance, RemoteConfigService);
     services.registerPermanent(
       new FansApiClient(find(RemoteConfigService), platform().httpSender),
       FansApiClient,
@@ -77,7 +79,7 @@ export const AppBinding = {
         },
         languageCode: deviceLanguageCode,
         currentRoute: () => appNavigator()?.currentPage?.name ?? "",
-        onSignedIn: () => ChatRemindersService.instance.resetNavigationCount(),
+        onSignedIn: () => find(ChatRemindersService).resetNavigationCount(),
       }),
       LoginService,
     );
@@ -92,11 +94,9 @@ export const AppBinding = {
     );
     services.registerLazy(() => new NewsRepositoryImpl(find(RemoteConfigService)), NewsRepository);
     services.registerLazy(() => new MatchRepository(), MatchRepository);
+    services.registerPermanent(new PushTopicsService(find(AnalyticsService)), PushTopicsService);
     services.registerPermanent(
-      new NotificationTopicsManagerImpl(
-        find(LocalStorage),
-        PushTopicsService.instanceWith(() => find(AnalyticsService)),
-      ),
+      new NotificationTopicsManagerImpl(find(LocalStorage), find(PushTopicsService)),
       NotificationTopicsManager,
     );
     services.registerPermanent(
@@ -125,6 +125,7 @@ export const AppBinding = {
       new TopScorersService(find(PlayerDetailsRepository), find(TournamentDataProvider)),
       TopScorersService,
     );
+    services.registerPermanent(bannerMarket(), BannerMarket);
     services.registerPermanent(
       new LiveChatService(
         find(LoginService),
@@ -148,9 +149,20 @@ export const AppBinding = {
     setProfileErrorNotifier((message) => showToast(message, { icon: "error", colour: profileErrorColor }));
 
     void checkNotificationPermission().then(refreshTopicsIfGranted);
-    void ChatRemindersService.instance.initializeChatReminders(find(LocalStorage));
+    void find(ChatRemindersService).initializeChatReminders(find(LocalStorage));
   },
 };
+
+/** The sponsor banners' market: a new IP lookup for every choice, the device's uncut language. */
+function bannerMarket(): BannerMarket {
+  return {
+    fetchCountryCode: async () => {
+      const ip = new IpLocationService(platform().http, settings.ipGeolocationUrl);
+      return geoCountryCode(await fetchGeoCountry(() => ip.fetchIpText()));
+    },
+    languageCode: () => canonicalLanguageCode(localeSource().primaryLanguage()),
+  };
+}
 
 export function refreshTopicsIfGranted(granted: boolean | undefined): void {
   if (granted !== true) return;

@@ -1,25 +1,15 @@
 import { act, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { services } from "../../framework/service-registry";
+import { beforeEach, describe, expect, it } from "vitest";
 import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
-import { RemoteConfigService } from "../remote-config/remote-config-service";
-import { appNavigator, goToFromOutside, resetAppNavigatorForTests } from "../routes/navigation";
-import { AppRoot, resetAppRootForTests } from "./app-root";
+import { type FakePlatform, installFakePlatform } from "../../platform/platform";
+import { appNavigator, goToFromOutside } from "../routes/navigation";
+import { AppRoot } from "./app-root";
 
 let fake: FakePlatform;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  services.reset();
-  RemoteConfigService.resetForTests();
-  resetAppRootForTests();
   clearKeptLogLines();
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  resetAppNavigatorForTests();
 });
 
 describe("the app root", () => {

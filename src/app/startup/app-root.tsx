@@ -2,15 +2,14 @@ import { useEffect, useState } from "react";
 import type { RouteEntry } from "../../framework/navigator";
 import { browserHistoryPort } from "../../framework/navigator";
 import { NavigatorView } from "../../framework/navigator-view";
+import { services } from "../../framework/service-registry";
 import { DeepLinkService } from "../../notifications/deep-link-service";
 import { dialogContentView, LookAndFeelRoot } from "../look";
 import { appPagesByName } from "../routes/app-pages";
-import { createAppNavigator } from "../routes/navigation";
+import { appNavigator, createAppNavigator } from "../routes/navigation";
 import { onRouteChanged } from "../routes/on-route-changed";
 import { RouteArgumentError } from "../routes/route-arguments";
 import { type PlainRouteName, RouteNames } from "../routes/route-names";
-import { showUpdateVersionDialog } from "../update/update-version-dialog";
-import { setUpdateDialogOpener } from "../update/version-checker";
 import { AppBinding } from "./app-binding";
 import { AppLifecycleHost } from "./app-lifecycle-host";
 import { ErrorBoundary } from "./error-boundary";
@@ -20,8 +19,6 @@ export function firstRoute(isConnected: boolean, notificationsAsked: boolean): P
   if (!isConnected) return RouteNames.noConnectivity;
   return notificationsAsked ? RouteNames.home : RouteNames.permissions;
 }
-
-setUpdateDialogOpener(showUpdateVersionDialog);
 
 let bound = false;
 
@@ -46,7 +43,10 @@ export interface AppRootProps {
 }
 
 export function AppRoot({ isConnected, notificationsAsked }: AppRootProps) {
+  // StrictMode runs this twice in development: the second run keeps the navigator of the first.
   const [navigator] = useState(() => {
+    const running = appNavigator();
+    if (running) return running;
     bindOnce();
     const nav = createAppNavigator({
       routes: appPagesByName,
@@ -58,7 +58,7 @@ export function AppRoot({ isConnected, notificationsAsked }: AppRootProps) {
   });
 
   useEffect(() => {
-    DeepLinkService.instance.markAppReady();
+    services.find(DeepLinkService).markAppReady();
   }, []);
 
   return (

@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { StateHolder } from "../../framework/state-holder";
 import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../../platform/platform";
 import {
   installGlobalErrorListeners,
   installStateHolderObserver,
   reportFrameworkError,
-  resetErrorHooksForTests,
   setupCrashHandlers,
 } from "./error-hooks";
 
@@ -24,11 +23,8 @@ function uncaught(error: Error): Event {
 
 beforeEach(() => {
   fake = installFakePlatform();
-  resetErrorHooksForTests();
   clearKeptLogLines();
 });
-
-afterEach(() => setPlatform(undefined));
 
 describe("error hooks", () => {
   it("only logs framework and uncaught errors before the crash hooks are set", () => {

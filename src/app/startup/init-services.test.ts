@@ -7,30 +7,25 @@ import {
   TopScorersService,
 } from "../../data/profile-repositories";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
-import { TournamentDataService } from "../../data/tournament-data-service";
 import { ChatService } from "../../fans/chat-service";
 import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import { LoginService } from "../../fans/login-service";
 import { services } from "../../framework/service-registry";
 import { RateAppService } from "../../guide/rate-app-service";
-import { DeepLinkService } from "../../notifications/deep-link-service";
-import { resetPermissionRequestForTests } from "../../notifications/notification-permission";
 import { NotificationSubscriptionsService, NotificationTopicsManager } from "../../notifications/topics";
 import type { ConnectionKind } from "../../platform/connectivity";
 import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
 import type { PermissionStatus } from "../../platform/device";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../../platform/platform";
 import { AnalyticsService } from "../analytics/analytics-service";
 import { LocalStorage } from "../local-storage";
 import { RemoteConfigService } from "../remote-config/remote-config-service";
 import { AppBinding } from "./app-binding";
 import { firstRoute } from "./app-root";
-import { initServices, resetInitServicesForTests } from "./init-services";
+import { initServices } from "./init-services";
 
 function setTournamentInstanceForTests(tournament: ScriptedTournament): void {
-  vi.spyOn(TournamentDataService, "instance", "get").mockReturnValue(
-    tournament as unknown as TournamentDataService,
-  );
+  services.registerPermanent(tournament as unknown as TournamentDataProvider, TournamentDataProvider);
 }
 
 class ScriptedTournament {
@@ -49,17 +44,11 @@ let fake: FakePlatform;
 beforeEach(() => {
   vi.useFakeTimers();
   fake = installFakePlatform();
-  RemoteConfigService.resetForTests();
-  DeepLinkService.resetForTests();
-  resetInitServicesForTests();
-  resetPermissionRequestForTests();
   clearKeptLogLines();
-  services.reset();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setPlatform(undefined);
 });
 
 async function run() {

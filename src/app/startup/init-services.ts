@@ -1,4 +1,5 @@
-import { TournamentDataService } from "../../data/tournament-data-service";
+import { TournamentDataProvider } from "../../data/tournament-data-provider";
+import { services } from "../../framework/service-registry";
 import { DeepLinkService } from "../../notifications/deep-link-service";
 import {
   checkNotificationPermission,
@@ -9,6 +10,7 @@ import { debugLog } from "../../platform/debug-log";
 import { platform } from "../../platform/platform";
 import { RemoteConfigService } from "../remote-config/remote-config-service";
 import { settings } from "../settings";
+import { registerCoreServices } from "./core-services";
 import { setupCrashHandlers } from "./error-hooks";
 
 export interface InitResult {
@@ -35,19 +37,21 @@ export function configureErrorMonitor() {
  * succeeded: the tournament is loaded once, the link service and the error monitor start once.
  */
 export async function initServices(): Promise<InitResult> {
+  registerCoreServices();
   if (!(await hasInternetConnection())) return { isConnected: false, notificationsAsked: false };
   let notificationsAsked = false;
   try {
     await setupCrashHandlers();
-    const remoteConfig = RemoteConfigService.instance;
-    const tournament = TournamentDataService.instance;
+    const remoteConfig = services.find(RemoteConfigService);
+    void remoteConfig.init();
+    const tournament = services.find(TournamentDataProvider);
     if (!tournament.loaded) {
       await remoteConfig.whenReady();
       await tournament.loadTournamentData();
     }
     const permission = await checkNotificationPermission();
     if (permission !== undefined) notificationsAsked = isTrackingDetermined();
-    void DeepLinkService.instance.initDeepLinks();
+    void services.find(DeepLinkService).initDeepLinks();
     if (!errorMonitorStarted) {
       await platform().errorMonitor.init(configureErrorMonitor());
       errorMonitorStarted = true;

@@ -81,7 +81,7 @@ export async function finishOpeningSignInLink(href: string, whenAppReady: Promis
 /** Start-up's one call: the sign-in waits for the first page, the start does not wait for it. */
 export function checkOpeningAddressForSignIn(href: string): void {
   if (!isSignInLinkAddress(href)) return;
-  void finishOpeningSignInLink(href, DeepLinkService.instance.whenAppReady()).catch((error: unknown) =>
+  void finishOpeningSignInLink(href, services.find(DeepLinkService).whenAppReady()).catch((error: unknown) =>
     debugLog(`Error finishing the link sign-in: ${error instanceof Error ? error.message : String(error)}`),
   );
 }

@@ -1,5 +1,6 @@
 import { dateTimeValue } from "../../data/text-form";
 import { ChatRemindersService } from "../../fans/chat-reminders-service";
+import { services } from "../../framework/service-registry";
 import { debugLog } from "../../platform/debug-log";
 import type { AppLifecycleState } from "../../platform/lifecycle";
 import { platform } from "../../platform/platform";
@@ -22,7 +23,7 @@ export class LifecycleReactions {
     const away = now.getTime() - this.awaySince.getTime();
     debugLog(`Back from inactive at: ${dateTimeValue(now)}`);
     if (away >= longAbsenceMillis) {
-      const checker = VersionChecker.instance;
+      const checker = services.find(VersionChecker);
       checker.shown = false;
       // A failed check offers nothing.
       void checker.checkForUpdateOrLog().then((shown) => {
@@ -35,5 +36,5 @@ export class LifecycleReactions {
 
 export function onUpdateCheckDone(shown: boolean): void {
   debugLog(`Check version update shown: ${shown}`);
-  if (shown !== true) void ChatRemindersService.instance.remindFavoriteTeamIfMissing();
+  if (shown !== true) void services.find(ChatRemindersService).remindFavoriteTeamIfMissing();
 }

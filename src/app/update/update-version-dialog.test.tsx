@@ -1,14 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { NavigatorView } from "../../framework/navigator-view";
 import { AppLocalizationsEs } from "../l10n/app-localizations";
 import { dialogContentView } from "../look/dialog-content";
 import { LookAndFeelRoot } from "../look/look-and-feel-root";
 import { appPagesByName } from "../routes/app-pages";
-import { appNavigator, createAppNavigator, resetAppNavigatorForTests } from "../routes/navigation";
+import { appNavigator, createAppNavigator } from "../routes/navigation";
 import { showUpdateVersionDialog } from "./update-version-dialog";
-
-afterEach(() => resetAppNavigatorForTests());
 
 function mount() {
   const navigator = createAppNavigator({ routes: appPagesByName });

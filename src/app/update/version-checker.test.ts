@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChatRemindersService } from "../../fans/chat-reminders-service";
+import { services } from "../../framework/service-registry";
 import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
 import { StaticPackageInfo } from "../../platform/package-info";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
-import { RemoteConfigService } from "../remote-config/remote-config-service";
+import { type FakePlatform, installFakePlatform } from "../../platform/platform";
+import type { RemoteConfigService } from "../remote-config/remote-config-service";
 import { settings } from "../settings";
 import { LifecycleReactions } from "./lifecycle-reactions";
 import { compareVersions, VersionChecker, versionParts } from "./version-checker";
@@ -12,15 +13,11 @@ let fake: FakePlatform;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  RemoteConfigService.resetForTests();
-  VersionChecker.resetForTests();
-  ChatRemindersService.resetForTests();
   clearKeptLogLines();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setPlatform(undefined);
 });
 
 function checker(policy: string, installed = "1.4.0") {
@@ -120,8 +117,9 @@ describe("the check that nobody waits for", () => {
 describe("coming back from the background", () => {
   function setup(policy: string) {
     const made = checker(policy);
-    vi.spyOn(VersionChecker, "instance", "get").mockReturnValue(made.instance);
-    const remind = vi.spyOn(ChatRemindersService.instance, "remindFavoriteTeamIfMissing");
+    services.registerPermanent(made.instance, VersionChecker);
+    const reminders = services.registerPermanent(new ChatRemindersService(), ChatRemindersService);
+    const remind = vi.spyOn(reminders, "remindFavoriteTeamIfMissing");
     return { ...made, remind, reactions: new LifecycleReactions() };
   }
 

@@ -1,8 +1,7 @@
-import { services } from "../../framework/service-registry";
 import { debugLog } from "../../platform/debug-log";
 import { platform } from "../../platform/platform";
 import { ConfigKey } from "../remote-config/config-key";
-import { RemoteConfigService } from "../remote-config/remote-config-service";
+import type { RemoteConfigService } from "../remote-config/remote-config-service";
 
 const decimal = /^[+-]?\d+$/;
 
@@ -62,7 +61,6 @@ export type UpdateDialogOpener = (fullScreen: boolean, dismissible: boolean) => 
 
 /** Prompts for a newer version at most once per run (and again after each long absence). */
 export class VersionChecker {
-  private static single: VersionChecker | undefined;
   shown = false;
   private installed: Promise<string> | undefined;
   private failureLogged = false;
@@ -71,18 +69,6 @@ export class VersionChecker {
     private readonly remoteConfig: RemoteConfigService,
     private readonly openDialog: UpdateDialogOpener,
   ) {}
-
-  static get instance(): VersionChecker {
-    VersionChecker.single ??= new VersionChecker(
-      services.find(RemoteConfigService),
-      (fullScreen, dismissible) => dialogOpener(fullScreen, dismissible),
-    );
-    return VersionChecker.single;
-  }
-
-  static resetForTests(): void {
-    VersionChecker.single = undefined;
-  }
 
   async checkForUpdate(): Promise<boolean> {
     if (this.shown) return false;
@@ -117,11 +103,4 @@ export class VersionChecker {
       return undefined;
     }
   }
-}
-
-let dialogOpener: UpdateDialogOpener = () => {};
-
-/** The view layer tells the checker how to open its dialog. */
-export function setUpdateDialogOpener(opener: UpdateDialogOpener): void {
-  dialogOpener = opener;
 }

@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetKeyValueFileForTests } from "../../app/key-value";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../app/l10n/app-localizations";
 import { LocaleProvider } from "../../app/l10n/locale-provider";
 import { toastQueue } from "../../app/look/toast-queue";
 import { appPagesByName } from "../../app/routes/app-pages";
-import { createAppNavigator, resetAppNavigatorForTests } from "../../app/routes/navigation";
+import { createAppNavigator } from "../../app/routes/navigation";
 import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
 import { KeyValueFile } from "../../platform/key-value-file";
-import { installFakeLocale, setLocaleSource } from "../../platform/locale";
+import { installFakeLocale } from "../../platform/locale";
 import { MailNotHandedOverError } from "../../platform/mail-composer";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
-import { composeSupportMail, forgetAppVersionForTests } from "../report-mail";
+import { type FakePlatform, installFakePlatform } from "../../platform/platform";
+import { composeSupportMail } from "../report-mail";
 import { initialContactEmail, mailAsText, sendContactForm } from "./contact-form";
 import { ContactUsPage } from "./contact-us-page";
 
@@ -23,20 +22,11 @@ const suffix =
 
 beforeEach(() => {
   fake = installFakePlatform();
-  forgetAppVersionForTests();
-  resetKeyValueFileForTests();
   clearKeptLogLines();
   installFakeLocale(["es-AR"]);
   fake.clock.set(new Date(2024, 5, 24, 20, 5, 9, 7));
   fake.deviceDetails.details = { model: "Pixel 8", brand: "google" };
   createAppNavigator({ routes: appPagesByName }).start("/contact_us");
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  setLocaleSource(undefined);
-  resetAppNavigatorForTests();
-  resetKeyValueFileForTests();
 });
 
 describe("the support mails", () => {

@@ -1,25 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../app/l10n/app-localizations";
 import { LocaleProvider } from "../../app/l10n/locale-provider";
 import { colourToCss } from "../../app/look/colour";
 import { appPagesByName } from "../../app/routes/app-pages";
-import { createAppNavigator, resetAppNavigatorForTests } from "../../app/routes/navigation";
+import { createAppNavigator } from "../../app/routes/navigation";
 import { ScrollController } from "../../framework/scroll-controller";
-import { services } from "../../framework/service-registry";
+import { installFixtureTournament } from "../../match_centre/testing/match-fixtures";
 import { registerBellServices } from "../../notifications/testing/bell-services";
-import { installFakePlatform, setPlatform } from "../../platform/platform";
+import { installFakePlatform } from "../../platform/platform";
 import { CollapsingHeaderDelegate } from "./collapsing-header-scroll-view";
 import { DetailsPageLayout, type DetailsPageLayoutProps } from "./details-page-layout";
 
 beforeEach(() => {
-  services.reset();
   registerBellServices(installFakePlatform());
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  resetAppNavigatorForTests();
+  installFixtureTournament();
 });
 
 function renderLayout(changes: Partial<DetailsPageLayoutProps> = {}) {

@@ -1,11 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../app/l10n/app-localizations";
 import { LocaleProvider } from "../../app/l10n/locale-provider";
 import { asapTextStyle } from "../../app/look/text-styles";
-import { services } from "../../framework/service-registry";
+import { installFixtureTournament } from "../../match_centre/testing/match-fixtures";
 import { registerBellServices } from "../../notifications/testing/bell-services";
-import { installFakePlatform, setPlatform } from "../../platform/platform";
+import { installFakePlatform } from "../../platform/platform";
 import {
   ListPageLayout,
   type ListPageLayoutProps,
@@ -14,11 +14,9 @@ import {
 } from "./list-page-layout";
 
 beforeEach(() => {
-  services.reset();
   registerBellServices(installFakePlatform());
+  installFixtureTournament();
 });
-
-afterEach(() => setPlatform(undefined));
 
 function renderLayout(changes: Partial<ListPageLayoutProps> = {}) {
   render(

@@ -57,7 +57,7 @@ describe("buildMoreItems", () => {
   it("leads the favourite-team entry with the team's flag once there is one, else the yellow flag", async () => {
     const leading = async (favoriteTeam: Team | undefined) => {
       const [item] = await buildMoreItems(remote("favorite_team"), { now: beforeKnockouts, favoriteTeam });
-      return render(<>{item?.leading}</>).container;
+      return render(item?.leading).container;
     };
     const none = await leading(undefined);
     expect(none.querySelector('[data-icon="flag"]')?.getAttribute("style")).toContain("255, 213, 136");

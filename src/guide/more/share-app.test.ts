@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../app/l10n/app-localizations";
 import { toastQueue } from "../../app/look/toast-queue";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../../platform/platform";
 import { shareApp, shareAppContent } from "./share-app";
 
 let fake: FakePlatform;
@@ -9,8 +9,6 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = installFakePlatform();
 });
-
-afterEach(() => setPlatform(undefined));
 
 describe("sharing the app", () => {
   it.each([

@@ -6,10 +6,6 @@ import { asapTextStyle, inter12SemiBold } from "../../app/look/text-styles";
 import { secureImageAddress } from "../../data/top-scorers-service";
 import "./team-tabs.css";
 
-export const navy = palette.ink;
-export const linkBlue = palette.blue;
-export const slate = palette.slateText;
-
 /** A player's photo address: "//" addresses made secure, a placeholder photo when there is none. */
 export function playerPhotoUrl(image: string | undefined): string {
   return image === undefined ? randomPlaceholderPhoto() : secureImageAddress(image);
@@ -19,11 +15,11 @@ export function playerPhotoUrl(image: string | undefined): string {
 export function TeamCardTitle({ title, action }: { title: string; action?: string }) {
   return (
     <div className="team-card-title">
-      <h3 style={asapTextStyle(700, { size: 18, height: 1.3, colour: navy })}>{title}</h3>
+      <h3 style={asapTextStyle(700, { size: 18, height: 1.3, colour: palette.ink })}>{title}</h3>
       {action !== undefined && (
         <span className="team-card-action" data-testid="team-card-action">
-          <span style={inter12SemiBold(linkBlue)}>{action}</span>
-          <AppIcon type="arrowRight" size={12} colour={linkBlue} />
+          <span style={inter12SemiBold(palette.blue)}>{action}</span>
+          <AppIcon type="arrowRight" size={12} colour={palette.blue} />
         </span>
       )}
     </div>

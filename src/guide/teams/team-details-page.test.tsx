@@ -1,12 +1,12 @@
 import { act, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { StrictMode } from "react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../app/l10n/app-localizations";
 import { LocaleProvider } from "../../app/l10n/locale-provider";
 import { RemoteConfigService } from "../../app/remote-config/remote-config-service";
 import { appPagesByName } from "../../app/routes/app-pages";
 import type { TypedAppNavigator } from "../../app/routes/navigation";
-import { createAppNavigator, resetAppNavigatorForTests } from "../../app/routes/navigation";
-import { resetBottomBarContainerForTests } from "../../app/shell/bottom-bar-position";
+import { createAppNavigator } from "../../app/routes/navigation";
 import type { CupMatch } from "../../data/cup-match";
 import { MatchStatus } from "../../data/match-status";
 import { parsePlayerPosition } from "../../data/player-position-code";
@@ -16,13 +16,12 @@ import { SquadPlayer, TeamDetails } from "../../data/team-details";
 import { TopScorer } from "../../data/top-scorer";
 import { TopScorersService } from "../../data/top-scorers-service";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
-import { TournamentDataService } from "../../data/tournament-data-service";
 import { Deferred } from "../../framework/deferred";
 import { NavigatorView } from "../../framework/navigator-view";
 import { services } from "../../framework/service-registry";
 import { FixtureTournament, fixtureMatch, fixtureTeam } from "../../match_centre/testing/match-fixtures";
 import { registerBellServices } from "../../notifications/testing/bell-services";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../../platform/platform";
 import { FakeViewport, setViewportSource } from "../../platform/viewport";
 import { FavoriteTeamSource } from "./favorite-team-source";
 import {
@@ -74,8 +73,6 @@ const fetchTeamDetails = vi.fn((_code: string) => answer.promise);
 
 beforeEach(() => {
   fake = installFakePlatform();
-  services.reset();
-  resetBottomBarContainerForTests();
   answer = new Deferred<TeamDetails>();
   favorite = undefined;
   scorers = [];
@@ -91,8 +88,6 @@ beforeEach(() => {
     ]),
   );
   services.registerPermanent<TournamentDataProvider>(tournament, TournamentDataProvider);
-  // Match cards still read the tournament's single instance.
-  vi.spyOn(TournamentDataService, "instance", "get").mockReturnValue(tournament);
   services.registerPermanent<TeamDetailsRepository>({ fetchTeamDetails }, TeamDetailsRepository);
   services.registerPermanent<FavoriteTeamSource>(
     {
@@ -116,21 +111,19 @@ beforeEach(() => {
   navigator.start("/news");
 });
 
-afterEach(() => {
-  setPlatform(undefined);
-  setViewportSource(undefined);
-  resetAppNavigatorForTests();
-});
-
 function renderApp(language = "en") {
   render(
-    <LocaleProvider localizations={lookupAppLocalizations(language)}>
-      <NavigatorView
-        navigator={navigator}
-        renderPage={(entry) => (entry.name === "/home" ? null : appPagesByName.get(entry.name)?.build(entry))}
-        renderDialog={() => null}
-      />
-    </LocaleProvider>,
+    <StrictMode>
+      <LocaleProvider localizations={lookupAppLocalizations(language)}>
+        <NavigatorView
+          navigator={navigator}
+          renderPage={(entry) =>
+            entry.name === "/home" ? null : appPagesByName.get(entry.name)?.build(entry)
+          }
+          renderDialog={() => null}
+        />
+      </LocaleProvider>
+    </StrictMode>,
   );
 }
 

@@ -44,7 +44,6 @@ export const teamTabKeys = [
 
 export const teamHeaderBackground = "assets/svg/teams/team-details-bg.svg";
 const pageColour = palette.pageLight;
-const navy = palette.ink;
 /** The Teams entry of the bottom bar, when no position is stored. */
 const teamsBarPosition = 3;
 
@@ -127,13 +126,13 @@ export function TeamDetailsPage({ team, openInFansTab, showFanCard }: TeamDetail
         expandedHeader={
           <div className="team-header-expanded" data-testid="team-header">
             {flag.image("contain", { width: su(56), height: su(56) })}
-            <span style={asap20SemiBold(navy, { height: 1.2 })}>{name}</span>
+            <span style={asap20SemiBold(palette.ink, { height: 1.2 })}>{name}</span>
           </div>
         }
         collapsedHeader={
           <div className="team-header-collapsed">
             {flag.image("contain", { width: su(32), height: su(32) })}
-            <span style={asap14SemiBoldTight(navy)}>{name.toUpperCase()}</span>
+            <span style={asap14SemiBoldTight(palette.ink)}>{name.toUpperCase()}</span>
           </div>
         }
         headerBackground={

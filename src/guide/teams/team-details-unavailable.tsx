@@ -1,9 +1,10 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppImage } from "../../app/look/app-image";
+import { palette } from "../../app/look/palette";
 import { wu } from "../../app/look/scale";
 import { asapTextStyle, inter14Regular } from "../../app/look/text-styles";
-import { navy, slate } from "./team-card-parts";
+import "./team-tabs.css";
 
 /** A tab that needs the team's profile, when it could not be read. */
 export function TeamDetailsUnavailable() {
@@ -11,7 +12,7 @@ export function TeamDetailsUnavailable() {
   const text = { maxWidth: wu(270) };
   return (
     <div className="team-unavailable" data-testid="team-details-unavailable">
-      <p style={{ ...asapTextStyle(600, { size: 20, height: 1.2, colour: navy }), ...text }}>
+      <p style={{ ...asapTextStyle(600, { size: 20, height: 1.2, colour: palette.ink }), ...text }}>
         {pickByLanguage(
           localizations,
           "As informações da equipe não estão disponíveis!",
@@ -19,7 +20,7 @@ export function TeamDetailsUnavailable() {
           "The team’s information isn’t available!",
         )}
       </p>
-      <p style={{ ...inter14Regular(slate), ...text }}>
+      <p style={{ ...inter14Regular(palette.slateText), ...text }}>
         {pickByLanguage(
           localizations,
           "Volte mais tarde para ver se ela foi publicada",

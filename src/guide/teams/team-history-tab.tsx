@@ -4,7 +4,7 @@ import { palette } from "../../app/look/palette";
 import { inter14Regular, inter14SemiBold } from "../../app/look/text-styles";
 import type { TeamDetails } from "../../data/team-details";
 import { ScreenReportFooter } from "../screen-report-footer";
-import { navy, slate, TeamCard, TeamCardTitle } from "./team-card-parts";
+import { TeamCard, TeamCardTitle } from "./team-card-parts";
 import { TeamTab, useSwitchToTeamTab } from "./team-page-context";
 
 /** The text before the first line break, or all of it. */
@@ -16,9 +16,9 @@ export function firstLine(text: string): string {
 function CupRow({ label, value, icon }: { label: string; value: string; icon: "trophy" | "certificate" }) {
   return (
     <div className="team-row" data-testid="cup-row">
-      <span style={inter14Regular(slate)}>{label}</span>
+      <span style={inter14Regular(palette.slateText)}>{label}</span>
       <span className="team-row-start">
-        <span style={inter14SemiBold(navy)}>{value}</span>
+        <span style={inter14SemiBold(palette.ink)}>{value}</span>
         <AppIcon type={icon} size={16} colour={palette.yellow} />
       </span>
     </div>
@@ -42,7 +42,7 @@ function AboutTeam({ details, compact }: { details: TeamDetails; compact: boolea
       <p
         className="team-history-text"
         data-testid="team-history-text"
-        style={inter14Regular(slate, { height: 1.5 })}
+        style={inter14Regular(palette.slateText, { height: 1.5 })}
       >
         {compact ? firstLine(details.history) : details.history}
       </p>

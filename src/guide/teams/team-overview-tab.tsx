@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { useTranslator } from "../../app/l10n/locale-provider";
 import { RoundedImage } from "../../app/look/images";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
+import { palette } from "../../app/look/palette";
 import { randomPlaceholderPhoto } from "../../app/look/placeholder-photo";
 import { hu, su, wu } from "../../app/look/scale";
 import { inter12Regular, inter12SemiBold, inter14SemiBold } from "../../app/look/text-styles";
@@ -20,7 +21,7 @@ import { platform } from "../../platform/platform";
 import { ContentBanner } from "../content-banner";
 import { DynamicContentSpace } from "../dynamic-content-space";
 import { ScreenReportFooter } from "../screen-report-footer";
-import { linkBlue, navy, playerPhotoUrl, slate, TeamCard, TeamCardTitle } from "./team-card-parts";
+import { playerPhotoUrl, TeamCard, TeamCardTitle } from "./team-card-parts";
 import { TeamHistoryTab } from "./team-history-tab";
 import { teamMatchBlock } from "./team-match-block";
 import { TeamMatchList, useTeamMatches } from "./team-matches-tab";
@@ -78,10 +79,10 @@ function SquadTile({ player, team }: { player: SquadPlayer; team: Team }) {
       onTap={() => openSquadPlayer(player.file, team)}
     >
       <RoundedImage path={photo} width={su(80)} height={su(80)} radius={su(12)} />
-      <span className="team-squad-tile-name" style={inter12SemiBold(navy)}>
+      <span className="team-squad-tile-name" style={inter12SemiBold(palette.ink)}>
         {player.name}
       </span>
-      <span style={inter12Regular(slate)}>{player.positionCode}</span>
+      <span style={inter12Regular(palette.slateText)}>{player.positionCode}</span>
     </TapArea>
   );
 }
@@ -115,9 +116,9 @@ function ScorerRow({ scorer, team }: { scorer: TopScorer; team: Team }) {
     >
       <span className="team-row-start">
         <RoundedImage path={photo} width={su(24)} height={su(24)} radius={su(6)} />
-        <span style={inter14SemiBold(navy)}>{scorer.name}</span>
+        <span style={inter14SemiBold(palette.ink)}>{scorer.name}</span>
       </span>
-      <span style={inter14SemiBold(linkBlue)}>{scorer.goals}</span>
+      <span style={inter14SemiBold(palette.blue)}>{scorer.goals}</span>
     </TapArea>
   );
 }

@@ -2,6 +2,7 @@ import { Fragment, useEffect, useState } from "react";
 import { useTranslator } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
 import { RoundedImage } from "../../app/look/images";
+import { palette } from "../../app/look/palette";
 import { su } from "../../app/look/scale";
 import { asapTextStyle, inter14Regular, inter14SemiBold } from "../../app/look/text-styles";
 import { ConfigKey } from "../../app/remote-config/config-key";
@@ -15,7 +16,7 @@ import { TapArea } from "../../match_centre/match-cards/tap-area";
 import { platform } from "../../platform/platform";
 import { ScreenReportFooter } from "../screen-report-footer";
 import { squadGroups, squadPlayerTap } from "./squad-groups";
-import { linkBlue, navy, playerPhotoUrl, slate, TeamCard } from "./team-card-parts";
+import { playerPhotoUrl, TeamCard } from "./team-card-parts";
 
 /** Opens a squad player: the player page, an outside address, or nothing. */
 export function openSquadPlayer(fileKey: string, team: Team): void {
@@ -40,10 +41,12 @@ function SquadNotice() {
   if (!shown) return null;
   return (
     <div data-testid="squads-notice" className="team-squad-notice">
-      <h4 style={asapTextStyle(700, { size: 16, height: 1.3, colour: navy })}>
+      <h4 style={asapTextStyle(700, { size: 16, height: 1.3, colour: palette.ink })}>
         {translate("team_details_squad_disclaimer_title")}
       </h4>
-      <p style={inter14Regular(slate, { height: 1.5 })}>{translate("team_details_squad_disclaimer_body")}</p>
+      <p style={inter14Regular(palette.slateText, { height: 1.5 })}>
+        {translate("team_details_squad_disclaimer_body")}
+      </p>
       <hr className="team-divider" />
     </div>
   );
@@ -60,9 +63,9 @@ function SquadRow({ player, team }: { player: SquadPlayer; team: Team }) {
     >
       <span className="team-row-start">
         <RoundedImage path={photo} width={su(32)} height={su(32)} radius={su(8)} />
-        <span style={inter14SemiBold(navy)}>{player.name}</span>
+        <span style={inter14SemiBold(palette.ink)}>{player.name}</span>
       </span>
-      <AppIcon type="arrowRight" size={12} colour={linkBlue} />
+      <AppIcon type="arrowRight" size={12} colour={palette.blue} />
     </TapArea>
   );
 }
@@ -77,7 +80,10 @@ export function TeamSquadTab({ team, details }: { team: Team; details: TeamDetai
         <SquadNotice />
         {groups.map((group, index) => (
           <Fragment key={group.position}>
-            <h4 data-testid="squad-group" style={asapTextStyle(700, { size: 16, height: 1.3, colour: navy })}>
+            <h4
+              data-testid="squad-group"
+              style={asapTextStyle(700, { size: 16, height: 1.3, colour: palette.ink })}
+            >
               {translate(group.titleKey)}
             </h4>
             {group.players.map((player, i) => (

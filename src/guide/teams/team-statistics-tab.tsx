@@ -8,7 +8,7 @@ import { StatType } from "../../data/stat-type";
 import type { Team } from "../../data/team";
 import { SectionRing } from "../../match_centre/possession-ring";
 import { ScreenReportFooter } from "../screen-report-footer";
-import { navy, slate, TeamCard, TeamCardTitle } from "./team-card-parts";
+import { TeamCard, TeamCardTitle } from "./team-card-parts";
 import { TeamTab, useSwitchToTeamTab } from "./team-page-context";
 import { type TeamStatGroup, teamRecord, teamStatRows, teamStatValueText } from "./team-statistic-figures";
 
@@ -39,9 +39,9 @@ function StatRows({ team, group }: { team: Team; group: TeamStatGroup }) {
             <div key={row.kind} className="team-row" data-testid="team-stat-row" data-kind={row.kind}>
               <span className="team-row-start">
                 {icon && <AppIcon type={icon.icon} size={16} colour={icon.colour} />}
-                <span style={inter14Regular(slate)}>{translate(row.labelKey)}</span>
+                <span style={inter14Regular(palette.slateText)}>{translate(row.labelKey)}</span>
               </span>
-              <span data-testid="team-stat-value" style={inter14SemiBold(navy)}>
+              <span data-testid="team-stat-value" style={inter14SemiBold(palette.ink)}>
                 {teamStatValueText(team.standing, row.kind)}
               </span>
             </div>
@@ -69,10 +69,13 @@ function RecordSummary({ team }: { team: Team }) {
           { id: "won", colour: resultColours.won, value: record.won },
         ]}
       >
-        <p data-testid="matches-played" style={asapTextStyle(800, { size: 32, height: 1.1, colour: navy })}>
+        <p
+          data-testid="matches-played"
+          style={asapTextStyle(800, { size: 32, height: 1.1, colour: palette.ink })}
+        >
           {record.played}
         </p>
-        <p className="team-record-label" style={inter12SemiBold(slate)}>
+        <p className="team-record-label" style={inter12SemiBold(palette.slateText)}>
           {translate("stats_matches_played").replace(" ", "\n")}
         </p>
       </SectionRing>
@@ -81,9 +84,9 @@ function RecordSummary({ team }: { team: Team }) {
           <div key={entry.id} className="team-row" data-testid="record-legend" data-result={entry.id}>
             <span className="team-row-start">
               <AppIcon type="card" size={14} colour={resultColours[entry.id]} />
-              <span style={inter14Regular(slate)}>{translate(entry.labelKey)}</span>
+              <span style={inter14Regular(palette.slateText)}>{translate(entry.labelKey)}</span>
             </span>
-            <span style={inter14SemiBold(navy)}>{entry.count}</span>
+            <span style={inter14SemiBold(palette.ink)}>{entry.count}</span>
           </div>
         ))}
       </div>
@@ -104,12 +107,12 @@ function StatisticsCard({ team, compact }: { team: Team; compact: boolean }) {
       {!compact && (
         <>
           <hr className="team-divider" />
-          <h4 style={asapTextStyle(700, { size: 16, height: 1.3, colour: navy })}>
+          <h4 style={asapTextStyle(700, { size: 16, height: 1.3, colour: palette.ink })}>
             {translate("stats_attack")}
           </h4>
           <StatRows team={team} group="attack" />
           <hr className="team-divider" />
-          <h4 style={asapTextStyle(700, { size: 16, height: 1.3, colour: navy })}>
+          <h4 style={asapTextStyle(700, { size: 16, height: 1.3, colour: palette.ink })}>
             {translate("stats_defense")}
           </h4>
           <StatRows team={team} group="defence" />

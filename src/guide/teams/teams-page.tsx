@@ -27,8 +27,6 @@ import { TeamFlagsCollage } from "./team-flags-collage";
 import { teamsSections } from "./teams-list";
 import "./teams-page.css";
 
-const red = palette.red;
-const navy = palette.ink;
 const pageColour = palette.pageLight;
 export const chooseTeamPhoto = "assets/images/favorite-team/unselected-team-bg.jpg";
 
@@ -46,8 +44,8 @@ function ChooseTeamCard() {
       <img className="choose-team-photo" src={assetUrl(chooseTeamPhoto)} alt="" />
       <TeamFlagsCollage />
       <span className="choose-team-bar" style={{ width: wu(280), height: hu(32), borderRadius: su(6) }}>
-        <span style={inter14SemiBold(navy)}>{translate("favorite_team_card_select_team_button")}</span>
-        <AppIcon type="arrowRight" size={12} colour={navy} />
+        <span style={inter14SemiBold(palette.ink)}>{translate("favorite_team_card_select_team_button")}</span>
+        <AppIcon type="arrowRight" size={12} colour={palette.ink} />
       </span>
     </button>
   );
@@ -65,7 +63,7 @@ function TeamRow({ team }: { team: Team }) {
     >
       <span className="teams-row-start">
         {new AppImage(teamFlagAsset(team)).image("contain", { width: su(32), height: su(32) })}
-        <span style={asap14SemiBoldTight(navy)}>{translate(teamNameKey(team)).toUpperCase()}</span>
+        <span style={asap14SemiBoldTight(palette.ink)}>{translate(teamNameKey(team)).toUpperCase()}</span>
       </span>
       <span className="teams-row-end">
         <NotificationBell teamIds={[team.id]} iconSize={20} boxSize={24} withBackground={false} />
@@ -113,7 +111,7 @@ function TeamsHeader() {
         alt=""
         style={{ height: hu(88), top: hu(4) }}
       />
-      <h2 style={headlineStyle(navy)}>{translate("teams")}</h2>
+      <h2 style={headlineStyle(palette.ink)}>{translate("teams")}</h2>
       <p style={inter14Regular(palette.slateText, { height: 1.4 })}>
         {translate("teams_appbar_description")}
       </p>
@@ -128,7 +126,7 @@ export function TeamsPage() {
   return (
     <ListPageLayout
       title={translate("teams")}
-      titleStyle={asapSemiBoldTight({ colour: red })}
+      titleStyle={asapSemiBoldTight({ colour: palette.red })}
       headerView={<TeamsHeader />}
       expandedHeaderHeight={172 * factors.height}
       navIndex={3}

@@ -5,7 +5,7 @@ import { lookupAppLocalizations } from "../../app/l10n/app-localizations";
 import { LocaleProvider } from "../../app/l10n/locale-provider";
 import type { CupMatch } from "../../data/cup-match";
 import { MatchStatus } from "../../data/match-status";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../../platform/platform";
 import { fixtureMatch } from "../testing/match-fixtures";
 import { MatchCardClock } from "./match-card-clock";
 import { MatchLiveMinute } from "./match-live-minute";
@@ -21,7 +21,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  setPlatform(undefined);
 });
 
 function wait(millis: number) {
@@ -98,7 +97,8 @@ describe("the ticker", () => {
 
   it("re-renders only the clock on a tick", () => {
     outerBuilds.mockClear();
-    render(inLanguage("en", <CardAroundClock match={live()} />));
+    // Builds are counted: without StrictMode's second build.
+    render(inLanguage("en", <CardAroundClock match={live()} />), { reactStrictMode: false });
     wait(3000);
     expect(screen.getByText("05:10")).toBeTruthy();
     expect(outerBuilds).toHaveBeenCalledTimes(1);

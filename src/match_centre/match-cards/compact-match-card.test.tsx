@@ -1,13 +1,12 @@
 import { render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../app/l10n/app-localizations";
 import { LocaleProvider } from "../../app/l10n/locale-provider";
 import { MatchStatus } from "../../data/match-status";
 import { newStage } from "../../data/stage";
 import { StageType } from "../../data/stage-type";
-import { services } from "../../framework/service-registry";
 import { registerBellServices } from "../../notifications/testing/bell-services";
-import { installFakePlatform, setPlatform } from "../../platform/platform";
+import { installFakePlatform } from "../../platform/platform";
 import { fixtureMatch } from "../testing/match-fixtures";
 import { shootOutMark } from "./compact-match-card";
 import { FinishedMatchCard } from "./finished-match-card";
@@ -18,11 +17,6 @@ const navy = 0xff04043d;
 const white = 0xffffffff;
 
 beforeEach(() => registerBellServices(installFakePlatform()));
-afterEach(() => {
-  services.reset();
-  setPlatform(undefined);
-});
-
 describe("the shoot-out marks after the goals", () => {
   it.each<[number, number, [string, number] | undefined, [string, number] | undefined]>([
     [2, 4, [" (2)", 0xff94a3b8], [" (4)", 0xff334155]],

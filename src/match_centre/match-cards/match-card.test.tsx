@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { resolveAppLanguage } from "../../app/l10n/app-language";
 import { lookupAppLocalizations } from "../../app/l10n/app-localizations";
 import { LocaleProvider } from "../../app/l10n/locale-provider";
 import { appPagesByName } from "../../app/routes/app-pages";
-import { appNavigator, createAppNavigator, resetAppNavigatorForTests } from "../../app/routes/navigation";
+import { appNavigator, createAppNavigator } from "../../app/routes/navigation";
 import { type CupMatch, isInPlay } from "../../data/cup-match";
 import { MatchStatus } from "../../data/match-status";
-import { services } from "../../framework/service-registry";
 import { registerBellServices } from "../../notifications/testing/bell-services";
-import { type FakePlatform, installFakePlatform, setPlatform } from "../../platform/platform";
+import { type FakePlatform, installFakePlatform } from "../../platform/platform";
 import {
   type FixtureMatchFields,
   type FixtureTournament,
@@ -31,12 +30,6 @@ beforeEach(() => {
   registerBellServices(fake);
   tournament = installFixtureTournament();
   createAppNavigator({ routes: appPagesByName }).start("/schedule");
-});
-
-afterEach(() => {
-  services.reset();
-  resetAppNavigatorForTests();
-  setPlatform(undefined);
 });
 
 function show(fields: FixtureMatchFields, options: { keepRegularCard?: boolean; language?: string } = {}) {

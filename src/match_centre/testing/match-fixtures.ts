@@ -1,5 +1,3 @@
-// Matches built in memory for the match centre's tests, and a tournament that holds exactly them.
-import { vi } from "vitest";
 import { Confederation } from "../../data/confederation";
 import { type CupMatch, newCupMatch } from "../../data/cup-match";
 import { emptyHead2Head } from "../../data/match-head2head";
@@ -9,7 +7,9 @@ import { Stadium } from "../../data/stadium";
 import { newStage, type Stage } from "../../data/stage";
 import { StageType } from "../../data/stage-type";
 import { newTeam, placeholderTeam, type Team } from "../../data/team";
+import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { TournamentDataService } from "../../data/tournament-data-service";
+import { services } from "../../framework/service-registry";
 
 export const fixtureStages = {
   A: newStage({ id: "A", primaryColor: 0xff2b27ff, secondaryColor: 0xffaeb9ff, type: StageType.group }),
@@ -110,9 +110,9 @@ export class FixtureTournament extends TournamentDataService {
   }
 }
 
-/** Makes `TournamentDataService.instance` the given fixture for the rest of the test. */
+/** Registers the given fixture as the app's tournament for the rest of the test. */
 export function installFixtureTournament(matches: readonly CupMatch[] = []): FixtureTournament {
   const tournament = new FixtureTournament(matches);
-  vi.spyOn(TournamentDataService, "instance", "get").mockReturnValue(tournament);
+  services.registerPermanent<TournamentDataProvider>(tournament, TournamentDataProvider);
   return tournament;
 }

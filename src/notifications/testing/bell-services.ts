@@ -14,7 +14,7 @@ export interface BellServices {
   subscriptions: NotificationSubscriptionsServiceImpl;
 }
 
-/** Registers `LocalStorage` and the subscriptions service; call `services.reset()` after the test. */
+/** Registers `LocalStorage` and the subscriptions service (the test setup empties the registry). */
 export function registerBellServices(platform: FakePlatform): BellServices {
   const storage = new LocalStorageImpl(new DocumentStore(platform.storage), platform.clock);
   services.registerPermanent<LocalStorage>(storage, LocalStorage);

@@ -3,7 +3,8 @@
 import { useEffect, useState } from "react";
 import { flushSync } from "react-dom";
 import { hu } from "../../../src/app/look";
-import { TournamentDataService } from "../../../src/data/tournament-data-service";
+import { TournamentDataProvider } from "../../../src/data/tournament-data-provider";
+import { services } from "../../../src/framework/service-registry";
 import { MatchCard } from "../../../src/match_centre/match-cards";
 import { AlwaysVisibleWatcher, setVisibilityWatcher } from "../../../src/platform/visibility";
 import { mixFromAddress, useTournamentReady } from "./prepare-tournament";
@@ -30,7 +31,7 @@ declare global {
 }
 
 function CardList() {
-  const matches = [...TournamentDataService.instance.matchesById.values()];
+  const matches = [...services.find(TournamentDataProvider).matchesById.values()];
   return (
     <div data-bench="list" style={{ height: "100%", overflowY: "auto", background: "#f6f6f9" }}>
       {matches.map((match) => (

@@ -6,9 +6,10 @@ import { dialogContentView, hu, inter12SemiBold, wu } from "../../../src/app/loo
 import { appPagesByName } from "../../../src/app/routes/app-pages";
 import { createAppNavigator } from "../../../src/app/routes/navigation";
 import { RouteNames } from "../../../src/app/routes/route-names";
-import { TournamentDataService } from "../../../src/data/tournament-data-service";
+import { TournamentDataProvider } from "../../../src/data/tournament-data-provider";
 import type { AppNavigator, Transition } from "../../../src/framework/navigator";
 import { NavigatorView } from "../../../src/framework/navigator-view";
+import { services } from "../../../src/framework/service-registry";
 import { MatchCard } from "../../../src/match_centre/match-cards";
 import { useTournamentReady } from "./prepare-tournament";
 import { RouteProbe } from "./route-probe";
@@ -51,7 +52,7 @@ function Caption({ children }: { children: ReactNode }) {
 
 function CardList() {
   const localizations = useAppLocalizations();
-  const matches = TournamentDataService.instance.matchesById;
+  const matches = services.find(TournamentDataProvider).matchesById;
   return (
     <div
       className="gallery-page"

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
-import { TournamentDataService } from "../../../src/data/tournament-data-service";
+import { TournamentDataProvider } from "../../../src/data/tournament-data-provider";
+import { services } from "../../../src/framework/service-registry";
 import { setAssetReader } from "../../../src/platform/assets";
 import { platform } from "../../../src/platform/platform";
 import { startAppServices } from "../start-services";
@@ -19,7 +20,7 @@ export function prepareTournament(mix: CardMix): Promise<void> {
 export function useTournamentReady(mix: CardMix): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void prepareTournament(mix).then(() => setReady(TournamentDataService.instance.loaded));
+    void prepareTournament(mix).then(() => setReady(services.find(TournamentDataProvider).loaded));
   }, [mix]);
   return ready;
 }

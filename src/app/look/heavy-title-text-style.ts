@@ -1,5 +1,5 @@
-import type { Colour } from "../app/look/colour";
-import { asapTextStyle, type TextStyle } from "../app/look/text-styles";
+import type { Colour } from "./colour";
+import { asapTextStyle, type TextStyle } from "./text-styles";
 
 /** Asap, size 20, weight 800. */
 export const heavyTitleTextStyle = (colour: Colour): TextStyle =>

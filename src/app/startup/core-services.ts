@@ -1,0 +1,29 @@
+import { TournamentDataProvider } from "../../data/tournament-data-provider";
+import { TournamentDataService } from "../../data/tournament-data-service";
+import { ChatRemindersService } from "../../fans/chat-reminders-service";
+import { type LookupType, services } from "../../framework/service-registry";
+import { DeepLinkService } from "../../notifications/deep-link-service";
+import { platform } from "../../platform/platform";
+import { RemoteConfigService, RemoteConfigServiceImpl } from "../remote-config/remote-config-service";
+import { showUpdateVersionDialog } from "../update/update-version-dialog";
+import { VersionChecker } from "../update/version-checker";
+
+function registerOnce<T>(token: LookupType<T>, make: () => T): void {
+  if (!services.isRegistered(token)) services.registerPermanent(make(), token);
+}
+
+/**
+ * The services the start-up sequence itself needs, registered before its first step; the rest
+ * follow in `AppBinding`. Registering again keeps what is there, so a rerun changes nothing.
+ */
+export function registerCoreServices(): void {
+  // Its one fetch of the run starts with the online start-up (`initServices`).
+  registerOnce(RemoteConfigService, () => new RemoteConfigServiceImpl(platform().remoteConfig));
+  registerOnce<TournamentDataProvider>(TournamentDataProvider, () => new TournamentDataService());
+  registerOnce(DeepLinkService, () => new DeepLinkService());
+  registerOnce(ChatRemindersService, () => new ChatRemindersService());
+  registerOnce(
+    VersionChecker,
+    () => new VersionChecker(services.find(RemoteConfigService), showUpdateVersionDialog),
+  );
+}

@@ -1,0 +1,74 @@
+import { useEffect, useState } from "react";
+import { useAppLocalizations, useTranslator } from "../../app/l10n/locale-provider";
+import { pickByLanguage } from "../../app/l10n/pick-by-language";
+import { AppIcon } from "../../app/look/app-icon";
+import { assetUrl } from "../../app/look/asset-url";
+import { white } from "../../app/look/colour";
+import { heavyTitleTextStyle } from "../../app/look/heavy-title-text-style";
+import { teamNameKey } from "../../app/look/name-keys";
+import { palette } from "../../app/look/palette";
+import { hu, su, wu } from "../../app/look/scale";
+import { asap14SemiBoldTight, inter14SemiBold } from "../../app/look/text-styles";
+import { ConfigKey } from "../../app/remote-config/config-key";
+import { RemoteConfigService } from "../../app/remote-config/remote-config-service";
+import type { Team } from "../../data/team";
+import { TournamentDataProvider } from "../../data/tournament-data-provider";
+import { useService } from "../../framework/hooks";
+import { TeamFlag } from "../../match_centre/match-cards/team-flag";
+import { RateAppService } from "../rate-app-service";
+import "./cup-winner-card.css";
+
+/** The tournament's champion, once the remote configuration names one by its team id. */
+export function CupWinnerCard() {
+  const remoteConfig = useService(RemoteConfigService);
+  const tournament = useService(TournamentDataProvider);
+  const rateApp = useService(RateAppService);
+  const localizations = useAppLocalizations();
+  const translate = useTranslator();
+  const [champion, setChampion] = useState<Team | undefined>();
+  useEffect(() => {
+    let shown = true;
+    void remoteConfig.getString(ConfigKey.cupWinner).then((id) => {
+      if (shown) setChampion(id === "" ? undefined : tournament.teamsById.get(id));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [remoteConfig, tournament]);
+  if (!champion) return <div className="cup-winner-empty" />;
+  return (
+    <div
+      className="cup-winner-card"
+      data-testid="cup-winner-card"
+      style={{
+        width: wu(342),
+        height: hu(371),
+        padding: `0 ${wu(24)}`,
+        backgroundImage: `url("${assetUrl("assets/images/home/cup-winner-bg.svg")}")`,
+      }}
+    >
+      <h2 className="cup-winner-title" style={heavyTitleTextStyle(white)}>
+        {pickByLanguage(localizations, "Campeões da Copa", "Campeones de la Copa", "Zuri Vazozizov")}
+      </h2>
+      <div style={{ height: hu(8) }} />
+      <div className="cup-winner-team">
+        <TeamFlag team={champion} width={wu(32)} height={wu(32)} />
+        <span style={{ width: wu(8) }} />
+        <span style={asap14SemiBoldTight(white)}>{translate(teamNameKey(champion)).toUpperCase()}</span>
+      </div>
+      <div style={{ height: hu(24) }} />
+      <button
+        type="button"
+        className="cup-winner-rate"
+        style={{ width: wu(294), height: hu(32), borderRadius: su(16) }}
+        onClick={() => rateApp.showRateDialog()}
+      >
+        <AppIcon type="star" colour={palette.ink} />
+        <span style={{ width: wu(8) }} />
+        <span style={inter14SemiBold(palette.ink)}>
+          {pickByLanguage(localizations, "Avalie-nos", "Califícanos", "Rate Us")}
+        </span>
+      </button>
+    </div>
+  );
+}

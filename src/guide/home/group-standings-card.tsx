@@ -1,0 +1,40 @@
+import { useAppLocalizations } from "../../app/l10n/locale-provider";
+import { pickByLanguage } from "../../app/l10n/pick-by-language";
+import { RouteNames } from "../../app/routes/route-names";
+import type { Stage } from "../../data/stage";
+import { StageType } from "../../data/stage-type";
+import { TournamentDataProvider } from "../../data/tournament-data-provider";
+import { useService } from "../../framework/hooks";
+import { GroupCard } from "../group-card";
+import { HomeGuideCard } from "./home-guide-card";
+import { HomeStrip } from "./home-strip";
+
+/** Every group's standings in a strip; the card opens the groups page. */
+export function GroupStandingsCard() {
+  const tournament = useService(TournamentDataProvider);
+  const localizations = useAppLocalizations();
+  const groups = [...tournament.stagesById.values()].filter((stage) => stage.type === StageType.group);
+  return (
+    <HomeGuideCard
+      testId="home-group-standings"
+      title={pickByLanguage(
+        localizations,
+        "Classificações do Grupo",
+        "Tabla de Posiciones",
+        "Group Standings",
+      )}
+      route={RouteNames.groups}
+      gap={16}
+    >
+      <HomeStrip<Stage>
+        items={groups}
+        itemKey={(stage) => stage.id}
+        renderItem={(stage) => <GroupCard stage={stage} linkToDetails showBell compact />}
+        height={290}
+        gapBefore={36}
+        gapAfter={28}
+        dividerLength={224}
+      />
+    </HomeGuideCard>
+  );
+}

@@ -1,0 +1,70 @@
+import { useRef } from "react";
+import { useAppLocalizations } from "../../app/l10n/locale-provider";
+import { pickByLanguage } from "../../app/l10n/pick-by-language";
+import { white } from "../../app/look/colour";
+import { FourPointStar } from "../../app/look/decorations";
+import { hu, wu } from "../../app/look/scale";
+import { asapTextStyle } from "../../app/look/text-styles";
+import { useVisibleTicker } from "../../match_centre/live-clocks/use-visible-ticker";
+import { platform } from "../../platform/platform";
+import { captionStyle } from "../caption-styles";
+import { headlineStyle } from "../headline-style";
+import { padTwoDigits, splitCountdown } from "./countdown-parts";
+import "./home-countdown.css";
+
+const leftStars = [6, 8, 12];
+const rightStars = [12, 8, 6];
+const starMargin = `0 ${wu(5)}`;
+
+function Ornament({ sizes }: { sizes: readonly number[] }) {
+  return (
+    <span className="home-countdown-ornament" style={{ margin: starMargin }}>
+      {sizes.map((size, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row of stars
+        <FourPointStar key={i} size={size} colour={white} padding={starMargin} />
+      ))}
+    </span>
+  );
+}
+
+function TimeColumn({ value, label }: { value: string; label: string }) {
+  return (
+    <span className="home-countdown-column">
+      <span style={headlineStyle(white)} data-testid="countdown-value">
+        {value}
+      </span>
+      <span style={captionStyle(white)}>{label.toUpperCase()}</span>
+    </span>
+  );
+}
+
+/** The days, hours, minutes and seconds left until `target`, redrawn every second while on screen. */
+export function HomeCountdown({ target }: { target: Date }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useVisibleTicker(ref, 1000);
+  const localizations = useAppLocalizations();
+  const label = (pt: string, es: string, en: string) => pickByLanguage(localizations, pt, es, en);
+  const parts = splitCountdown(target.getTime() - platform().clock.now().getTime());
+  return (
+    <div className="home-countdown" ref={ref} data-testid="home-countdown" style={{ marginTop: hu(60) }}>
+      <div className="home-countdown-days">
+        <Ornament sizes={leftStars} />
+        <span
+          data-testid="countdown-days"
+          style={{ ...asapTextStyle(800, { size: 48, height: 1.1 }), textAlign: "center" }}
+        >
+          {parts.days}
+        </span>
+        <Ornament sizes={rightStars} />
+      </div>
+      <span style={captionStyle(white)}>{label("Días", "Días", "Days").toUpperCase()}</span>
+      <div className="home-countdown-time" data-testid="countdown-time" style={{ marginTop: hu(16) }}>
+        <TimeColumn value={padTwoDigits(parts.hours)} label={label("Horas", "Horas", "Hours")} />
+        <TimeColumn value=" : " label="" />
+        <TimeColumn value={padTwoDigits(parts.minutes)} label={label("Minutos", "Minutos", "Minutes")} />
+        <TimeColumn value=" : " label="" />
+        <TimeColumn value={padTwoDigits(parts.seconds)} label={label("Segundos", "Segundos", "Seconds")} />
+      </div>
+    </div>
+  );
+}

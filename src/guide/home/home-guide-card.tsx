@@ -1,0 +1,32 @@
+import type { ReactNode } from "react";
+import { hu } from "../../app/look/scale";
+import { goTo } from "../../app/routes/navigation";
+import type { PlainRouteName } from "../../app/routes/route-names";
+import { HomeSectionHeader } from "./home-section-header";
+
+interface HomeGuideCardProps {
+  testId: string;
+  title: string;
+  /** The list page the card opens when tapped outside its items. */
+  route: PlainRouteName;
+  /** Between the header and the content, design units. */
+  gap: number;
+  children: ReactNode;
+}
+
+/** A white card of the feed: the section header over a strip, the whole card opening its page. */
+export function HomeGuideCard({ testId, title, route, gap, children }: HomeGuideCardProps) {
+  return (
+    <div
+      className="home-card"
+      data-testid={testId}
+      data-tappable="true"
+      style={{ paddingTop: hu(24) }}
+      onClick={() => goTo(route)}
+    >
+      <HomeSectionHeader title={title} />
+      <div style={{ height: hu(gap) }} />
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import type { MouseEvent } from "react";
+import { useAppLocalizations } from "../../app/l10n/locale-provider";
+import { pickByLanguage } from "../../app/l10n/pick-by-language";
+import { AppIcon } from "../../app/look/app-icon";
+import { palette } from "../../app/look/palette";
+import { wu } from "../../app/look/scale";
+import { asap20SemiBold, captionSemiBoldStyle } from "../../app/look/text-styles";
+import "./home-cards.css";
+
+interface HomeSectionHeaderProps {
+  title: string;
+  /** When given the row takes its own taps, else the card around it does. */
+  onTap?: () => void;
+}
+
+/** A card's title at the start and "View all" with an arrow at the end. */
+export function HomeSectionHeader({ title, onTap }: HomeSectionHeaderProps) {
+  const localizations = useAppLocalizations();
+  const tap = onTap
+    ? (event: MouseEvent) => {
+        event.stopPropagation();
+        onTap();
+      }
+    : undefined;
+  return (
+    <div
+      className="home-section-header"
+      data-testid="home-section-header"
+      data-tappable={onTap !== undefined}
+      style={{ margin: `0 ${wu(24)}` }}
+      onClick={tap}
+    >
+      <h2 className="home-section-title" style={asap20SemiBold(palette.ink)}>
+        {title}
+      </h2>
+      <span className="home-view-all" style={captionSemiBoldStyle(palette.focusBlue)}>
+        {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
+        <span style={{ width: wu(4) }} />
+        <AppIcon type="arrowRight" colour={palette.focusBlue} />
+      </span>
+    </div>
+  );
+}

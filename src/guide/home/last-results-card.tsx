@@ -1,0 +1,31 @@
+import { useAppLocalizations } from "../../app/l10n/locale-provider";
+import { pickByLanguage } from "../../app/l10n/pick-by-language";
+import { goTo } from "../../app/routes/navigation";
+import { RouteNames } from "../../app/routes/route-names";
+import type { CupMatch } from "../../data/cup-match";
+import { DynamicContentSpace } from "../dynamic-content-space";
+import { MatchListByDay } from "../match-list-by-day";
+import { HomeSectionHeader } from "./home-section-header";
+
+/** The two latest finished matches, the older one first as the day list orders them. */
+export function LastResultsCard({ results }: { results: readonly CupMatch[] }) {
+  const localizations = useAppLocalizations();
+  if (results.length === 0) return <div className="home-last-results" />;
+  return (
+    <div className="home-last-results" data-testid="home-last-results">
+      <HomeSectionHeader
+        title={pickByLanguage(localizations, "Resultados recentes", "Últimos resultados", "Last results")}
+        onTap={() => goTo(RouteNames.schedule)}
+      />
+      <MatchListByDay
+        matches={results}
+        showRestDays={false}
+        compactDayHeaders={false}
+        keepRegularCard={false}
+        bannerEvery={8}
+        maxBanners={2}
+        bannerSpace={DynamicContentSpace.scheduleBanner}
+      />
+    </div>
+  );
+}

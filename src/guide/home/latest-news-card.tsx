@@ -1,0 +1,3 @@
+export function LatestNewsCard() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function StadiumsCard() {
+  return null;
+}

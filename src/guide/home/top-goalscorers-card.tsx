@@ -1,0 +1,75 @@
+import { useEffect, useMemo, useState } from "react";
+import { useAppLocalizations } from "../../app/l10n/locale-provider";
+import { pickByLanguage } from "../../app/l10n/pick-by-language";
+import { RoundedImage } from "../../app/look/images";
+import { LoadingIndicator } from "../../app/look/loading-indicator";
+import { palette } from "../../app/look/palette";
+import { randomPlaceholderPhoto } from "../../app/look/placeholder-photo";
+import { hu, su, wu } from "../../app/look/scale";
+import { inter12Regular, inter12SemiBold } from "../../app/look/text-styles";
+import { goTo } from "../../app/routes/navigation";
+import { RouteNames } from "../../app/routes/route-names";
+import { TopScorersService } from "../../data/profile-repositories";
+import type { TopScorer } from "../../data/top-scorer";
+import { useService } from "../../framework/hooks";
+import { HomeGuideCard } from "./home-guide-card";
+
+const shownScorers = 9;
+
+function ScorerTile({ row, goalsWord }: { row: TopScorer; goalsWord: string }) {
+  // Drawn once per tile, so the photo does not change as the feed rebuilds.
+  const photo = useMemo(() => row.imageUrl ?? randomPlaceholderPhoto(), [row]);
+  const path = row.playerDetailsPath;
+  return (
+    <div
+      className="home-strip-item home-scorer-tile"
+      data-testid="home-scorer-tile"
+      style={{ width: wu(100), margin: `0 ${wu(8)}`, cursor: path ? "pointer" : undefined }}
+      onClick={(event) => {
+        event.stopPropagation();
+        if (path) goTo(RouteNames.playerDetails, [path, row.team ?? null]);
+      }}
+    >
+      <RoundedImage path={photo} width={wu(80)} height={wu(80)} radius={su(40)} />
+      <div style={{ height: hu(8) }} />
+      <span className="home-scorer-name" style={inter12SemiBold(palette.ink)}>
+        {row.name}
+      </span>
+      <span style={inter12Regular(palette.slateText)}>{`${row.goals} ${goalsWord}`}</span>
+    </div>
+  );
+}
+
+/** The nine first goalscorers; the card opens the whole table. */
+export function TopGoalscorersCard() {
+  const scorers = useService(TopScorersService);
+  const localizations = useAppLocalizations();
+  const [rows, setRows] = useState<readonly TopScorer[] | undefined>();
+  useEffect(() => {
+    let shown = true;
+    scorers.fetchTopScorers().then(
+      (all) => shown && setRows(all.slice(0, shownScorers)),
+      () => shown && setRows([]),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [scorers]);
+  if (rows === undefined) return <LoadingIndicator />;
+  if (rows.length === 0) return <div className="home-top-scorers" />;
+  const goalsWord = pickByLanguage(localizations, "Gols", "Goles", "Goals");
+  return (
+    <HomeGuideCard
+      testId="home-top-scorers"
+      title={pickByLanguage(localizations, "Goleadores", "Goleadores", "Top Goalscorers")}
+      route={RouteNames.goalscorers}
+      gap={20}
+    >
+      <div className="home-strip" style={{ height: hu(142), paddingLeft: wu(16) }}>
+        {rows.map((row) => (
+          <ScorerTile key={`${row.name}-${row.teamCode}`} row={row} goalsWord={goalsWord} />
+        ))}
+      </div>
+    </HomeGuideCard>
+  );
+}

@@ -1,0 +1,74 @@
+import { useAppLocalizations } from "../../app/l10n/locale-provider";
+import { pickByLanguage } from "../../app/l10n/pick-by-language";
+import { AppIcon } from "../../app/look/app-icon";
+import { StarDivider } from "../../app/look/decorations";
+import { byWidth } from "../../app/look/design-size";
+import { palette } from "../../app/look/palette";
+import { hu, wu } from "../../app/look/scale";
+import { asap20SemiBold } from "../../app/look/text-styles";
+import { goTo } from "../../app/routes/navigation";
+import { RouteNames } from "../../app/routes/route-names";
+import type { CupMatch } from "../../data/cup-match";
+import { MatchCard } from "../../match_centre/match-cards/match-card";
+import { DynamicContentSpace } from "../dynamic-content-space";
+import { MatchListByDay } from "../match-list-by-day";
+import { HomeSectionHeader } from "./home-section-header";
+
+interface UpNextCardProps {
+  inPlay: readonly CupMatch[];
+  upNext: readonly CupMatch[];
+}
+
+/** The matches under way ("Playing Now") and the next two to come ("Up next"). */
+export function UpNextCard({ inPlay, upNext }: UpNextCardProps) {
+  const localizations = useAppLocalizations();
+  const first = inPlay[0];
+  return (
+    <div className="home-up-next" data-testid="home-up-next">
+      {first && (
+        // The block holds every match under way; outside its cards it opens the first of them.
+        <div
+          className="home-card-plain"
+          data-testid="home-playing-now"
+          style={{ margin: `0 ${wu(24)} ${hu(24)}`, cursor: "pointer" }}
+          onClick={() => goTo(RouteNames.matchDetails, [first])}
+        >
+          <div className="home-playing-now-title" style={{ display: "flex", alignItems: "center" }}>
+            <AppIcon type="live" colour={palette.red} />
+            <span style={{ width: wu(8) }} />
+            <h2 className="home-section-title" style={asap20SemiBold(palette.ink)}>
+              {pickByLanguage(localizations, "Jugando ahora", "Jugando ahora", "Playing Now")}
+            </h2>
+          </div>
+          <div style={{ height: hu(8) }} />
+          {inPlay.map((match) => (
+            // The card opens its own match; the block's tap is for the space around the cards.
+            <div key={match.id} style={{ marginBottom: hu(24) }} onClick={(event) => event.stopPropagation()}>
+              <MatchCard match={match} keepRegularCard={false} />
+            </div>
+          ))}
+          <StarDivider colour={palette.ink} middleStarSize={byWidth(12)} outerStarSize={byWidth(8)} />
+          <div style={{ height: hu(24) }} />
+        </div>
+      )}
+      {upNext.length > 0 && (
+        <>
+          <HomeSectionHeader
+            title={pickByLanguage(localizations, "Próximas partidas", "Próximamente", "Up next")}
+            onTap={() => goTo(RouteNames.schedule)}
+          />
+          <div style={{ height: hu(16) }} />
+          <MatchListByDay
+            matches={upNext}
+            showRestDays
+            compactDayHeaders
+            keepRegularCard={false}
+            bannerEvery={8}
+            maxBanners={2}
+            bannerSpace={DynamicContentSpace.scheduleBanner}
+          />
+        </>
+      )}
+    </div>
+  );
+}

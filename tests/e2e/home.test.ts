@@ -1,0 +1,205 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { type AppOptions, closeBrowser, openApp } from "./browser";
+import { bottomBar, remoteConfigWith, sentAnalyticsEvents, tournamentAt } from "./fixtures";
+import { e2eAppUrl } from "./ports";
+
+afterAll(closeBrowser);
+
+const shots = "test-results/home";
+mkdirSync(shots, { recursive: true });
+
+const home = (page: Page) => page.locator('[data-route="/home"]:not([aria-hidden])');
+const feedSections = (page: Page) =>
+  home(page)
+    .locator(".home-feed-section")
+    .evaluateAll((sections) => sections.map((s) => s.getAttribute("data-section")));
+
+interface HomeOptions extends AppOptions {
+  now: Date;
+  config?: Record<string, string>;
+  /** The IP geolocation answer. */
+  ipText?: string;
+}
+
+/** The app at `now` with the tournament as it stands then, on the home feed. */
+async function openHome(options: HomeOptions) {
+  const opened = await openApp({
+    permissions: ["notifications"],
+    ...options,
+    ...(options.config ? { initScript: remoteConfigWith(options.config) } : {}),
+  });
+  if (options.ipText) {
+    const body = options.ipText;
+    await opened.page.route("**/ip-location/", (route) => route.fulfill({ body, contentType: "text/plain" }));
+  }
+  await tournamentAt(opened.page, options.now);
+  await opened.page.reload();
+  await opened.page.waitForURL("**/home");
+  await home(opened.page).getByTestId("home-feed").waitFor();
+  await opened.page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return opened;
+}
+
+/** 21:00 in Buenos Aires, three days before the opening midnight UTC. */
+const threeDaysBefore = new Date("2024-06-18T00:00:00Z");
+const groupStage = new Date("2024-06-25T16:00:00Z");
+
+const noChampion = { v2_cup_winner: "" };
+
+const beforeSections = [
+  "upNext",
+  "favoriteTeam",
+  "homeSectionBanner",
+  "latestNews",
+  "groupStandings",
+  "homeBanner",
+  "stadiums",
+];
+const afterSections = [
+  "cupWinner",
+  "upNext",
+  "favoriteTeam",
+  "lastResults",
+  "chatTeaser",
+  "homeSectionBanner",
+  "groupStandings",
+  "latestNews",
+  "homeBanner",
+  "topGoalscorers",
+  "stadiums",
+];
+
+describe("the home feed before the kick-off", () => {
+  it.each([
+    { locale: "en-US", labels: ["DAYS", "HOURS", "MINUTES", "SECONDS"], upNext: "Up next" },
+    { locale: "es-AR", labels: ["DÍAS", "HORAS", "MINUTOS", "SEGUNDOS"], upNext: "Próximamente" },
+  ])("counts down in $locale, ticking every second", async ({ locale, labels, upNext }) => {
+    const { page, context } = await openHome({
+      locales: [locale],
+      now: new Date(threeDaysBefore.getTime() - 10_000),
+      controlledClock: true,
+      timezoneId: "America/Argentina/Buenos_Aires",
+    });
+    await page.clock.pauseAt(threeDaysBefore);
+    expect(await feedSections(page)).toEqual(beforeSections);
+    const countdown = home(page).getByTestId("home-countdown");
+    expect(await countdown.getByTestId("countdown-days").innerText()).toBe("3");
+    const text = await countdown.innerText();
+    for (const label of labels) expect(text).toContain(label);
+    const values = () => countdown.getByTestId("countdown-value").allInnerTexts();
+    expect(await values()).toEqual(["00", " : ", "00", " : ", "00"]);
+    expect(await home(page).getByTestId("home-section-header").first().innerText()).toContain(upNext);
+    await page.screenshot({ path: `${shots}/before-${locale}.png` });
+    await page.clock.runFor(1000);
+    await expect.poll(() => countdown.getByTestId("countdown-days").innerText()).toBe("2");
+    expect(await values()).toEqual(["23", " : ", "59", " : ", "59"]);
+    await context.close();
+  });
+});
+
+describe("the home feed during the tournament", () => {
+  it.each([
+    { locale: "en-US", date: "Tuesday, June 25th", results: "Last results" },
+    { locale: "pt-BR", date: "Terça-feira, 25 de Junho", results: "Resultados recentes" },
+  ])("shows the date and the cards in $locale", async ({ locale, date, results }) => {
+    const { page, context } = await openHome({ locales: [locale], now: groupStage, config: noChampion });
+    expect(await feedSections(page)).toEqual(afterSections);
+    expect(await home(page).getByTestId("home-date").innerText()).toBe(date);
+    expect(await home(page).getByTestId("home-last-results").innerText()).toContain(results);
+    // No champion named: the card leaves only its gap.
+    expect(await home(page).getByTestId("cup-winner-card").count()).toBe(0);
+    await page.screenshot({ path: `${shots}/after-${locale}.png` });
+    await home(page).getByTestId("page-footer").scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/after-footer-${locale}.png` });
+    await context.close();
+  });
+
+  it("opens each card's page and comes back", async () => {
+    const { page, context } = await openHome({ now: groupStage });
+    const opens = async (tap: () => Promise<void>, route: string) => {
+      await tap();
+      await page.waitForURL(`**${route}`);
+      await page.goBack();
+      await page.waitForURL("**/home");
+      await home(page).getByTestId("home-feed").waitFor();
+    };
+    const feed = home(page);
+    await opens(() => feed.getByTestId("home-up-next").getByText("View all").click(), "/schedule");
+    await opens(() => feed.getByTestId("home-last-results").getByText("View all").click(), "/schedule");
+    await opens(
+      () => feed.getByTestId("home-up-next").getByTestId("match-card").first().click(),
+      "/match_details",
+    );
+    await opens(() => feed.getByTestId("home-group-standings").getByText("View all").click(), "/groups");
+    await opens(
+      () => feed.getByTestId("home-group-standings").getByTestId("group-card").first().click(),
+      "/group_details",
+    );
+    await feed.getByTestId("home-top-scorers").waitFor();
+    await opens(() => feed.getByTestId("home-top-scorers").getByText("View all").click(), "/goalscorers");
+    await opens(() => feed.getByTestId("home-scorer-tile").first().click(), "/player_details");
+    await context.close();
+  });
+
+  it("shows the champion the remote configuration names", async () => {
+    const { page, context } = await openHome({
+      now: new Date("2024-07-15T12:00:00Z"),
+      config: { v2_cup_winner: "ARG-0" },
+    });
+    const card = home(page).getByTestId("cup-winner-card");
+    await card.waitFor();
+    expect(await card.innerText()).toContain("Zuri Vazozizov");
+    expect(await card.innerText()).toContain("Rate Us");
+    await page.screenshot({ path: `${shots}/champion.png` });
+    await context.close();
+  });
+});
+
+describe("sponsor banners on the home feed", () => {
+  const picture = `${e2eAppUrl}/assets/images/banners/sponsor-banner.svg`;
+  it("shows the market's banner and opens its link", async () => {
+    const { page, context } = await openHome({
+      now: groupStage,
+      ipText: "IP: 127.0.0.1\nCountry: Argentina (AR)\nCity: Córdoba\n",
+      config: {
+        v2_dynamic_sponsor_content: JSON.stringify([
+          // The local IP answer is in Argentina.
+          {
+            id: "HOME_BANNER",
+            ARG: { content: picture, action: "https://sponsor.example/ball", metric_key: "ball" },
+          },
+          { id: "HOME_SECTION", GLOB_EN: { content: picture, action: "javascript:alert(1)" } },
+        ]),
+      },
+    });
+    const banner = home(page).getByTestId("content-banner");
+    await expect.poll(() => banner.count()).toBe(1);
+    expect(await banner.getAttribute("data-space")).toBe("HOME_BANNER");
+    await banner.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/banner.png` });
+    await context.route("https://sponsor.example/**", (route) => route.fulfill({ body: "sponsor" }));
+    const [popup] = await Promise.all([context.waitForEvent("page"), banner.click()]);
+    expect(popup.url()).toBe("https://sponsor.example/ball");
+    const events = await sentAnalyticsEvents(page);
+    expect(events.find((e) => e.name === "dynamic_space_clicked")?.parameters).toMatchObject({
+      dynamic_space: "HOME_BANNER",
+      action: "https://sponsor.example/ball",
+      custom_metric: "ball",
+    });
+    await context.close();
+  });
+});
+
+describe("the home tab", () => {
+  it("comes back from another tab on the same phase", async () => {
+    const { page, context } = await openHome({ now: groupStage });
+    await bottomBar(page).locator(".bottom-nav-item").nth(1).click();
+    await page.waitForURL("**/schedule");
+    await bottomBar(page).locator(".bottom-nav-item").nth(0).click();
+    await page.waitForURL("**/home");
+    expect(await home(page).getByTestId("home-date").innerText()).toBe("Tuesday, June 25th");
+    await context.close();
+  });
+});
