@@ -100,7 +100,10 @@ export const AppBinding = {
       NotificationTopicsManager,
     );
     services.registerPermanent(
-      new NotificationSubscriptionsServiceImpl(find(NotificationTopicsManager)),
+      new NotificationSubscriptionsServiceImpl(
+        find(NotificationTopicsManager),
+        () => platform().storage.persistent,
+      ),
       NotificationSubscriptionsService,
     );
     services.registerPermanent(new TeamDetailsRepositoryImpl(), TeamDetailsRepository);
