@@ -230,16 +230,22 @@ describe("signing in from the link", () => {
   });
 
   it.each<[string, (world: World, link: string) => Promise<string>]>([
-    ["no stored address", async (world, link) => (await world.keyValues.removeValue("email"), link)],
+    [
+      "no stored address",
+      async (world, link) => {
+        await world.keyValues.removeValue("email");
+        return link;
+      },
+    ],
     ["a link that is no sign-in link", async () => "https://app.example/home"],
     [
       "a used link",
-      async (world, link) => (
-        await world.service.signInWithEmailLink(link),
-        await world.service.signOut(),
-        await world.service.sendSignInLink("ana@x.com", "", "Ana"),
-        link
-      ),
+      async (world, link) => {
+        await world.service.signInWithEmailLink(link);
+        await world.service.signOut();
+        await world.service.sendSignInLink("ana@x.com", "", "Ana");
+        return link;
+      },
     ],
   ])("answers false for %s", async (_, prepare) => {
     const world = await setUp();

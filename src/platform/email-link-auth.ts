@@ -71,7 +71,14 @@ export class FakeEmailLinkAuth implements EmailLinkAuth {
   tokenRefreshes = 0;
 
   /** An account the service knows already; `signedIn` makes it the current one. */
-  addAccount(email: string, { displayName = null, signedIn = false, emailVerified = true } = {}): void {
+  addAccount(
+    email: string,
+    {
+      displayName = null,
+      signedIn = false,
+      emailVerified = true,
+    }: { displayName?: string | null; signedIn?: boolean; emailVerified?: boolean } = {},
+  ): void {
     const account: FakeAccount = { uid: `uid-${this.accounts.size + 1}`, email, displayName, emailVerified };
     this.accounts.set(email, account);
     if (signedIn) this.current = account;
