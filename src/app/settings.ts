@@ -43,6 +43,8 @@ export const settings = {
   storeUrl:
     given(import.meta.env.VITE_STORE_URL) ??
     "https://play.google.com/store/apps/details?id=com.rezaraviroz.app",
+  /** The host of the web map search that "Get there" opens. */
+  mapsSearchHost: given(import.meta.env.VITE_MAPS_SEARCH_HOST) ?? "www.google.com",
   supportMailRecipient: given(import.meta.env.VITE_SUPPORT_MAIL) ?? "support@rezaraviroz.example",
   /** Where a fan manages the fan account. */
   accountPageUrl: given(import.meta.env.VITE_ACCOUNT_PAGE_URL) ?? "https://rezaraviroz.example/account",

@@ -8,12 +8,17 @@ import { LoginService } from "../../fans/login-service";
 import type { RouteEntry, Transition } from "../../framework/navigator";
 import { services } from "../../framework/service-registry";
 import { ContactUsPage } from "../../guide/contact/contact-us-page";
+import { GoalscorersPage } from "../../guide/goalscorers-page";
 import { GroupDetailsPage } from "../../guide/group-details-page";
 import { GroupsPage } from "../../guide/groups-page";
 import { HomePage } from "../../guide/home-page";
 import { KnockoutsPage } from "../../guide/knockouts-page";
 import { MorePage } from "../../guide/more/more-page";
+import { NewsPage } from "../../guide/news-page";
+import { PlayerDetailsRoute } from "../../guide/player-details-page";
 import { SchedulePage } from "../../guide/schedule-page";
+import { StadiumDetailsRoute } from "../../guide/stadium-details-page";
+import { StadiumsPage } from "../../guide/stadiums-page";
 import { TeamDetailsRoute } from "../../guide/teams/team-details-page";
 import { TeamsPage } from "../../guide/teams/teams-page";
 import { LiveBallRoute } from "../../match_centre/live-ball-page";
@@ -72,6 +77,11 @@ const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
     />
   ),
   [RouteNames.contactUs]: () => <ContactUsPage />,
+  [RouteNames.news]: () => <NewsPage />,
+  [RouteNames.goalscorers]: () => <GoalscorersPage />,
+  [RouteNames.playerDetails]: () => <PlayerDetailsRoute />,
+  [RouteNames.stadiums]: () => <StadiumsPage />,
+  [RouteNames.stadiumDetails]: () => <StadiumDetailsRoute />,
 };
 
 /** The route table, in its order; the bottom-navigation pages show without a transition. */

@@ -17,6 +17,7 @@ import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import { EmailLinkLoginService, LoginService } from "../../fans/login-service";
 import { UsersApi } from "../../fans/users-api";
 import { services } from "../../framework/service-registry";
+import { NewsEmojiRoundRobin, NewsEmojis } from "../../guide/news-emojis";
 import { BannerMarket } from "../../guide/pick-dynamic-content";
 import { buildRatingPrompt, RateAppService, RateAppServiceImpl } from "../../guide/rate-app-service";
 
@@ -93,6 +94,7 @@ export const AppBinding = {
       AnalyticsService,
     );
     services.registerLazy(() => new NewsRepositoryImpl(find(RemoteConfigService)), NewsRepository);
+    services.registerPermanent(new NewsEmojiRoundRobin(), NewsEmojis);
     services.registerLazy(() => new MatchRepository(), MatchRepository);
     services.registerPermanent(new PushTopicsService(find(AnalyticsService)), PushTopicsService);
     services.registerPermanent(
