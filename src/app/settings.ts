@@ -2,7 +2,6 @@
 // local peers that `npm start` runs (dev/).
 
 import { buildEnv, givenBuildValue as given } from "../platform/build-env";
-import type { CloudOptions } from "../platform/cloud-core";
 
 // Each variable is read by its literal name: the build inlines exactly these, and never the whole
 // environment (a variable read by a computed name would bring every `VITE_` value into the bundle).
@@ -33,15 +32,19 @@ export const settings = {
   appDownloadUrl: given(import.meta.env.VITE_APP_DOWNLOAD_URL) ?? "https://rezaraviroz.example/app",
   /** Development builds only write personal data (a fan's e-mail) to the debug log. */
   developmentBuild: import.meta.env.DEV === true,
+  /**
+   * The Authentication emulator the app signs in with; "none" for the real service. Local runs
+   * default to the emulator that `npm start` starts beside the peers.
+   */
+  authEmulatorUrl: buildEnv.authEmulatorUrl,
+  /** Where a mailed sign-in link brings the fan back; empty for the app's own address. */
+  signInContinueUrl: given(import.meta.env.VITE_SIGN_IN_CONTINUE_URL) ?? "",
+  /** The app's package (and bundle) identifier, sent with every sign-in link. */
+  appPackageId: given(import.meta.env.VITE_APP_PACKAGE_ID) ?? "com.rezaraviroz.app",
+  /** The domain of the mailed sign-in links. */
+  signInLinkDomain: given(import.meta.env.VITE_SIGN_IN_LINK_DOMAIN) ?? "rezaraviroz.example",
   sentryDsn: given(import.meta.env.VITE_SENTRY_DSN) ?? "",
-  cloudOptions: {
-    apiKey: given(import.meta.env.VITE_FIREBASE_API_KEY) ?? "",
-    appId: given(import.meta.env.VITE_FIREBASE_APP_ID) ?? "",
-    messagingSenderId: given(import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID) ?? "",
-    projectId: given(import.meta.env.VITE_FIREBASE_PROJECT_ID) ?? "demo-reza-raviroz",
-    storageBucket: given(import.meta.env.VITE_FIREBASE_STORAGE_BUCKET) ?? "",
-    measurementId: buildEnv.measurementId,
-  } satisfies CloudOptions,
+  cloudOptions: buildEnv.cloudOptions,
   /** Throw-away mail domains refused at sign-in, each with its at sign. */
   blockedEmailProviders:
     given(import.meta.env.VITE_BLOCKED_EMAIL_PROVIDERS) ??
