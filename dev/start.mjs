@@ -3,17 +3,30 @@
 import { createServer } from "vite";
 import { startAuthEmulator, watchSignInLinks } from "./auth-emulator.mjs";
 import { demoProjectId } from "./firebase-project.mjs";
+import { PortBusyError, pickPort } from "./free-port.mjs";
 import { startPeers } from "./server.mjs";
 
-const peersPort = Number(process.env.PEERS_PORT ?? 8787);
-const appPort = Number(process.env.APP_PORT ?? 5173);
-// Ten above the peers by default (8797, 8798, 8799), so a second checkout moved with PEERS_PORT
-// moves its emulator too.
-const authPort = Number(process.env.AUTH_EMULATOR_PORT ?? peersPort + 10);
-const hubPort = Number(process.env.AUTH_EMULATOR_HUB_PORT ?? authPort + 1);
-const loggingPort = Number(process.env.AUTH_EMULATOR_LOGGING_PORT ?? authPort + 2);
-process.env.VITE_PEERS_ORIGIN ??= `http://127.0.0.1:${peersPort}`;
-process.env.VITE_AUTH_EMULATOR_URL ??= `http://127.0.0.1:${authPort}`;
+// The usual ports when they are free; a second `npm start` takes the next free ones. A port given
+// in the environment must be free.
+const taken = new Set();
+/** @param {string} variable @param {number} usual */
+const port = (variable, usual) => pickPort({ variable, given: process.env[variable], usual, taken });
+let peersPort, appPort, authPort, hubPort, loggingPort;
+try {
+  peersPort = await port("PEERS_PORT", 8787);
+  appPort = await port("APP_PORT", 5173);
+  // Ten above the peers by default (8797, 8798, 8799).
+  authPort = await port("AUTH_EMULATOR_PORT", peersPort + 10);
+  hubPort = await port("AUTH_EMULATOR_HUB_PORT", authPort + 1);
+  loggingPort = await port("AUTH_EMULATOR_LOGGING_PORT", authPort + 2);
+} catch (error) {
+  if (!(error instanceof PortBusyError)) throw error;
+  console.error(error.message);
+  process.exit(1);
+}
+// The app talks to the peers started here, wherever they listen.
+process.env.VITE_PEERS_ORIGIN = `http://127.0.0.1:${peersPort}`;
+process.env.VITE_AUTH_EMULATOR_URL = `http://127.0.0.1:${authPort}`;
 
 const emulator = await startAuthEmulator({ port: authPort, hubPort, loggingPort, projectId: demoProjectId });
 const peers = await startPeers({ port: peersPort, log: console.log });

@@ -25,6 +25,7 @@ afterEach(async () => {
     locale,
     platform,
     viewport,
+    head,
   ] = await Promise.all([
     import("./app/analytics/route-tracking"),
     import("./app/key-value"),
@@ -40,6 +41,7 @@ afterEach(async () => {
     import("./platform/locale"),
     import("./platform/platform"),
     import("./platform/viewport"),
+    import("./platform/document-head"),
   ]);
   registry.services.reset();
   navigation.resetAppNavigatorForTests();
@@ -54,5 +56,6 @@ afterEach(async () => {
   stateHolder.setStateHolderObserver(null);
   locale.setLocaleSource(undefined);
   viewport.setViewportSource(undefined);
+  head.setDocumentHead(undefined);
   platform.setPlatform(undefined);
 });

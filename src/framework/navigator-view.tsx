@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { NavigatorContext, RouteEntryContext, useNavigatorEntries } from "./hooks";
 import type { AppNavigator, RouteEntry } from "./navigator";
 import "./navigator-view.css";
@@ -12,6 +12,41 @@ interface Props {
 function argbToCss(argb: number): string {
   const a = ((argb >>> 24) & 0xff) / 255;
   return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${a})`;
+}
+
+/**
+ * One page of the stack. A page that slides in takes no taps until its entrance has ended, so that
+ * a second tap of a double tap does not land on what is still moving in.
+ */
+function PageFrame({
+  entry,
+  slidesIn,
+  hidden,
+  covered,
+  children,
+}: {
+  entry: RouteEntry;
+  slidesIn: boolean;
+  hidden: boolean;
+  covered: boolean;
+  children: ReactNode;
+}) {
+  const [entering, setEntering] = useState(slidesIn);
+  const entered = () => setEntering(false);
+  return (
+    <div
+      className={`nav-page${entering ? " nav-page-enter" : ""}`}
+      data-route={entry.name}
+      aria-hidden={hidden || undefined}
+      inert={covered || undefined}
+      style={hidden ? { visibility: "hidden" } : undefined}
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget) entered();
+      }}
+    >
+      {children}
+    </div>
+  );
 }
 
 /**
@@ -54,15 +89,14 @@ export function NavigatorView({ navigator, renderPage, renderDialog }: Props) {
           const hidden = index < topPage;
           return (
             <RouteEntryContext.Provider key={entry.key} value={entry}>
-              <div
-                className={`nav-page${entry.transition === "default" && index > 0 ? " nav-page-enter" : ""}`}
-                data-route={entry.name}
-                aria-hidden={hidden || undefined}
-                inert={covered || undefined}
-                style={hidden ? { visibility: "hidden" } : undefined}
+              <PageFrame
+                entry={entry}
+                slidesIn={entry.transition === "default" && index > 0}
+                hidden={hidden}
+                covered={covered}
               >
                 {renderPage(entry)}
-              </div>
+              </PageFrame>
             </RouteEntryContext.Provider>
           );
         })}

@@ -15,6 +15,7 @@ import { platform } from "../platform/platform";
 import type { DynamicContent } from "./dynamic-spaces";
 import { BannerMarket, type DynamicSpaceController, pickDynamicContent } from "./pick-dynamic-content";
 import "./content-banner.css";
+import { controlLabel } from "../app/l10n/control-labels";
 
 export interface ContentBannerProps {
   space: DynamicContentSpace;
@@ -100,6 +101,7 @@ export function ContentBanner({ space, margin }: ContentBannerProps) {
       className="content-banner"
       data-testid="content-banner"
       data-space={key}
+      aria-label={controlLabel("sponsor")}
       onClick={open}
       style={{ width: wu(box.width), height: hu(box.height), borderRadius: su(box.radius), margin }}
     >

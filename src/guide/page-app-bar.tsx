@@ -3,6 +3,7 @@ import { wu } from "../app/look/scale";
 import { asapSemiBoldTight } from "../app/look/text-styles";
 import { closeCurrentRoute } from "../app/routes/navigation";
 import "./page-app-bar.css";
+import { controlLabel } from "../app/l10n/control-labels";
 import { palette } from "../app/look/palette";
 
 /** The plain top bar of the guide's simple pages: a back arrow and the centred title, over a line. */
@@ -13,7 +14,7 @@ export function PageAppBar({ title }: { title: string }) {
         <button
           type="button"
           className="page-app-bar-back"
-          aria-label="Back"
+          aria-label={controlLabel("back")}
           data-testid="back-arrow"
           onClick={closeCurrentRoute}
         >

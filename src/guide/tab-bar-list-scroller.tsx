@@ -132,6 +132,8 @@ export function TabBarListScroller({
       {tabBarContainer(tabBar)}
       <div
         className="tab-list-scroller-list"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a list that scrolls takes the focus, so arrow keys move it
+        tabIndex={0}
         data-testid="tab-list"
         ref={list}
         onScroll={followScroll}

@@ -17,6 +17,7 @@ import { MatchLiveMinute } from "./live-clocks";
 import { MatchEventsSection } from "./match-events-section";
 import { MatchStatsView } from "./match-stats-view";
 import "./live-ball-page.css";
+import { controlLabel } from "../app/l10n/control-labels";
 
 const dark = 0xff1e293b;
 const grey = 0xff94a3b8;
@@ -65,7 +66,7 @@ function TopBar({ match }: { match: CupMatch }) {
       <button
         type="button"
         className="live-ball-close"
-        aria-label="Close"
+        aria-label={controlLabel("close")}
         data-testid="live-ball-close"
         onClick={closeCurrentRoute}
         style={{ width: su(40), height: su(40) }}

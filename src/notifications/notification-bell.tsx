@@ -16,6 +16,7 @@ import {
 } from "./notification-bell-state-holder";
 import { NotificationSubscriptionsService } from "./notification-subscriptions-service";
 import "./notification-bell.css";
+import { controlLabel } from "../app/l10n/control-labels";
 
 const boxColour: Colour = 0xfff6f6f9;
 const toastColour: Colour = 0xff0f49b5;
@@ -91,6 +92,7 @@ export function NotificationBell({
       data-testid="notification-bell"
       data-subscribed={subscribed}
       aria-pressed={subscribed}
+      aria-label={controlLabel("matchAlerts")}
       onClick={onTap}
       style={boxSize === undefined ? undefined : { width: su(boxSize), height: su(boxSize) }}
     >

@@ -1,6 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { auditAccessibility } from "./accessibility-audit";
 import { e2eAppUrl } from "./ports";
 
 /** Debian's Chromium, or the one a setting names; never a downloaded build. */
@@ -90,6 +91,7 @@ export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
     });
   }
   const page = await context.newPage();
+  await auditAccessibility(context, page);
   if (options.controlledClock) await page.clock.install(options.now ? { time: options.now } : {});
   else if (options.now) await page.clock.setFixedTime(options.now);
   await page.goto(e2eAppUrl);

@@ -17,6 +17,7 @@ import { closeCurrentRoute } from "../routes/navigation";
 import { NotificationBellSlot } from "../shell/notification-bell-slot";
 import { PageScaffold } from "../shell/page-scaffold";
 import "./list-page-layout.css";
+import { controlLabel } from "../l10n/control-labels";
 
 const arrowColour: Colour = 0xff0f49b5;
 /** The folded top bar, in CSS pixels. */
@@ -144,7 +145,7 @@ export function ListPageLayout({
                 <button
                   type="button"
                   className="list-page-icon-button"
-                  aria-label="Back"
+                  aria-label={controlLabel("back")}
                   data-testid="back-arrow"
                   onClick={closeCurrentRoute}
                 >

@@ -4,6 +4,7 @@ import { type Colour, colourToCss, white } from "./colour";
 import { hu, su, wu } from "./scale";
 import { inter14SemiBold } from "./text-styles";
 import "./dialog-buttons.css";
+import { controlLabel } from "../l10n/control-labels";
 
 interface DialogActionButtonProps {
   background: Colour;
@@ -40,7 +41,7 @@ export function DialogCloseButton() {
     <button
       type="button"
       className="dialog-close-button"
-      aria-label="Close"
+      aria-label={controlLabel("close")}
       onClick={() => navigator.back()}
       style={{
         top: hu(10),
@@ -65,7 +66,7 @@ export function AppBarCloseButton() {
     <button
       type="button"
       className="app-bar-close-button"
-      aria-label="Close"
+      aria-label={controlLabel("close")}
       onClick={() => navigator.back()}
       style={{ top: hu(10), right: wu(12) }}
     >

@@ -65,11 +65,17 @@ export function homeRoute(): "/home" {
 
 /** Seconds to milliseconds, to the nearest whole millisecond with halves away from zero. */
 export function durationFromSeconds(seconds: number): number {
-  const millis = seconds * 1000;
-  // Multiplying can land just under a half (0.0005 * 1000 = 0.49999…); round at a precision
-  // well above that error before taking halves away from zero.
-  const clean = Number(millis.toPrecision(12));
-  return Math.sign(clean) * Math.round(Math.abs(clean)) || 0;
+  // Rounds the decimal the number is written as, shifted by three places, once: multiplying first
+  // would round twice (0.0005 * 1000 = 0.49999…, and 2.0004999999999 s would become 2001 ms).
+  const parts = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(seconds));
+  if (!parts) return Math.round(seconds * 1000);
+  const [, sign, whole = "", fraction = "", exponent = "0"] = parts;
+  const digits = whole + fraction;
+  const point = whole.length + Number(exponent) + 3;
+  const kept = point > 0 ? Number(digits.slice(0, point).padEnd(point, "0")) : 0;
+  const next = point >= 0 ? (digits[point] ?? "0") : "0";
+  const millis = kept + (next >= "5" ? 1 : 0);
+  return sign === "-" ? -millis || 0 : millis;
 }
 
 /** Shows a modal dialog and completes when it has been closed. */

@@ -153,6 +153,13 @@ describe("durationFromSeconds", () => {
     [0.75, 750],
     [-0.0005, -1],
     [0, 0],
+    [2.0004999999999, 2000],
+    [2.0005, 2001],
+    [-2.0004999999999, -2000],
+    [1.5e-7, 0],
+    [5e-4, 1],
+    [1e21, 1e24],
+    [123.4564, 123456],
   ])("%d s is %d ms", (seconds, millis) => {
     expect(durationFromSeconds(seconds)).toBe(millis);
   });

@@ -47,7 +47,7 @@ export function BottomNavBar({
             onClick={() => onSelect(index)}
           >
             <span className="bottom-nav-icon" style={{ paddingTop: hu(6), paddingBottom: hu(6) }}>
-              <AppIcon type={item.icon} colour={colour} size={24} />
+              <AppIcon type={item.icon} colour={colour} />
             </span>
             <span
               className="bottom-nav-label"

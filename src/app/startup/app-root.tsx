@@ -12,6 +12,7 @@ import { RouteArgumentError } from "../routes/route-arguments";
 import { type PlainRouteName, RouteNames } from "../routes/route-names";
 import { AppBinding } from "./app-binding";
 import { AppLifecycleHost } from "./app-lifecycle-host";
+import { DocumentHeadSync } from "./document-head-sync";
 import { ErrorBoundary } from "./error-boundary";
 import { PageError, UnreadableArgument } from "./page-error";
 
@@ -64,6 +65,7 @@ export function AppRoot({ isConnected, notificationsAsked }: AppRootProps) {
   return (
     <AppLifecycleHost>
       <LookAndFeelRoot>
+        <DocumentHeadSync navigator={navigator} />
         <ErrorBoundary context="app" fallback={(_, reset) => <PageError canGoBack={false} onLeave={reset} />}>
           <NavigatorView
             navigator={navigator}

@@ -27,6 +27,7 @@ export function UpdateVersionDialog({ dismissible }: { dismissible: boolean }) {
       className="update-version-dialog"
       role="dialog"
       aria-modal="true"
+      aria-labelledby="update-version-title"
       style={{
         width: wu(310),
         minHeight: hu(216),
@@ -36,7 +37,7 @@ export function UpdateVersionDialog({ dismissible }: { dismissible: boolean }) {
       }}
     >
       {dismissible && <DialogCloseButton />}
-      <p style={{ ...interSemiBoldTight(ink), margin: 0 }}>
+      <p id="update-version-title" style={{ ...interSemiBoldTight(ink), margin: 0 }}>
         {pick("Atualização do Aplicativo Disponível", "Nueva Versión Disponible", "App Update Available")}
       </p>
       <p style={{ ...inter14Regular(ink), margin: 0, marginTop: hu(4) }}>

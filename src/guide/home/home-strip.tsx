@@ -33,7 +33,8 @@ export function HomeStrip<T>({
   dividerLength,
 }: HomeStripProps<T>) {
   return (
-    <div className="home-strip" style={{ height: hu(height), paddingLeft: wu(24) }}>
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a strip that scrolls sideways takes the focus, so arrow keys move it
+    <div className="home-strip" tabIndex={0} style={{ height: hu(height), paddingLeft: wu(24) }}>
       {items.map((item, index) => (
         <div key={itemKey(item)} className="home-strip-item" style={{ display: "flex", height: "100%" }}>
           {index > 0 && (

@@ -65,7 +65,8 @@ export function TopGoalscorersCard() {
       route={RouteNames.goalscorers}
       gap={20}
     >
-      <div className="home-strip" style={{ height: hu(142), paddingLeft: wu(16) }}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a strip that scrolls sideways takes the focus, so arrow keys move it */}
+      <div className="home-strip" tabIndex={0} style={{ height: hu(142), paddingLeft: wu(16) }}>
         {rows.map((row) => (
           <ScorerTile key={`${row.name}-${row.teamCode}`} row={row} goalsWord={goalsWord} />
         ))}

@@ -95,7 +95,8 @@ function SquadPreview({ team, details }: { team: Team; details: TeamDetails }) {
   return (
     <TeamCard testId="squad-preview" onTap={() => switchToTeamTab(TeamTab.squad)}>
       <TeamCardTitle title={translate("team_details_tabs_squad")} action={translate("view_all")} />
-      <div className="team-squad-strip" style={{ height: hu(152) }}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a strip that scrolls sideways takes the focus, so arrow keys move it */}
+      <div className="team-squad-strip" tabIndex={0} style={{ height: hu(152) }}>
         {players.map((player, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a squad may name a player twice
           <SquadTile key={i} player={player} team={team} />
