@@ -1,4 +1,3 @@
-import type { MouseEvent } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
@@ -15,12 +14,11 @@ import "./latest-news-card.css";
 
 const shownNews = 3;
 
-// A news card opens its article, not the news page behind it.
-const keepTap = (event: MouseEvent) => event.stopPropagation();
-
-/** The three newest news items; a tap anywhere else on the card opens the news page. */
+/** The three newest news items; the card opens the whole news page. */
 export function LatestNewsCard() {
   const localizations = useAppLocalizations();
+  const text = (pt: string, es: string, en: string) => pickByLanguage(localizations, pt, es, en);
+  // One holder per showing of the card, closed with it: a feed rebuild loads nothing again.
   const holder = useOwnedHolder(() => new NewsStateHolder(), []);
   const state = useHolderState(holder);
   const items = state instanceof NewsLoaded ? state.items.slice(0, shownNews) : undefined;
@@ -32,36 +30,30 @@ export function LatestNewsCard() {
       style={{ padding: `${hu(24)} ${wu(24)}` }}
       onClick={() => goTo(RouteNames.news)}
     >
-      <h2 className="latest-news-title" style={asap20SemiBold(palette.ink)}>
-        {pickByLanguage(localizations, "Últimas Notícias", "Últimas noticias", "Latest News")}
+      <h2 className="home-section-title" style={asap20SemiBold(palette.ink)}>
+        {text("Últimas Notícias", "Últimas noticias", "Latest News")}
       </h2>
       <p className="latest-news-intro" style={inter12Regular(palette.ink)}>
-        {pickByLanguage(
-          localizations,
+        {text(
           "Confira as últimas notícias sobre a Copa",
           "Revisa las últimas noticias de la Copa",
           "Check out the latest news of the cup",
         )}
       </p>
-      <div className="latest-news-line" style={{ width: wu(328), marginTop: hu(8) }} />
+      <div className="latest-news-line" style={{ width: wu(328), height: hu(1), marginTop: hu(8) }} />
       {items === undefined ? (
         <LoadingIndicator />
       ) : (
         items.map((item, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a feed may repeat a link; each load builds the list anew
-          <div key={index} onClick={keepTap} role="presentation">
+          // The news card opens its article; the rest of the card opens the news page.
+          <div key={`${item.title}-${item.date.getTime()}`} onClick={(event) => event.stopPropagation()}>
             <NewsCard item={item} showDivider={index < 2} />
           </div>
         ))
       )}
-      <div
-        className="latest-news-more"
-        style={{ width: wu(342), height: hu(44), borderRadius: su(6), marginTop: hu(16) }}
-      >
-        <span style={inter14SemiBoldWhite()}>
-          {pickByLanguage(localizations, "Ler mais", "Leer más", "Read more")}
-        </span>
-        <span style={{ width: wu(8), flex: "none" }} />
+      <div className="latest-news-more" style={{ width: wu(342), height: hu(44), borderRadius: su(8) }}>
+        <span style={inter14SemiBoldWhite()}>{text("Ler mais", "Leer más", "Read more")}</span>
+        <span style={{ width: wu(8) }} />
         <AppIcon type="arrowRight" colour={palette.white} />
       </div>
     </div>

@@ -9,7 +9,7 @@ import { StadiumCard } from "../stadium-card";
 import { HomeGuideCard } from "./home-guide-card";
 import { HomeStrip } from "./home-strip";
 
-/** The stadiums of the device language in a strip; the card opens the stadiums page. */
+/** The stadiums in a strip; the card opens the stadiums page. */
 export function StadiumsCard() {
   const tournament = useService(TournamentDataProvider);
   const localizations = useAppLocalizations();
