@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
@@ -22,6 +22,8 @@ import { browserSocketFactory, type WebSocketClass } from "../src/platform/web-s
 import { decryptPayload, encryptPayload } from "./fans-payload.mjs";
 // @ts-expect-error plain JavaScript module without types
 import { createFansPeer } from "./fans-peer.mjs";
+// @ts-expect-error plain JavaScript module without types
+import { FansStore } from "./fans-store.mjs";
 // @ts-expect-error plain JavaScript module without types
 import { emulatorIdToken } from "./fans-tokens.mjs";
 // @ts-expect-error plain JavaScript module without types
@@ -379,4 +381,15 @@ describe("the test controls", () => {
       peer.close();
     },
   );
+});
+
+describe("the append-only file of the local peer", () => {
+  it("skips a torn last line, and what is written after it survives the next start", () => {
+    const file = join(dataDir, "fans-peer.jsonl");
+    writeFileSync(file, '{"t":"fan","teamId":"ARG-0"}\n{"t":"user","userId":"to');
+    new FansStore(dataDir).addUser({ userId: "ana", email: "ana@example.com", nickname: "Ana" });
+    const replayed = new FansStore(dataDir);
+    expect([...replayed.users.keys()]).toEqual(["ana"]);
+    expect(replayed.fans.get("ARG-0")).toBe(1);
+  });
 });
