@@ -348,6 +348,23 @@ describe("the rooms and the chat socket of the local peer", () => {
     expect(ana.events[0]?.errorType).toBe(FanMessageErrorType.serverError);
   });
 
+  it("counts a report once per fan the token names, with or without the user_id header", async () => {
+    const seeded = await post("/__test/fans/seed", { roomId: "17", messages: [{ message: "Hi" }] });
+    const path = `/fans/messages/${seeded.body.messages[0].messageId}/report`;
+    const report = (uid: string, headers: Record<string, string> = {}) =>
+      post(
+        path,
+        { reporterEmail: `${uid}@example.com` },
+        { Authorization: `Bearer ${token(uid)}`, ...headers },
+      );
+    expect((await report("ana", { user_id: "ana" })).status).toBe(200);
+    expect((await report("ana")).status).toBe(200);
+    expect((await report("ben")).status).toBe(200);
+    expect((await report("cai")).status).toBe(200);
+    const [answer] = await client().api.getJson("/rooms/17/messages/anonymous");
+    expect(answer?.messages).toEqual([expect.objectContaining({ message: "Hi", reportCount: 3 })]);
+  });
+
   it("lists a signed-in room load only for the fan the token names", async () => {
     const { api } = client();
     const listed = await api.getJson("/rooms/17/messages", token("ana"), { user_id: "ana" });
