@@ -1,6 +1,7 @@
 import { settings } from "../app/settings";
 import { type AnalyticsPlatform, FirebaseAnalyticsPlatform, RecordingAnalyticsPlatform } from "./analytics";
 import { FakeAssetReader, setAssetReader } from "./assets";
+import { BrowserPushMessaging, FirebasePushTransport, LocalPushTransport } from "./browser-push-messaging";
 import { BrowserClipboard, type Clipboard, FakeClipboard } from "./clipboard";
 import { type Clock, FakeClock, systemClock } from "./clock";
 import { BrowserCloudCore, type CloudCore, FakeCloudCore } from "./cloud-core";
@@ -22,8 +23,10 @@ import { FakeHttpSender, FetchHttpSender, type HttpSender } from "./http-sender"
 import { BrowserInAppReview, FakeInAppReview, type InAppReview } from "./in-app-review";
 import { type AppLifecycle, BrowserAppLifecycle, FakeAppLifecycle } from "./lifecycle";
 import { BrowserLinkLauncher, FakeLinkLauncher, type LinkLauncher } from "./link-launcher";
+import { BrowserLinkSource, FakeLinkSource, type LinkSource } from "./link-source";
 import { FakeMailComposer, LinkMailComposer, type MailComposer, pageLeftWithin } from "./mail-composer";
 import { type PackageInfo, StaticPackageInfo } from "./package-info";
+import { FakePushMessaging, type PushMessaging, TopicsEndpoint } from "./push-messaging";
 import {
   FakeRemoteConfigPlatform,
   HttpRemoteConfigPlatform,
@@ -59,6 +62,8 @@ export interface Platform {
   clipboard: Clipboard;
   inAppReview: InAppReview;
   serviceWorker: ServiceWorkerHost;
+  pushMessaging: PushMessaging;
+  links: LinkSource;
 }
 
 let current: Platform | undefined;
@@ -80,6 +85,8 @@ export function setPlatform(next: Platform | undefined): void {
 const mailHandOverMillis = 1500;
 
 function browserPlatform(): Platform {
+  // Read now: the navigator soon puts the route's name in the address bar.
+  const launchAddress = location.href;
   const storage = browserStorageBackend();
   const errorMonitor = new SentryErrorMonitor();
   return {
@@ -115,6 +122,14 @@ function browserPlatform(): Platform {
     clipboard: new BrowserClipboard(),
     inAppReview: new BrowserInAppReview(),
     serviceWorker: new BrowserServiceWorkerHost(),
+    pushMessaging: new BrowserPushMessaging(
+      settings.vapidKey
+        ? new FirebasePushTransport(settings.vapidKey)
+        : new LocalPushTransport(settings.pushStreamUrl, localStorage),
+      new TopicsEndpoint(settings.pushTopicsUrl, fetch.bind(window)),
+      launchAddress,
+    ),
+    links: new BrowserLinkSource(launchAddress),
   };
 }
 
@@ -141,6 +156,8 @@ export interface FakePlatform extends Platform {
   clipboard: FakeClipboard;
   inAppReview: FakeInAppReview;
   serviceWorker: FakeServiceWorkerHost;
+  pushMessaging: FakePushMessaging;
+  links: FakeLinkSource;
   /** The app's data files; empty until a test adds some. */
   assets: FakeAssetReader;
   /** Every watched element starts on screen. */
@@ -172,6 +189,8 @@ export function installFakePlatform(): FakePlatform {
     clipboard: new FakeClipboard(),
     inAppReview: new FakeInAppReview(),
     serviceWorker: new FakeServiceWorkerHost(),
+    pushMessaging: new FakePushMessaging(),
+    links: new FakeLinkSource(),
     assets: new FakeAssetReader(),
     visibility: new FakeVisibilityWatcher(),
   };

@@ -14,6 +14,7 @@ import { TeamDetailsRoute } from "../../guide/teams/team-details-page";
 import { TeamsPage } from "../../guide/teams/teams-page";
 import { LiveBallRoute } from "../../match_centre/live-ball-page";
 import { MatchDetailsRoute } from "../../match_centre/match-details-page";
+import { NotificationPermissionPage } from "../../notifications/notification-permission-page";
 import { NoConnectivityPage } from "../offline/no-connectivity-page";
 import { PlaceholderPage } from "./placeholder-page";
 import { readFlagArgument, readStageArgument } from "./route-arguments";
@@ -55,6 +56,9 @@ const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
   [RouteNames.matchLiveBall]: () => <LiveBallRoute />,
   [RouteNames.more]: () => <MorePage accountTile={<AccountTile />} favoriteTeam={fanFavoriteTeam} />,
   [RouteNames.contactUs]: () => <ContactUsPage />,
+  [RouteNames.permissions]: (entry) => (
+    <NotificationPermissionPage showSettingsHint={readFlagArgument(entry.argument)} />
+  ),
 };
 
 /** The route table, in its order; the bottom-navigation pages show without a transition. */

@@ -3,6 +3,7 @@ import { TournamentDataService } from "../../data/tournament-data-service";
 import { ChatRemindersService } from "../../fans/chat-reminders-service";
 import { type LookupType, services } from "../../framework/service-registry";
 import { DeepLinkService } from "../../notifications/deep-link-service";
+import { NotificationPermissions } from "../../notifications/notification-permission";
 import { platform } from "../../platform/platform";
 import { RemoteConfigService, RemoteConfigServiceImpl } from "../remote-config/remote-config-service";
 import { showUpdateVersionDialog } from "../update/update-version-dialog";
@@ -20,6 +21,7 @@ export function registerCoreServices(): void {
   // Its one fetch of the run starts with the online start-up (`initServices`).
   registerOnce(RemoteConfigService, () => new RemoteConfigServiceImpl(platform().remoteConfig));
   registerOnce<TournamentDataProvider>(TournamentDataProvider, () => new TournamentDataService());
+  registerOnce(NotificationPermissions, () => new NotificationPermissions());
   registerOnce(DeepLinkService, () => new DeepLinkService());
   registerOnce(ChatRemindersService, () => new ChatRemindersService());
   registerOnce(
