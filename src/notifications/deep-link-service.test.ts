@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticsService } from "../app/analytics/analytics-service";
-import { appKeyValueFile } from "../app/key-value";
 import { toastQueue } from "../app/look/toast-queue";
 import { appPagesByName } from "../app/routes/app-pages";
 import { createAppNavigator, type TypedAppNavigator } from "../app/routes/navigation";
@@ -11,7 +10,7 @@ import { fixtureMatch, fixtureTeam, installFixtureTournament } from "../match_ce
 import { clearKeptLogLines, keptLogLines } from "../platform/debug-log";
 import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import type { PushData } from "../platform/push-messaging";
-import { DeepLinkService, redirectToOf } from "./deep-link-service";
+import { DeepLinkService } from "./deep-link-service";
 import { parseIsoDateTime, SponsorCampaign } from "./sponsor-campaign";
 
 let fake: FakePlatform;
@@ -214,11 +213,12 @@ describe("an opened match alert", () => {
 const link = (continueUrl?: string) =>
   `https://app.example/?mode=signIn&oobCode=abc&apiKey=k${continueUrl ? `&continueUrl=${encodeURIComponent(continueUrl)}` : ""}`;
 
-describe("a sign-in link", () => {
-  beforeEach(async () => {
-    await appKeyValueFile().open();
-  });
+const signInAnswering = (signedIn: boolean, returnRoute?: string) => {
+  const completeSignInFromLink = vi.fn(async () => ({ signedIn, returnRoute }));
+  return { completeSignInFromLink };
+};
 
+describe("a sign-in link", () => {
   function registerFavorite(code: string | undefined): void {
     services.registerPermanent(
       { favoriteTeam: code ? fixtureTeam(code) : undefined } as unknown as FavoriteTeamController,
@@ -232,12 +232,11 @@ describe("a sign-in link", () => {
     ["/team_details without one", undefined, "/team_details", "/teams", "You have successfully logged in!"],
     ["/match_details", undefined, "/match_details", "/home", "You have successfully logged in!"],
     ["nothing stored", undefined, undefined, "/home", "You have successfully logged in!"],
-  ])("stored return route %s: clears the stack to its target", async (_, favorite, stored, target, toast) => {
+  ])("return route %s: clears the stack to its target", async (_, favorite, returnRoute, target, toast) => {
     registerFavorite(favorite);
-    if (stored) await appKeyValueFile().writeValue("redirect-to-after-login", stored);
     const shown = vi.spyOn(toastQueue, "show");
     navigator.goTo("/schedule");
-    const service = new DeepLinkService(() => async () => true);
+    const service = new DeepLinkService(() => signInAnswering(true, returnRoute));
     await service.handleLink(link());
     await vi.waitFor(() => expect(stack()).toEqual([target]));
     expect(readStoredBottomBarPosition()).toBe(3);
@@ -250,7 +249,7 @@ describe("a sign-in link", () => {
 
   it("failed: opens More on top with the error toast, and the same link again is skipped", async () => {
     registerFavorite(undefined);
-    const signIn = vi.fn(async () => false);
+    const signIn = signInAnswering(false);
     const shown = vi.spyOn(toastQueue, "show");
     const service = new DeepLinkService(() => signIn);
     await service.handleLink(link());
@@ -260,50 +259,41 @@ describe("a sign-in link", () => {
       colour: 0xffed0101,
     });
     await service.handleLink(link());
-    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(signIn.completeSignInFromLink).toHaveBeenCalledTimes(1);
     expect(keptLogLines("debug")).toContain("Link already handled");
   });
 
   it("delivered twice in a row signs in once", async () => {
     registerFavorite(undefined);
-    const signIn = vi.fn(async () => true);
+    const signIn = signInAnswering(true);
     const service = new DeepLinkService(() => signIn);
     await Promise.all([service.handleLink(link()), service.handleLink(link())]);
-    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(signIn.completeSignInFromLink).toHaveBeenCalledTimes(1);
   });
 
   it("that launched the app waits for the first page, and the link stream is then never listened to", async () => {
     registerFavorite(undefined);
     fake.links.initial = link();
-    const signIn = vi.fn(async () => true);
+    const signIn = signInAnswering(true);
     const service = new DeepLinkService(() => signIn);
     const started = service.initDeepLinks();
     await Promise.resolve();
-    expect(signIn).not.toHaveBeenCalled();
+    expect(signIn.completeSignInFromLink).not.toHaveBeenCalled();
     service.markAppReady();
     await started;
-    expect(signIn).toHaveBeenCalledWith(link());
+    expect(signIn.completeSignInFromLink).toHaveBeenCalledWith(link());
     expect(fake.links.listened).toBe(false);
   });
 
   it("opened later reaches the running app through the link stream, whose errors are logged", async () => {
     registerFavorite(undefined);
-    const signIn = vi.fn(async () => true);
+    const signIn = signInAnswering(true);
     await new DeepLinkService(() => signIn).initDeepLinks();
     fake.links.fail(new Error("closed"));
     fake.links.deliver(link());
-    await vi.waitFor(() => expect(signIn).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(signIn.completeSignInFromLink).toHaveBeenCalledTimes(1));
     expect(keptLogLines("debug")).toEqual(
       expect.arrayContaining(["ERROR: closed", "Listening a link opened in the background"]),
     );
-  });
-
-  it.each<[string, string | undefined]>([
-    [link("https://verify.example/?redirectTo=%2Fmore"), "/more"],
-    [link("https://verify.example/?comingFrom=%2Fmore"), undefined],
-    ["https://app.example/?continueUrl=not an address", undefined],
-    ["https://app.example/?redirectTo=/teams", "/teams"],
-  ])("%s returns to %s", (text, route) => {
-    expect(redirectToOf(text)).toBe(route);
   });
 });

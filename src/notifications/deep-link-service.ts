@@ -1,5 +1,4 @@
 import { AnalyticsService } from "../app/analytics/analytics-service";
-import { appKeyValueFile } from "../app/key-value";
 import { currentLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { showLoadingOverlay } from "../app/look/loading-overlay";
@@ -21,11 +20,10 @@ import type { PushData, PushMessage } from "../platform/push-messaging";
 import { SponsorCampaign } from "./sponsor-campaign";
 import { SponsorNotificationStatus } from "./sponsor-notification-status";
 
-/** Completes an e-mail sign-in from its link: whether the fan is signed in. */
-export type SignInWithEmailLink = (link: string) => Promise<boolean>;
-
-/** The key-value entry where the sign-in remembers the page to return to. */
-export const redirectAfterLoginKey = "redirect-to-after-login";
+/** Completes an e-mail sign-in from its link: whether the fan is signed in, and where to return. */
+export interface LinkSignIn {
+  completeSignInFromLink(link: string): Promise<{ signedIn: boolean; returnRoute: string | undefined }>;
+}
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -41,7 +39,7 @@ export class DeepLinkService {
   private readonly handledPushes = new Set<string>();
 
   /** `signIn` is undefined until the sign-in service is there; links are then left alone. */
-  constructor(private readonly signIn: () => SignInWithEmailLink | undefined = () => undefined) {}
+  constructor(private readonly signIn: () => LinkSignIn | undefined = () => undefined) {}
 
   async initDeepLinks(): Promise<void> {
     if (this.started) return;
@@ -184,18 +182,19 @@ export class DeepLinkService {
     this.handledLinks.add(link);
     const navigator = appNavigator();
     const overlay = navigator ? showLoadingOverlay(navigator, { colour: palette.white }) : undefined;
-    let signedIn = false;
+    let result = { signedIn: false, returnRoute: undefined as string | undefined };
     try {
-      signedIn = await signIn(link);
+      result = await signIn.completeSignInFromLink(link);
     } catch (error) {
       debugLog(`Error: ${errorText(error)}`);
     } finally {
       overlay?.close();
     }
-    void this.navigateAfterLinkSignIn(link, signedIn);
+    void this.navigateAfterLinkSignIn(result.signedIn, result.returnRoute);
   }
 
-  async navigateAfterLinkSignIn(link: string, signedIn: boolean): Promise<void> {
+  /** `returnRoute`: the link's "redirectTo", else the one the sign-in stored when it sent the link. */
+  async navigateAfterLinkSignIn(signedIn: boolean, returnRoute: string | undefined): Promise<void> {
     const localizations = currentLocalizations();
     if (!signedIn) {
       goTo(RouteNames.more);
@@ -210,7 +209,6 @@ export class DeepLinkService {
       );
       return;
     }
-    const returnRoute = redirectToOf(link) ?? appKeyValueFile().readValue(redirectAfterLoginKey);
     await bottomBarContainer().write(bottomNavIndexOf(Pages.teams) ?? 3);
     const favorite =
       returnRoute === RouteNames.teamDetails && services.isRegistered(FavoriteTeamController)
@@ -241,24 +239,5 @@ export class DeepLinkService {
       );
     }
     this.handledLinks.clear();
-  }
-}
-
-/** The "redirectTo" of the link's last continue address; undefined when it has none or is unreadable. */
-export function redirectToOf(link: string): string | undefined {
-  const pieces = link.split("continueUrl=");
-  let piece = pieces[pieces.length - 1] ?? "";
-  // A continue address inside a link is usually encoded, and ends at the link's next parameter.
-  if (pieces.length > 1 && !/^https?:/.test(piece)) {
-    try {
-      piece = decodeURIComponent(piece.split("&")[0] ?? "");
-    } catch {
-      return undefined;
-    }
-  }
-  try {
-    return new URL(piece).searchParams.get("redirectTo") ?? undefined;
-  } catch {
-    return undefined;
   }
 }

@@ -16,7 +16,9 @@ import {
   type OrientationLock,
 } from "./device";
 import { BrowserDeviceDetails, type DeviceDetails, FakeDeviceDetails } from "./device-details";
+import { type EmailLinkAuth, FakeEmailLinkAuth } from "./email-link-auth";
 import { type ErrorMonitor, FakeErrorMonitor, SentryErrorMonitor } from "./error-monitor";
+import { FirebaseEmailLinkAuth } from "./firebase-email-link-auth";
 import { FirebaseRemoteConfigPlatform } from "./firebase-remote-config";
 import { FakeHttpClient, FetchHttpClient, type HttpClient } from "./http-client";
 import { FakeHttpSender, FetchHttpSender, type HttpSender } from "./http-sender";
@@ -24,7 +26,9 @@ import { BrowserInAppReview, FakeInAppReview, type InAppReview } from "./in-app-
 import { type AppLifecycle, BrowserAppLifecycle, FakeAppLifecycle } from "./lifecycle";
 import { BrowserLinkLauncher, FakeLinkLauncher, type LinkLauncher } from "./link-launcher";
 import { BrowserLinkSource, FakeLinkSource, type LinkSource } from "./link-source";
+import { BrowserMailAppOpener, FakeMailAppOpener, type MailAppOpener } from "./mail-app-opener";
 import { FakeMailComposer, LinkMailComposer, type MailComposer, pageLeftWithin } from "./mail-composer";
+import { browserOpeningAddress, type OpeningAddress } from "./opening-address";
 import { type PackageInfo, StaticPackageInfo } from "./package-info";
 import { FakePushMessaging, type PushMessaging, TopicsEndpoint } from "./push-messaging";
 import {
@@ -62,6 +66,9 @@ export interface Platform {
   clipboard: Clipboard;
   inAppReview: InAppReview;
   serviceWorker: ServiceWorkerHost;
+  emailLinkAuth: EmailLinkAuth;
+  mailAppOpener: MailAppOpener;
+  openingAddress: OpeningAddress;
   pushMessaging: PushMessaging;
   links: LinkSource;
 }
@@ -86,7 +93,7 @@ const mailHandOverMillis = 1500;
 
 function browserPlatform(): Platform {
   // Read now: the navigator soon puts the route's name in the address bar.
-  const launchAddress = location.href;
+  const openingAddress = browserOpeningAddress();
   const storage = browserStorageBackend();
   const errorMonitor = new SentryErrorMonitor();
   return {
@@ -122,14 +129,17 @@ function browserPlatform(): Platform {
     clipboard: new BrowserClipboard(),
     inAppReview: new BrowserInAppReview(),
     serviceWorker: new BrowserServiceWorkerHost(),
+    emailLinkAuth: new FirebaseEmailLinkAuth(settings.cloudOptions, settings.authEmulatorUrl),
+    mailAppOpener: new BrowserMailAppOpener(),
+    openingAddress,
     pushMessaging: new BrowserPushMessaging(
       settings.vapidKey
         ? new FirebasePushTransport(settings.vapidKey)
         : new LocalPushTransport(settings.pushStreamUrl, localStorage),
       new TopicsEndpoint(settings.pushTopicsUrl, fetch.bind(window)),
-      launchAddress,
+      openingAddress.href,
     ),
-    links: new BrowserLinkSource(launchAddress),
+    links: new BrowserLinkSource(openingAddress.href),
   };
 }
 
@@ -156,6 +166,9 @@ export interface FakePlatform extends Platform {
   clipboard: FakeClipboard;
   inAppReview: FakeInAppReview;
   serviceWorker: FakeServiceWorkerHost;
+  emailLinkAuth: FakeEmailLinkAuth;
+  mailAppOpener: FakeMailAppOpener;
+  openingAddress: { href: string; appAddress: string };
   pushMessaging: FakePushMessaging;
   links: FakeLinkSource;
   /** The app's data files; empty until a test adds some. */
@@ -189,6 +202,9 @@ export function installFakePlatform(): FakePlatform {
     clipboard: new FakeClipboard(),
     inAppReview: new FakeInAppReview(),
     serviceWorker: new FakeServiceWorkerHost(),
+    emailLinkAuth: new FakeEmailLinkAuth(),
+    mailAppOpener: new FakeMailAppOpener(),
+    openingAddress: { href: "https://app.example/", appAddress: "https://app.example/" },
     pushMessaging: new FakePushMessaging(),
     links: new FakeLinkSource(),
     assets: new FakeAssetReader(),

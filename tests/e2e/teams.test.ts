@@ -59,6 +59,12 @@ describe("the teams page", () => {
     await page.screenshot({ path: `${shots}/teams-en.png` });
     await list.getByTestId("teams-row").first().scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${shots}/teams-en-rows.png` });
+    await teamsPage(page).getByTestId("page-footer").scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => teamsPage(page).getByTestId("list-top-bar").getAttribute("data-shown"))
+      .toBe("true");
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${shots}/teams-en-footer.png` });
 
     // The bell switches the team's alerts and does not open the team.
     const bell = list.locator('[data-team="ARG-0"]').getByTestId("notification-bell");

@@ -17,6 +17,7 @@ import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import { EmailLinkLoginService, LoginService } from "../../fans/login-service";
 import { UsersApi } from "../../fans/users-api";
 import { services } from "../../framework/service-registry";
+import { NewsEmojiRoundRobin, NewsEmojis } from "../../guide/news-emojis";
 import { BannerMarket } from "../../guide/pick-dynamic-content";
 import { buildRatingPrompt, RateAppService, RateAppServiceImpl } from "../../guide/rate-app-service";
 
@@ -37,11 +38,13 @@ import { localeSource } from "../../platform/locale";
 import { platform } from "../../platform/platform";
 import { AnalyticsErrorType, AnalyticsService, AnalyticsServiceImpl } from "../analytics/analytics-service";
 import { IpLocationService } from "../analytics/ip-location-service";
+import { appKeyValueFile } from "../key-value";
 import { deviceLanguageCode } from "../l10n/app-language";
 import { canonicalLanguageCode } from "../l10n/locale-codes";
 import { LocalStorage, LocalStorageImpl } from "../local-storage";
 import { showToast } from "../look/toast-queue";
 import { RemoteConfigService, setRemoteConfigErrorReporter } from "../remote-config/remote-config-service";
+import { appNavigator } from "../routes/navigation";
 import { settings } from "../settings";
 import { registerCoreServices } from "./core-services";
 import { reportUncaughtError } from "./error-hooks";
@@ -64,7 +67,24 @@ export const AppBinding = {
       FansSocketClient,
     );
     services.registerPermanent(new UsersApi(find(FansApiClient), platform().clock), UsersApi);
-    services.registerPermanent(new EmailLinkLoginService(find(LocalStorage)), LoginService);
+    services.registerPermanent(
+      new EmailLinkLoginService({
+        auth: platform().emailLinkAuth,
+        storage: find(LocalStorage),
+        keyValues: appKeyValueFile(),
+        usersApi: find(UsersApi),
+        settings: {
+          continueUrl: settings.signInContinueUrl || platform().openingAddress.appAddress,
+          packageId: settings.appPackageId,
+          linkDomain: settings.signInLinkDomain,
+          logPersonalData: settings.developmentBuild,
+        },
+        languageCode: deviceLanguageCode,
+        currentRoute: () => appNavigator()?.currentPage?.name ?? "",
+        onSignedIn: () => find(ChatRemindersService).resetNavigationCount(),
+      }),
+      LoginService,
+    );
     services.registerPermanent(
       new AnalyticsServiceImpl(
         platform().analytics,
@@ -75,6 +95,7 @@ export const AppBinding = {
       AnalyticsService,
     );
     services.registerLazy(() => new NewsRepositoryImpl(find(RemoteConfigService)), NewsRepository);
+    services.registerPermanent(new NewsEmojiRoundRobin(), NewsEmojis);
     services.registerLazy(() => new MatchRepository(), MatchRepository);
     services.registerPermanent(
       new PushTopicsService(platform().pushMessaging, find(AnalyticsService)),
@@ -94,7 +115,11 @@ export const AppBinding = {
       NotificationTopicsManager,
     );
     services.registerPermanent(
-      new NotificationSubscriptionsServiceImpl(find(NotificationTopicsManager), ensureNotificationPermission),
+      new NotificationSubscriptionsServiceImpl(
+        find(NotificationTopicsManager),
+        () => platform().storage.persistent,
+        ensureNotificationPermission,
+      ),
       NotificationSubscriptionsService,
     );
     services.registerPermanent(new TeamDetailsRepositoryImpl(), TeamDetailsRepository);

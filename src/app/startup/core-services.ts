@@ -1,6 +1,7 @@
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { TournamentDataService } from "../../data/tournament-data-service";
 import { ChatRemindersService } from "../../fans/chat-reminders-service";
+import { LoginService } from "../../fans/login-service";
 import { type LookupType, services } from "../../framework/service-registry";
 import { DeepLinkService } from "../../notifications/deep-link-service";
 import { NotificationPermissions } from "../../notifications/notification-permission";
@@ -22,7 +23,14 @@ export function registerCoreServices(): void {
   registerOnce(RemoteConfigService, () => new RemoteConfigServiceImpl(platform().remoteConfig));
   registerOnce<TournamentDataProvider>(TournamentDataProvider, () => new TournamentDataService());
   registerOnce(NotificationPermissions, () => new NotificationPermissions());
-  registerOnce(DeepLinkService, () => new DeepLinkService());
+  // Sign-in links wait for the first page, by when the sign-in service is registered.
+  registerOnce(
+    DeepLinkService,
+    () =>
+      new DeepLinkService(() =>
+        services.isRegistered(LoginService) ? services.find(LoginService) : undefined,
+      ),
+  );
   registerOnce(ChatRemindersService, () => new ChatRemindersService());
   registerOnce(
     VersionChecker,

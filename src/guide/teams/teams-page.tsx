@@ -22,6 +22,7 @@ import { useService } from "../../framework/hooks";
 import { NotificationBell } from "../../notifications/notification-bell";
 import { headlineStyle } from "../headline-style";
 import { ListPageLayout } from "../layouts/list-page-layout";
+import { PageFooter } from "../page-footer";
 import { FavoriteTeamSource } from "./favorite-team-source";
 import { TeamFlagsCollage } from "./team-flags-collage";
 import { teamsSections } from "./teams-list";
@@ -133,7 +134,7 @@ export function TeamsPage() {
       showBackButton={false}
       backgroundColor={pageColour}
       appBarColor={pageColour}
-      body={[<TeamsList key="list" />]}
+      body={[<TeamsList key="list" />, <PageFooter key="footer" />]}
     />
   );
 }

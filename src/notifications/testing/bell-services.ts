@@ -16,7 +16,7 @@ export interface BellServices {
 }
 
 /** Registers `LocalStorage` and the subscriptions service (the test setup empties the registry). */
-export function registerBellServices(platform: FakePlatform): BellServices {
+export function registerBellServices(platform: FakePlatform, storageKeepsChoices = () => true): BellServices {
   const storage = new LocalStorageImpl(new DocumentStore(platform.storage), platform.clock);
   services.registerPermanent<LocalStorage>(storage, LocalStorage);
   const pushTopics = new PushTopicsService(platform.pushMessaging, { logEvent: async () => {} } as never);
@@ -26,7 +26,7 @@ export function registerBellServices(platform: FakePlatform): BellServices {
     () => "en",
     async () => GeoCountry.arg,
   );
-  const subscriptions = new NotificationSubscriptionsServiceImpl(topics);
+  const subscriptions = new NotificationSubscriptionsServiceImpl(topics, storageKeepsChoices);
   services.registerPermanent<NotificationSubscriptionsService>(
     subscriptions,
     NotificationSubscriptionsService,
