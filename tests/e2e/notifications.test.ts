@@ -70,6 +70,22 @@ describe("the permission page", () => {
 });
 
 describe("match alerts", () => {
+  it("switched on without the permission: the permission page comes back with the settings hint", async () => {
+    const { page, context } = await openApp();
+    await permissionPage(page).getByRole("button", { name: "Continue" }).click();
+    await page.waitForURL("**/home");
+    await home(page).locator("[data-match]").first().click();
+    await page.waitForURL("**/match_details");
+    await matchDetails(page).getByTestId("notification-bell").first().click();
+    await page.waitForURL("**/permissions");
+    const rows = permissionPage(page).getByTestId("permission-reason");
+    await expect.poll(() => rows.nth(1).getAttribute("data-icon-type")).toBe("check");
+    expect(await rows.nth(1).locator("strong").innerText()).toBe("device settings");
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/permissions-hint.png` });
+    await context.close();
+  });
+
   it("a bell joins the match's topic, and its push opens the match on the chat tab", async () => {
     const { page, context } = await openApp({ permissions: ["notifications"], serviceWorkers: true });
     await page.waitForURL("**/home");
