@@ -1,3 +1,4 @@
+import { onModuleStateReset } from "../platform/module-state";
 import { platform } from "../platform/platform";
 
 let requestedThisRun = false;
@@ -36,3 +37,5 @@ export function isTrackingDetermined(): boolean {
 export function resetPermissionRequestForTests(): void {
   requestedThisRun = false;
 }
+
+onModuleStateReset(resetPermissionRequestForTests);

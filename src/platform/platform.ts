@@ -26,6 +26,7 @@ import { type AppLifecycle, BrowserAppLifecycle, FakeAppLifecycle } from "./life
 import { BrowserLinkLauncher, FakeLinkLauncher, type LinkLauncher } from "./link-launcher";
 import { BrowserMailAppOpener, FakeMailAppOpener, type MailAppOpener } from "./mail-app-opener";
 import { FakeMailComposer, LinkMailComposer, type MailComposer, pageLeftWithin } from "./mail-composer";
+import { onModuleStateReset } from "./module-state";
 import { browserOpeningAddress, type OpeningAddress } from "./opening-address";
 import { type PackageInfo, StaticPackageInfo } from "./package-info";
 import {
@@ -196,3 +197,5 @@ export function installFakePlatform(): FakePlatform {
   setVisibilityWatcher(fake.visibility);
   return fake;
 }
+
+onModuleStateReset(() => setPlatform(undefined));
