@@ -38,5 +38,8 @@ export const buildEnv = {
    * default to the emulator that `npm start` starts beside the peers.
    */
   authEmulatorUrl: authEmulatorUrl(),
+  pushTopicsUrl: givenBuildValue(import.meta.env.VITE_PUSH_TOPICS_URL) ?? `${peersOrigin}/push/topics`,
+  pushStreamUrl: givenBuildValue(import.meta.env.VITE_PUSH_STREAM_URL) ?? `${peersOrigin}/push/stream`,
+  vapidKey: givenBuildValue(import.meta.env.VITE_FIREBASE_VAPID_KEY) ?? "",
   appVersion: givenBuildValue(import.meta.env.VITE_APP_VERSION) ?? "1.0.0",
 } as const;

@@ -1,5 +1,6 @@
 import { type AnalyticsPlatform, FirebaseAnalyticsPlatform, RecordingAnalyticsPlatform } from "./analytics";
 import { FakeAssetReader, setAssetReader } from "./assets";
+import { BrowserPushMessaging, FirebasePushTransport, LocalPushTransport } from "./browser-push-messaging";
 import { buildEnv } from "./build-env";
 import { BrowserClipboard, type Clipboard, FakeClipboard } from "./clipboard";
 import { type Clock, FakeClock, systemClock } from "./clock";
@@ -24,10 +25,13 @@ import { FakeHttpSender, FetchHttpSender, type HttpSender } from "./http-sender"
 import { BrowserInAppReview, FakeInAppReview, type InAppReview } from "./in-app-review";
 import { type AppLifecycle, BrowserAppLifecycle, FakeAppLifecycle } from "./lifecycle";
 import { BrowserLinkLauncher, FakeLinkLauncher, type LinkLauncher } from "./link-launcher";
+import { BrowserLinkSource, FakeLinkSource, type LinkSource } from "./link-source";
 import { BrowserMailAppOpener, FakeMailAppOpener, type MailAppOpener } from "./mail-app-opener";
 import { FakeMailComposer, LinkMailComposer, type MailComposer, pageLeftWithin } from "./mail-composer";
+import { onModuleStateReset } from "./module-state";
 import { browserOpeningAddress, type OpeningAddress } from "./opening-address";
 import { type PackageInfo, StaticPackageInfo } from "./package-info";
+import { FakePushMessaging, type PushMessaging, TopicsEndpoint } from "./push-messaging";
 import {
   FakeRemoteConfigPlatform,
   HttpRemoteConfigPlatform,
@@ -66,6 +70,8 @@ export interface Platform {
   emailLinkAuth: EmailLinkAuth;
   mailAppOpener: MailAppOpener;
   openingAddress: OpeningAddress;
+  pushMessaging: PushMessaging;
+  links: LinkSource;
 }
 
 let current: Platform | undefined;
@@ -87,6 +93,8 @@ export function setPlatform(next: Platform | undefined): void {
 const mailHandOverMillis = 1500;
 
 function browserPlatform(): Platform {
+  // Read now: the navigator soon puts the route's name in the address bar.
+  const openingAddress = browserOpeningAddress();
   const storage = browserStorageBackend();
   const errorMonitor = new SentryErrorMonitor();
   return {
@@ -124,7 +132,15 @@ function browserPlatform(): Platform {
     serviceWorker: new BrowserServiceWorkerHost(),
     emailLinkAuth: new FirebaseEmailLinkAuth(buildEnv.cloudOptions, buildEnv.authEmulatorUrl),
     mailAppOpener: new BrowserMailAppOpener(),
-    openingAddress: browserOpeningAddress(),
+    openingAddress,
+    pushMessaging: new BrowserPushMessaging(
+      buildEnv.vapidKey
+        ? new FirebasePushTransport(buildEnv.vapidKey)
+        : new LocalPushTransport(buildEnv.pushStreamUrl, localStorage),
+      new TopicsEndpoint(buildEnv.pushTopicsUrl, fetch.bind(window)),
+      openingAddress.href,
+    ),
+    links: new BrowserLinkSource(openingAddress.href),
   };
 }
 
@@ -154,6 +170,8 @@ export interface FakePlatform extends Platform {
   emailLinkAuth: FakeEmailLinkAuth;
   mailAppOpener: FakeMailAppOpener;
   openingAddress: { href: string; appAddress: string };
+  pushMessaging: FakePushMessaging;
+  links: FakeLinkSource;
   /** The app's data files; empty until a test adds some. */
   assets: FakeAssetReader;
   /** Every watched element starts on screen. */
@@ -188,6 +206,8 @@ export function installFakePlatform(): FakePlatform {
     emailLinkAuth: new FakeEmailLinkAuth(),
     mailAppOpener: new FakeMailAppOpener(),
     openingAddress: { href: "https://app.example/", appAddress: "https://app.example/" },
+    pushMessaging: new FakePushMessaging(),
+    links: new FakeLinkSource(),
     assets: new FakeAssetReader(),
     visibility: new FakeVisibilityWatcher(),
   };
@@ -196,3 +216,5 @@ export function installFakePlatform(): FakePlatform {
   setVisibilityWatcher(fake.visibility);
   return fake;
 }
+
+onModuleStateReset(() => setPlatform(undefined));

@@ -1,5 +1,6 @@
 import type { DeviceDetailMap, DeviceDetailValue } from "../../platform/device-details";
 import type { Mail } from "../../platform/mail-composer";
+import { onModuleStateReset } from "../../platform/module-state";
 import { platform } from "../../platform/platform";
 import { deviceLanguageCode } from "../l10n/app-language";
 import type { AppLocalizations } from "../l10n/app-localizations";
@@ -134,3 +135,5 @@ export async function composeReportMail(screenKey: string, localizations: AppLoc
   await platform().mailComposer.send(reportMail(screenKey, prompt, details));
   showToast(reportSentText(localizations), { icon: "send", colour: reportToastColour });
 }
+
+onModuleStateReset(forgetAppVersionForTests);

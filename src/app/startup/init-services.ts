@@ -7,6 +7,7 @@ import {
 } from "../../notifications/notification-permission";
 import type { ConnectionKind } from "../../platform/connectivity";
 import { debugLog } from "../../platform/debug-log";
+import { onModuleStateReset } from "../../platform/module-state";
 import { platform } from "../../platform/platform";
 import { RemoteConfigService } from "../remote-config/remote-config-service";
 import { settings } from "../settings";
@@ -71,3 +72,5 @@ export function isTournamentLoaded(): boolean {
 export function resetInitServicesForTests(): void {
   errorMonitorStarted = false;
 }
+
+onModuleStateReset(resetInitServicesForTests);
