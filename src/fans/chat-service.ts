@@ -94,7 +94,7 @@ export interface LiveChatCollaborators {
   remoteConfig: FansRemoteSettings;
   storage: LocalStorage;
   analytics: AnalyticsService;
-  tournament: TournamentDataProvider;
+  tournament: Pick<TournamentDataProvider, "teamsById" | "matchesById">;
   clock: Clock;
 }
 
