@@ -27,7 +27,7 @@ function renderPanel(options: Parameters<typeof chatSetup>[0]) {
   services.registerPermanent<MatchRepository>(new FakeMatchRepository(), MatchRepository);
   const routes = new Map(["/team_details", "/login"].map((name) => [name, { transition: "none" as const }]));
   const navigator = createAppNavigator({ routes });
-  navigator.start("/team_details");
+  navigator.start("/team_details", [fixtureTeam("BRA")]);
   render(
     <LocaleProvider localizations={lookupAppLocalizations("en")}>
       <LiveChatPanel team={fixtureTeam("BRA")} />
