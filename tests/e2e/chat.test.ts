@@ -95,9 +95,9 @@ describe("the chat rooms for a visitor", () => {
     ]);
     // Text only: no markup from the message, and only the web address is a link.
     expect(await panel.locator("b").count()).toBe(0);
-    expect(await panel.locator("a").evaluateAll((links) => links.map((a) => a.getAttribute("href")))).toEqual([
-      "https://example.org/replay",
-    ]);
+    expect(await panel.locator("a").evaluateAll((links) => links.map((a) => a.getAttribute("href")))).toEqual(
+      ["https://example.org/replay"],
+    );
     expect(await panel.getByTestId("chat-nickname").allInnerTexts()).toEqual(["Ana:", "Bo:", "Ana:"]);
     const colours = await panel
       .getByTestId("chat-nickname")
@@ -105,7 +105,10 @@ describe("the chat rooms for a visitor", () => {
     expect(colours[0]).toBe(colours[2]);
     expect(colours[0]).not.toBe(colours[1]);
     // The two days (New York time) each have their header.
-    expect(await panel.getByTestId("chat-day-header").allInnerTexts()).toEqual(["Thu, June 20", "Fri, June 21"]);
+    expect(await panel.getByTestId("chat-day-header").allInnerTexts()).toEqual([
+      "Thu, June 20",
+      "Fri, June 21",
+    ]);
     // Nothing is wider than the phone.
     const widest = await panel.evaluate((element) => element.scrollWidth);
     expect(widest).toBeLessThanOrEqual(390);
@@ -140,7 +143,11 @@ describe("the chat rooms for a visitor", () => {
     await page.waitForURL("**/home");
     await bottomBar(page).locator(".bottom-nav-item").nth(3).click();
     await page.waitForURL("**/teams");
-    await page.locator('[data-route="/teams"]').getByTestId("teams-row").filter({ hasText: "BRASIL" }).click();
+    await page
+      .locator('[data-route="/teams"]')
+      .getByTestId("teams-row")
+      .filter({ hasText: "BRASIL" })
+      .click();
     await page.waitForURL("**/team_details");
     const view = teamPage(page);
     const card = view.getByTestId("chat-entry-card");
@@ -153,10 +160,9 @@ describe("the chat rooms for a visitor", () => {
     await card.getByTestId("chat-entry-send").click();
     await expect.poll(() => selectedTab(view)).toBe("Chat en vivo");
     const panel = view.getByTestId("live-chat-panel");
-    await expect.poll(() => panel.getByTestId("chat-text").allInnerTexts()).toEqual([
-      "Vamos Brasil",
-      "¡Qué equipo!",
-    ]);
+    await expect
+      .poll(() => panel.getByTestId("chat-text").allInnerTexts())
+      .toEqual(["Vamos Brasil", "¡Qué equipo!"]);
     expect(await panel.getByTestId("chat-input").getAttribute("placeholder")).toBe("Envía tu mensaje...");
     await settle(page);
     await page.screenshot({ path: `${shots}/team-room-es.png` });
