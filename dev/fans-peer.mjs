@@ -310,6 +310,7 @@ export function createFansPeer({
     },
     state: async () => ({
       users: store.users.size,
+      registered: [...store.users.values()],
       messages: store.messageCount,
       resendsAnswered: counters.resendsAnswered,
       sockets: [...members.values()].map(({ uid, roomId }) => ({ userId: uid, roomId })),

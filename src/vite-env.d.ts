@@ -1,6 +1,10 @@
 // The build variables the app reads, each by its literal name (src/app/settings.ts).
 interface ImportMetaEnv {
   readonly VITE_PEERS_ORIGIN?: string;
+  readonly VITE_AUTH_EMULATOR_URL?: string;
+  readonly VITE_SIGN_IN_CONTINUE_URL?: string;
+  readonly VITE_APP_PACKAGE_ID?: string;
+  readonly VITE_SIGN_IN_LINK_DOMAIN?: string;
   readonly VITE_REMOTE_CONFIG_SOURCE?: string;
   readonly VITE_REMOTE_CONFIG_URL?: string;
   readonly VITE_NEWS_ENDPOINT?: string;

@@ -15,3 +15,17 @@ describe("the data generator", () => {
     expect(stderr).toBe("");
   });
 });
+
+describe("the news feeds", () => {
+  it("date the stories about rounds after the rounds' last kick-offs", async () => {
+    const { model } = await import("./data/tournament.mjs");
+    const { newsFeedFiles } = await import("./data/writers/news-feed.mjs");
+    const lastKickoff = (pick) => Math.max(...model.schedule.filter(pick).map((m) => m.kickoff.getTime()));
+    for (const file of newsFeedFiles(model)) {
+      const dateOf = (slug) =>
+        Date.parse(JSON.parse(file.text).find((item) => item.link.endsWith(`/${slug}`)).date);
+      expect(dateOf("group-stage-decided")).toBeGreaterThan(lastKickoff((m) => m.matchday !== undefined));
+      expect(dateOf("young-stars-first-round")).toBeGreaterThan(lastKickoff((m) => m.matchday === 1));
+    }
+  });
+});

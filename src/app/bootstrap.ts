@@ -11,6 +11,7 @@ import {
   setFrameworkErrorHandler,
 } from "./startup/error-hooks";
 import { initServices } from "./startup/init-services";
+import { checkOpeningAddressForSignIn } from "./startup/opening-sign-in-link";
 import "./startup/app.css";
 
 /** From launch to the first page, in this order. */
@@ -28,6 +29,7 @@ export async function bootstrap(): Promise<void> {
   createRoot(rootElement).render(
     createElement(StrictMode, null, createElement(AppRoot, { isConnected, notificationsAsked })),
   );
+  checkOpeningAddressForSignIn(platform().openingAddress.href);
   // After the first page: the worker's downloads must not delay it.
   void platform().serviceWorker.register();
 }

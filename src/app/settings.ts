@@ -13,6 +13,14 @@ export const localPeersOrigin = "http://127.0.0.1:8787";
 const peersOrigin = given(import.meta.env.VITE_PEERS_ORIGIN) ?? localPeersOrigin;
 const websocketOrigin = peersOrigin.replace(/^http/, "ws");
 
+/** The emulator of `npm start` listens ten ports above the default peers. */
+export const localAuthEmulatorUrl = "http://127.0.0.1:8797";
+
+function authEmulatorUrl(): string | undefined {
+  const named = given(import.meta.env.VITE_AUTH_EMULATOR_URL) ?? localAuthEmulatorUrl;
+  return named === "none" ? undefined : named;
+}
+
 export interface CloudOptions {
   apiKey: string;
   appId: string;
@@ -35,6 +43,8 @@ export const settings = {
   storeUrl:
     given(import.meta.env.VITE_STORE_URL) ??
     "https://play.google.com/store/apps/details?id=com.rezaraviroz.app",
+  /** The host of the web map search that "Get there" opens. */
+  mapsSearchHost: given(import.meta.env.VITE_MAPS_SEARCH_HOST) ?? "www.google.com",
   supportMailRecipient: given(import.meta.env.VITE_SUPPORT_MAIL) ?? "support@rezaraviroz.example",
   /** Where a fan manages the fan account. */
   accountPageUrl: given(import.meta.env.VITE_ACCOUNT_PAGE_URL) ?? "https://rezaraviroz.example/account",
@@ -44,6 +54,17 @@ export const settings = {
   appDownloadUrl: given(import.meta.env.VITE_APP_DOWNLOAD_URL) ?? "https://rezaraviroz.example/app",
   /** Development builds only write personal data (a fan's e-mail) to the debug log. */
   developmentBuild: import.meta.env.DEV === true,
+  /**
+   * The Authentication emulator the app signs in with; "none" for the real service. Local runs
+   * default to the emulator that `npm start` starts beside the peers.
+   */
+  authEmulatorUrl: authEmulatorUrl(),
+  /** Where a mailed sign-in link brings the fan back; empty for the app's own address. */
+  signInContinueUrl: given(import.meta.env.VITE_SIGN_IN_CONTINUE_URL) ?? "",
+  /** The app's package (and bundle) identifier, sent with every sign-in link. */
+  appPackageId: given(import.meta.env.VITE_APP_PACKAGE_ID) ?? "com.rezaraviroz.app",
+  /** The domain of the mailed sign-in links. */
+  signInLinkDomain: given(import.meta.env.VITE_SIGN_IN_LINK_DOMAIN) ?? "rezaraviroz.example",
   sentryDsn: given(import.meta.env.VITE_SENTRY_DSN) ?? "",
   cloudOptions: {
     apiKey: given(import.meta.env.VITE_FIREBASE_API_KEY) ?? "",

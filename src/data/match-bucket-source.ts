@@ -1,5 +1,6 @@
+import { decodeJsonBytes } from "./json-bytes";
 import { isJsonObject, type JsonObject, JsonTypeError, type JsonValue } from "./json-read";
-import { isPlainPathSegment, readStaticJson } from "./static-content";
+import { isPlainPathSegment, readStaticContent } from "./static-content";
 
 /** The static-content folders of the per-match files, one file per match id in each. */
 export class MatchBucketSource {
@@ -27,13 +28,15 @@ export class MatchBucketSource {
 }
 
 /**
- * The JSON object of one match's file in a folder. A match id that is no plain file name, a
- * missing file and one that is empty or not JSON give nothing; JSON that is not an object fails.
+ * The JSON object of one match's file in a folder. A match id that is no plain file name and a
+ * missing file give nothing; a file that could not be read, is not UTF-8 JSON (cut short, empty)
+ * or holds no object fails, so the match's views show an error instead of an empty match.
  */
 export async function fetchStaticJson(matchId: string, folder: string): Promise<JsonObject | undefined> {
   if (!isPlainPathSegment(matchId)) return undefined;
-  const decoded = await readStaticJson(`${folder}/${matchId}.json`);
-  if (decoded === undefined) return undefined;
+  const bytes = await readStaticContent(`${folder}/${matchId}.json`);
+  if (bytes === undefined) return undefined;
+  const decoded = decodeJsonBytes(bytes);
   if (!isJsonObject(decoded)) throw new JsonTypeError(`the file of match ${matchId} must hold an object`);
   return decoded;
 }

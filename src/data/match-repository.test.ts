@@ -51,12 +51,17 @@ describe("a match without files", () => {
     ["empty", ""],
     ["not JSON", "<html>gone</html>"],
     ["cut short", '{"commentaries": ['],
-  ])("treats a file that is %s as missing", async (_, text) => {
+  ])("fails on a file that is %s instead of showing it as empty", async (_, text) => {
     for (const file of [eventsFile("3"), statsFile("3"), infoFile("3")]) assets.set(file, text);
     const repository = new MatchRepository();
-    await expect(repository.fetchMatchEvents("3")).resolves.toEqual([]);
-    expect((await repository.fetchMatchStats("3")).byType.size).toBe(0);
-    expect((await repository.fetchMatchLineups("3")).isEmpty).toBe(true);
+    await expect(repository.fetchMatchEvents("3")).rejects.toThrow();
+    await expect(repository.fetchMatchStats("3")).rejects.toThrow();
+    await expect(repository.fetchMatchLineups("3")).rejects.toThrow();
+  });
+
+  it("fails on a file that could not be read", async () => {
+    assets.fail(eventsFile("3"));
+    await expect(new MatchRepository().fetchMatchEvents("3")).rejects.toThrow("status 500");
   });
 
   it.each(["../12", "12/../../x", "", "12.json?x", "%2e%2e"])(

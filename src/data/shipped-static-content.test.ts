@@ -3,6 +3,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { teamFlagAsset } from "../app/look/name-keys";
 import { FakeAssetReader, setAssetReader } from "../platform/assets";
 import { installFakePlatform } from "../platform/platform";
 import type { CupMatch } from "./cup-match";
@@ -138,6 +139,62 @@ describe("the per-match files", () => {
         if (goal.assist) expect(starters.has(goal.assist.fullName)).toBe(true);
       }
     }
+  });
+});
+
+describe("the commentary of the goals", () => {
+  const repository = new MatchRepository();
+  const scoreLines = [
+    ["en", /^Goal! .+ (\d+), .+ (\d+)\.\n/, (e: { textEn: string }) => e.textEn],
+    ["es", /^¡Gol! .+ (\d+), .+ (\d+)\.\n/, (e: { textEs: string }) => e.textEs],
+    ["pt", /^Gol! .+ (\d+), .+ (\d+)\.\n/, (e: { textPt: string }) => e.textPt],
+  ] as const;
+
+  it("gives the running score after each goal, oldest first, in every language", async () => {
+    for (const match of matches) {
+      const goals = (await repository.fetchMatchEvents(match.id))
+        .filter((event) => event.type === MatchEventType.goal)
+        .reverse();
+      const score = [0, 0];
+      for (const goal of goals) {
+        score[goal.teamCode === match.local.id ? 0 : 1]! += 1;
+        for (const [language, line, text] of scoreLines) {
+          const found = line.exec(text(goal));
+          expect(found?.slice(1).map(Number), `match ${match.id}, ${language}: ${text(goal)}`).toEqual(score);
+        }
+      }
+    }
+  });
+});
+
+describe("the pictures the data names", () => {
+  const shippedSet = new Set(shippedPaths.map((path) => path.split("\\").join("/")));
+
+  it("are shipped: every stadium's in every content language, and every team's flag", () => {
+    const named = [
+      ...[...tournament.stadiumsByLanguage.values()].flatMap((stadiums) =>
+        [...stadiums.values()].map((stadium) => stadium.image),
+      ),
+      ...[...tournament.teamsById.values()].map((team) => teamFlagAsset(team)),
+    ];
+    expect(named.length).toBeGreaterThan(16);
+    expect(named.filter((path) => !shippedSet.has(path))).toEqual([]);
+  });
+
+  it("are shipped for every squad and profile picture that is a path among the assets", () => {
+    const pictures = shippedPaths
+      .filter((path) => path.startsWith(`${staticContentRoot}/`) && path.endsWith(".json"))
+      .flatMap((path) => {
+        const file = JSON.parse(readFileSync(join(publicFolder, path), "utf8")) as unknown;
+        const entries = Array.isArray(file) ? file : [file];
+        return entries.flatMap((entry) =>
+          typeof entry === "object" && entry !== null && "img" in entry && typeof entry.img === "string"
+            ? [entry.img]
+            : [],
+        );
+      })
+      .filter((img) => img !== "-" && !img.startsWith("//") && !/^https?:/.test(img));
+    expect(pictures.filter((path) => !shippedSet.has(path))).toEqual([]);
   });
 });
 

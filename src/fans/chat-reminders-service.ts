@@ -37,5 +37,10 @@ export class ChatRemindersService {
     debugLog(`ChatRemindersService - Navigation amount: ${this.navigationCount}`);
   }
 
+  /** A fresh sign-in starts the count again. */
+  resetNavigationCount(): void {
+    this.navigationCount = 0;
+  }
+
   async remindFavoriteTeamIfMissing(): Promise<void> {}
 }

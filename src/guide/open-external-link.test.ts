@@ -23,11 +23,23 @@ describe("openExternalLink", () => {
     expect(shown).toHaveBeenCalledExactlyOnceWith("Could not open the link. Please try again later.", {});
   });
 
-  it.each([["not a link"], ["javascript:alert(1)"], ["data:text/html,<b>x</b>"], ["file:///etc/passwd"]])(
-    "refuses %j, which is no web address",
-    async (link) => {
-      await expect(openExternalLink(link)).rejects.toThrow();
-      expect(fake.linkLauncher.opened).toEqual([]);
-    },
-  );
+  it.each([
+    ["not a link"],
+    ["javascript:alert(1)"],
+    ["data:text/html,<b>x</b>"],
+    ["file:///etc/passwd"],
+    [""],
+  ])("refuses %j, which is no web address, with the same toast", async (link) => {
+    const shown = vi.spyOn(toastQueue, "show");
+    await openExternalLink(link);
+    expect(fake.linkLauncher.opened).toEqual([]);
+    expect(shown).toHaveBeenCalledExactlyOnceWith("Could not open the link. Please try again later.", {});
+  });
+
+  it("gives the toast when the launcher itself fails", async () => {
+    vi.spyOn(fake.linkLauncher, "open").mockRejectedValue(new Error("no handler"));
+    const shown = vi.spyOn(toastQueue, "show");
+    await openExternalLink("https://news.example/a");
+    expect(shown).toHaveBeenCalledOnce();
+  });
 });

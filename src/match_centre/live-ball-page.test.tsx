@@ -29,7 +29,7 @@ beforeEach(() => {
   analytics = fakeAnalytics();
   setViewportSource(new FakeViewport(390, 844));
   navigator = createAppNavigator({ routes: appPagesByName });
-  navigator.start("/news");
+  navigator.start("/home");
 });
 
 const inPlay = fixtureMatch({
@@ -61,7 +61,7 @@ async function openPage(match: CupMatch, language = "en", strict = true) {
     <LocaleProvider localizations={lookupAppLocalizations(language)}>
       <NavigatorView
         navigator={navigator}
-        renderPage={(entry) => appPagesByName.get(entry.name)?.build(entry)}
+        renderPage={(entry) => (entry.name === "/home" ? null : appPagesByName.get(entry.name)?.build(entry))}
         renderDialog={() => null}
       />
     </LocaleProvider>,
@@ -98,7 +98,7 @@ describe("the live-ball page", () => {
     expect(analytics.logLiveBallEngagement).not.toHaveBeenCalled();
     fireEvent.click(within(page).getByTestId("live-ball-close"));
     await act(async () => {});
-    expect(navigator.entries.map((entry) => entry.name)).toEqual(["/news"]);
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(["/home"]);
     expect(analytics.logLiveBallEngagement).toHaveBeenCalledExactlyOnceWith(150, "25");
   });
 

@@ -1,13 +1,14 @@
 import type { CSSProperties } from "react";
 import { AppIcon } from "../app/look/app-icon";
 import { assetUrl } from "../app/look/asset-url";
+import { LoadFailedNotice } from "../app/look/load-failed-notice";
 import { LoadingIndicator } from "../app/look/loading-indicator";
 import { hu, wu } from "../app/look/scale";
 import { useScaleFactors } from "../app/look/use-scale-factors";
 import type { CupMatch } from "../data/cup-match";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
 import { ballSize, newestBallPosition, pitchHeight, pitchWidth, positionBall } from "./ball-position";
-import { MatchEventsLoaded, MatchEventsStateHolder } from "./match-events-state-holder";
+import { MatchEventsFailed, MatchEventsLoaded, MatchEventsStateHolder } from "./match-events-state-holder";
 import "./live-ball-pitch.css";
 
 /** A white disc with the ball in blue; `diameter` is a CSS length, the icon a design size. */
@@ -35,7 +36,13 @@ export function LiveBallPitch({ match }: { match: CupMatch }) {
   const state = useHolderState(eventsHolder);
   const factors = useScaleFactors();
   let layer = null;
-  if (!(state instanceof MatchEventsLoaded)) {
+  if (state instanceof MatchEventsFailed) {
+    layer = (
+      <div className="live-ball-loading">
+        <LoadFailedNotice light onRetry={() => eventsHolder.retry()} />
+      </div>
+    );
+  } else if (!(state instanceof MatchEventsLoaded)) {
     layer = (
       <div className="live-ball-loading">
         <LoadingIndicator />

@@ -34,7 +34,7 @@ beforeEach(() => {
   registerBellServices(fake);
   setViewportSource(new FakeViewport(390, 844));
   navigator = createAppNavigator({ routes: appPagesByName });
-  navigator.start("/news");
+  navigator.start("/home");
 });
 
 function renderApp(language = "pt") {
@@ -120,7 +120,7 @@ describe("the match details page", () => {
     renderApp();
     const page = openMatch(upcomingFinal);
     const overview = page.getByRole("tabpanel");
-    act(() => navigator.goTo("/news"));
+    act(() => navigator.goTo("/home"));
     act(() => navigator.back());
     expect(page.getAllByRole("tab")).toHaveLength(4);
     expect(page.getByRole("tabpanel")).toBe(overview);

@@ -3,6 +3,7 @@ import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { type Colour, colourToCss } from "../app/look/colour";
+import { LoadFailedNotice } from "../app/look/load-failed-notice";
 import { LoadingIndicator } from "../app/look/loading-indicator";
 import { hu, wu } from "../app/look/scale";
 import { asap20SemiBold, inter12SemiBold } from "../app/look/text-styles";
@@ -11,7 +12,7 @@ import type { MatchEvent } from "../data/match-event";
 import { MatchStatus } from "../data/match-status";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
 import { MatchEventItem } from "./match-event-item";
-import { MatchEventsLoaded, MatchEventsStateHolder } from "./match-events-state-holder";
+import { MatchEventsFailed, MatchEventsLoaded, MatchEventsStateHolder } from "./match-events-state-holder";
 import "./match-events-section.css";
 
 /** Rows shown while the section is folded. */
@@ -63,6 +64,8 @@ export function MatchEventsSection({ match }: { match: CupMatch }) {
             <MatchEventItem key={key} event={event} localTeamId={match.local.id} bottomGap />
           ))}
         </div>
+      ) : state instanceof MatchEventsFailed ? (
+        <LoadFailedNotice onRetry={() => holder.retry()} />
       ) : (
         <LoadingIndicator />
       )}

@@ -6,6 +6,7 @@ import { Deferred } from "../framework/deferred";
 import { services } from "../framework/service-registry";
 import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import {
+  MatchEventsFailed,
   MatchEventsLoaded,
   MatchEventsLoading,
   type MatchEventsSource,
@@ -65,11 +66,43 @@ describe("MatchEventsStateHolder", () => {
     expect(holder.state.events).toEqual([]);
   });
 
-  it("stays loading when the fetch fails", async () => {
+  it("ends a failed fetch in the failed state, and a retry reads again", async () => {
     const holder = new MatchEventsStateHolder("7", { repository: source }).open();
+    const states = recording(holder);
     source.pending.fail(new Error("not JSON"));
     await flush();
+    expect(holder.state).toBeInstanceOf(MatchEventsFailed);
+    source.fetchMatchEvents.mockImplementation(async () => fixtureEvents(2));
+    holder.retry();
     expect(holder.state).toBeInstanceOf(MatchEventsLoading);
+    await flush();
+    expect(states.map((state) => state.constructor)).toEqual([
+      MatchEventsFailed,
+      MatchEventsLoading,
+      MatchEventsLoaded,
+    ]);
+    expect(times(holder.state)).toEqual([2, 1]);
+    expect(source.fetchMatchEvents).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["a list published before the failure", () => source.stream.add(fixtureEvents(1)), MatchEventsLoaded],
+    ["a close before the failure", (h: MatchEventsStateHolder) => h.close(), MatchEventsLoading],
+  ])("keeps its state after %s", async (_, before, kind) => {
+    const holder = new MatchEventsStateHolder("7", { repository: source }).open();
+    before(holder);
+    source.pending.fail(new Error("no answer"));
+    await flush();
+    expect(holder.state).toBeInstanceOf(kind);
+  });
+
+  it("retries only after a failure", async () => {
+    const holder = new MatchEventsStateHolder("7", { repository: source }).open();
+    holder.retry();
+    source.pending.complete([]);
+    await flush();
+    holder.retry();
+    expect(source.fetchMatchEvents).toHaveBeenCalledTimes(1);
   });
 
   it("merges a published list: held events first, new ones added, newest first", async () => {

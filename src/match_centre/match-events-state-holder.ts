@@ -20,6 +20,13 @@ export class MatchEventsLoading extends MatchEventsState {
 
 export class MatchEventsLoaded extends MatchEventsState {}
 
+/** The events could not be read (a malformed file, no answer); the views offer to try again. */
+export class MatchEventsFailed extends MatchEventsState {
+  constructor(readonly error: unknown) {
+    super([]);
+  }
+}
+
 /** What the holder needs of the match repository. */
 export interface MatchEventsSource {
   fetchMatchEvents(matchId: string): Promise<MatchEvent[]>;
@@ -57,17 +64,30 @@ export class MatchEventsStateHolder extends StateHolder<MatchEventsState> {
 
   protected override start(): void {
     if (this.liveBall) this.engagement = new LiveBallEngagement(this.matchId);
+    this.load();
+    // Cancelled on close, so a closed view is not kept alive by the stream.
+    this.onClose(this.repository.matchEventListsStream.listen((events) => this.mergeLiveEvents(events)));
+  }
+
+  /** Reads the events again after a failed read; does nothing in any other state. */
+  retry(): void {
+    if (this.isClosed || !(this.state instanceof MatchEventsFailed)) return;
+    this.emit(new MatchEventsLoading());
+    this.load();
+  }
+
+  private load(): void {
     this.repository.fetchMatchEvents(this.matchId).then(
       (events) => {
         if (!this.isClosed) this.emit(new MatchEventsLoaded(events));
       },
       (error: unknown) => {
-        // An unreadable events file leaves the views loading.
         debugLog(`Error: ${error instanceof Error ? error.message : String(error)}`);
+        // A list published meanwhile is kept; otherwise the views stop loading and offer a retry.
+        if (!this.isClosed && this.state instanceof MatchEventsLoading)
+          this.emit(new MatchEventsFailed(error));
       },
     );
-    // Cancelled on close, so a closed view is not kept alive by the stream.
-    this.onClose(this.repository.matchEventListsStream.listen((events) => this.mergeLiveEvents(events)));
   }
 
   /** The held events, then those of the published list not held yet, newest first. */

@@ -19,6 +19,13 @@ export class MatchStatsLoading extends MatchStatsState {
 
 export class MatchStatsLoaded extends MatchStatsState {}
 
+/** The statistics could not be read (a malformed file, no answer); the views offer to try again. */
+export class MatchStatsFailed extends MatchStatsState {
+  constructor(readonly error: unknown) {
+    super(emptyStats());
+  }
+}
+
 /** What the holder needs of the match repository. */
 export interface MatchStatsSource {
   fetchMatchStats(matchId: string): Promise<StatsByType>;
@@ -38,20 +45,32 @@ export class MatchStatsStateHolder extends StateHolder<MatchStatsState> {
   }
 
   protected override start(): void {
-    this.repository.fetchMatchStats(this.matchId).then(
-      (stats) => {
-        if (!this.isClosed) this.emit(new MatchStatsLoaded(stats));
-      },
-      (error: unknown) => {
-        // An unreadable statistics file leaves the views loading.
-        debugLog(`Error: ${error instanceof Error ? error.message : String(error)}`);
-      },
-    );
+    this.load();
     // Cancelled on close, so a closed view is not kept alive by the stream.
     this.onClose(
       this.repository.matchStatsStream.listen((stats) => {
         if (!this.isClosed) this.emit(new MatchStatsLoaded(stats));
       }),
+    );
+  }
+
+  /** Reads the statistics again after a failed read; does nothing in any other state. */
+  retry(): void {
+    if (this.isClosed || !(this.state instanceof MatchStatsFailed)) return;
+    this.emit(new MatchStatsLoading());
+    this.load();
+  }
+
+  private load(): void {
+    this.repository.fetchMatchStats(this.matchId).then(
+      (stats) => {
+        if (!this.isClosed) this.emit(new MatchStatsLoaded(stats));
+      },
+      (error: unknown) => {
+        debugLog(`Error: ${error instanceof Error ? error.message : String(error)}`);
+        // Published statistics are kept; otherwise the views stop loading and offer a retry.
+        if (!this.isClosed && this.state instanceof MatchStatsLoading) this.emit(new MatchStatsFailed(error));
+      },
     );
   }
 }

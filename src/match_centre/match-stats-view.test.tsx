@@ -182,12 +182,21 @@ describe("MatchStatsView", () => {
     expect(switchToMatchTab).toHaveBeenCalledExactlyOnceWith("stats");
   });
 
-  it("keeps its loading indicator when the statistics cannot be read", async () => {
+  it("says the statistics could not be read and reads them again on a tap", async () => {
     const failing = new Deferred<StatsByType>();
     repository.stats = failing;
     renderIn("pt", <MatchStatsView match={live} standalone />);
     await act(async () => failing.fail(new Error("Unknown StatType: goals")));
-    expect(within(screen.getByTestId("match-stats")).getByRole("progressbar")).toBeTruthy();
+    const view = within(screen.getByTestId("match-stats"));
+    expect(view.queryByRole("progressbar")).toBeNull();
+    expect(view.getByRole("alert").textContent).toContain("Não foi possível carregar este conteúdo.");
+    repository.stats = stats({ [StatType.corners]: [3, 1] });
+    const reads = repository.fetchMatchStats.mock.calls.length;
+    fireEvent.click(view.getByText("Tentar novamente"));
+    await settle();
+    expect(view.queryByRole("alert")).toBeNull();
+    expect(repository.fetchMatchStats).toHaveBeenCalledTimes(reads + 1);
+    expect(view.getByTestId("stats-content")).toBeTruthy();
   });
 
   it.each(["en", "es", "pt"])("has a text in %s for every statistic a row shows", (language) => {

@@ -5,6 +5,7 @@ import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { SparkleDivider } from "../app/look/decorations";
 import { heavyTitleTextStyle } from "../app/look/heavy-title-text-style";
+import { LoadFailedNotice } from "../app/look/load-failed-notice";
 import { LoadingIndicator } from "../app/look/loading-indicator";
 import { hu, wu } from "../app/look/scale";
 import {
@@ -29,7 +30,7 @@ import {
   statLabelKeys,
   statValues,
 } from "./match-stat-rows";
-import { MatchStatsLoaded, MatchStatsStateHolder } from "./match-stats-state-holder";
+import { MatchStatsFailed, MatchStatsLoaded, MatchStatsStateHolder } from "./match-stats-state-holder";
 import type { MatchTabKind } from "./match-tab-set";
 import { PossessionRing } from "./possession-ring";
 import "./match-blocks.css";
@@ -129,7 +130,11 @@ function StatsContent({
   if (!(state instanceof MatchStatsLoaded)) {
     return (
       <div className="match-stats-content" style={{ padding }}>
-        <LoadingIndicator />
+        {state instanceof MatchStatsFailed ? (
+          <LoadFailedNotice onRetry={() => holder.retry()} />
+        ) : (
+          <LoadingIndicator />
+        )}
       </div>
     );
   }

@@ -59,3 +59,23 @@ export function bellToastText(
         `The notifications for ${names} are now active`,
       );
 }
+
+/** The red toast of a choice that could not be stored, and was undone. */
+export function bellChoiceLostText(localizations: AppLocalizations): string {
+  return pickByLanguage(
+    localizations,
+    "Não foi possível salvar sua escolha neste dispositivo. Tente novamente mais tarde.",
+    "No se pudo guardar tu elección en este dispositivo. Inténtalo de nuevo más tarde.",
+    "Your choice could not be saved on this device. Please try again later.",
+  );
+}
+
+/** Told once, after the first choice, when the browser lets the app keep nothing. */
+export function choicesNotKeptText(localizations: AppLocalizations): string {
+  return pickByLanguage(
+    localizations,
+    "Este navegador não permite que o app salve suas escolhas: elas serão perdidas ao fechar o app.",
+    "Este navegador no permite que la app guarde tus elecciones: se perderán al cerrar la app.",
+    "This browser does not let the app save your choices: they will be lost when you close the app.",
+  );
+}

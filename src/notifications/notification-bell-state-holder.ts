@@ -1,6 +1,6 @@
 import type { TournamentDataProvider } from "../data/tournament-data-provider";
 import { StateHolder } from "../framework/state-holder";
-import type { NotificationSubscriptionsService } from "./notification-subscriptions-service";
+import type { NotificationSubscriptionsService, SwitchOutcome } from "./notification-subscriptions-service";
 
 /** What a bell stands for: its matches, else all matches of its teams, else of its stages. */
 export interface BellSubjects {
@@ -66,9 +66,11 @@ export class NotificationBellStateHolder extends StateHolder<NotificationBellSta
     });
   }
 
-  toggleSubscription(newValue: boolean): void {
-    void this.subscriptions.setMatchListNotifications(newValue, this.topics);
+  /** Shows the new value at once; a choice that could not be kept is undone by the changed-ids event. */
+  toggleSubscription(newValue: boolean): Promise<SwitchOutcome> {
+    const switching = this.subscriptions.setMatchListNotifications(newValue, this.topics);
     this.emit(new NotificationBellLoaded(newValue));
+    return switching;
   }
 }
 

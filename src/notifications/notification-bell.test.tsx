@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../app/l10n/app-localizations";
 import { LocaleProvider } from "../app/l10n/locale-provider";
 import { toastQueue } from "../app/look/toast-queue";
+import { services } from "../framework/service-registry";
 import { fixtureMatch, installFixtureTournament } from "../match_centre/testing/match-fixtures";
 import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { NotificationBell } from "./notification-bell";
@@ -71,8 +72,8 @@ describe("the bell", () => {
     await settle();
     fireEvent.click(bells()[0] as HTMLElement);
     expect(bells()[0]?.dataset.subscribed).toBe(String(!before));
-    expect(shown).toHaveBeenCalledWith(text, { icon, colour: 0xff0f49b5 });
     await settle();
+    expect(shown).toHaveBeenCalledExactlyOnceWith(text, { icon, colour: 0xff0f49b5 });
     expect(await bell.storage.readMatchSubscription("1")).toBe(!before);
     expect(await bell.storage.readMatchSubscription("2")).toBe(!before);
   });
@@ -82,7 +83,43 @@ describe("the bell", () => {
     render(inLanguage("en", <NotificationBell matchIds={["32"]} />));
     await settle();
     fireEvent.click(bells()[0] as HTMLElement);
+    await settle();
     expect(shown.mock.calls[0]?.[0]).toBe("The notifications for W29 vs W30 are now active");
+  });
+
+  it("with the storage full, goes back off and says the choice was not saved", async () => {
+    const shown = vi.spyOn(toastQueue, "show");
+    render(inLanguage("en", <NotificationBell matchIds={["1"]} />));
+    await settle();
+    fake.storage.failWrites = true;
+    fireEvent.click(bells()[0] as HTMLElement);
+    await settle();
+    expect(bells()[0]?.dataset.subscribed).toBe("false");
+    expect(shown.mock.calls).toEqual([
+      [
+        "Your choice could not be saved on this device. Please try again later.",
+        { icon: "error", colour: 0xffed0101 },
+      ],
+    ]);
+  });
+
+  it("says once, after the first choice, that a browser keeping nothing will forget it", async () => {
+    services.reset();
+    const memoryOnly = registerBellServices(fake, () => false);
+    installFixtureTournament([fixtureMatch({ id: "1", local: "ARG", visitor: "CHI" })]);
+    const shown = vi.spyOn(toastQueue, "show");
+    render(inLanguage("en", <NotificationBell matchIds={["1"]} />));
+    await settle();
+    fireEvent.click(bells()[0] as HTMLElement);
+    await settle();
+    fireEvent.click(bells()[0] as HTMLElement);
+    await settle();
+    expect(shown.mock.calls.map(([text]) => text)).toEqual([
+      "The notifications for Argentina vs Chile are now active",
+      "This browser does not let the app save your choices: they will be lost when you close the app.",
+      "The notifications for Argentina vs Chile have been disabled",
+    ]);
+    expect(await memoryOnly.storage.readMatchSubscription("1")).toBe(false);
   });
 
   it("turns every other bell of the same match, and keeps its tap from the view around it", async () => {

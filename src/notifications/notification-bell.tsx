@@ -2,11 +2,12 @@ import type { MouseEvent } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { AppIcon } from "../app/look/app-icon";
 import { type Colour, colourToCss, withOpacity } from "../app/look/colour";
+import { palette } from "../app/look/palette";
 import { su } from "../app/look/scale";
 import { showToast } from "../app/look/toast-queue";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { useHolderState, useOwnedHolder, useService } from "../framework/hooks";
-import { bellSubjectNames, bellToastText } from "./bell-toast-text";
+import { bellChoiceLostText, bellSubjectNames, bellToastText, choicesNotKeptText } from "./bell-toast-text";
 import {
   type BellSubjects,
   isBellSubscribed,
@@ -58,11 +59,20 @@ export function NotificationBell({
 
   const onTap = (event: MouseEvent) => {
     event.stopPropagation();
-    holder.toggleSubscription(!subscribed);
     const names = bellSubjectNames(subjects, tournament, localizations);
-    showToast(bellToastText(subscribed, names, localizations), {
-      icon: subscribed ? "inactiveNotification" : "notification",
-      colour: toastColour,
+    // The toast waits for the stored choice: a choice that is lost must not be shown as made.
+    void holder.toggleSubscription(!subscribed).then((outcome) => {
+      if (outcome === "lost") {
+        showToast(bellChoiceLostText(localizations), { icon: "error", colour: palette.red });
+        return;
+      }
+      showToast(bellToastText(subscribed, names, localizations), {
+        icon: subscribed ? "inactiveNotification" : "notification",
+        colour: toastColour,
+      });
+      if (outcome === "keptForThisVisit") {
+        showToast(choicesNotKeptText(localizations), { icon: "error", colour: toastColour, duration: 4000 });
+      }
     });
   };
 

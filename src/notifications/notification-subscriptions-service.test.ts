@@ -58,9 +58,56 @@ describe("switching matches", () => {
       readMatchSubscription: async () => false,
     };
     const service = new NotificationSubscriptionsServiceImpl(failing);
-    await expect(service.setMatchListNotifications(true, ["1"])).resolves.toBeUndefined();
+    await expect(service.setMatchListNotifications(true, ["1"])).resolves.toBe("lost");
     expect(keptLogLines("debug")).toContain("Error: storage full");
     expect(service.pendingSubscriptionFlag("1")).toBeUndefined();
+  });
+});
+
+describe("a choice the device cannot keep", () => {
+  it("is rolled back when the storage is full, and every bell is told again", async () => {
+    await bell.storage.storeMatchSubscription(true, "2");
+    const events: (readonly string[])[] = [];
+    bell.subscriptions.changedMatchIds.listen((ids) => events.push(ids));
+    fake.storage.failWrites = true;
+    await expect(bell.subscriptions.setMatchListNotifications(false, ["1", "2"])).resolves.toBe("lost");
+    expect(events).toEqual([
+      ["1", "2"],
+      ["1", "2"],
+    ]);
+    expect(bell.subscriptions.pendingSubscriptionFlag("2")).toBeUndefined();
+    expect(await bell.subscriptions.topicsSubscribed(["2"])).toBe(true);
+    expect(await bell.subscriptions.isTopicSubscribed("1")).toBe(false);
+  });
+
+  it("puts back the matches that were switched before one failed", async () => {
+    const stored = new Map([
+      ["1", false],
+      ["2", true],
+    ]);
+    const topics: NotificationTopicsManager = {
+      refreshTopicSubscriptions: async () => {},
+      setMatchSubscription: async (active, id) => {
+        if (id === "2" && active) throw new Error("storage full");
+        stored.set(id, active);
+      },
+      readMatchSubscription: async (id) => stored.get(id) ?? false,
+    };
+    const service = new NotificationSubscriptionsServiceImpl(topics);
+    await bell.subscriptions.setMatchListNotifications(false, []);
+    stored.set("2", false);
+    await expect(service.setMatchListNotifications(true, ["1", "2"])).resolves.toBe("lost");
+    expect(Object.fromEntries(stored)).toEqual({ "1": false, "2": false });
+  });
+
+  it("is said once when the browser keeps nothing", async () => {
+    const service = new NotificationSubscriptionsServiceImpl(bell.subscriptions.topics, () => false);
+    const outcomes = [
+      await service.setMatchListNotifications(true, ["1"]),
+      await service.setMatchListNotifications(false, ["1"]),
+      await service.setMatchListNotifications(true, ["3"]),
+    ];
+    expect(outcomes).toEqual(["keptForThisVisit", "kept", "kept"]);
   });
 });
 

@@ -15,14 +15,18 @@ import {
   type OrientationLock,
 } from "./device";
 import { BrowserDeviceDetails, type DeviceDetails, FakeDeviceDetails } from "./device-details";
+import { type EmailLinkAuth, FakeEmailLinkAuth } from "./email-link-auth";
 import { type ErrorMonitor, FakeErrorMonitor, SentryErrorMonitor } from "./error-monitor";
+import { FirebaseEmailLinkAuth } from "./firebase-email-link-auth";
 import { FirebaseRemoteConfigPlatform } from "./firebase-remote-config";
 import { FakeHttpClient, FetchHttpClient, type HttpClient } from "./http-client";
 import { FakeHttpSender, FetchHttpSender, type HttpSender } from "./http-sender";
 import { BrowserInAppReview, FakeInAppReview, type InAppReview } from "./in-app-review";
 import { type AppLifecycle, BrowserAppLifecycle, FakeAppLifecycle } from "./lifecycle";
 import { BrowserLinkLauncher, FakeLinkLauncher, type LinkLauncher } from "./link-launcher";
+import { BrowserMailAppOpener, FakeMailAppOpener, type MailAppOpener } from "./mail-app-opener";
 import { FakeMailComposer, LinkMailComposer, type MailComposer, pageLeftWithin } from "./mail-composer";
+import { browserOpeningAddress, type OpeningAddress } from "./opening-address";
 import { type PackageInfo, StaticPackageInfo } from "./package-info";
 import {
   FakeRemoteConfigPlatform,
@@ -59,6 +63,9 @@ export interface Platform {
   clipboard: Clipboard;
   inAppReview: InAppReview;
   serviceWorker: ServiceWorkerHost;
+  emailLinkAuth: EmailLinkAuth;
+  mailAppOpener: MailAppOpener;
+  openingAddress: OpeningAddress;
 }
 
 let current: Platform | undefined;
@@ -115,6 +122,9 @@ function browserPlatform(): Platform {
     clipboard: new BrowserClipboard(),
     inAppReview: new BrowserInAppReview(),
     serviceWorker: new BrowserServiceWorkerHost(),
+    emailLinkAuth: new FirebaseEmailLinkAuth(settings.cloudOptions, settings.authEmulatorUrl),
+    mailAppOpener: new BrowserMailAppOpener(),
+    openingAddress: browserOpeningAddress(),
   };
 }
 
@@ -141,6 +151,9 @@ export interface FakePlatform extends Platform {
   clipboard: FakeClipboard;
   inAppReview: FakeInAppReview;
   serviceWorker: FakeServiceWorkerHost;
+  emailLinkAuth: FakeEmailLinkAuth;
+  mailAppOpener: FakeMailAppOpener;
+  openingAddress: { href: string; appAddress: string };
   /** The app's data files; empty until a test adds some. */
   assets: FakeAssetReader;
   /** Every watched element starts on screen. */
@@ -172,6 +185,9 @@ export function installFakePlatform(): FakePlatform {
     clipboard: new FakeClipboard(),
     inAppReview: new FakeInAppReview(),
     serviceWorker: new FakeServiceWorkerHost(),
+    emailLinkAuth: new FakeEmailLinkAuth(),
+    mailAppOpener: new FakeMailAppOpener(),
+    openingAddress: { href: "https://app.example/", appAddress: "https://app.example/" },
     assets: new FakeAssetReader(),
     visibility: new FakeVisibilityWatcher(),
   };

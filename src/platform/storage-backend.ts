@@ -2,6 +2,8 @@
 // (private modes, blocked storage) so the app still runs for the session.
 
 export interface StorageBackend {
+  /** False for the in-memory stand-in: what is written is gone when the page closes. */
+  readonly persistent: boolean;
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
@@ -10,10 +12,16 @@ export interface StorageBackend {
 
 export class MemoryStorageBackend implements StorageBackend {
   readonly items = new Map<string, string>();
+  /** A test can play the browser's storage with it, full when `failWrites` is set. */
+  constructor(
+    readonly persistent = false,
+    public failWrites = false,
+  ) {}
   getItem(key: string): string | null {
     return this.items.get(key) ?? null;
   }
   setItem(key: string, value: string): void {
+    if (this.failWrites) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
     this.items.set(key, value);
   }
   removeItem(key: string): void {
@@ -25,6 +33,7 @@ export class MemoryStorageBackend implements StorageBackend {
 }
 
 export class WebStorageBackend implements StorageBackend {
+  readonly persistent = true;
   constructor(private readonly storage: Storage) {}
   getItem(key: string): string | null {
     return this.storage.getItem(key);

@@ -2,14 +2,8 @@
 // down four times, next to painting a static HTML copy of the same page in the same document: the
 // floor that no implementation of the page can beat.
 
-import { rm } from "node:fs/promises";
-import type { Server } from "node:http";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { chromium, type Page } from "playwright-core";
-import { build, preview } from "vite";
-// @ts-expect-error plain JavaScript module without types
-import { startPeers } from "../../dev/server.mjs";
+import { startBuiltApp } from "./built-app";
 import type { Benchmark, Measurement } from "./measure";
 
 const peersPort = Number(process.env.BENCH_PEERS_PORT ?? 47871);
@@ -70,26 +64,7 @@ async function backHome(page: Page): Promise<void> {
 }
 
 const benchmark: Benchmark = async () => {
-  const outDir = join(tmpdir(), `schedule-bench-${process.pid}`);
-  process.env.VITE_PEERS_ORIGIN = `http://127.0.0.1:${peersPort}`;
-  process.env.BUILD_FOR_LOCAL_PEERS = "1";
-  // The module runner that loads this file leaves NODE_ENV at "development": build for production,
-  // as the app ships, not React's slower development build.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = "production";
-  await build({
-    mode: "production",
-    logLevel: "warn",
-    build: { outDir, emptyOutDir: true, sourcemap: false },
-  });
-  if (nodeEnv === undefined) delete process.env.NODE_ENV;
-  else process.env.NODE_ENV = nodeEnv;
-  const peers = (await startPeers({ port: peersPort })) as Server;
-  const server = await preview({
-    logLevel: "warn",
-    build: { outDir },
-    preview: { port: appPort, host: "127.0.0.1", strictPort: true },
-  });
+  const built = await startBuiltApp({ name: "schedule", peersPort, appPort });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   try {
     const context = await browser.newContext({
@@ -103,7 +78,7 @@ const benchmark: Benchmark = async () => {
     });
     await context.addInitScript({ content: pageScript });
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${appPort}/`);
+    await page.goto(`${built.appUrl}/`);
     await page.waitForURL("**/home");
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
 
@@ -142,9 +117,7 @@ const benchmark: Benchmark = async () => {
     };
   } finally {
     await browser.close();
-    await server.close();
-    peers.close();
-    await rm(outDir, { recursive: true, force: true });
+    await built.close();
   }
 };
 

@@ -1,14 +1,37 @@
 import type { Server } from "node:http";
 import { build, preview } from "vite";
+import type { TestProject } from "vitest/node";
+// @ts-expect-error plain JavaScript module without types
+import { freePort, startAuthEmulator } from "../../dev/auth-emulator.mjs";
+// @ts-expect-error plain JavaScript module without types
+import { demoProjectId } from "../../dev/firebase-project.mjs";
 // @ts-expect-error plain JavaScript module without types
 import { startPeers } from "../../dev/server.mjs";
-import { e2eAppPort, e2ePeersPort, e2ePeersUrl } from "./ports";
+import { e2eAppPort, e2eAuthPorts, e2ePeersPort, e2ePeersUrl } from "./ports";
 
 let peers: Server | undefined;
 let closePreview: (() => Promise<void>) | undefined;
+let closeEmulator: (() => Promise<void>) | undefined;
 
-export async function setup(): Promise<void> {
+declare module "vitest" {
+  export interface ProvidedContext {
+    authEmulatorUrl: string;
+    firebaseProjectId: string;
+  }
+}
+
+export async function setup(project: TestProject): Promise<void> {
+  // Free ports unless given: other runs on this machine have emulators of their own.
+  const [port, hubPort, loggingPort] = await Promise.all(
+    e2eAuthPorts.map((given) => (given === undefined ? freePort() : Promise.resolve(given))),
+  );
+  const emulator = await startAuthEmulator({ port, hubPort, loggingPort, projectId: demoProjectId });
+  closeEmulator = emulator.close;
+  project.provide("authEmulatorUrl", emulator.url);
+  project.provide("firebaseProjectId", demoProjectId);
+
   process.env.VITE_PEERS_ORIGIN = e2ePeersUrl;
+  process.env.VITE_AUTH_EMULATOR_URL = emulator.url;
   process.env.BUILD_GALLERY = "1";
   process.env.BUILD_FOR_LOCAL_PEERS = "1";
   // The test runner sets NODE_ENV to "test"; the browser tests exercise what users get.
@@ -31,4 +54,5 @@ export async function setup(): Promise<void> {
 export async function teardown(): Promise<void> {
   await closePreview?.();
   peers?.close();
+  await closeEmulator?.();
 }

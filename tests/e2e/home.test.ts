@@ -2,7 +2,15 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { type AppOptions, closeBrowser, openApp } from "./browser";
-import { bottomBar, remoteConfigWith, sentAnalyticsEvents, tournamentAt } from "./fixtures";
+import {
+  bottomBar,
+  mailFromApp,
+  matchDetails,
+  remoteConfigWith,
+  type SavedMatch,
+  sentAnalyticsEvents,
+  tournamentAt,
+} from "./fixtures";
 import { e2eAppUrl } from "./ports";
 
 afterAll(closeBrowser);
@@ -21,6 +29,8 @@ interface HomeOptions extends AppOptions {
   config?: Record<string, string>;
   /** The IP geolocation answer. */
   ipText?: string;
+  /** Saved matches changed, by id. */
+  changes?: Record<string, SavedMatch>;
 }
 
 /** The app at `now` with the tournament as it stands then, on the home feed. */
@@ -34,7 +44,7 @@ async function openHome(options: HomeOptions) {
     const body = options.ipText;
     await opened.page.route("**/ip-location/", (route) => route.fulfill({ body, contentType: "text/plain" }));
   }
-  await tournamentAt(opened.page, options.now);
+  await tournamentAt(opened.page, options.now, options.changes);
   await opened.page.reload();
   await opened.page.waitForURL("**/home");
   await home(opened.page).getByTestId("home-feed").waitFor();
@@ -153,6 +163,49 @@ describe("the home feed during the tournament", () => {
     expect(await card.innerText()).toContain("Zuri Vazozizov");
     expect(await card.innerText()).toContain("Rate Us");
     await page.screenshot({ path: `${shots}/champion.png` });
+    await context.close();
+  });
+});
+
+describe("the home feed with a match in play", () => {
+  it("leads with it under Playing Now, and opens it", async () => {
+    const { page, context } = await openHome({
+      locales: ["es-AR"],
+      now: new Date("2024-07-03T23:25:00Z"),
+      changes: {
+        "25": {
+          status: "SECOND_TIME_IN_PROGRESS",
+          localScore: 2,
+          visitorScore: 0,
+          startedAt: "2024-07-03T22:00:30.000Z",
+          secondHalfStartedAt: "2024-07-03T23:03:00.000Z",
+        },
+      },
+      config: noChampion,
+    });
+    const playing = home(page).getByTestId("home-playing-now");
+    expect(await playing.innerText()).toContain("Jugando ahora");
+    expect(await playing.getByTestId("match-card").count()).toBe(1);
+    await page.screenshot({ path: `${shots}/playing-now-es.png` });
+    await playing.getByTestId("match-card").click();
+    await page.waitForURL("**/match_details");
+    expect(await matchDetails(page).innerText()).toContain("2");
+    await context.close();
+  });
+});
+
+describe("the page footer of the home feed", () => {
+  it("hands the support mail to the mail app and thanks", async () => {
+    const { page, context } = await openHome({ now: groupStage, config: noChampion });
+    const footer = home(page).getByTestId("page-footer");
+    await footer.scrollIntoViewIfNeeded();
+    expect(await footer.innerText()).toContain("Dizavuv 2024");
+    const link = await mailFromApp(page, () => footer.getByText("Contact Us").click());
+    expect(link.pathname).toBe("support@rezaraviroz.example");
+    expect(link.searchParams.get("subject")).toMatch(
+      /^\(Date: 2\d{3}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}, Lang: en, App Version: 1\.0\.0, Screen: \/home, /,
+    );
+    await expect.poll(() => page.getByText("The report was sent successfully!").count()).toBe(1);
     await context.close();
   });
 });

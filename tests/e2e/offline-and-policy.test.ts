@@ -53,6 +53,20 @@ describe("the security policy", () => {
     }
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     expect(await violations(page)).toEqual([]);
+
+    // And the policy holds: an inline script added to the page does not run.
+    const ran = await page.evaluate(async () => {
+      const script = document.createElement("script");
+      script.textContent = "window.__inlineRan = true;";
+      document.body.append(script);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return (window as unknown as { __inlineRan?: boolean }).__inlineRan === true;
+    });
+    expect(ran).toBe(false);
+    // Reported once by the header's policy and once by the page's own.
+    await expect
+      .poll(async () => new Set(await violations(page)))
+      .toEqual(new Set(["script-src-elem inline"]));
     await context.close();
   });
 });

@@ -29,6 +29,7 @@ describe("build variables in the bundle", () => {
 
 const realServices = {
   VITE_PEERS_ORIGIN: "https://peers.rezaraviroz.example",
+  VITE_AUTH_EMULATOR_URL: "none",
 };
 
 describe("the service addresses of a production build", () => {
@@ -58,6 +59,11 @@ describe("the service addresses of a production build", () => {
       "VITE_FANS_WEBSOCKET_URL",
     ],
     ["a 127.x origin", { VITE_PEERS_ORIGIN: "http://127.1.2.3:80" }, "VITE_STATIC_BUCKET_URL"],
+    [
+      "the sign-in on the local emulator",
+      { VITE_PEERS_ORIGIN: realServices.VITE_PEERS_ORIGIN },
+      "VITE_AUTH_EMULATOR_URL (http://127.0.0.1:8797)",
+    ],
     [
       "an address that is not one",
       { ...realServices, VITE_NEWS_ENDPOINT: "news" },

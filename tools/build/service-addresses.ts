@@ -6,6 +6,9 @@ export type BuildVariables = Record<string, string | undefined>;
 /** Where the local peers answer when the build names no address. */
 const localPeersOrigin = "http://127.0.0.1:8787";
 
+/** The emulator that `npm start` runs beside the default peers. */
+const localAuthEmulatorUrl = "http://127.0.0.1:8797";
+
 /** Each service: its own variable, and its path under the peers' origin when that is unset. */
 const services: ReadonlyArray<readonly [variable: string, pathUnderPeers: string]> = [
   ["VITE_REMOTE_CONFIG_URL", "/remote-config"],
@@ -30,6 +33,9 @@ export function serviceAddresses(env: BuildVariables): Map<string, string> {
       variable === "VITE_FANS_WEBSOCKET_URL" ? `${peers.replace(/^http/, "ws")}${path}` : peers + path;
     addresses.set(variable, given(env[variable]) ?? fallback);
   }
+  // The Authentication emulator of local runs; "none" signs in with the real service.
+  const authEmulator = given(env.VITE_AUTH_EMULATOR_URL) ?? localAuthEmulatorUrl;
+  if (authEmulator !== "none") addresses.set("VITE_AUTH_EMULATOR_URL", authEmulator);
   return addresses;
 }
 

@@ -57,6 +57,28 @@ function goalMoment(random, periods, goal) {
   return moment(period, m + Number(added), random.int(0, 55));
 }
 
+/**
+ * Goals of the same minute get their seconds in the order they were scored, so the commentary's
+ * running scores follow one another (the seconds are drawn per goal, in any order).
+ */
+function inScoringOrder(goals) {
+  const byMinute = new Map();
+  for (const entry of goals) {
+    const key = `${entry.at.period}/${entry.at.minute}`;
+    byMinute.set(key, [...(byMinute.get(key) ?? []), entry]);
+  }
+  for (const entries of byMinute.values()) {
+    const seconds = entries.map((entry) => entry.at.second).sort((a, b) => a - b);
+    let previous = -1;
+    entries.forEach((entry, i) => {
+      const second = Math.max(seconds[i], previous + 1);
+      previous = second;
+      entry.at = { ...entry.at, second, at: entry.at.at + (second - entry.at.second) * 1000 };
+    });
+  }
+  return goals;
+}
+
 const positionOrder = { GK: 0, DF: 1, MF: 2, FW: 3 };
 
 /** The side's line-up: the first eleven of the squad, with the players behind its goals brought in. */
@@ -182,7 +204,7 @@ export function matchStory(match, model) {
   const finalWhistle = moment(end, lastMinute(end), 59);
 
   // Goals and the players behind them.
-  const goals = match.goals.map((goal) => ({ goal, at: goalMoment(random, periods, goal) }));
+  const goals = inScoringOrder(match.goals.map((goal) => ({ goal, at: goalMoment(random, periods, goal) })));
   const sides = new Map();
   for (const team of [local, visitor]) {
     const involved = new Map();

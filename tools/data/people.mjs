@@ -65,7 +65,7 @@ function playerDetails(random, team, player) {
   const [roleEn, roleEs] = roles[player.position];
   return {
     birthdate: `${year}-${pad(month)}-${pad(day)}`,
-    height: `${(tall / 100).toFixed(2)} m`,
+    height: `${tall} cm`,
     weight: `${Math.round(tall - 100 - random.int(4, 14))} kg`,
     club,
     history: {
@@ -80,7 +80,7 @@ function coachDetails(random, team, coach) {
   const since = random.int(2016, 2023);
   return {
     birthdate: `${year}-${pad(random.int(1, 12))}-${pad(random.int(1, 28))}`,
-    height: `${(random.int(168, 188) / 100).toFixed(2)} m`,
+    height: `${random.int(168, 188)} cm`,
     weight: `${random.int(68, 92)} kg`,
     club: teamName(team.code, "en"),
     history: {

@@ -1,22 +1,31 @@
 import type { ReactNode } from "react";
 import { AccountTile } from "../../fans/account-tile";
+import { EmailSentPage } from "../../fans/email-sent/email-sent-page";
 import { FavoriteTeamController } from "../../fans/favorite-team-controller";
+import { readLoginArguments } from "../../fans/login/login-form";
+import { LoginPage } from "../../fans/login/login-page";
+import { LoginService } from "../../fans/login-service";
 import type { RouteEntry, Transition } from "../../framework/navigator";
 import { services } from "../../framework/service-registry";
 import { ContactUsPage } from "../../guide/contact/contact-us-page";
+import { GoalscorersPage } from "../../guide/goalscorers-page";
 import { GroupDetailsPage } from "../../guide/group-details-page";
 import { GroupsPage } from "../../guide/groups-page";
 import { HomePage } from "../../guide/home-page";
 import { KnockoutsPage } from "../../guide/knockouts-page";
 import { MorePage } from "../../guide/more/more-page";
+import { NewsPage } from "../../guide/news-page";
+import { PlayerDetailsRoute } from "../../guide/player-details-page";
 import { SchedulePage } from "../../guide/schedule-page";
+import { StadiumDetailsRoute } from "../../guide/stadium-details-page";
+import { StadiumsPage } from "../../guide/stadiums-page";
 import { TeamDetailsRoute } from "../../guide/teams/team-details-page";
 import { TeamsPage } from "../../guide/teams/teams-page";
 import { LiveBallRoute } from "../../match_centre/live-ball-page";
 import { MatchDetailsRoute } from "../../match_centre/match-details-page";
 import { NoConnectivityPage } from "../offline/no-connectivity-page";
 import { PlaceholderPage } from "./placeholder-page";
-import { readFlagArgument, readStageArgument } from "./route-arguments";
+import { readFlagArgument, readStageArgument, readTeamArgument } from "./route-arguments";
 import { type RouteName, RouteNames } from "./route-names";
 
 export interface AppPage {
@@ -53,8 +62,26 @@ const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
   [RouteNames.knockouts]: (entry) => <KnockoutsPage showBackArrow={readFlagArgument(entry.argument)} />,
   [RouteNames.matchDetails]: () => <MatchDetailsRoute />,
   [RouteNames.matchLiveBall]: () => <LiveBallRoute />,
-  [RouteNames.more]: () => <MorePage accountTile={<AccountTile />} favoriteTeam={fanFavoriteTeam} />,
+  [RouteNames.more]: () => (
+    <MorePage
+      accountTile={<AccountTile session={services.find(LoginService)} />}
+      favoriteTeam={fanFavoriteTeam}
+    />
+  ),
+  [RouteNames.login]: (entry) => <LoginPage args={readLoginArguments(entry.argument)} />,
+  [RouteNames.emailSent]: (entry) => (
+    <EmailSentPage
+      team={
+        entry.argument === undefined || entry.argument === null ? undefined : readTeamArgument(entry.argument)
+      }
+    />
+  ),
   [RouteNames.contactUs]: () => <ContactUsPage />,
+  [RouteNames.news]: () => <NewsPage />,
+  [RouteNames.goalscorers]: () => <GoalscorersPage />,
+  [RouteNames.playerDetails]: () => <PlayerDetailsRoute />,
+  [RouteNames.stadiums]: () => <StadiumsPage />,
+  [RouteNames.stadiumDetails]: () => <StadiumDetailsRoute />,
 };
 
 /** The route table, in its order; the bottom-navigation pages show without a transition. */

@@ -1,4 +1,5 @@
 import { CupMatch } from "../../data/cup-match";
+import { Stadium } from "../../data/stadium";
 import { Stage } from "../../data/stage";
 import { Team } from "../../data/team";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
@@ -56,6 +57,26 @@ export function readTeamArgument(argument: unknown): Team {
 export function readFlagArgumentAt(argument: unknown, position: number): boolean {
   if (!Array.isArray(argument) || position >= argument.length) return false;
   return argument[position] === true;
+}
+
+/**
+ * The profile path and team of "/player_details": a list of the path and the team (or its id, or
+ * nothing), or the path alone. A team id that the tournament lacks counts as no team.
+ */
+export function readPlayerArgument(argument: unknown): { path: string; team: Team | null } {
+  const [path, team] = Array.isArray(argument) ? argument : [argument];
+  if (typeof path !== "string" || path === "") throw new RouteArgumentError("player", path);
+  if (team instanceof Team) return { path, team };
+  return { path, team: (typeof team === "string" && tournament().teamsById.get(team)) || null };
+}
+
+/** The stadium of "/stadium_details": the stadium itself, or its id (number or digits). */
+export function readStadiumArgument(argument: unknown): Stadium {
+  if (argument instanceof Stadium) return argument;
+  const id = typeof argument === "string" && /^\d+$/.test(argument) ? Number(argument) : argument;
+  const stadium = typeof id === "number" ? tournament().stadiumsForCurrentLanguage().get(id) : undefined;
+  if (!stadium) throw new RouteArgumentError("stadium", argument);
+  return stadium;
 }
 
 /** The group of "/group_details": only the stage itself, so a lost argument (a reload) goes home. */

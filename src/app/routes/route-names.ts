@@ -37,6 +37,7 @@ export const DialogNames = {
   updateVersion: "UpdateVersionDialog",
   reportMessage: "reportMessagePopup",
   rateApp: "RateAppDialog",
+  emailSelect: "email-select",
 } as const;
 
 export type DialogName = (typeof DialogNames)[keyof typeof DialogNames];

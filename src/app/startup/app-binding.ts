@@ -13,7 +13,7 @@ import { ChatEntryCard } from "../../fans/chat/chat-entry-card";
 import { LiveChatPanel } from "../../fans/chat/live-chat-panel";
 import { RecentChats } from "../../fans/chat/recent-chats";
 import { ChatRemindersService } from "../../fans/chat-reminders-service";
-import { ChatService, type ChatSignIn, LiveChatService } from "../../fans/chat-service";
+import { ChatService, LiveChatService } from "../../fans/chat-service";
 import { FansApiClient } from "../../fans/fans-api-client";
 import { FansSocketClient } from "../../fans/fans-socket-client";
 import { FavoriteTeamController } from "../../fans/favorite-team-controller";
@@ -21,6 +21,7 @@ import { EmailLinkLoginService, LoginService } from "../../fans/login-service";
 import { UsersApi } from "../../fans/users-api";
 import { services } from "../../framework/service-registry";
 import { emptyHomeFeedSlots, HomeFeedSlots } from "../../guide/home/home-feed-slots";
+import { NewsEmojiRoundRobin, NewsEmojis } from "../../guide/news-emojis";
 import { BannerMarket } from "../../guide/pick-dynamic-content";
 import { buildRatingPrompt, RateAppService, RateAppServiceImpl } from "../../guide/rate-app-service";
 
@@ -41,11 +42,13 @@ import { localeSource } from "../../platform/locale";
 import { platform } from "../../platform/platform";
 import { AnalyticsErrorType, AnalyticsService, AnalyticsServiceImpl } from "../analytics/analytics-service";
 import { IpLocationService } from "../analytics/ip-location-service";
+import { appKeyValueFile } from "../key-value";
 import { deviceLanguageCode } from "../l10n/app-language";
 import { canonicalLanguageCode } from "../l10n/locale-codes";
 import { LocalStorage, LocalStorageImpl } from "../local-storage";
 import { showToast } from "../look/toast-queue";
 import { RemoteConfigService, setRemoteConfigErrorReporter } from "../remote-config/remote-config-service";
+import { appNavigator } from "../routes/navigation";
 import { settings } from "../settings";
 import { registerCoreServices } from "./core-services";
 import { reportUncaughtError } from "./error-hooks";
@@ -68,7 +71,24 @@ export const AppBinding = {
       FansSocketClient,
     );
     services.registerPermanent(new UsersApi(find(FansApiClient), platform().clock), UsersApi);
-    services.registerPermanent(new EmailLinkLoginService(find(LocalStorage)), LoginService);
+    services.registerPermanent(
+      new EmailLinkLoginService({
+        auth: platform().emailLinkAuth,
+        storage: find(LocalStorage),
+        keyValues: appKeyValueFile(),
+        usersApi: find(UsersApi),
+        settings: {
+          continueUrl: settings.signInContinueUrl || platform().openingAddress.appAddress,
+          packageId: settings.appPackageId,
+          linkDomain: settings.signInLinkDomain,
+          logPersonalData: settings.developmentBuild,
+        },
+        languageCode: deviceLanguageCode,
+        currentRoute: () => appNavigator()?.currentPage?.name ?? "",
+        onSignedIn: () => find(ChatRemindersService).resetNavigationCount(),
+      }),
+      LoginService,
+    );
     services.registerPermanent(
       new AnalyticsServiceImpl(
         platform().analytics,
@@ -79,6 +99,7 @@ export const AppBinding = {
       AnalyticsService,
     );
     services.registerLazy(() => new NewsRepositoryImpl(find(RemoteConfigService)), NewsRepository);
+    services.registerPermanent(new NewsEmojiRoundRobin(), NewsEmojis);
     services.registerLazy(() => new MatchRepository(), MatchRepository);
     services.registerPermanent(new PushTopicsService(find(AnalyticsService)), PushTopicsService);
     services.registerPermanent(
@@ -86,7 +107,10 @@ export const AppBinding = {
       NotificationTopicsManager,
     );
     services.registerPermanent(
-      new NotificationSubscriptionsServiceImpl(find(NotificationTopicsManager)),
+      new NotificationSubscriptionsServiceImpl(
+        find(NotificationTopicsManager),
+        () => platform().storage.persistent,
+      ),
       NotificationSubscriptionsService,
     );
     services.registerPermanent(new TeamDetailsRepositoryImpl(), TeamDetailsRepository);
@@ -114,7 +138,7 @@ export const AppBinding = {
     services.registerPermanent(bannerMarket(), BannerMarket);
     services.registerPermanent(
       new LiveChatService({
-        signIn: noSignIn,
+        signIn: find(LoginService),
         api: find(FansApiClient),
         socket: find(FansSocketClient),
         remoteConfig: find(RemoteConfigService),
@@ -148,9 +172,6 @@ export const AppBinding = {
     void find(ChatRemindersService).initializeChatReminders(find(LocalStorage));
   },
 };
-
-/** Until e-mail sign-in is wired to the chat, every fan reads the rooms as a visitor. */
-const noSignIn: ChatSignIn = { currentAuthUser: async () => undefined };
 
 /** The sponsor banners' market: a new IP lookup for every choice, the device's uncut language. */
 function bannerMarket(): BannerMarket {

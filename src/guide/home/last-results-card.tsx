@@ -1,5 +1,6 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { pickByLanguage } from "../../app/l10n/pick-by-language";
+import { wu } from "../../app/look/scale";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
@@ -17,15 +18,17 @@ export function LastResultsCard({ results }: { results: readonly CupMatch[] }) {
         title={pickByLanguage(localizations, "Resultados recentes", "Últimos resultados", "Last results")}
         onTap={() => goTo(RouteNames.schedule)}
       />
-      <MatchListByDay
-        matches={results}
-        showRestDays={false}
-        compactDayHeaders={false}
-        keepRegularCard={false}
-        bannerEvery={8}
-        maxBanners={2}
-        bannerSpace={DynamicContentSpace.scheduleBanner}
-      />
+      <div style={{ padding: `0 ${wu(24)}` }}>
+        <MatchListByDay
+          matches={results}
+          showRestDays={false}
+          compactDayHeaders={false}
+          keepRegularCard={false}
+          bannerEvery={8}
+          maxBanners={2}
+          bannerSpace={DynamicContentSpace.scheduleBanner}
+        />
+      </div>
     </div>
   );
 }

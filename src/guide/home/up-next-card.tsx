@@ -58,15 +58,17 @@ export function UpNextCard({ inPlay, upNext }: UpNextCardProps) {
             onTap={() => goTo(RouteNames.schedule)}
           />
           <div style={{ height: hu(16) }} />
-          <MatchListByDay
-            matches={upNext}
-            showRestDays
-            compactDayHeaders
-            keepRegularCard={false}
-            bannerEvery={8}
-            maxBanners={2}
-            bannerSpace={DynamicContentSpace.scheduleBanner}
-          />
+          <div style={{ padding: `0 ${wu(24)}` }}>
+            <MatchListByDay
+              matches={upNext}
+              showRestDays
+              compactDayHeaders
+              keepRegularCard={false}
+              bannerEvery={8}
+              maxBanners={2}
+              bannerSpace={DynamicContentSpace.scheduleBanner}
+            />
+          </div>
         </>
       )}
     </div>

@@ -108,7 +108,7 @@ beforeEach(() => {
   registerBellServices(fake);
   setViewportSource(new FakeViewport(390, 844));
   navigator = createAppNavigator({ routes: appPagesByName });
-  navigator.start("/news");
+  navigator.start("/home");
 });
 
 function renderApp(language = "en") {
@@ -117,8 +117,11 @@ function renderApp(language = "en") {
       <LocaleProvider localizations={lookupAppLocalizations(language)}>
         <NavigatorView
           navigator={navigator}
+          // Only the way to home and to a player's page matters here, not those pages.
           renderPage={(entry) =>
-            entry.name === "/home" ? null : appPagesByName.get(entry.name)?.build(entry)
+            entry.name === "/home" || entry.name === "/player_details"
+              ? null
+              : appPagesByName.get(entry.name)?.build(entry)
           }
           renderDialog={() => null}
         />

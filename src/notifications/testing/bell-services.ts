@@ -15,11 +15,11 @@ export interface BellServices {
 }
 
 /** Registers `LocalStorage` and the subscriptions service (the test setup empties the registry). */
-export function registerBellServices(platform: FakePlatform): BellServices {
+export function registerBellServices(platform: FakePlatform, storageKeepsChoices = () => true): BellServices {
   const storage = new LocalStorageImpl(new DocumentStore(platform.storage), platform.clock);
   services.registerPermanent<LocalStorage>(storage, LocalStorage);
   const topics = new NotificationTopicsManagerImpl(storage, {} as PushTopicsService);
-  const subscriptions = new NotificationSubscriptionsServiceImpl(topics);
+  const subscriptions = new NotificationSubscriptionsServiceImpl(topics, storageKeepsChoices);
   services.registerPermanent<NotificationSubscriptionsService>(
     subscriptions,
     NotificationSubscriptionsService,

@@ -1,0 +1,74 @@
+import { AppIcon } from "../../app/look/app-icon";
+import { palette } from "../../app/look/palette";
+import { asap20SemiBold, inter14Regular, inter14SemiBold } from "../../app/look/text-styles";
+import { appNavigator } from "../../app/routes/navigation";
+import { DialogNames } from "../../app/routes/route-names";
+import type { MailApp } from "../../platform/mail-app-opener";
+import "./email-app-picker-dialog.css";
+
+interface PickerProps {
+  title: string;
+  hint: string;
+  closeLabel: string;
+  apps: readonly MailApp[];
+  onPick: (app: MailApp) => void;
+  onClose: () => void;
+}
+
+export function EmailAppPickerDialog({ title, hint, closeLabel, apps, onPick, onClose }: PickerProps) {
+  return (
+    <div className="email-picker" role="dialog" aria-modal="true" aria-labelledby="email-picker-title">
+      <div className="email-picker-top">
+        <button type="button" className="email-picker-close" aria-label={closeLabel} onClick={onClose}>
+          <AppIcon type="close" size={20} colour={palette.ink} />
+        </button>
+      </div>
+      <h2
+        id="email-picker-title"
+        className="email-picker-title"
+        style={asap20SemiBold(palette.ink, { height: 1.3 })}
+      >
+        {title}
+      </h2>
+      <p className="email-picker-hint" style={inter14Regular(palette.slate, { height: 1.4 })}>
+        {hint}
+      </p>
+      <ul className="email-picker-apps">
+        {apps.map((app) => (
+          <li key={app.link}>
+            <button type="button" className="email-picker-app" onClick={() => onPick(app)}>
+              <span style={inter14SemiBold(palette.ink)}>{app.name}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+/** Shows the picker over the current page and completes when it was closed. */
+export async function showEmailAppPicker(props: Omit<PickerProps, "onClose">): Promise<void> {
+  const navigator = appNavigator();
+  if (!navigator) return;
+  let key = "";
+  const close = () => {
+    if (navigator.isOpen(key)) navigator.closeDialog(key);
+  };
+  const entry = navigator.showDialog(DialogNames.emailSelect, {
+    barrierColor: 0x8a000000,
+    dismissible: true,
+    content: (
+      <EmailAppPickerDialog
+        {...props}
+        onPick={(app) => {
+          close();
+          props.onPick(app);
+        }}
+        onClose={close}
+      />
+    ),
+  });
+  if (!entry) return;
+  key = entry.key;
+  await navigator.whenClosed(entry.key);
+}

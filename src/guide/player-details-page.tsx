@@ -1,0 +1,220 @@
+import { type ReactNode, useState } from "react";
+import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider";
+import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { assetUrl } from "../app/look/asset-url";
+import { hideWhenFailed, RoundedImage } from "../app/look/images";
+import { LoadingIndicator } from "../app/look/loading-indicator";
+import { teamNameKey } from "../app/look/name-keys";
+import { randomPlaceholderPhoto } from "../app/look/placeholder-photo";
+import { hu, su, tu, wu } from "../app/look/scale";
+import {
+  asap20SemiBold,
+  asapTextStyle,
+  inter12Regular,
+  inter14Regular,
+  inter14SemiBold,
+} from "../app/look/text-styles";
+import { readPlayerArgument } from "../app/routes/route-arguments";
+import { readStoredBottomBarPosition } from "../app/shell/bottom-bar-position";
+import { PageScaffold } from "../app/shell/page-scaffold";
+import type { PlayerDetails } from "../data/player-details";
+import type { Team } from "../data/team";
+import { useHolderState, useOwnedHolder, useRouteArgument } from "../framework/hooks";
+import { ScrollController } from "../framework/scroll-controller";
+import { TeamFlag } from "../match_centre/match-cards/team-flag";
+import { ContentBanner } from "./content-banner";
+import { DynamicContentSpace } from "./dynamic-content-space";
+import { DetailsPageLayout } from "./layouts/details-page-layout";
+import { PageAppBar } from "./page-app-bar";
+import {
+  PlayerDetailsFailed,
+  PlayerDetailsLoaded,
+  PlayerDetailsStateHolder,
+} from "./player-details-state-holder";
+import { playerPhotoAddress, playerReportKey, withoutLetters } from "./player-facts";
+import { ScreenReportFooter } from "./screen-report-footer";
+import "./player-details-page.css";
+import { palette } from "../app/look/palette";
+
+export const playerDetailsTabs: readonly string[] = ["player_details_tabs_overview"];
+const headerBackground = "assets/svg/teams/team-details-bg.svg";
+
+/** The route's page: the argument read once, as the page was opened. */
+export function PlayerDetailsRoute() {
+  const argument = useRouteArgument();
+  const [{ path, team }] = useState(() => readPlayerArgument(argument));
+  return <PlayerDetailsPage playerPath={path} team={team} />;
+}
+
+/** One player's profile: a header with photo, name and team, and the overview tab. */
+export function PlayerDetailsPage({ playerPath, team }: { playerPath: string; team: Team | null }) {
+  const [navIndex] = useState(readStoredBottomBarPosition);
+  const [scrollController] = useState(() => new ScrollController(0));
+  const holder = useOwnedHolder(() => new PlayerDetailsStateHolder(playerPath), [playerPath]);
+  const state = useHolderState(holder);
+
+  if (!(state instanceof PlayerDetailsLoaded)) {
+    // A back arrow even while loading, so a profile that never comes does not trap the fan.
+    return (
+      <PageScaffold
+        topBar={<PageAppBar title="" />}
+        backgroundColour={palette.pageGrey}
+        {...(navIndex === undefined ? {} : { bottomBarIndex: navIndex })}
+      >
+        <div className="player-details-centre" data-testid="player-details-waiting">
+          {state instanceof PlayerDetailsFailed ? <PlayerDetailsMissing /> : <LoadingIndicator />}
+        </div>
+      </PageScaffold>
+    );
+  }
+  const { player } = state;
+  return (
+    <DetailsPageLayout
+      tabs={playerDetailsTabs}
+      pages={[<PlayerInfoSection key="overview" player={player} />]}
+      expandedHeader={<PlayerExpandedHeader player={player} team={team} />}
+      collapsedHeader={
+        <p className="player-details-collapsed" style={asapTextStyle(600, { size: 14, colour: palette.ink })}>
+          {player.firstName} {player.lastName}
+        </p>
+      }
+      headerBackground={
+        <img
+          src={assetUrl(headerBackground)}
+          alt=""
+          onError={hideWhenFailed}
+          style={{ display: "block", width: wu(390), height: "auto" }}
+        />
+      }
+      expandedHeight={300}
+      collapsedHeight={140}
+      isCollapsed={(shrinkOffset) => shrinkOffset > 36}
+      {...(navIndex === undefined ? {} : { navIndex })}
+      initialTab={0}
+      showBackButton
+      isFavorite={false}
+      backgroundColor={palette.pageGrey}
+      scrollController={scrollController}
+    />
+  );
+}
+
+function PlayerDetailsMissing() {
+  const localizations = useAppLocalizations();
+  return (
+    <p style={{ ...inter14SemiBold(palette.slateText), padding: `0 ${wu(24)}`, textAlign: "center" }}>
+      {pickByLanguage(
+        localizations,
+        "Não foi possível carregar este jogador.",
+        "No se pudo cargar este jugador.",
+        "This player could not be loaded.",
+      )}
+    </p>
+  );
+}
+
+function PlayerExpandedHeader({ player, team }: { player: PlayerDetails; team: Team | null }) {
+  const translate = useTranslator();
+  const [placeholder] = useState(randomPlaceholderPhoto);
+  const photo = playerPhotoAddress(player.image) ?? placeholder;
+  return (
+    <div className="player-details-header" style={{ width: wu(282) }}>
+      <div className="player-details-header-names">
+        <div style={{ height: hu(60) }} />
+        <div style={{ width: wu(190) }}>
+          <p
+            className="player-details-first"
+            data-testid="player-first-name"
+            style={asapTextStyle(600, { size: 20, height: 1, colour: palette.ink })}
+          >
+            {player.firstName}
+          </p>
+          <p
+            className="player-details-last"
+            data-testid="player-last-name"
+            style={asapTextStyle(600, { size: 32, height: 1, colour: palette.ink })}
+          >
+            {player.lastName}
+          </p>
+        </div>
+        <div style={{ height: hu(16) }} />
+        {team !== null && (
+          <div className="player-details-team" data-testid="player-team">
+            <TeamFlag team={team} width={su(32)} height={su(32)} />
+            <span style={{ width: wu(8), flex: "none" }} />
+            <span style={inter14SemiBold(palette.ink)}>{translate(teamNameKey(team))}</span>
+          </div>
+        )}
+      </div>
+      <RoundedImage path={photo} width={su(90)} height={su(90)} />
+    </div>
+  );
+}
+
+function Fact({ label, value, unit }: { label: string; value: string; unit?: string }) {
+  return (
+    <div className="player-fact" data-testid="player-fact">
+      <span style={inter12Regular(palette.slateText)}>{label}</span>
+      <span className="player-fact-value">
+        <span style={asapTextStyle(600, { size: 16, colour: palette.ink })}>{value}</span>
+        {unit !== undefined && (
+          <span style={asapTextStyle(600, { size: 14, colour: palette.slateText })}>{` ${unit}`}</span>
+        )}
+      </span>
+    </div>
+  );
+}
+
+function Card({ children, className }: { children: ReactNode; className: string }) {
+  return (
+    <div
+      className={`player-card ${className}`}
+      style={{ margin: `0 ${wu(24)}`, padding: `${hu(16)} ${wu(16)}`, borderRadius: su(4) }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The overview tab: the facts, a banner place, the player's history and the report footer. */
+export function PlayerInfoSection({ player }: { player: PlayerDetails }) {
+  const localizations = useAppLocalizations();
+  const translate = useTranslator();
+  const pick = (pt: string, es: string, en: string) => pickByLanguage(localizations, pt, es, en);
+  return (
+    <div className="player-info-section" data-testid="player-info" style={{ paddingTop: hu(24) }}>
+      <Card className="player-facts">
+        <div className="player-facts-row">
+          <Fact label={pick("Idade", "Edad", "Age")} value={player.age} />
+          <Fact label={pick("Altura", "Altura", "Height")} value={withoutLetters(player.height)} unit="cm" />
+          <Fact label={pick("Peso", "Peso", "Weight")} value={withoutLetters(player.weight)} unit="kg" />
+          <Fact label={pick("Camiseta", "Camiseta", "Shirt")} value={player.number} />
+        </div>
+        <div style={{ height: hu(12) }} />
+        <div className="player-facts-row">
+          <Fact
+            label={pick("Posição", "Posición", "Position")}
+            value={translate(`position_${player.position}`)}
+          />
+          <Fact label={pick("Equipe", "Equipo", "Team")} value={player.club} />
+        </div>
+      </Card>
+      <ContentBanner space={DynamicContentSpace.playerProfileBanner} margin={`${hu(16)} ${wu(24)} 0`} />
+      <div style={{ height: hu(16) }} />
+      <div
+        className="player-card"
+        data-testid="player-about"
+        style={{ margin: `0 ${wu(24)}`, padding: `${hu(16)} ${wu(16)}` }}
+      >
+        <h2 style={asap20SemiBold(palette.ink)}>
+          {pick("Sobre o jogador", "Sobre el jugador", "About the player")}
+        </h2>
+        <div style={{ height: hu(16) }} />
+        <p className="player-history" style={{ ...inter14Regular(palette.ink), fontSize: tu(14) }}>
+          {player.history}
+        </p>
+      </div>
+      <ScreenReportFooter screenKey={playerReportKey(player)} />
+    </div>
+  );
+}

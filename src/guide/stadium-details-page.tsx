@@ -1,0 +1,201 @@
+import { useMemo, useState } from "react";
+import { useAppLocalizations } from "../app/l10n/locale-provider";
+import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { AppIcon } from "../app/look/app-icon";
+import { colourToCss, withOpacity } from "../app/look/colour";
+import { PathImage } from "../app/look/images";
+import { hu, su, wu } from "../app/look/scale";
+import {
+  asap20SemiBold,
+  asap26SemiBold,
+  asapTextStyle,
+  inter12Regular,
+  inter12SemiBold,
+  inter14Regular,
+  inter14SemiBold,
+} from "../app/look/text-styles";
+import { closeCurrentRoute, goTo } from "../app/routes/navigation";
+import { readStadiumArgument } from "../app/routes/route-arguments";
+import { RouteNames } from "../app/routes/route-names";
+import { PageScaffold } from "../app/shell/page-scaffold";
+import type { Stadium } from "../data/stadium";
+import { TournamentDataProvider } from "../data/tournament-data-provider";
+import { useRouteArgument, useService } from "../framework/hooks";
+import { DynamicContentSpace } from "./dynamic-content-space";
+import { stadiumMapsAddress } from "./maps-search";
+import { MatchListByDay } from "./match-list-by-day";
+import { openExternalLink } from "./open-external-link";
+import { ScreenReportFooter } from "./screen-report-footer";
+import "./stadium-details-page.css";
+import { palette } from "../app/look/palette";
+
+/** Opens the web map search for the stadium outside the app. */
+export function openStadiumInMaps(stadium: Stadium): Promise<void> {
+  return openExternalLink(stadiumMapsAddress(stadium));
+}
+
+export function StadiumDetailsRoute() {
+  const argument = useRouteArgument();
+  const [stadium] = useState(() => readStadiumArgument(argument));
+  return <StadiumDetailsPage stadium={stadium} />;
+}
+
+function StadiumAppBar({ stadium }: { stadium: Stadium }) {
+  const localizations = useAppLocalizations();
+  return (
+    <header className="stadium-app-bar">
+      <div className="stadium-app-bar-toolbar" style={{ height: hu(130) }}>
+        <div className="stadium-app-bar-picture">
+          <PathImage path={stadium.image} />
+        </div>
+        <button
+          type="button"
+          className="stadium-back-tab"
+          aria-label="Back"
+          data-testid="back-arrow"
+          onClick={closeCurrentRoute}
+          style={{ width: wu(55), height: hu(35) }}
+        >
+          <AppIcon type="arrowLeft" size={20} colour={palette.white} />
+        </button>
+      </div>
+      <div className="stadium-app-bar-tabs" style={{ height: hu(50), padding: `0 ${wu(24)}` }}>
+        <span
+          className="stadium-app-bar-about"
+          style={{ ...inter14SemiBold(palette.blue), borderBottomColor: colourToCss(palette.blue) }}
+        >
+          {pickByLanguage(localizations, "Sobre o estádio", "Sobre el estadio", "About Stadium")}
+        </span>
+        <span style={{ width: wu(16), flex: "none" }} />
+        <button
+          type="button"
+          className="stadium-app-bar-maps"
+          data-testid="stadium-get-there"
+          onClick={() => void openStadiumInMaps(stadium)}
+        >
+          <span style={inter14SemiBold(palette.slateText)}>
+            {pickByLanguage(localizations, "Como chegar", "Cómo llegar", "Get there")}
+          </span>
+          <span style={{ width: wu(8), flex: "none" }} />
+          <AppIcon type="openMaps" colour={withOpacity(palette.slateText, 0.8)} />
+        </button>
+      </div>
+    </header>
+  );
+}
+
+function StadiumFact({ icon, label, value }: { icon: "location" | "people"; label: string; value: string }) {
+  return (
+    <div className="stadium-fact">
+      <span style={inter12Regular(palette.slateText)}>{label}</span>
+      <span className="stadium-fact-value">
+        <AppIcon type={icon} colour={palette.lightTeal} />
+        <span style={{ width: wu(8), flex: "none" }} />
+        <span style={asapTextStyle(600, { colour: palette.ink })}>{value}</span>
+      </span>
+    </div>
+  );
+}
+
+export function StadiumDetailsHeader({ stadium }: { stadium: Stadium }) {
+  const localizations = useAppLocalizations();
+  return (
+    <div className="stadium-details-header">
+      <div style={{ height: hu(16) }} />
+      <h1
+        className="stadium-details-name"
+        data-testid="stadium-name"
+        style={{ ...asap26SemiBold(palette.ink), padding: `0 ${wu(24)}` }}
+      >
+        {stadium.name}
+      </h1>
+      <div style={{ height: hu(8) }} />
+      <div
+        className="stadium-facts"
+        data-testid="stadium-facts"
+        style={{ margin: `0 ${wu(24)}`, padding: `${hu(16)} ${wu(8)}`, borderRadius: su(4) }}
+      >
+        <StadiumFact
+          icon="location"
+          label={pickByLanguage(localizations, "Localização", "Ubicación", "Location")}
+          value={stadium.location}
+        />
+        <StadiumFact
+          icon="people"
+          label={pickByLanguage(localizations, "Capacidade", "Capacidad", "Capacity")}
+          value={stadium.capacity}
+        />
+      </div>
+      <div style={{ height: hu(16) }} />
+      <div
+        className="stadium-about"
+        data-testid="stadium-about"
+        style={{ margin: `${hu(16)} 0`, padding: `${hu(16)} ${wu(24)}` }}
+      >
+        <h2 style={asapTextStyle(600, { colour: palette.ink })}>{stadium.title}</h2>
+        <div style={{ height: hu(16) }} />
+        <p style={inter14Regular(palette.ink)}>{stadium.body}</p>
+      </div>
+    </div>
+  );
+}
+
+function StadiumMatches({ stadium }: { stadium: Stadium }) {
+  const localizations = useAppLocalizations();
+  const tournament = useService(TournamentDataProvider);
+  const matches = useMemo(
+    () => [...tournament.matchesById.values()].filter((match) => match.stadium.id === stadium.id),
+    [tournament, stadium.id],
+  );
+  // A stadium that hosts no match has no section.
+  if (matches.length === 0) return null;
+  return (
+    <section className="stadium-matches" data-testid="stadium-matches">
+      <button
+        type="button"
+        className="stadium-matches-header"
+        data-testid="stadium-view-all"
+        onClick={() => goTo(RouteNames.schedule)}
+        style={{ padding: `${hu(16)} ${wu(24)} 0` }}
+      >
+        <span style={asap20SemiBold(palette.ink)}>
+          {pickByLanguage(localizations, "Jogos de estádio", "Partidos en el Estadio", "Stadium Matches")}
+        </span>
+        <span className="stadium-matches-all">
+          <span style={inter12SemiBold(palette.blue)}>
+            {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
+          </span>
+          <span style={{ width: wu(8), flex: "none" }} />
+          <AppIcon type="arrowRight" size={20} colour={palette.blue} />
+        </span>
+      </button>
+      <div style={{ padding: `0 ${wu(24)}` }}>
+        <MatchListByDay
+          matches={matches}
+          bannerEvery={8}
+          maxBanners={2}
+          bannerSpace={DynamicContentSpace.scheduleBanner}
+        />
+      </div>
+    </section>
+  );
+}
+
+/** One stadium: its picture, facts and story, the matches played there and the way to get there. */
+export function StadiumDetailsPage({ stadium }: { stadium: Stadium }) {
+  return (
+    <PageScaffold
+      topBar={<StadiumAppBar stadium={stadium} />}
+      backgroundColour={palette.pageGrey}
+      useStoredBottomBarPosition
+      extendBehindStatusBar
+      statusBarBrightness="light"
+    >
+      <div data-testid="stadium-details">
+        <StadiumDetailsHeader stadium={stadium} />
+        <StadiumMatches stadium={stadium} />
+        <ScreenReportFooter screenKey={`${stadium.id}_stadium_details`} />
+      </div>
+    </PageScaffold>
+  );
+}

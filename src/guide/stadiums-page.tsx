@@ -1,0 +1,86 @@
+import { useAppLocalizations } from "../app/l10n/locale-provider";
+import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { AppIcon } from "../app/look/app-icon";
+import { assetUrl } from "../app/look/asset-url";
+import { hu, wu } from "../app/look/scale";
+import { asapTextStyle, inter14Regular } from "../app/look/text-styles";
+import { closeCurrentRoute } from "../app/routes/navigation";
+import { TournamentDataProvider } from "../data/tournament-data-provider";
+import { useService } from "../framework/hooks";
+import { ContentBanner } from "./content-banner";
+import { DynamicContentSpace } from "./dynamic-content-space";
+import { headlineStyle } from "./headline-style";
+import { ListPageLayout } from "./layouts/list-page-layout";
+import { StadiumCard } from "./stadium-card";
+import "./stadiums-page.css";
+import { palette } from "../app/look/palette";
+
+function useStadiumsTitle(): string {
+  return pickByLanguage(useAppLocalizations(), "Estádios", "Estadios", "Stadiums");
+}
+
+function StadiumsHeader() {
+  const localizations = useAppLocalizations();
+  return (
+    <div className="stadiums-header" style={{ padding: `${hu(60)} ${wu(24)} 0` }}>
+      <img
+        className="stadiums-header-picture"
+        src={assetUrl("assets/svg/stadium-animation.svg")}
+        alt=""
+        style={{ height: hu(95), top: hu(60), right: wu(24) }}
+      />
+      <div className="stadiums-header-column">
+        <button
+          type="button"
+          className="stadiums-header-back"
+          aria-label="Back"
+          data-testid="stadiums-back"
+          onClick={closeCurrentRoute}
+        >
+          <AppIcon type="arrowLeft" size={20} colour={palette.blue} />
+        </button>
+        <div style={{ height: hu(30) }} />
+        <h1 className="stadiums-header-title" style={headlineStyle(palette.blue, { height: 1 })}>
+          {useStadiumsTitle()}
+        </h1>
+        <div style={{ height: hu(8) }} />
+        <p className="stadiums-header-intro" style={inter14Regular(palette.black)}>
+          {pickByLanguage(
+            localizations,
+            "Dê uma olhada nos estádios-sede para a Dezu duz Avidaruz!",
+            "¡Échale un vistazo a los estadios anfitriones para la Vuvo ru vez Adazivez!",
+            "Take a look at the hosting stadiums for Ravurav’a Zoz!",
+          )}
+        </p>
+      </div>
+    </div>
+  );
+}
+
+function StadiumsList() {
+  const stadiums = useService(TournamentDataProvider).stadiumsForCurrentLanguage();
+  return (
+    <div className="stadiums-list" data-testid="stadiums-list" style={{ padding: `0 ${wu(24)} ${hu(100)}` }}>
+      <ContentBanner space={DynamicContentSpace.stadiumsListBanner} margin={`0 0 ${hu(24)}`} />
+      {[...stadiums.values()].map((stadium) => (
+        <StadiumCard key={stadium.id} stadium={stadium} />
+      ))}
+    </div>
+  );
+}
+
+/** The tournament's stadiums as picture cards, under a header with an introduction. */
+export function StadiumsPage() {
+  return (
+    <ListPageLayout
+      headerView={<StadiumsHeader />}
+      title={useStadiumsTitle()}
+      titleStyle={asapTextStyle(600, { colour: palette.blue })}
+      body={[<StadiumsList key="list" />]}
+      expandedHeaderHeight={205}
+      navIndex={4}
+      showBackButton
+      backgroundColor={palette.pageGrey}
+    />
+  );
+}

@@ -1,0 +1,60 @@
+// The production build of the app served with the local peers, as the browser benchmarks time it.
+
+import { rm } from "node:fs/promises";
+import type { Server } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { build, preview } from "vite";
+// @ts-expect-error plain JavaScript module without types
+import { startPeers } from "../../dev/server.mjs";
+
+export interface BuiltApp {
+  appUrl: string;
+  close(): Promise<void>;
+}
+
+export async function startBuiltApp(options: {
+  name: string;
+  peersPort: number;
+  appPort: number;
+  /** Build variables set for this build only. */
+  variables?: Record<string, string>;
+}): Promise<BuiltApp> {
+  const outDir = join(tmpdir(), `${options.name}-bench-${process.pid}`);
+  const variables: Record<string, string> = {
+    VITE_PEERS_ORIGIN: `http://127.0.0.1:${options.peersPort}`,
+    BUILD_FOR_LOCAL_PEERS: "1",
+    // The module runner that loads a benchmark says "development"; the phone runs the production build.
+    NODE_ENV: "production",
+    ...options.variables,
+  };
+  const saved = Object.fromEntries(Object.keys(variables).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, variables);
+  try {
+    await build({
+      mode: "production",
+      logLevel: "warn",
+      build: { outDir, emptyOutDir: true, sourcemap: false },
+    });
+  } finally {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+    process.env.VITE_PEERS_ORIGIN = variables.VITE_PEERS_ORIGIN;
+  }
+  const peers = (await startPeers({ port: options.peersPort })) as Server;
+  const server = await preview({
+    logLevel: "warn",
+    build: { outDir },
+    preview: { port: options.appPort, host: "127.0.0.1", strictPort: true },
+  });
+  return {
+    appUrl: `http://127.0.0.1:${options.appPort}`,
+    close: async () => {
+      await server.close();
+      peers.close();
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,119 @@
+// From the app's start (the navigation to its address) to the home feed painted, in Chromium slowed
+// down four times, next to loading a static HTML copy of the same feed with the same styles: the
+// floor that no implementation of the start can beat.
+
+import { type BrowserContext, chromium } from "playwright-core";
+import { startBuiltApp } from "./built-app";
+import type { Benchmark, Measurement } from "./measure";
+
+const peersPort = Number(process.env.BENCH_PEERS_PORT ?? 47873);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 47874);
+const warmups = 3;
+const runs = 15;
+const cpuSlowdown = 4;
+
+declare global {
+  interface Window {
+    /** Milliseconds from the navigation's start to the frame after the feed was painted. */
+    __homePainted?: Promise<number>;
+  }
+}
+
+// The feed counts as painted once its match cards and group cards are in the document; the next
+// animation frame comes after the frame that painted them.
+const pageScript = `
+  window.__homePainted = new Promise((resolve) => {
+    const ready = () => {
+      const feed = document.querySelector('[data-testid="home-feed"]');
+      return feed && feed.querySelector('[data-testid="match-card"]') && feed.querySelector('[data-testid="group-card"]');
+    };
+    const check = () => (ready() ? requestAnimationFrame(() => resolve(performance.now())) : requestAnimationFrame(check));
+    check();
+  });
+`;
+
+const staticPath = "/static-home-copy.html";
+
+function summary(name: string, times: number[]): Measurement {
+  const sorted = [...times].sort((a, b) => a - b);
+  return {
+    name,
+    runs: sorted.length,
+    medianMs: sorted[Math.floor(sorted.length / 2)] ?? 0,
+    bestMs: sorted[0] ?? 0,
+  };
+}
+
+/** The page as painted, without its scripts: only the markup and the same style sheets. */
+async function staticCopy(context: BrowserContext, appUrl: string): Promise<string> {
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.waitForURL("**/home");
+  await page.evaluate(() => window.__homePainted);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const html = await page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true) as HTMLElement;
+    for (const element of copy.querySelectorAll('script, link[rel="modulepreload"], meta[http-equiv]')) {
+      element.remove();
+    }
+    return `<!doctype html>${copy.outerHTML}`;
+  });
+  await page.close();
+  return html;
+}
+
+async function timeLoads(context: BrowserContext, url: string): Promise<number[]> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  const times: number[] = [];
+  for (let i = 0; i < warmups + runs; i++) {
+    await page.goto("about:blank");
+    await page.waitForTimeout(300);
+    await page.goto(url);
+    const painted = await page.evaluate(() => window.__homePainted ?? Number.NaN);
+    if (i >= warmups) times.push(painted);
+  }
+  await page.close();
+  return times;
+}
+
+const benchmark: Benchmark = async () => {
+  const app = await startBuiltApp({ name: "home", peersPort, appPort });
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: "en-US",
+      timezoneId: "America/New_York",
+      permissions: ["notifications"],
+      // Every start goes through the network and the app's own start-up, not an installed worker.
+      serviceWorkers: "block",
+    });
+    await context.addInitScript({ content: pageScript });
+    const html = await staticCopy(context, app.appUrl);
+    await context.route(`**${staticPath}`, (route) =>
+      route.fulfill({ body: html, contentType: "text/html; charset=utf-8" }),
+    );
+    const appTimes = await timeLoads(context, `${app.appUrl}/`);
+    const staticTimes = await timeLoads(context, `${app.appUrl}${staticPath}`);
+    if (process.env.BENCH_VERBOSE) console.log({ appTimes, staticTimes });
+    const floor = summary("static HTML copy of the home feed, loaded", staticTimes);
+    const started = summary("app start to the home feed painted", appTimes);
+    return {
+      title: `Home feed at start-up, Chromium at ${cpuSlowdown}x CPU slowdown, 390 x 844`,
+      rows: [
+        { ...floor, ratio: 1 },
+        { ...started, ratio: started.medianMs / floor.medianMs },
+      ],
+    };
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+};
+
+export default benchmark;
