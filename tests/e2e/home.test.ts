@@ -121,6 +121,10 @@ describe("the home feed during the tournament", () => {
     // No champion named: the card leaves only its gap.
     expect(await home(page).getByTestId("cup-winner-card").count()).toBe(0);
     await page.screenshot({ path: `${shots}/after-${locale}.png` });
+    for (const card of ["home-group-standings", "home-latest-news", "home-stadiums"]) {
+      await home(page).getByTestId(card).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${shots}/after-${card}-${locale}.png` });
+    }
     await home(page).getByTestId("page-footer").scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${shots}/after-footer-${locale}.png` });
     await context.close();
@@ -146,6 +150,14 @@ describe("the home feed during the tournament", () => {
     await opens(
       () => feed.getByTestId("home-group-standings").getByTestId("group-card").first().click(),
       "/group_details",
+    );
+    await feed.getByTestId("home-latest-news").getByTestId("news-card").first().waitFor();
+    expect(await feed.getByTestId("home-latest-news").getByTestId("news-card").count()).toBe(3);
+    await opens(() => feed.getByTestId("home-latest-news").getByText("Read more").click(), "/news");
+    await opens(() => feed.getByTestId("home-stadiums").getByText("View all").click(), "/stadiums");
+    await opens(
+      () => feed.getByTestId("home-stadiums").getByTestId("stadium-card").first().click(),
+      "/stadium_details",
     );
     await feed.getByTestId("home-top-scorers").waitFor();
     await opens(() => feed.getByTestId("home-top-scorers").getByText("View all").click(), "/goalscorers");

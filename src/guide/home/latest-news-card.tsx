@@ -1,3 +1,61 @@
+import { useAppLocalizations } from "../../app/l10n/locale-provider";
+import { pickByLanguage } from "../../app/l10n/pick-by-language";
+import { AppIcon } from "../../app/look/app-icon";
+import { LoadingIndicator } from "../../app/look/loading-indicator";
+import { palette } from "../../app/look/palette";
+import { hu, su, wu } from "../../app/look/scale";
+import { asap20SemiBold, inter12Regular, inter14SemiBoldWhite } from "../../app/look/text-styles";
+import { goTo } from "../../app/routes/navigation";
+import { RouteNames } from "../../app/routes/route-names";
+import { useHolderState, useOwnedHolder } from "../../framework/hooks";
+import { NewsCard } from "../news-card";
+import { NewsLoaded, NewsStateHolder } from "../news-state-holder";
+import "./latest-news-card.css";
+
+const shownNews = 3;
+
+/** The three newest news items; the card opens the whole news page. */
 export function LatestNewsCard() {
-  return null;
+  const localizations = useAppLocalizations();
+  const text = (pt: string, es: string, en: string) => pickByLanguage(localizations, pt, es, en);
+  // One holder per showing of the card, closed with it: a feed rebuild loads nothing again.
+  const holder = useOwnedHolder(() => new NewsStateHolder(), []);
+  const state = useHolderState(holder);
+  const items = state instanceof NewsLoaded ? state.items.slice(0, shownNews) : undefined;
+  return (
+    <div
+      className="home-card latest-news-card"
+      data-testid="home-latest-news"
+      data-tappable="true"
+      style={{ padding: `${hu(24)} ${wu(24)}` }}
+      onClick={() => goTo(RouteNames.news)}
+    >
+      <h2 className="home-section-title" style={asap20SemiBold(palette.ink)}>
+        {text("Últimas Notícias", "Últimas noticias", "Latest News")}
+      </h2>
+      <p className="latest-news-intro" style={inter12Regular(palette.ink)}>
+        {text(
+          "Confira as últimas notícias sobre a Copa",
+          "Revisa las últimas noticias de la Copa",
+          "Check out the latest news of the cup",
+        )}
+      </p>
+      <div className="latest-news-line" style={{ width: wu(328), height: hu(1), marginTop: hu(8) }} />
+      {items === undefined ? (
+        <LoadingIndicator />
+      ) : (
+        items.map((item, index) => (
+          // The news card opens its article; the rest of the card opens the news page.
+          <div key={`${item.title}-${item.date.getTime()}`} onClick={(event) => event.stopPropagation()}>
+            <NewsCard item={item} showDivider={index < 2} />
+          </div>
+        ))
+      )}
+      <div className="latest-news-more" style={{ width: wu(342), height: hu(44), borderRadius: su(8) }}>
+        <span style={inter14SemiBoldWhite()}>{text("Ler mais", "Leer más", "Read more")}</span>
+        <span style={{ width: wu(8) }} />
+        <AppIcon type="arrowRight" colour={palette.white} />
+      </div>
+    </div>
+  );
 }

@@ -1,3 +1,39 @@
+import { useAppLocalizations } from "../../app/l10n/locale-provider";
+import { pickByLanguage } from "../../app/l10n/pick-by-language";
+import { wu } from "../../app/look/scale";
+import { RouteNames } from "../../app/routes/route-names";
+import type { Stadium } from "../../data/stadium";
+import { TournamentDataProvider } from "../../data/tournament-data-provider";
+import { useService } from "../../framework/hooks";
+import { StadiumCard } from "../stadium-card";
+import { HomeGuideCard } from "./home-guide-card";
+import { HomeStrip } from "./home-strip";
+
+/** The stadiums in a strip; the card opens the stadiums page. */
 export function StadiumsCard() {
-  return null;
+  const tournament = useService(TournamentDataProvider);
+  const localizations = useAppLocalizations();
+  const stadiums = [...tournament.stadiumsForCurrentLanguage().values()];
+  return (
+    <HomeGuideCard
+      testId="home-stadiums"
+      title={pickByLanguage(localizations, "Estádios", "Estadios", "Stadiums")}
+      route={RouteNames.stadiums}
+      gap={16}
+    >
+      <HomeStrip<Stadium>
+        items={stadiums}
+        itemKey={(stadium) => String(stadium.id)}
+        renderItem={(stadium) => (
+          <div style={{ width: wu(270) }}>
+            <StadiumCard stadium={stadium} />
+          </div>
+        )}
+        height={142}
+        gapBefore={24}
+        gapAfter={24}
+        dividerLength={100}
+      />
+    </HomeGuideCard>
+  );
 }
