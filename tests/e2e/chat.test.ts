@@ -135,7 +135,7 @@ describe("the chat rooms for a visitor", () => {
   });
 
   it("reads a team room from the team page's entry card, in Spanish", async () => {
-    await seedRoom("13", [
+    await seedRoom("5", [
       { message: "Vamos Brasil", nickname: "Caio", createdAt: "2024-06-24T20:00:00.000Z" },
       { message: "¡Qué equipo!", nickname: "Lía", createdAt: "2024-06-24T20:01:00.000Z" },
     ]);
@@ -146,7 +146,7 @@ describe("the chat rooms for a visitor", () => {
     await page
       .locator('[data-route="/teams"]')
       .getByTestId("teams-row")
-      .filter({ hasText: "BRASIL" })
+      .filter({ hasText: "MÉXICO" })
       .click();
     await page.waitForURL("**/team_details");
     const view = teamPage(page);

@@ -1,6 +1,5 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
-import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { palette } from "../../app/look/palette";
 import { hu, su, wu } from "../../app/look/scale";
 import { asap20SemiBold, inter12SemiBold, inter14SemiBold } from "../../app/look/text-styles";
@@ -24,13 +23,9 @@ export function ChatEntryCard({ onOpenChat, match, team, trailingGap }: ChatEntr
   const localizations = useAppLocalizations();
   const holder = useOwnedHolder(() => new ChatPreviewStateHolder(match, team), [match?.id, team?.id]);
   const state = useHolderState(holder);
-  if (!(state instanceof ChatPreviewLoaded)) {
-    return (
-      <div data-testid="chat-entry-loading" style={{ paddingBottom: hu(16) }}>
-        <LoadingIndicator />
-      </div>
-    );
-  }
+  // Shown once the room has messages: an empty room, or one that failed to load, has no card
+  // (rather than an indicator that would spin for ever).
+  if (!(state instanceof ChatPreviewLoaded)) return null;
   return (
     <>
       <section

@@ -298,9 +298,16 @@ export class ChatRoomStateHolder extends StateHolder<ChatRoomState> {
 
   private async attemptSend(own: OwnMessage): Promise<void> {
     if (this.reconnecting) return;
+    // Before the socket is up a send waits for it: it must never go to another room's socket.
+    if (!this.room) await this.connected.promise;
+    const room = this.room;
+    if (!room) {
+      if (!this.isClosed) this.markFailed(own);
+      return;
+    }
     let sent = false;
     try {
-      sent = await this.c.chat.sendChatMessage(own.clientMessageId, own.text, this.room);
+      sent = await this.c.chat.sendChatMessage(own.clientMessageId, own.text, room);
     } catch (error) {
       debugLog(`Error sending message: ${error}`);
     }
