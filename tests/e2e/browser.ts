@@ -57,6 +57,8 @@ export interface AppOptions {
    * keep them away from `page.route`, which most tests use to change what the app reads.
    */
   serviceWorkers?: boolean;
+  /** The address the app is opened with, after the origin ("/?push=..."). */
+  path?: string;
 }
 
 export interface OpenedApp {
@@ -92,6 +94,6 @@ export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
   const page = await context.newPage();
   if (options.controlledClock) await page.clock.install(options.now ? { time: options.now } : {});
   else if (options.now) await page.clock.setFixedTime(options.now);
-  await page.goto(e2eAppUrl);
+  await page.goto(`${e2eAppUrl}${options.path ?? ""}`);
   return { context, page };
 }
