@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { hu } from "../app/look/scale";
 import { ScreenReportFooter } from "../app/shell/screen-report-footer";
 import type { CupMatch } from "../data/cup-match";
+import { chatViewSlots } from "./chat-slots";
 import { ContentBannerSlot } from "./content-banner-slot";
 import { FollowTheBallCard } from "./follow-the-ball-card";
 import { HeadToHeadSection } from "./head-to-head-section";
@@ -23,9 +24,12 @@ function block(
   switch (item.kind) {
     case "goals":
       return <MatchGoalsView match={match} />;
-    case "chatEntry":
-      // The live chat's entry card comes with the fans community.
-      return null;
+    case "chatEntry": {
+      const slots = chatViewSlots();
+      return slots ? (
+        <slots.ChatEntry match={match} onOpenChat={() => switchToMatchTab("liveChat")} trailingGap />
+      ) : null;
+    }
     case "followTheBall":
       return <FollowTheBallCard match={match} />;
     case "events":
