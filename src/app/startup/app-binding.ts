@@ -9,6 +9,9 @@ import {
   TopScorersService,
 } from "../../data/profile-repositories";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
+import { ChatEntryCard } from "../../fans/chat/chat-entry-card";
+import { LiveChatPanel } from "../../fans/chat/live-chat-panel";
+import { RecentChats } from "../../fans/chat/recent-chats";
 import { ChatRemindersService } from "../../fans/chat-reminders-service";
 import { ChatService, LiveChatService } from "../../fans/chat-service";
 import { FansApiClient } from "../../fans/fans-api-client";
@@ -17,11 +20,13 @@ import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import { EmailLinkLoginService, LoginService } from "../../fans/login-service";
 import { UsersApi } from "../../fans/users-api";
 import { services } from "../../framework/service-registry";
+import { emptyHomeFeedSlots, HomeFeedSlots } from "../../guide/home/home-feed-slots";
 import { NewsEmojiRoundRobin, NewsEmojis } from "../../guide/news-emojis";
 import { BannerMarket } from "../../guide/pick-dynamic-content";
 import { buildRatingPrompt, RateAppService, RateAppServiceImpl } from "../../guide/rate-app-service";
 
 import { FavoriteTeamSource } from "../../guide/teams/favorite-team-source";
+import { ChatViewSlots } from "../../match_centre/chat-slots";
 import { fetchGeoCountry, geoCountryCode } from "../../notifications/geo-country";
 
 import { checkNotificationPermission } from "../../notifications/notification-permission";
@@ -146,14 +151,24 @@ export const AppBinding = {
     );
     services.registerPermanent(bannerMarket(), BannerMarket);
     services.registerPermanent(
-      new LiveChatService(
-        find(LoginService),
-        find(AnalyticsService),
-        find(RemoteConfigService),
-        find(LocalStorage),
-      ),
+      new LiveChatService({
+        signIn: find(LoginService),
+        api: find(FansApiClient),
+        socket: find(FansSocketClient),
+        remoteConfig: find(RemoteConfigService),
+        storage: find(LocalStorage),
+        analytics: find(AnalyticsService),
+        tournament: find(TournamentDataProvider),
+        clock: platform().clock,
+      }),
       ChatService,
     );
+
+    services.registerPermanent<ChatViewSlots>(
+      { LiveChatRoom: LiveChatPanel, ChatEntry: ChatEntryCard },
+      ChatViewSlots,
+    );
+    services.registerPermanent<HomeFeedSlots>({ ...emptyHomeFeedSlots, RecentChats }, HomeFeedSlots);
 
     // A fetch that fails from now on is reported too.
     setRemoteConfigErrorReporter(() =>
