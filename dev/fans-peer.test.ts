@@ -4,7 +4,7 @@ import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WebSocket } from "ws";
 import { ConfigKey } from "../src/app/remote-config/config-key";
 import { fakeFansSettings } from "../src/fans/fake-fans-settings";
@@ -28,6 +28,10 @@ import { FansStore } from "./fans-store.mjs";
 import { emulatorIdToken } from "./fans-tokens.mjs";
 // @ts-expect-error plain JavaScript module without types
 import { demoProjectId } from "./firebase-project.mjs";
+
+// Real sockets and servers: on a machine busy with the rest of the suite a round trip can take seconds.
+vi.setConfig({ testTimeout: 30_000, hookTimeout: 30_000 });
+
 import remoteConfig from "./remote-config.json";
 // @ts-expect-error plain JavaScript module without types
 import { startPeers } from "./server.mjs";
