@@ -116,12 +116,13 @@ export const AppBinding = {
     );
     void rateApp.initRatePrompt();
     const favoriteTeam = services.registerPermanent(
-      new FavoriteTeamController(
-        find(TournamentDataProvider),
-        find(NotificationSubscriptionsService),
-        find(AnalyticsService),
-        find(RemoteConfigService),
-      ),
+      new FavoriteTeamController({
+        tournament: find(TournamentDataProvider),
+        subscriptions: find(NotificationSubscriptionsService),
+        analytics: find(AnalyticsService),
+        api: find(FansApiClient),
+        clock: platform().clock,
+      }),
       FavoriteTeamController,
     );
     // The guide reads the favourite through its own token, so it needs nothing of the fans code.
