@@ -10,7 +10,11 @@ import { KeyValueFile } from "../platform/key-value-file";
 import { MemoryStorageBackend } from "../platform/storage-backend";
 import { aesCbcDecrypt, base64Bytes } from "../platform/web-crypto";
 import { FansApiClient } from "./fans-api-client";
-import { FavoriteTeamController, FavoriteTeamNotSavedError, favoriteTeamKey } from "./favorite-team-controller";
+import {
+  FavoriteTeamController,
+  FavoriteTeamNotSavedError,
+  favoriteTeamKey,
+} from "./favorite-team-controller";
 
 const key = "0123456789abcdef";
 const arg = fixtureTeam("ARG");
@@ -28,7 +32,11 @@ async function setUp({ encryptionKey = key, stored }: { encryptionKey?: string; 
   const http = new FakeHttpSender();
   const remote = {
     getString: async (k: ConfigKey) =>
-      k === ConfigKey.encryptionKey ? encryptionKey : k === ConfigKey.velnoFansFlowBaseUrl ? "http://fans.test" : "",
+      k === ConfigKey.encryptionKey
+        ? encryptionKey
+        : k === ConfigKey.velnoFansFlowBaseUrl
+          ? "http://fans.test"
+          : "",
   };
   const argMatch = fixtureMatch({ id: "m1", local: arg, visitor: bra });
   const subscriptions = { setMatchListNotifications: vi.fn(async () => "kept" as const) };

@@ -96,7 +96,9 @@ export class FavoriteTeamController implements FavoriteTeamSource {
         true,
         matches.map((match) => match.id),
       )
-      .catch((error: unknown) => debugLog(`Failed to subscribe the favourite team's matches: ${String(error)}`));
+      .catch((error: unknown) =>
+        debugLog(`Failed to subscribe the favourite team's matches: ${String(error)}`),
+      );
   }
 
   logFavoriteTeamSelected(teamId: string): Promise<void> {

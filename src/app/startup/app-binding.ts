@@ -8,19 +8,27 @@ import {
   TeamDetailsRepositoryImpl,
   TopScorersService,
 } from "../../data/profile-repositories";
+import type { Team } from "../../data/team";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { ChatRemindersService } from "../../fans/chat-reminders-service";
 import { ChatService, LiveChatService } from "../../fans/chat-service";
+import { showFanCardDialog } from "../../fans/fan-card/fan-card-dialog";
+import {
+  PendingSupportMessage,
+  StoredPendingSupportMessage,
+} from "../../fans/fan-card/pending-support-message";
 import { FansApiClient } from "../../fans/fans-api-client";
 import { FansSocketClient } from "../../fans/fans-socket-client";
+import { FavoriteTeamSection } from "../../fans/favorite-team/favorite-team-section";
 import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import { EmailLinkLoginService, LoginService } from "../../fans/login-service";
 import { UsersApi } from "../../fans/users-api";
 import { services } from "../../framework/service-registry";
+import { emptyHomeFeedSlots, HomeFeedSlots } from "../../guide/home/home-feed-slots";
 import { NewsEmojiRoundRobin, NewsEmojis } from "../../guide/news-emojis";
 import { BannerMarket } from "../../guide/pick-dynamic-content";
 import { buildRatingPrompt, RateAppService, RateAppServiceImpl } from "../../guide/rate-app-service";
-
+import { FanCardOpener } from "../../guide/teams/fan-card-opener";
 import { FavoriteTeamSource } from "../../guide/teams/favorite-team-source";
 import { fetchGeoCountry, geoCountryCode } from "../../notifications/geo-country";
 
@@ -132,6 +140,17 @@ export const AppBinding = {
       TopScorersService,
     );
     services.registerPermanent(bannerMarket(), BannerMarket);
+    services.registerPermanent<HomeFeedSlots>({ ...emptyHomeFeedSlots, FavoriteTeamSection }, HomeFeedSlots);
+    services.registerPermanent<FanCardOpener>({ showFanCard: () => void showFanCardDialog() }, FanCardOpener);
+    services.registerPermanent<PendingSupportMessage>(
+      new StoredPendingSupportMessage({
+        keyValues: appKeyValueFile,
+        currentAuthUser: () => find(LoginService).currentAuthUser(),
+        registerFanUser: (user) => find(UsersApi).registerFanUser(user),
+        postSupportMessage: (text, team) => postSupportMessage(find(ChatService), text, team),
+      }),
+      PendingSupportMessage,
+    );
     services.registerPermanent(
       new LiveChatService(
         find(LoginService),
@@ -158,6 +177,13 @@ export const AppBinding = {
     void find(ChatRemindersService).initializeChatReminders(find(LocalStorage));
   },
 };
+
+/** The chat's post of a support message to a team's room; false while the chat has none. */
+function postSupportMessage(chat: ChatService, text: string, team: Team): Promise<boolean> {
+  const post = (chat as Partial<{ postSupportMessage(text: string, team: Team): Promise<boolean> }>)
+    .postSupportMessage;
+  return post ? post.call(chat, text, team) : Promise.resolve(false);
+}
 
 /** The sponsor banners' market: a new IP lookup for every choice, the device's uncut language. */
 function bannerMarket(): BannerMarket {
