@@ -22,6 +22,7 @@ import { FansSocketClient } from "../../fans/fans-socket-client";
 import { FavoriteTeamSection } from "../../fans/favorite-team/favorite-team-section";
 import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import { EmailLinkLoginService, LoginService } from "../../fans/login-service";
+import { showReminderCardDialog } from "../../fans/reminders/reminder-cards";
 import { UsersApi } from "../../fans/users-api";
 import { services } from "../../framework/service-registry";
 import { emptyHomeFeedSlots, HomeFeedSlots } from "../../guide/home/home-feed-slots";
@@ -174,6 +175,7 @@ export const AppBinding = {
     setProfileErrorNotifier((message) => showToast(message, { icon: "error", colour: profileErrorColor }));
 
     void checkNotificationPermission().then(refreshTopicsIfGranted);
+    find(ChatRemindersService).setCardPresenter(showReminderCardDialog);
     void find(ChatRemindersService).initializeChatReminders(find(LocalStorage));
   },
 };
