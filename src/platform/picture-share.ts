@@ -70,8 +70,8 @@ export interface PictureCanvasFactory {
   loadImage(address: string): Promise<CanvasImageSource>;
   /** Waits until the given CSS fonts (such as '600 40px "Asap"') can be drawn with. */
   loadFonts(fonts: readonly string[]): Promise<void>;
-  /** An address an image element can show the picture from, until it is released. */
-  showable(picture: Blob): { address: string; release(): void };
+  /** A data address an image element can show the picture from (the content policy allows no blob:). */
+  showable(picture: Blob): Promise<string>;
 }
 
 export class BrowserPictureCanvasFactory implements PictureCanvasFactory {
@@ -110,9 +110,13 @@ export class BrowserPictureCanvasFactory implements PictureCanvasFactory {
     await Promise.all(fonts.map((font) => set.load(font).catch(() => [])));
   }
 
-  showable(picture: Blob): { address: string; release(): void } {
-    const address = URL.createObjectURL(picture);
-    return { address, release: () => URL.revokeObjectURL(address) };
+  showable(picture: Blob): Promise<string> {
+    return new Promise((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error ?? new Error("The picture could not be read"));
+      reader.readAsDataURL(picture);
+    });
   }
 }
 
@@ -127,7 +131,7 @@ export class FakePictureCanvasFactory implements PictureCanvasFactory {
     throw new Error("No pictures in tests");
   }
   async loadFonts(): Promise<void> {}
-  showable(): { address: string; release(): void } {
-    return { address: "data:image/png;base64,", release: () => {} };
+  async showable(): Promise<string> {
+    return "data:image/png;base64,";
   }
 }

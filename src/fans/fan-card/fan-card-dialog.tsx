@@ -66,22 +66,19 @@ export function TeamCardDialogContent({
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     let live = true;
-    let release = () => {};
-    drawTeamFanCard(team, localizations).then(
-      (blob) => {
-        if (!live) return;
-        const shown = platform().pictureCanvas.showable(blob);
-        release = shown.release;
-        setPicture(shown.address);
-      },
-      (error: unknown) => {
-        debugLog(`The fan card could not be drawn: ${String(error)}`);
-        if (live) setFailed(true);
-      },
-    );
+    drawTeamFanCard(team, localizations)
+      .then((blob) => platform().pictureCanvas.showable(blob))
+      .then(
+        (address) => {
+          if (live) setPicture(address);
+        },
+        (error: unknown) => {
+          debugLog(`The fan card could not be drawn: ${String(error)}`);
+          if (live) setFailed(true);
+        },
+      );
     return () => {
       live = false;
-      release();
     };
   }, [team, localizations]);
   const close = () => navigator.closeDialog(entry.key);
