@@ -10,6 +10,7 @@ import { FixtureTournament, fixtureMatch, fixtureStadium } from "../match_centre
 import { registerBellServices } from "../notifications/testing/bell-services";
 import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { FakeViewport, setViewportSource } from "../platform/viewport";
+import { RateAppService } from "./rate-app-service";
 import { renderGuideRoutes, routePage, settle, topRoute } from "./testing/guide-routes";
 
 const emptyStadium = new Stadium(
@@ -46,6 +47,10 @@ beforeEach(() => {
   services.registerPermanent<TournamentDataProvider>(tournament, TournamentDataProvider);
   services.registerPermanent(new MatchRepository(), MatchRepository);
   registerBellServices(fake);
+  services.registerPermanent<RateAppService>(
+    { ...({} as RateAppService), isRatePromptEnabled: async () => false },
+    RateAppService,
+  );
 });
 
 describe("the stadiums list", () => {

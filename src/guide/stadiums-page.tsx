@@ -11,6 +11,7 @@ import { ContentBanner } from "./content-banner";
 import { DynamicContentSpace } from "./dynamic-content-space";
 import { headlineStyle } from "./headline-style";
 import { ListPageLayout } from "./layouts/list-page-layout";
+import { PageFooter } from "./page-footer";
 import { StadiumCard } from "./stadium-card";
 import "./stadiums-page.css";
 import { palette } from "../app/look/palette";
@@ -76,7 +77,7 @@ export function StadiumsPage() {
       headerView={<StadiumsHeader />}
       title={useStadiumsTitle()}
       titleStyle={asapTextStyle(600, { colour: palette.blue })}
-      body={[<StadiumsList key="list" />]}
+      body={[<StadiumsList key="list" />, <PageFooter key="footer" />]}
       expandedHeaderHeight={205}
       navIndex={4}
       showBackButton

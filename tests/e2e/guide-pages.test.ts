@@ -247,3 +247,49 @@ describe("news, top scorers and stadiums from the More menu", () => {
     await context.close();
   });
 });
+
+describe("news and stadiums from the home feed", () => {
+  it.each([
+    {
+      locale: "en-US",
+      firstNews: "Final countdown: everything you need to know before the big match",
+      lang: "en",
+    },
+    { locale: "es-AR", firstNews: "Cuenta regresiva para la final: todo lo que hay que saber", lang: "es" },
+  ])("in $locale: a news item's link, the news page, a stadium and the stadiums page", async (road) => {
+    const { page, context } = await openHome(road.locale);
+    const home = onTop(page, "/home");
+    const news = home.getByTestId("home-latest-news");
+    await news.scrollIntoViewIfNeeded();
+    await expect.poll(() => news.getByTestId("news-card").count()).toBe(3);
+    expect(await news.getByTestId("news-title").first().innerText()).toBe(road.firstNews);
+    await settle(page);
+    await page.screenshot({ path: `${shots}/home-news-${road.locale}.png` });
+    await news.getByTestId("news-card").first().click();
+    await expect
+      .poll(() => openedLinks(page))
+      .toEqual([`https://news.rezaraviroz.example/${road.lang}/final-countdown`]);
+    expect(page.url()).toMatch(/\/home$/);
+    await news.locator(".latest-news-more").click();
+    await page.waitForURL("**/news");
+    await expect.poll(() => onTop(page, "/news").getByTestId("news-card").count()).toBe(6);
+    await page.goBack();
+    await page.waitForURL("**/home");
+
+    const stadiums = onTop(page, "/home").getByTestId("home-stadiums");
+    await stadiums.scrollIntoViewIfNeeded();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/home-stadiums-${road.locale}.png` });
+    await stadiums.getByTestId("stadium-card").first().click();
+    await page.waitForURL("**/stadium_details");
+    expect(await onTop(page, "/stadium_details").getByTestId("stadium-name").innerText()).toBe(
+      "Arena Valmonte",
+    );
+    await page.goBack();
+    await page.waitForURL("**/home");
+    await onTop(page, "/home").getByTestId("home-stadiums").getByTestId("home-section-header").click();
+    await page.waitForURL("**/stadiums");
+    await expect.poll(() => onTop(page, "/stadiums").getByTestId("stadium-card").count()).toBe(10);
+    await context.close();
+  });
+});

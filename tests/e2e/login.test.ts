@@ -54,7 +54,7 @@ async function registeredFans(): Promise<{ email: string; nickname: string }[]> 
   return ((await response.json()) as { registered: { email: string; nickname: string }[] }).registered;
 }
 
-async function openMore(options: AppOptions = {}) {
+async function openMore(options: AppOptions & { moreLabel?: string } = {}) {
   const opened = await openApp({
     permissions: ["notifications"],
     now: groupStage,
@@ -63,7 +63,10 @@ async function openMore(options: AppOptions = {}) {
   });
   const { page } = opened;
   await page.waitForURL("**/home");
-  await top(page).locator("nav.bottom-nav-bar").getByText("More", { exact: true }).click();
+  await top(page)
+    .locator("nav.bottom-nav-bar")
+    .getByText(options.moreLabel ?? "More", { exact: true })
+    .click();
   await page.waitForURL("**/more");
   return opened;
 }
@@ -191,6 +194,47 @@ describe("sign-in by e-mail link", () => {
 
       await top(page).getByRole("button", { name: "Close" }).click();
       await page.waitForURL("**/more");
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("in Portuguese signs in an address that has an account, and refuses one that has none", async () => {
+    const known = freshAddress("joao");
+    // An account made elsewhere (another device, say).
+    await fetch(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ email: known, password: "s3cret-pass", displayName: "João" }),
+    });
+    const { page, context } = await openMore({ locales: ["pt-BR"], moreLabel: "Mais" });
+    try {
+      await top(page).getByTestId("account-tile").click();
+      await page.waitForURL("**/login");
+      await top(page).getByRole("button", { name: "Já tenho uma conta" }).click();
+      const form = top(page);
+      await poll(() => form.locator("h1").innerText()).toBe("Faça login na Vave 2024");
+      expect(await form.getByLabel("Seu apelido").count()).toBe(0);
+
+      await form.getByLabel("Seu e-mail").fill(freshAddress("nobody"));
+      await form.getByRole("button", { name: "Enviar link" }).click();
+      await poll(() => page.getByText(/^Não foi possível acessar sua conta\./).count()).toBe(1);
+      expect(await page.getByText("Email enviado! Pode levar alguns minutos para chegar.").count()).toBe(0);
+      expect(page.url()).toMatch(/\/login$/);
+
+      await form.getByLabel("Seu e-mail").fill(known);
+      await form.getByRole("button", { name: "Enviar link" }).click();
+      await page.waitForURL("**/email_sent");
+      expect(await top(page).locator("h1").innerText()).toBe("O link de login foi enviado para o seu email!");
+      const [link] = await waitForLinks(known, 1);
+      await page.goto(link ?? "");
+      await page.waitForURL("**/more");
+      await poll(() => page.getByText("Has ingresado a tu cuenta exitosamente!").count()).toBe(1);
+      await poll(() => top(page).getByTestId("account-tile").innerText()).toMatch(/Fechar Sessão$/);
+      // The account's own name stays.
+      expect(await registeredFans()).toContainEqual(
+        expect.objectContaining({ email: known, nickname: "João" }),
+      );
     } finally {
       await context.close();
     }

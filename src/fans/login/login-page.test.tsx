@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { lookupAppLocalizations } from "../../app/l10n/app-localizations";
+import { LocaleProvider } from "../../app/l10n/locale-provider";
+import { toastQueue } from "../../app/look/toast-queue";
+import { RemoteConfigService } from "../../app/remote-config/remote-config-service";
+import { appPagesByName } from "../../app/routes/app-pages";
+import { appNavigator, createAppNavigator } from "../../app/routes/navigation";
+import type { Team } from "../../data/team";
+import { services } from "../../framework/service-registry";
+import { FavoriteTeamController } from "../favorite-team-controller";
+import { LoginService } from "../login-service";
+import { readLoginArguments } from "./login-form";
+import { LoginPage } from "./login-page";
+
+const team = { id: "ARG" } as unknown as Team;
+let sendSignInLink: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  sendSignInLink = vi.fn(async () => true);
+  services.registerPermanent(
+    { getString: async () => "@mailinator.com" } as unknown as RemoteConfigService,
+    RemoteConfigService,
+  );
+  services.registerPermanent(
+    { favoriteTeam: team } as unknown as FavoriteTeamController,
+    FavoriteTeamController,
+  );
+  services.registerPermanent(
+    { isLoggedIn: async () => true, sendSignInLink } as unknown as LoginService,
+    LoginService,
+  );
+  createAppNavigator({ routes: appPagesByName }).start("/home");
+});
+
+async function page(argument: unknown) {
+  await act(async () => {
+    render(
+      <StrictMode>
+        <LocaleProvider localizations={lookupAppLocalizations("en")}>
+          <LoginPage args={readLoginArguments(argument)} />
+        </LocaleProvider>
+      </StrictMode>,
+    );
+  });
+}
+
+describe("the login page of a signed-in fan back from the favourite team", () => {
+  it("asks only for the message and posts it on the team's chat with the fan card", async () => {
+    const shown = vi.spyOn(toastQueue, "show");
+    await page(["/favorite_team_success"]);
+    expect(screen.getByRole("heading").textContent).toBe("It’s your time to shine!");
+    expect(screen.queryByLabelText("Your Email")).toBeNull();
+    const message = screen.getByLabelText("Add your support message to the team!");
+
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Send message" })));
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(["Fill all fields correctly to continue!"]);
+    expect(sendSignInLink).not.toHaveBeenCalled();
+
+    fireEvent.change(message, { target: { value: "Vamos\n\n  Argentina" } });
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Send message" })));
+    expect(sendSignInLink).toHaveBeenCalledWith("", "Vamos Argentina", "", "/team_details");
+    expect(appNavigator()?.entries.map((entry) => [entry.name, entry.argument])).toEqual([
+      ["/team_details", [team, true, true]],
+    ]);
+  });
+});
