@@ -21,7 +21,6 @@ afterEach(async () => {
     registry,
     stateHolder,
     reportMail,
-    permission,
     locale,
     platform,
     viewport,
@@ -36,7 +35,6 @@ afterEach(async () => {
     import("./framework/service-registry"),
     import("./framework/state-holder"),
     import("./guide/report-mail"),
-    import("./notifications/notification-permission"),
     import("./platform/locale"),
     import("./platform/platform"),
     import("./platform/viewport"),
@@ -49,7 +47,6 @@ afterEach(async () => {
   bottomBarPosition.resetBottomBarContainerForTests();
   keyValue.resetKeyValueFileForTests();
   routeTracking.resetRouteTrackingForTests();
-  permission.resetPermissionRequestForTests();
   reportMail.forgetAppVersionForTests();
   stateHolder.setStateHolderObserver(null);
   locale.setLocaleSource(undefined);

@@ -1,6 +1,7 @@
 import { settings } from "../app/settings";
 import { type AnalyticsPlatform, FirebaseAnalyticsPlatform, RecordingAnalyticsPlatform } from "./analytics";
 import { FakeAssetReader, setAssetReader } from "./assets";
+import { BrowserPushMessaging, FirebasePushTransport, LocalPushTransport } from "./browser-push-messaging";
 import { BrowserClipboard, type Clipboard, FakeClipboard } from "./clipboard";
 import { type Clock, FakeClock, systemClock } from "./clock";
 import { BrowserCloudCore, type CloudCore, FakeCloudCore } from "./cloud-core";
@@ -24,10 +25,12 @@ import { FakeHttpSender, FetchHttpSender, type HttpSender } from "./http-sender"
 import { BrowserInAppReview, FakeInAppReview, type InAppReview } from "./in-app-review";
 import { type AppLifecycle, BrowserAppLifecycle, FakeAppLifecycle } from "./lifecycle";
 import { BrowserLinkLauncher, FakeLinkLauncher, type LinkLauncher } from "./link-launcher";
+import { BrowserLinkSource, FakeLinkSource, type LinkSource } from "./link-source";
 import { BrowserMailAppOpener, FakeMailAppOpener, type MailAppOpener } from "./mail-app-opener";
 import { FakeMailComposer, LinkMailComposer, type MailComposer, pageLeftWithin } from "./mail-composer";
 import { browserOpeningAddress, type OpeningAddress } from "./opening-address";
 import { type PackageInfo, StaticPackageInfo } from "./package-info";
+import { FakePushMessaging, type PushMessaging, TopicsEndpoint } from "./push-messaging";
 import {
   BrowserPictureCanvasFactory,
   BrowserPictureShare,
@@ -76,6 +79,8 @@ export interface Platform {
   emailLinkAuth: EmailLinkAuth;
   mailAppOpener: MailAppOpener;
   openingAddress: OpeningAddress;
+  pushMessaging: PushMessaging;
+  links: LinkSource;
 }
 
 let current: Platform | undefined;
@@ -97,6 +102,8 @@ export function setPlatform(next: Platform | undefined): void {
 const mailHandOverMillis = 1500;
 
 function browserPlatform(): Platform {
+  // Read now: the navigator soon puts the route's name in the address bar.
+  const openingAddress = browserOpeningAddress();
   const storage = browserStorageBackend();
   const errorMonitor = new SentryErrorMonitor();
   return {
@@ -136,7 +143,15 @@ function browserPlatform(): Platform {
     serviceWorker: new BrowserServiceWorkerHost(),
     emailLinkAuth: new FirebaseEmailLinkAuth(settings.cloudOptions, settings.authEmulatorUrl),
     mailAppOpener: new BrowserMailAppOpener(),
-    openingAddress: browserOpeningAddress(),
+    openingAddress,
+    pushMessaging: new BrowserPushMessaging(
+      settings.vapidKey
+        ? new FirebasePushTransport(settings.vapidKey)
+        : new LocalPushTransport(settings.pushStreamUrl, localStorage),
+      new TopicsEndpoint(settings.pushTopicsUrl, fetch.bind(window)),
+      openingAddress.href,
+    ),
+    links: new BrowserLinkSource(openingAddress.href),
   };
 }
 
@@ -168,6 +183,8 @@ export interface FakePlatform extends Platform {
   emailLinkAuth: FakeEmailLinkAuth;
   mailAppOpener: FakeMailAppOpener;
   openingAddress: { href: string; appAddress: string };
+  pushMessaging: FakePushMessaging;
+  links: FakeLinkSource;
   /** The app's data files; empty until a test adds some. */
   assets: FakeAssetReader;
   /** Every watched element starts on screen. */
@@ -204,6 +221,8 @@ export function installFakePlatform(): FakePlatform {
     emailLinkAuth: new FakeEmailLinkAuth(),
     mailAppOpener: new FakeMailAppOpener(),
     openingAddress: { href: "https://app.example/", appAddress: "https://app.example/" },
+    pushMessaging: new FakePushMessaging(),
+    links: new FakeLinkSource(),
     assets: new FakeAssetReader(),
     visibility: new FakeVisibilityWatcher(),
   };

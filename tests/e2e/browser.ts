@@ -62,6 +62,8 @@ export interface AppOptions {
    * first page would get the "choose a team" card over it; the harness closes each card at once.
    */
   reminders?: boolean;
+  /** The address the app is opened with, after the origin ("/?push=..."). */
+  path?: string;
 }
 
 /** Closes every reminder card the moment it is added, before it is painted. */
@@ -103,6 +105,6 @@ export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
   const page = await context.newPage();
   if (options.controlledClock) await page.clock.install(options.now ? { time: options.now } : {});
   else if (options.now) await page.clock.setFixedTime(options.now);
-  await page.goto(e2eAppUrl);
+  await page.goto(`${e2eAppUrl}${options.path ?? ""}`);
   return { context, page };
 }

@@ -209,12 +209,17 @@ describe("the knockouts", () => {
     expect(await onTop(page, "/knockouts").getByTestId("bracket-final").innerText()).toContain("BRA");
     await page.screenshot({ path: `${shots}/knockouts-played-en.png` });
     // The strip scrolls sideways to the semi-finals and on to the final.
+    const thirdPlaceRight = async () => {
+      const box = await bracketCard(page, "31").boundingBox();
+      return box ? box.x + box.width : Number.NaN;
+    };
+    expect(await thirdPlaceRight()).toBeGreaterThan(390);
     const strip = onTop(page, "/knockouts").getByTestId("bracket-strip");
     await strip.evaluate((element) => element.scrollTo(300, 0));
     await page.waitForTimeout(200);
     await page.screenshot({ path: `${shots}/knockouts-semi-finals-en.png` });
     await strip.evaluate((element) => element.scrollTo(element.scrollWidth, 0));
-    expect(await bracketCard(page, "31").isVisible()).toBe(true);
+    await expect.poll(thirdPlaceRight).toBeLessThanOrEqual(390);
     await page.waitForTimeout(200);
     await page.screenshot({ path: `${shots}/knockouts-final-en.png` });
 

@@ -29,6 +29,7 @@ import { TeamDetailsRoute } from "../../guide/teams/team-details-page";
 import { TeamsPage } from "../../guide/teams/teams-page";
 import { LiveBallRoute } from "../../match_centre/live-ball-page";
 import { MatchDetailsRoute } from "../../match_centre/match-details-page";
+import { NotificationPermissionPage } from "../../notifications/notification-permission-page";
 import { NoConnectivityPage } from "../offline/no-connectivity-page";
 import { PlaceholderPage } from "./placeholder-page";
 import { readFlagArgument, readStageArgument, readTeamArgument } from "./route-arguments";
@@ -93,6 +94,9 @@ const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
   [RouteNames.playerDetails]: () => <PlayerDetailsRoute />,
   [RouteNames.stadiums]: () => <StadiumsPage />,
   [RouteNames.stadiumDetails]: () => <StadiumDetailsRoute />,
+  [RouteNames.permissions]: (entry) => (
+    <NotificationPermissionPage showSettingsHint={readFlagArgument(entry.argument)} />
+  ),
 };
 
 /** The route table, in its order; the bottom-navigation pages show without a transition. */

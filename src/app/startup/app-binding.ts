@@ -34,6 +34,7 @@ import { FavoriteTeamSource } from "../../guide/teams/favorite-team-source";
 import { fetchGeoCountry, geoCountryCode } from "../../notifications/geo-country";
 
 import { checkNotificationPermission } from "../../notifications/notification-permission";
+import { ensureNotificationPermission } from "../../notifications/notification-subscriptions-service";
 import {
   NotificationSubscriptionsService,
   NotificationSubscriptionsServiceImpl,
@@ -105,15 +106,28 @@ export const AppBinding = {
     services.registerLazy(() => new NewsRepositoryImpl(find(RemoteConfigService)), NewsRepository);
     services.registerPermanent(new NewsEmojiRoundRobin(), NewsEmojis);
     services.registerLazy(() => new MatchRepository(), MatchRepository);
-    services.registerPermanent(new PushTopicsService(find(AnalyticsService)), PushTopicsService);
     services.registerPermanent(
-      new NotificationTopicsManagerImpl(find(LocalStorage), find(PushTopicsService)),
+      new PushTopicsService(platform().pushMessaging, find(AnalyticsService)),
+      PushTopicsService,
+    );
+    services.registerPermanent(
+      new NotificationTopicsManagerImpl(
+        find(LocalStorage),
+        find(PushTopicsService),
+        deviceLanguageCode,
+        // A new lookup for every refresh: the network may have changed country since the last one.
+        () =>
+          fetchGeoCountry(() =>
+            new IpLocationService(platform().http, settings.ipGeolocationUrl).fetchIpText(),
+          ),
+      ),
       NotificationTopicsManager,
     );
     services.registerPermanent(
       new NotificationSubscriptionsServiceImpl(
         find(NotificationTopicsManager),
         () => platform().storage.persistent,
+        ensureNotificationPermission,
       ),
       NotificationSubscriptionsService,
     );
