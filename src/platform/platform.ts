@@ -28,6 +28,7 @@ import { BrowserLinkLauncher, FakeLinkLauncher, type LinkLauncher } from "./link
 import { BrowserLinkSource, FakeLinkSource, type LinkSource } from "./link-source";
 import { BrowserMailAppOpener, FakeMailAppOpener, type MailAppOpener } from "./mail-app-opener";
 import { FakeMailComposer, LinkMailComposer, type MailComposer, pageLeftWithin } from "./mail-composer";
+import { onModuleStateReset } from "./module-state";
 import { browserOpeningAddress, type OpeningAddress } from "./opening-address";
 import { type PackageInfo, StaticPackageInfo } from "./package-info";
 import { FakePushMessaging, type PushMessaging, TopicsEndpoint } from "./push-messaging";
@@ -231,3 +232,5 @@ export function installFakePlatform(): FakePlatform {
   setVisibilityWatcher(fake.visibility);
   return fake;
 }
+
+onModuleStateReset(() => setPlatform(undefined));

@@ -7,6 +7,7 @@ import {
 } from "../../notifications/notification-permission";
 import type { ConnectionKind } from "../../platform/connectivity";
 import { debugLog } from "../../platform/debug-log";
+import { onModuleStateReset } from "../../platform/module-state";
 import { platform } from "../../platform/platform";
 import { RemoteConfigService } from "../remote-config/remote-config-service";
 import { settings } from "../settings";
@@ -66,3 +67,5 @@ export async function initServices(): Promise<InitResult> {
 export function resetInitServicesForTests(): void {
   errorMonitorStarted = false;
 }
+
+onModuleStateReset(resetInitServicesForTests);
