@@ -31,7 +31,6 @@ import { FakeMailComposer, LinkMailComposer, type MailComposer, pageLeftWithin }
 import { onModuleStateReset } from "./module-state";
 import { browserOpeningAddress, type OpeningAddress } from "./opening-address";
 import { type PackageInfo, StaticPackageInfo } from "./package-info";
-import { FakePushMessaging, type PushMessaging, TopicsEndpoint } from "./push-messaging";
 import {
   BrowserPictureCanvasFactory,
   BrowserPictureShare,
@@ -40,6 +39,7 @@ import {
   type PictureCanvasFactory,
   type PictureShare,
 } from "./picture-share";
+import { FakePushMessaging, type PushMessaging, TopicsEndpoint } from "./push-messaging";
 import {
   FakeRemoteConfigPlatform,
   HttpRemoteConfigPlatform,

@@ -19,7 +19,12 @@ const picker = (page: Page) => onTop(page, "/favorite_team");
 const noLoginFlow = remoteConfigWith({ v2_show_login_flow: "false" });
 
 async function openHome(options: AppOptions) {
-  const opened = await openApp({ permissions: ["notifications"], now: groupStage, initScript: noLoginFlow, ...options });
+  const opened = await openApp({
+    permissions: ["notifications"],
+    now: groupStage,
+    initScript: noLoginFlow,
+    ...options,
+  });
   await opened.page.waitForURL("**/home");
   await opened.page.evaluate(() => document.fonts.ready.then(() => undefined));
   return opened;
@@ -58,7 +63,10 @@ describe("choosing a favourite team", () => {
     expect(await picker(page).locator("h1").innerText()).toBe("Pick your Team");
     // 390 x 844: four teams a row, each with its fans.
     expect(await grid.locator(".favorite-team-row").first().locator(".favorite-team-card").count()).toBe(4);
-    const before = await grid.getByTestId("favorite-team-ARG").locator(".favorite-team-card-count").innerText();
+    const before = await grid
+      .getByTestId("favorite-team-ARG")
+      .locator(".favorite-team-card-count")
+      .innerText();
     expect(before).toMatch(/^\d{1,3}(\.\d{3})* fans$/);
     await page.screenshot({ path: `${shots}/picker-en.png` });
 
@@ -66,7 +74,9 @@ describe("choosing a favourite team", () => {
     expect(await picker(page).getByTestId("favorite-team-choice").innerText()).toBe("ARGENTINA");
     await page.screenshot({ path: `${shots}/picker-selected-en.png` });
     await picker(page).locator(".favorite-team-save").click();
-    await expect.poll(() => page.locator(".toast-message").innerText()).toBe("Argentina added as a favorite team");
+    await expect
+      .poll(() => page.locator(".toast-message").innerText())
+      .toBe("Argentina added as a favorite team");
     await page.waitForURL("**/home");
 
     const card = home(page).getByTestId("favorite-team-card");
@@ -77,7 +87,9 @@ describe("choosing a favourite team", () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${shots}/home-favorite-en.png` });
     const events = await sentAnalyticsEvents(page);
-    expect(events.find((e) => e.name === "favorite_team_selected")?.parameters).toMatchObject({ team_id: "ARG-0" });
+    expect(events.find((e) => e.name === "favorite_team_selected")?.parameters).toMatchObject({
+      team_id: "ARG-0",
+    });
 
     // The backend counted the fan.
     const counts = (await (await fetch(`${e2ePeersUrl}/fans/fans`)).json()) as Record<string, number>;
@@ -98,7 +110,9 @@ describe("choosing a favourite team", () => {
       initScript: remoteConfigWith({ v2_show_login_flow: "true" }),
     });
     await pickFromHome(page, "BRA");
-    await expect.poll(() => page.locator(".toast-message").innerText()).toBe("Brasil guardado como equipo favorito");
+    await expect
+      .poll(() => page.locator(".toast-message").innerText())
+      .toBe("Brasil guardado como equipo favorito");
     await page.waitForURL("**/favorite_team_success");
     const success = onTop(page, "/favorite_team_success");
     expect(await success.locator("h1").innerText()).toBe("¡Eres parte de la hinchada de Brasil!");
@@ -131,7 +145,9 @@ describe("the fan card", () => {
     const file = `${shots}/fan-card-ARG.png`;
     await download.saveAs(file);
     expect(imageSize(readFileSync(file))).toEqual({ width: 1080, height: 1350 });
-    await expect.poll(() => page.locator(".toast-message").innerText()).toBe("The card was saved to your downloads!");
+    await expect
+      .poll(() => page.locator(".toast-message").innerText())
+      .toBe("The card was saved to your downloads!");
     const events = await sentAnalyticsEvents(page);
     expect(events.find((e) => e.name === "SHARE_TEAM_CARD_INTENT")?.parameters).toMatchObject({
       team: "ARG",
