@@ -2,6 +2,8 @@
 // service, and the delivery of pushes to the subscribed app tabs over server-sent events.
 
 import { randomUUID } from "node:crypto";
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 
 const maxBodyBytes = 16 * 1024;
 // The messaging service's own rule for topic names.
@@ -52,9 +54,36 @@ function isPushData(value) {
   );
 }
 
-export function createPushPeer({ log = () => {} } = {}) {
-  /** token -> set of topics */
+/** Each token's topics, as kept in the data folder; nothing when there is no file or it is unreadable. */
+function loadSubscriptions(file) {
   const subscriptions = new Map();
+  if (!file) return subscriptions;
+  try {
+    const kept = JSON.parse(readFileSync(file, "utf8"));
+    for (const [token, topics] of Object.entries(kept)) {
+      if (!tokenPattern.test(token) || !Array.isArray(topics)) continue;
+      subscriptions.set(token, new Set(topics.filter((t) => typeof t === "string" && topicPattern.test(t))));
+    }
+  } catch {
+    // A first start, or a file that is not ours: start empty.
+  }
+  return subscriptions;
+}
+
+/** `dataDir`: where the subscriptions are kept so a restart keeps them; memory only when undefined. */
+export function createPushPeer({ log = () => {}, dataDir } = {}) {
+  const file = dataDir ? join(dataDir, "push-subscriptions.json") : undefined;
+  /** token -> set of topics */
+  const subscriptions = loadSubscriptions(file);
+
+  function save() {
+    if (!file) return;
+    mkdirSync(dataDir, { recursive: true });
+    const kept = Object.fromEntries([...subscriptions].map(([token, topics]) => [token, [...topics]]));
+    // Written beside and renamed, so a stop in the middle never leaves half a file.
+    writeFileSync(`${file}.tmp`, JSON.stringify(kept));
+    renameSync(`${file}.tmp`, file);
+  }
   /** token -> set of open event streams */
   const streams = new Map();
 
@@ -127,6 +156,7 @@ export function createPushPeer({ log = () => {} } = {}) {
       } else {
         if (route.endsWith("/subscribe")) topicsOf(token).add(topic);
         else topicsOf(token).delete(topic);
+        save();
         sendJson(res, 200, { ok: true });
       }
       return true;

@@ -1,6 +1,9 @@
 // @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TopicsEndpoint } from "../src/platform/push-messaging";
 // @ts-expect-error plain JavaScript module without types
@@ -77,6 +80,29 @@ describe("the push peer", () => {
       body: JSON.stringify(body),
     });
     expect(response.status).toBe(status);
+  });
+
+  it("keeps the subscriptions over a restart, and starts empty from a file that is not its own", async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), "push-peer-"));
+    try {
+      const listed = async (at: Server) => {
+        const url = `http://127.0.0.1:${(at.address() as AddressInfo).port}/push/subscriptions?token=tab-a`;
+        return ((await (await fetch(url)).json()) as { topics: string[] }).topics;
+      };
+      let kept: Server = await startPeers({ port: 0, dataDir });
+      const endpoint = `http://127.0.0.1:${(kept.address() as AddressInfo).port}/push/topics`;
+      await new TopicsEndpoint(endpoint, fetch).call("subscribe", "news_pt", "tab-a");
+      await new Promise((resolve) => kept.close(resolve));
+      kept = await startPeers({ port: 0, dataDir });
+      expect(await listed(kept)).toEqual(["news_pt"]);
+      await new Promise((resolve) => kept.close(resolve));
+      writeFileSync(join(dataDir, "push-subscriptions.json"), "[not json");
+      kept = await startPeers({ port: 0, dataDir });
+      expect(await listed(kept)).toEqual([]);
+      await new Promise((resolve) => kept.close(resolve));
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 
   it("tells the tab's side when it refuses a call", async () => {

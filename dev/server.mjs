@@ -76,7 +76,7 @@ export async function startPeers({
   log = () => {},
 } = {}) {
   const fans = await startFansPeer(dataDir ?? undefined, log);
-  const push = createPushPeer({ log });
+  const push = createPushPeer({ log, dataDir: dataDir ?? undefined });
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? "/", `http://${host}`);
     if (await fans.handle(req, res, url).catch(() => false)) return;
