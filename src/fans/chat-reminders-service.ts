@@ -139,7 +139,10 @@ const noCards: ShowReminderCard = async () => {};
 /** Everything found in the registry when it is first needed, so the service can be made first. */
 function registryCollaborators(): ChatRemindersCollaborators {
   return {
-    favoriteTeam: () => services.find(FavoriteTeamController).favoriteTeam,
+    favoriteTeam: () =>
+      services.isRegistered(FavoriteTeamController)
+        ? services.find(FavoriteTeamController).favoriteTeam
+        : undefined,
     tournament: () => services.find(TournamentDataProvider),
     remoteInt: (key) => services.find(RemoteConfigService).getInt(key),
     isLoggedIn: () => services.find(LoginService).isLoggedIn(),
@@ -206,10 +209,19 @@ export class ChatRemindersService {
     return value;
   }
 
+  /** Started without waiting on every route change: it never fails, a failure is only logged. */
   async trackNavigationForReminders(routeName: string): Promise<void> {
     if (reminderExcludedRoutes.has(routeName)) return;
     const count = ++this.navigationCount;
     debugLog(`ChatRemindersService - Navigation amount: ${count}`);
+    try {
+      await this.remindAt(count);
+    } catch (error) {
+      debugLog(`ChatRemindersService - No reminder: ${String(error)}`);
+    }
+  }
+
+  private async remindAt(count: number): Promise<void> {
     const team = this.c.favoriteTeam();
     const configInt: ReminderInt = (key) => this.reminderConfigInt(key);
     if (!team && count === 1) {
