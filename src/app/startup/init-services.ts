@@ -46,10 +46,8 @@ export async function initServices(): Promise<InitResult> {
     const remoteConfig = services.find(RemoteConfigService);
     void remoteConfig.init();
     const tournament = services.find(TournamentDataProvider);
-    if (!tournament.loaded) {
-      await remoteConfig.whenReady();
-      await tournament.loadTournamentData();
-    }
+    // The load's source flag waits for the configuration; the asset lists load meanwhile.
+    if (!tournament.loaded) await tournament.loadTournamentData();
     const permission = await checkNotificationPermission();
     if (permission !== undefined) notificationsAsked = isTrackingDetermined();
     void services.find(DeepLinkService).initDeepLinks();
