@@ -56,6 +56,12 @@ export const palette = {
   periwinkle: 0xffaeb9ff,
   /** The near-white of the details header and the groups top bar. */
   mist: 0xfff8fafc,
+  /** The chat's nickname colours that no other view uses; pink also edges the recent chats. */
+  pink: 0xffe811d9,
+  /** The team row of a recent chat. */
+  lightPink: 0xffffa1f6,
+  orange: 0xffffb94a,
+  green: 0xff88c921,
   white: 0xffffffff,
   black: 0xff000000,
 } as const satisfies Record<string, Colour>;

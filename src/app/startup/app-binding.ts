@@ -10,6 +10,9 @@ import {
 } from "../../data/profile-repositories";
 import type { Team } from "../../data/team";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
+import { ChatEntryCard } from "../../fans/chat/chat-entry-card";
+import { LiveChatPanel } from "../../fans/chat/live-chat-panel";
+import { RecentChats } from "../../fans/chat/recent-chats";
 import { ChatRemindersService } from "../../fans/chat-reminders-service";
 import { ChatService, LiveChatService } from "../../fans/chat-service";
 import { showFanCardDialog } from "../../fans/fan-card/fan-card-dialog";
@@ -31,6 +34,7 @@ import { BannerMarket } from "../../guide/pick-dynamic-content";
 import { buildRatingPrompt, RateAppService, RateAppServiceImpl } from "../../guide/rate-app-service";
 import { FanCardOpener } from "../../guide/teams/fan-card-opener";
 import { FavoriteTeamSource } from "../../guide/teams/favorite-team-source";
+import { ChatViewSlots } from "../../match_centre/chat-slots";
 import { fetchGeoCountry, geoCountryCode } from "../../notifications/geo-country";
 
 import { checkNotificationPermission } from "../../notifications/notification-permission";
@@ -155,7 +159,6 @@ export const AppBinding = {
       TopScorersService,
     );
     services.registerPermanent(bannerMarket(), BannerMarket);
-    services.registerPermanent<HomeFeedSlots>({ ...emptyHomeFeedSlots, FavoriteTeamSection }, HomeFeedSlots);
     services.registerPermanent<FanCardOpener>({ showFanCard: () => void showFanCardDialog() }, FanCardOpener);
     services.registerPermanent<PendingSupportMessage>(
       new StoredPendingSupportMessage({
@@ -167,13 +170,26 @@ export const AppBinding = {
       PendingSupportMessage,
     );
     services.registerPermanent(
-      new LiveChatService(
-        find(LoginService),
-        find(AnalyticsService),
-        find(RemoteConfigService),
-        find(LocalStorage),
-      ),
+      new LiveChatService({
+        signIn: find(LoginService),
+        api: find(FansApiClient),
+        socket: find(FansSocketClient),
+        remoteConfig: find(RemoteConfigService),
+        storage: find(LocalStorage),
+        analytics: find(AnalyticsService),
+        tournament: find(TournamentDataProvider),
+        clock: platform().clock,
+      }),
       ChatService,
+    );
+
+    services.registerPermanent<ChatViewSlots>(
+      { LiveChatRoom: LiveChatPanel, ChatEntry: ChatEntryCard },
+      ChatViewSlots,
+    );
+    services.registerPermanent<HomeFeedSlots>(
+      { ...emptyHomeFeedSlots, FavoriteTeamSection, RecentChats },
+      HomeFeedSlots,
     );
 
     // A fetch that fails from now on is reported too.

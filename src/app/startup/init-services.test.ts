@@ -163,7 +163,6 @@ describe("AppBinding", () => {
       ChatService,
     ];
     for (const type of types) expect(services.isRegistered(type)).toBe(true);
-    expect(services.find(ChatService).login).toBe(services.find(LoginService));
     expect(services.find(TopScorersService).playerDetailsRepository).toBe(
       services.find(PlayerDetailsRepository),
     );

@@ -15,6 +15,7 @@ import type { Team } from "../../data/team";
 import { useHolderState, useOwnedHolder, useRouteArgument, useService } from "../../framework/hooks";
 import { ScrollController } from "../../framework/scroll-controller";
 import { services } from "../../framework/service-registry";
+import { chatViewSlots } from "../../match_centre/chat-slots";
 import { TabPlaceholder } from "../../match_centre/match-tab-placeholders";
 import { debugLog } from "../../platform/debug-log";
 import { DetailsPageLayout } from "../layouts/details-page-layout";
@@ -49,7 +50,10 @@ const pageColour = palette.pageLight;
 /** The Teams entry of the bottom bar, when no position is stored. */
 const teamsBarPosition = 3;
 
-export function TeamLiveChatTab(_: { team: Team }) {
+/** The team's chat room, or its label while no chat is registered. */
+export function TeamLiveChatTab({ team }: { team: Team }) {
+  const slots = chatViewSlots();
+  if (slots) return <slots.LiveChatRoom team={team} />;
   return <TabPlaceholder labelKey="team_details_tabs_live_chat" />;
 }
 
