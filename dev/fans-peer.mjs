@@ -232,10 +232,11 @@ export function createFansPeer({
       ["messages", "*", "report"],
       async (req, [, messageId]) => {
         const body = await readJsonBody(req);
-        bearerUser(req, req.headers.user_id);
+        const user = bearerUser(req, req.headers.user_id);
         if (typeof body.reporterEmail !== "string") throw new Refusal(400, "invalid report");
         if (!store.messagesById.has(messageId)) throw new Refusal(404, "message not found");
-        store.report(messageId, req.headers.user_id);
+        // The reporter is the token's fan: the header is optional and only checked against it.
+        store.report(messageId, user.uid);
         return {};
       },
     ],

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
@@ -22,6 +22,8 @@ import { browserSocketFactory, type WebSocketClass } from "../src/platform/web-s
 import { decryptPayload, encryptPayload } from "./fans-payload.mjs";
 // @ts-expect-error plain JavaScript module without types
 import { createFansPeer } from "./fans-peer.mjs";
+// @ts-expect-error plain JavaScript module without types
+import { FansStore } from "./fans-store.mjs";
 // @ts-expect-error plain JavaScript module without types
 import { emulatorIdToken } from "./fans-tokens.mjs";
 // @ts-expect-error plain JavaScript module without types
@@ -346,6 +348,23 @@ describe("the rooms and the chat socket of the local peer", () => {
     expect(ana.events[0]?.errorType).toBe(FanMessageErrorType.serverError);
   });
 
+  it("counts a report once per fan the token names, with or without the user_id header", async () => {
+    const seeded = await post("/__test/fans/seed", { roomId: "17", messages: [{ message: "Hi" }] });
+    const path = `/fans/messages/${seeded.body.messages[0].messageId}/report`;
+    const report = (uid: string, headers: Record<string, string> = {}) =>
+      post(
+        path,
+        { reporterEmail: `${uid}@example.com` },
+        { Authorization: `Bearer ${token(uid)}`, ...headers },
+      );
+    expect((await report("ana", { user_id: "ana" })).status).toBe(200);
+    expect((await report("ana")).status).toBe(200);
+    expect((await report("ben")).status).toBe(200);
+    expect((await report("cai")).status).toBe(200);
+    const [answer] = await client().api.getJson("/rooms/17/messages/anonymous");
+    expect(answer?.messages).toEqual([expect.objectContaining({ message: "Hi", reportCount: 3 })]);
+  });
+
   it("lists a signed-in room load only for the fan the token names", async () => {
     const { api } = client();
     const listed = await api.getJson("/rooms/17/messages", token("ana"), { user_id: "ana" });
@@ -379,4 +398,15 @@ describe("the test controls", () => {
       peer.close();
     },
   );
+});
+
+describe("the append-only file of the local peer", () => {
+  it("skips a torn last line, and what is written after it survives the next start", () => {
+    const file = join(dataDir, "fans-peer.jsonl");
+    writeFileSync(file, '{"t":"fan","teamId":"ARG-0"}\n{"t":"user","userId":"to');
+    new FansStore(dataDir).addUser({ userId: "ana", email: "ana@example.com", nickname: "Ana" });
+    const replayed = new FansStore(dataDir);
+    expect([...replayed.users.keys()]).toEqual(["ana"]);
+    expect(replayed.fans.get("ARG-0")).toBe(1);
+  });
 });

@@ -46,6 +46,8 @@ export class FansStore {
       }
     }
     if (skipped > 0) this.log(`fans: skipped ${skipped} unreadable line(s) of ${this.file}`);
+    // A torn last line has no line end: the next record must not be written onto it.
+    if (text !== "" && !text.endsWith("\n")) appendFileSync(this.file, "\n");
   }
 
   append(record) {

@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import { createFansPeer } from "./fans-peer.mjs";
 import { demoProjectId } from "./firebase-project.mjs";
 import { newsHandler } from "./news-peer.mjs";
+import { createPushPeer } from "./push-peer.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -75,9 +76,11 @@ export async function startPeers({
   log = () => {},
 } = {}) {
   const fans = await startFansPeer(dataDir ?? undefined, log);
+  const push = createPushPeer({ log, dataDir: dataDir ?? undefined });
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? "/", `http://${host}`);
     if (await fans.handle(req, res, url).catch(() => false)) return;
+    if (await push.handle(req, res, url).catch(() => false)) return;
     if (req.method === "OPTIONS") {
       res.writeHead(204, corsHeaders);
       res.end();
@@ -100,6 +103,7 @@ export async function startPeers({
   const closeServer = server.close.bind(server);
   server.close = (callback) => {
     fans.close();
+    push.close();
     return closeServer(callback);
   };
   return new Promise((resolve, reject) => {

@@ -26,4 +26,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
   readonly VITE_BLOCKED_EMAIL_PROVIDERS?: string;
   readonly VITE_APP_VERSION?: string;
+  readonly VITE_FIREBASE_VAPID_KEY?: string;
+  readonly VITE_PUSH_TOPICS_URL?: string;
+  readonly VITE_PUSH_STREAM_URL?: string;
 }

@@ -11,7 +11,6 @@ import {
   setFrameworkErrorHandler,
 } from "./startup/error-hooks";
 import { initServices } from "./startup/init-services";
-import { checkOpeningAddressForSignIn } from "./startup/opening-sign-in-link";
 import "./startup/app.css";
 
 /** From launch to the first page, in this order. */
@@ -29,7 +28,6 @@ export async function bootstrap(): Promise<void> {
   createRoot(rootElement).render(
     createElement(StrictMode, null, createElement(AppRoot, { isConnected, notificationsAsked })),
   );
-  checkOpeningAddressForSignIn(platform().openingAddress.href);
   // After the first page: the worker's downloads must not delay it.
   void platform().serviceWorker.register();
 }

@@ -1,4 +1,5 @@
 import { KeyValueFile } from "../platform/key-value-file";
+import { onModuleStateReset } from "../platform/module-state";
 import { platform } from "../platform/platform";
 
 let file: KeyValueFile | undefined;
@@ -12,3 +13,5 @@ export function appKeyValueFile(): KeyValueFile {
 export function resetKeyValueFileForTests(): void {
   file = undefined;
 }
+
+onModuleStateReset(resetKeyValueFileForTests);

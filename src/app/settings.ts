@@ -39,6 +39,12 @@ export const settings = {
   staticBucketUrl: given(import.meta.env.VITE_STATIC_BUCKET_URL) ?? `${peersOrigin}/static`,
   fansBaseUrl: given(import.meta.env.VITE_FANS_BASE_URL) ?? `${peersOrigin}/fans`,
   fansWebsocketUrl: given(import.meta.env.VITE_FANS_WEBSOCKET_URL) ?? `${websocketOrigin}/prod`,
+  /** The server beside the messaging service that joins a token to a topic ("<url>/subscribe"). */
+  pushTopicsUrl: given(import.meta.env.VITE_PUSH_TOPICS_URL) ?? `${peersOrigin}/push/topics`,
+  /** The local push peer's standing connection; used only without a VAPID key. */
+  pushStreamUrl: given(import.meta.env.VITE_PUSH_STREAM_URL) ?? `${peersOrigin}/push/stream`,
+  /** The messaging service's web-push key; without it pushes come from the local push peer. */
+  vapidKey: given(import.meta.env.VITE_FIREBASE_VAPID_KEY) ?? "",
   ipGeolocationUrl: given(import.meta.env.VITE_IP_GEOLOCATION_URL) ?? `${peersOrigin}/ip-location`,
   storeUrl:
     given(import.meta.env.VITE_STORE_URL) ??

@@ -220,3 +220,52 @@ describe("a bad asset list fails the whole load", () => {
     await expect(new LocalTournamentDataSource(assets, () => "en").load()).rejects.toThrow(kind);
   });
 });
+
+describe("reading the asset lists", () => {
+  /** Holds every read until the test lets them go, and tells which were asked for meanwhile. */
+  class HeldReads {
+    readonly asked: string[] = [];
+    private readonly release: (() => void)[] = [];
+    constructor(private readonly files: Map<string, string | Error>) {}
+    readText(path: string): Promise<string> {
+      this.asked.push(path);
+      return new Promise((resolve, reject) => {
+        this.release.push(() => {
+          const file = this.files.get(path);
+          file instanceof Error || file === undefined
+            ? reject(file ?? new MissingAssetError(path))
+            : resolve(file);
+        });
+      });
+    }
+    releaseAll(): void {
+      for (const go of this.release.splice(0)) go();
+    }
+  }
+
+  function files(lists: Lists = assetLists()): Map<string, string | Error> {
+    return new Map(
+      Object.entries(lists).map(([name, items]) => [assetPaths[name as keyof Lists], JSON.stringify(items)]),
+    );
+  }
+
+  it("asks for all five side by side, before any has arrived", async () => {
+    const reads = new HeldReads(files());
+    const loading = loadAssetTournamentData(reads, "en");
+    await Promise.resolve();
+    expect(reads.asked.sort()).toEqual(Object.values(assetPaths).sort());
+    reads.releaseAll();
+    expect((await loading).matches.size).toBeGreaterThan(0);
+  });
+
+  it("fails with the first failing list in file order, whichever fails first", async () => {
+    const all = files();
+    all.set(assetPaths.stages, new Error("stages unreadable"));
+    all.set(assetPaths.matches, new Error("matches unreadable"));
+    const reads = new HeldReads(all);
+    const loading = loadAssetTournamentData(reads, "en");
+    await Promise.resolve();
+    reads.releaseAll();
+    await expect(loading).rejects.toThrow("stages unreadable");
+  });
+});

@@ -7,6 +7,7 @@ import { parseHexColor } from "./hex-color";
 import { type JsonObject, JsonTypeError, objectItem, requireInteger, requireString } from "./json-read";
 import { emptyHead2Head } from "./match-head2head";
 import { defaultMatchLiveData } from "./match-live-data";
+import { PrefetchedAssets } from "./prefetched-assets";
 import { Stadium } from "./stadium";
 import { newStage, type Stage } from "./stage";
 import { parseStageType } from "./stage-type";
@@ -178,21 +179,25 @@ export function fillStageMatches(
   }
 }
 
-/** Reads the five asset lists in turn; the first failure fails the whole load. */
+/**
+ * Reads the five asset lists side by side and parses them in turn; the first failure in that order
+ * fails the whole load.
+ */
 export async function loadAssetTournamentData(
   assets: AssetReader,
   deviceLanguage: string,
 ): Promise<TournamentDataBundle> {
+  const prefetched = new PrefetchedAssets(assets, Object.values(assetPaths));
   const stadiums = parseStadiumsByLanguage(
-    await readJsonListAsset(assetPaths.stadiums, assets),
+    await readJsonListAsset(assetPaths.stadiums, prefetched),
     contentLanguages,
   );
-  const stages = parseStages(await readJsonListAsset(assetPaths.stages, assets));
-  const confederations = parseConfederations(await readJsonListAsset(assetPaths.confederations, assets));
-  const assetTeams = parseAssetTeams(await readJsonListAsset(assetPaths.teams, assets), confederations);
+  const stages = parseStages(await readJsonListAsset(assetPaths.stages, prefetched));
+  const confederations = parseConfederations(await readJsonListAsset(assetPaths.confederations, prefetched));
+  const assetTeams = parseAssetTeams(await readJsonListAsset(assetPaths.teams, prefetched), confederations);
   const language = contentLanguage(contentLanguages, deviceLanguage);
   const { matches, teams } = parseAssetMatches(
-    await readJsonListAsset(assetPaths.matches, assets),
+    await readJsonListAsset(assetPaths.matches, prefetched),
     assetTeams,
     stadiums.get(language) ?? new Map(),
     stages,

@@ -3,12 +3,17 @@ import { RemoteConfigService } from "../app/remote-config/remote-config-service"
 import { Broadcast } from "../framework/broadcast";
 import { services } from "../framework/service-registry";
 import { type AssetReader, assetReader } from "../platform/assets";
-import { LocalTournamentDataSource } from "./asset-tournament-source";
+import { assetPaths, LocalTournamentDataSource } from "./asset-tournament-source";
 import type { Confederation } from "./confederation";
 import type { CupMatch } from "./cup-match";
 import { deviceLanguageCodeForData } from "./device-language";
 import { buildMatchIndex, emptyMatchIndex, type MatchIndex } from "./match-index";
-import { SavedDocumentsTournamentDataSource } from "./saved-documents-source";
+import { PrefetchedAssets } from "./prefetched-assets";
+import {
+  SavedDocumentsTournamentDataSource,
+  savedDocumentPath,
+  savedDocuments,
+} from "./saved-documents-source";
 import type { Stadium } from "./stadium";
 import type { Stage } from "./stage";
 import type { Team } from "./team";
@@ -66,7 +71,9 @@ export class TournamentDataService extends TournamentDataProvider {
   }
 
   private async load(): Promise<void> {
-    const source = await this.selectTournamentDataSource();
+    // Both sources read the asset lists: ask for them while the remote flag is still on its way.
+    const assets = new PrefetchedAssets(this.assets(), Object.values(assetPaths));
+    const source = await this.selectTournamentDataSource(assets);
     const bundle = await source.load();
     const index = buildMatchIndex(bundle.matches);
     this.stadiums = bundle.stadiums;
@@ -76,11 +83,17 @@ export class TournamentDataService extends TournamentDataProvider {
     this.isLoaded = true;
   }
 
-  async selectTournamentDataSource(): Promise<TournamentDataSource> {
+  async selectTournamentDataSource(assets: AssetReader = this.assets()): Promise<TournamentDataSource> {
     const fromSavedDocuments = await this.flag();
     return fromSavedDocuments
-      ? new SavedDocumentsTournamentDataSource(this.assets(), this.language)
-      : new LocalTournamentDataSource(this.assets(), this.language);
+      ? new SavedDocumentsTournamentDataSource(
+          new PrefetchedAssets(assets, [
+            savedDocumentPath(savedDocuments.teams),
+            savedDocumentPath(savedDocuments.matches),
+          ]),
+          this.language,
+        )
+      : new LocalTournamentDataSource(assets, this.language);
   }
 
   get matchesById(): ReadonlyMap<string, CupMatch> {

@@ -62,6 +62,23 @@ describe("the chat socket", () => {
     expect(events).toEqual([]);
   });
 
+  it.each([
+    ["the room is left", (client: FansSocketClient) => client.closeRoomSocket(), 0],
+    ["another room is opened", (client: FansSocketClient) => client.connectRoom("t", "18", "u1"), 1],
+  ])(
+    "a connect overtaken while it reads the address opens no socket of its own when %s",
+    async (_, overtake, open) => {
+      const { sockets, client, events } = setup();
+      const first = client.connectRoom("t", "17", "u1");
+      const second = overtake(client);
+      await Promise.allSettled([first, second]);
+      expect(sockets.channels.filter((channel) => channel.state !== "closed")).toHaveLength(open);
+      expect(client.currentRoomId).toBe(open === 0 ? undefined : "18");
+      for (const channel of sockets.channels) channel.push(success);
+      expect(events).toHaveLength(open);
+    },
+  );
+
   it("sends one encrypted frame whose data holds the four members in order; the token stays out of the log", async () => {
     const { sockets, client } = setup();
     await client.connectRoom("secret-token", "17", "u1");

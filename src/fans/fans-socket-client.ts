@@ -39,6 +39,8 @@ export class FansSocketClient {
   private channel: SocketChannel | undefined;
   private roomId: string | undefined;
   private readonly closedByClient = new WeakSet<SocketChannel>();
+  /** Raised by every connect and close, so a connect overtaken while it reads the address opens nothing. */
+  private attempt = 0;
   private readonly backendConfig: FansBackendConfig;
 
   constructor(
@@ -65,7 +67,10 @@ export class FansSocketClient {
   /** Closes any open socket first; fails when the handshake fails. */
   async connectRoom(token: string, roomId: string, userId: string): Promise<void> {
     if (this.channel) await this.closeRoomSocket();
+    const attempt = ++this.attempt;
     const address = socketAddress(await this.fansSocketUrl(), token, roomId, userId);
+    // A later connect or close came meanwhile: this socket would stay open unseen, beside the new one.
+    if (attempt !== this.attempt) return;
     const channel = this.connector(address);
     this.roomId = roomId;
     this.channel = channel;
@@ -101,6 +106,7 @@ export class FansSocketClient {
   }
 
   async closeRoomSocket(): Promise<void> {
+    this.attempt++;
     this.roomId = undefined;
     const channel = this.channel;
     if (!channel) return;

@@ -1,3 +1,4 @@
+import { onModuleStateReset } from "../platform/module-state";
 /** A lookup key for one abstract service type. The type parameter ties lookups to their instance type. */
 export interface ServiceToken<T> {
   readonly name: string;
@@ -94,3 +95,5 @@ export class ServiceRegistry {
 }
 
 export const services = new ServiceRegistry();
+
+onModuleStateReset(() => services.reset());

@@ -1,3 +1,4 @@
+import { onModuleStateReset } from "../platform/module-state";
 /** Receives errors that state holders report (an emit after close, a failing listener). */
 export interface StateHolderObserverHooks {
   onError(holder: StateHolder<unknown>, error: unknown, stack: string): void;
@@ -114,3 +115,5 @@ export class StateHolder<S> {
     globalObserver?.onError(this as StateHolder<unknown>, error, stack);
   }
 }
+
+onModuleStateReset(() => setStateHolderObserver(null));

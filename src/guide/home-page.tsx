@@ -51,6 +51,16 @@ export function HomePage() {
   const tournament = useService(TournamentDataProvider);
   const now = platform().clock.now();
   const after = isAfterKickOff(now, kickOffInstant);
+  // A page left open over the kick-off turns into the tournament's feed, not a negative countdown.
+  const [, rebuild] = useState(0);
+  useEffect(() => {
+    if (after) return;
+    const delay = kickOffInstant.getTime() - platform().clock.now().getTime() + 1;
+    // Timers hold at most about 24.8 days; a later kick-off waits for the next build.
+    if (delay > 2 ** 31 - 1) return;
+    const timer = setTimeout(() => rebuild((n) => n + 1), delay);
+    return () => clearTimeout(timer);
+  }, [after]);
   const headerHeight = (after ? 144 : 288) * factors.height;
   const matches = [...tournament.matchesById.values()];
   const slots = feedSlots();

@@ -8,6 +8,7 @@ import { appNavigator } from "../app/routes/navigation";
 import { settings } from "../app/settings";
 import type { DeviceDetailMap, DeviceDetailValue } from "../platform/device-details";
 import type { Mail } from "../platform/mail-composer";
+import { onModuleStateReset } from "../platform/module-state";
 import { platform } from "../platform/platform";
 
 export const reportToastColour = 0xff950a87;
@@ -134,3 +135,5 @@ export async function composeReportMail(screenKey: string, localizations: AppLoc
   await platform().mailComposer.send(reportMail(screenKey, prompt, details));
   showToast(reportSentText(localizations), { icon: "send", colour: reportToastColour });
 }
+
+onModuleStateReset(forgetAppVersionForTests);

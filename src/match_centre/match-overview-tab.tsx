@@ -3,6 +3,7 @@ import { hu } from "../app/look/scale";
 import type { CupMatch } from "../data/cup-match";
 import { ContentBanner } from "../guide/content-banner";
 import { ScreenReportFooter } from "../guide/screen-report-footer";
+import { chatViewSlots } from "./chat-slots";
 import { FollowTheBallCard } from "./follow-the-ball-card";
 import { HeadToHeadSection } from "./head-to-head-section";
 import { MatchEventsSection } from "./match-events-section";
@@ -23,9 +24,12 @@ function block(
   switch (item.kind) {
     case "goals":
       return <MatchGoalsView match={match} />;
-    case "chatEntry":
-      // The live chat's entry card comes with the fans community.
-      return null;
+    case "chatEntry": {
+      const slots = chatViewSlots();
+      return slots ? (
+        <slots.ChatEntry match={match} onOpenChat={() => switchToMatchTab("liveChat")} trailingGap />
+      ) : null;
+    }
     case "followTheBall":
       return <FollowTheBallCard match={match} />;
     case "events":

@@ -3,6 +3,7 @@ import { useTranslator } from "../app/l10n/locale-provider";
 import { hu, wu } from "../app/look/scale";
 import { inter14SemiBold } from "../app/look/text-styles";
 import type { CupMatch } from "../data/cup-match";
+import { chatViewSlots } from "./chat-slots";
 
 // A stand-in for the live chat tabs until the fans community comes: it shows its label.
 
@@ -25,6 +26,9 @@ export function TabPlaceholder({ labelKey, children }: { labelKey: string; child
   );
 }
 
-export function MatchLiveChatTab(_: { match: CupMatch }) {
+/** The match's chat room, or its label while no chat is registered. */
+export function MatchLiveChatTab({ match }: { match: CupMatch }) {
+  const slots = chatViewSlots();
+  if (slots) return <slots.LiveChatRoom match={match} />;
   return <TabPlaceholder labelKey="match_tabs_live_chat" />;
 }

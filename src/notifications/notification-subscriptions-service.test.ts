@@ -1,10 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { appPagesByName } from "../app/routes/app-pages";
+import { createAppNavigator } from "../app/routes/navigation";
+import { registerCoreServices } from "../app/startup/core-services";
 import { TournamentDataService } from "../data/tournament-data-service";
 import { assetLists, fixtureAssets } from "../data/tournament-fixture";
 import { clearKeptLogLines, keptLogLines } from "../platform/debug-log";
+import type { PermissionStatus } from "../platform/device";
 import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { collectBellTopics } from "./notification-bell-state-holder";
-import { NotificationSubscriptionsServiceImpl } from "./notification-subscriptions-service";
+import {
+  ensureNotificationPermission,
+  NotificationSubscriptionsServiceImpl,
+} from "./notification-subscriptions-service";
 import { type BellServices, registerBellServices } from "./testing/bell-services";
 import type { NotificationTopicsManager } from "./topics";
 
@@ -123,5 +130,58 @@ describe("a bell's matches", () => {
     expect(collectBellTopics({ teamIds: ["USA-0", "nobody", "ARG-0"] }, data)).toEqual(["2", "1"]);
     expect(collectBellTopics({ stageIds: ["CF", "A"] }, data)).toEqual(["3", "1", "2"]);
     expect(collectBellTopics({}, data)).toEqual([]);
+  });
+});
+
+describe("overlapping switches of one match", () => {
+  it("run one after the other, so the last tap wins on screen, in the store and at the peer", async () => {
+    const order: string[] = [];
+    const stored = new Map<string, boolean>();
+    // The first switch is the slow one: run side by side, it would end last and win.
+    const delays = [30, 0];
+    const topics: NotificationTopicsManager = {
+      refreshTopicSubscriptions: async () => {},
+      setMatchSubscription: async (active, id) => {
+        order.push(`start ${active}`);
+        await new Promise((resolve) => setTimeout(resolve, delays.shift() ?? 0));
+        stored.set(id, active);
+        order.push(`end ${active}`);
+      },
+      readMatchSubscription: async (id) => stored.get(id) ?? false,
+    };
+    const service = new NotificationSubscriptionsServiceImpl(topics);
+    const first = service.setMatchListNotifications(true, ["4"]);
+    const second = service.setMatchListNotifications(false, ["4"]);
+    await first;
+    // The first to end leaves the later request's flag in place.
+    expect(service.pendingSubscriptionFlag("4")).toBe(false);
+    await second;
+    expect(order).toEqual(["start true", "end true", "start false", "end false"]);
+    expect(await service.isTopicSubscribed("4")).toBe(false);
+  });
+});
+
+describe("the permission after switching on", () => {
+  it.each<[boolean, PermissionStatus, string[], unknown]>([
+    [true, "notDetermined", ["/schedule", "/permissions"], true],
+    [true, "denied", ["/schedule", "/permissions"], true],
+    [true, "authorized", ["/schedule"], undefined],
+    [false, "notDetermined", ["/schedule"], undefined],
+  ])("switching %s with %s leaves %j", async (active, status, stack, argument) => {
+    registerCoreServices();
+    fake.notificationPermission.current = status;
+    const navigator = createAppNavigator({ routes: appPagesByName });
+    navigator.start("/schedule");
+    const service = new NotificationSubscriptionsServiceImpl(
+      bell.subscriptions.topics,
+      () => true,
+      ensureNotificationPermission,
+    );
+    await service.setMatchListNotifications(active, ["1"]);
+    await vi.waitFor(() => expect(navigator.entries.map((e) => e.name)).toEqual(stack));
+    expect(navigator.entries[1]?.argument).toBe(argument);
+    ensureNotificationPermission(active);
+    await Promise.resolve();
+    expect(navigator.entries.map((e) => e.name)).toEqual(stack);
   });
 });

@@ -1,7 +1,18 @@
+import { goTo } from "../app/routes/navigation";
+import { RouteNames } from "../app/routes/route-names";
 import { Broadcast } from "../framework/broadcast";
 import { serviceToken } from "../framework/service-registry";
 import { debugLog } from "../platform/debug-log";
+import { checkNotificationPermission } from "./notification-permission";
 import type { NotificationTopicsManager } from "./topics";
+
+/** After alerts are switched on: the permission page, with its settings hint, unless granted. Not waited for. */
+export function ensureNotificationPermission(active: boolean): void {
+  if (!active) return;
+  void checkNotificationPermission().then((granted) => {
+    if (granted !== true) goTo(RouteNames.permissions, true);
+  });
+}
 
 /**
  * How a switch ended: kept; kept for this visit only (told once, when the device keeps nothing);
@@ -29,59 +40,82 @@ export const NotificationSubscriptionsService = serviceToken<NotificationSubscri
 
 export class NotificationSubscriptionsServiceImpl implements NotificationSubscriptionsService {
   readonly changedMatchIds = new Broadcast<readonly string[]>();
-  private readonly pending = new Map<string, boolean>();
+  /** The latest value asked for each match whose switch has not ended, with the switch that asked it. */
+  private readonly pending = new Map<string, { active: boolean; request: number }>();
+  private readonly queues = new Map<string, Promise<void>>();
+  private requests = 0;
 
   private toldNotKept = false;
 
   constructor(
     readonly topics: NotificationTopicsManager,
     private readonly storageKeepsChoices: () => boolean = () => true,
+    private readonly ensurePermission: (active: boolean) => void = () => {},
   ) {}
 
   async setMatchListNotifications(active: boolean, matchIds: readonly string[]): Promise<SwitchOutcome> {
+    const request = ++this.requests;
     // Flags first, so that every bell that refreshes on the event already reads the new value.
-    for (const id of matchIds) this.pending.set(id, active);
+    for (const id of matchIds) this.pending.set(id, { active, request });
     this.changedMatchIds.add(matchIds);
-    // The stored values, to put back if the new ones cannot be kept.
-    const before = await Promise.all(
-      matchIds.map((id) => this.topics.readMatchSubscription(id).catch(() => false)),
+    const results = await Promise.all(
+      matchIds.map((id) => this.afterEarlier(id, () => this.switchOne(active, id))),
     );
-    const switched = await Promise.all(
-      matchIds.map((id) =>
-        this.topics.setMatchSubscription(active, id).then(
-          () => true,
-          (error: unknown) => {
-            debugLog(`Error: ${error instanceof Error ? error.message : String(error)}`);
-            return false;
-          },
-        ),
-      ),
-    );
-    for (const id of matchIds) this.pending.delete(id);
-    if (switched.every(Boolean)) {
+    for (const id of matchIds) {
+      if (this.pending.get(id)?.request === request) this.pending.delete(id);
+    }
+    if (results.every((r) => r.switched)) {
+      this.ensurePermission(active);
       if (this.storageKeepsChoices() || this.toldNotKept) return "kept";
       this.toldNotKept = true;
       return "keptForThisVisit";
     }
     // A choice that could not be stored is undone everywhere, so no bell shows what a restart loses.
     await Promise.all(
-      matchIds.map((id, i) =>
-        switched[i] && before[i] !== active
-          ? this.topics.setMatchSubscription(before[i] ?? false, id).catch(() => {})
-          : Promise.resolve(),
-      ),
+      matchIds.map((id, i) => {
+        const { switched, before } = results[i] ?? { switched: false, before: false };
+        return switched && before !== active
+          ? this.afterEarlier(id, () => this.topics.setMatchSubscription(before, id).catch(() => {}))
+          : Promise.resolve();
+      }),
     );
     this.changedMatchIds.add(matchIds);
     return "lost";
   }
 
+  /** The stored value before (to put back if the new one cannot be kept), and whether it switched. */
+  private async switchOne(active: boolean, matchId: string): Promise<{ switched: boolean; before: boolean }> {
+    const before = await this.topics.readMatchSubscription(matchId).catch(() => false);
+    try {
+      await this.topics.setMatchSubscription(active, matchId);
+      return { switched: true, before };
+    } catch (error) {
+      debugLog(`Error: ${error instanceof Error ? error.message : String(error)}`);
+      return { switched: false, before };
+    }
+  }
+
+  /** Each match's switches run one after the other, so the last request wins at the peer and in the store. */
+  private afterEarlier<T>(matchId: string, step: () => Promise<T>): Promise<T> {
+    const run = (this.queues.get(matchId) ?? Promise.resolve()).then(step);
+    const settled = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.queues.set(matchId, settled);
+    void settled.then(() => {
+      if (this.queues.get(matchId) === settled) this.queues.delete(matchId);
+    });
+    return run;
+  }
+
   pendingSubscriptionFlag(matchId: string): boolean | undefined {
-    return this.pending.get(matchId);
+    return this.pending.get(matchId)?.active;
   }
 
   async isTopicSubscribed(matchId: string): Promise<boolean> {
     const pending = this.pending.get(matchId);
-    if (pending !== undefined) return pending;
+    if (pending !== undefined) return pending.active;
     try {
       return await this.topics.readMatchSubscription(matchId);
     } catch {

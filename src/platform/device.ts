@@ -29,11 +29,17 @@ function fromBrowser(permission: NotificationPermission): PermissionStatus {
 }
 
 export class FakeNotificationPermission implements NotificationPermissionPlatform {
+  requests = 0;
+  /** What the fan answers to a request; left out, the status stays as it is. */
+  answer: PermissionStatus | Error | undefined;
   constructor(public current: PermissionStatus = "notDetermined") {}
   async status(): Promise<PermissionStatus> {
     return this.current;
   }
   async request(): Promise<PermissionStatus> {
+    this.requests++;
+    if (this.answer instanceof Error) throw this.answer;
+    if (this.answer) this.current = this.answer;
     return this.current;
   }
 }

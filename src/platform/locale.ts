@@ -1,3 +1,4 @@
+import { onModuleStateReset } from "./module-state";
 // The device's language settings: the browser's preferred languages, first preferred.
 
 export interface LocaleSource {
@@ -79,3 +80,5 @@ export function installFakeLocale(languages: readonly string[]): FakeLocaleSourc
   setLocaleSource(fake);
   return fake;
 }
+
+onModuleStateReset(() => setLocaleSource(undefined));

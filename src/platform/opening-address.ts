@@ -5,7 +5,18 @@ export interface OpeningAddress {
   readonly appAddress: string;
 }
 
-export function browserOpeningAddress(win: Pick<Window, "location"> = window): OpeningAddress {
-  const { href, origin } = win.location;
+function carriesSignInCode(href: string): boolean {
+  try {
+    return new URL(href).searchParams.has("oobCode");
+  } catch {
+    return false;
+  }
+}
+
+export function browserOpeningAddress(win: Pick<Window, "location" | "history"> = window): OpeningAddress {
+  const { href, origin, pathname } = win.location;
+  // A mailed sign-in link's one-time code leaves the address bar at once, before the error monitor
+  // and analytics start: both record page addresses. The sign-in reads it from `href`.
+  if (carriesSignInCode(href)) win.history.replaceState(null, "", pathname);
   return { href, appAddress: `${origin}/` };
 }

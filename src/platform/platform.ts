@@ -1,6 +1,7 @@
 import { settings } from "../app/settings";
 import { type AnalyticsPlatform, FirebaseAnalyticsPlatform, RecordingAnalyticsPlatform } from "./analytics";
 import { FakeAssetReader, setAssetReader } from "./assets";
+import { BrowserPushMessaging, FirebasePushTransport, LocalPushTransport } from "./browser-push-messaging";
 import { BrowserClipboard, type Clipboard, FakeClipboard } from "./clipboard";
 import { type Clock, FakeClock, systemClock } from "./clock";
 import { BrowserCloudCore, type CloudCore, FakeCloudCore } from "./cloud-core";
@@ -24,10 +25,21 @@ import { FakeHttpSender, FetchHttpSender, type HttpSender } from "./http-sender"
 import { BrowserInAppReview, FakeInAppReview, type InAppReview } from "./in-app-review";
 import { type AppLifecycle, BrowserAppLifecycle, FakeAppLifecycle } from "./lifecycle";
 import { BrowserLinkLauncher, FakeLinkLauncher, type LinkLauncher } from "./link-launcher";
+import { BrowserLinkSource, FakeLinkSource, type LinkSource } from "./link-source";
 import { BrowserMailAppOpener, FakeMailAppOpener, type MailAppOpener } from "./mail-app-opener";
 import { FakeMailComposer, LinkMailComposer, type MailComposer, pageLeftWithin } from "./mail-composer";
+import { onModuleStateReset } from "./module-state";
 import { browserOpeningAddress, type OpeningAddress } from "./opening-address";
 import { type PackageInfo, StaticPackageInfo } from "./package-info";
+import {
+  BrowserPictureCanvasFactory,
+  BrowserPictureShare,
+  FakePictureCanvasFactory,
+  FakePictureShare,
+  type PictureCanvasFactory,
+  type PictureShare,
+} from "./picture-share";
+import { FakePushMessaging, type PushMessaging, TopicsEndpoint } from "./push-messaging";
 import {
   FakeRemoteConfigPlatform,
   HttpRemoteConfigPlatform,
@@ -60,12 +72,16 @@ export interface Platform {
   mailComposer: MailComposer;
   deviceDetails: DeviceDetails;
   shareSheet: ShareSheet;
+  pictureShare: PictureShare;
+  pictureCanvas: PictureCanvasFactory;
   clipboard: Clipboard;
   inAppReview: InAppReview;
   serviceWorker: ServiceWorkerHost;
   emailLinkAuth: EmailLinkAuth;
   mailAppOpener: MailAppOpener;
   openingAddress: OpeningAddress;
+  pushMessaging: PushMessaging;
+  links: LinkSource;
 }
 
 let current: Platform | undefined;
@@ -87,6 +103,8 @@ export function setPlatform(next: Platform | undefined): void {
 const mailHandOverMillis = 1500;
 
 function browserPlatform(): Platform {
+  // Read now: the navigator soon puts the route's name in the address bar.
+  const openingAddress = browserOpeningAddress();
   const storage = browserStorageBackend();
   const errorMonitor = new SentryErrorMonitor();
   return {
@@ -119,12 +137,22 @@ function browserPlatform(): Platform {
     mailComposer: new LinkMailComposer(() => platform().linkLauncher, pageLeftWithin(mailHandOverMillis)),
     deviceDetails: new BrowserDeviceDetails(),
     shareSheet: new BrowserShareSheet(),
+    pictureShare: new BrowserPictureShare(),
+    pictureCanvas: new BrowserPictureCanvasFactory(),
     clipboard: new BrowserClipboard(),
     inAppReview: new BrowserInAppReview(),
     serviceWorker: new BrowserServiceWorkerHost(),
     emailLinkAuth: new FirebaseEmailLinkAuth(settings.cloudOptions, settings.authEmulatorUrl),
     mailAppOpener: new BrowserMailAppOpener(),
-    openingAddress: browserOpeningAddress(),
+    openingAddress,
+    pushMessaging: new BrowserPushMessaging(
+      settings.vapidKey
+        ? new FirebasePushTransport(settings.vapidKey)
+        : new LocalPushTransport(settings.pushStreamUrl, localStorage),
+      new TopicsEndpoint(settings.pushTopicsUrl, fetch.bind(window)),
+      openingAddress.href,
+    ),
+    links: new BrowserLinkSource(openingAddress.href),
   };
 }
 
@@ -148,12 +176,16 @@ export interface FakePlatform extends Platform {
   mailComposer: FakeMailComposer;
   deviceDetails: FakeDeviceDetails;
   shareSheet: FakeShareSheet;
+  pictureShare: FakePictureShare;
+  pictureCanvas: FakePictureCanvasFactory;
   clipboard: FakeClipboard;
   inAppReview: FakeInAppReview;
   serviceWorker: FakeServiceWorkerHost;
   emailLinkAuth: FakeEmailLinkAuth;
   mailAppOpener: FakeMailAppOpener;
   openingAddress: { href: string; appAddress: string };
+  pushMessaging: FakePushMessaging;
+  links: FakeLinkSource;
   /** The app's data files; empty until a test adds some. */
   assets: FakeAssetReader;
   /** Every watched element starts on screen. */
@@ -182,12 +214,16 @@ export function installFakePlatform(): FakePlatform {
     mailComposer: new FakeMailComposer(),
     deviceDetails: new FakeDeviceDetails(),
     shareSheet: new FakeShareSheet(),
+    pictureShare: new FakePictureShare(),
+    pictureCanvas: new FakePictureCanvasFactory(),
     clipboard: new FakeClipboard(),
     inAppReview: new FakeInAppReview(),
     serviceWorker: new FakeServiceWorkerHost(),
     emailLinkAuth: new FakeEmailLinkAuth(),
     mailAppOpener: new FakeMailAppOpener(),
     openingAddress: { href: "https://app.example/", appAddress: "https://app.example/" },
+    pushMessaging: new FakePushMessaging(),
+    links: new FakeLinkSource(),
     assets: new FakeAssetReader(),
     visibility: new FakeVisibilityWatcher(),
   };
@@ -196,3 +232,5 @@ export function installFakePlatform(): FakePlatform {
   setVisibilityWatcher(fake.visibility);
   return fake;
 }
+
+onModuleStateReset(() => setPlatform(undefined));

@@ -1,3 +1,4 @@
+import { onModuleStateReset } from "./module-state";
 // The size of the browser's viewport in CSS pixels, and its changes (resize, rotation).
 
 export interface ViewportSize {
@@ -63,3 +64,5 @@ export function viewportSource(): ViewportSource {
 export function setViewportSource(source: ViewportSource | undefined): void {
   current = source;
 }
+
+onModuleStateReset(() => setViewportSource(undefined));

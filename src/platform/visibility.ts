@@ -9,20 +9,34 @@ export interface VisibilityWatcher {
   watch(element: Element, onChange: (visible: boolean) => void): () => void;
 }
 
-/** One shared intersection observer for every watched element. */
+/** One shared intersection observer for every watched element; an element may have many watchers. */
 export class IntersectionVisibilityWatcher implements VisibilityWatcher {
   private observer: IntersectionObserver | undefined;
-  private readonly callbacks = new Map<Element, (visible: boolean) => void>();
+  private readonly callbacks = new Map<Element, Set<(visible: boolean) => void>>();
+  private readonly lastState = new Map<Element, boolean>();
 
   watch(element: Element, onChange: (visible: boolean) => void): () => void {
     this.observer ??= new IntersectionObserver((entries) => {
-      for (const entry of entries) this.callbacks.get(entry.target)?.(entry.isIntersecting);
+      for (const entry of entries) {
+        this.lastState.set(entry.target, entry.isIntersecting);
+        for (const callback of [...(this.callbacks.get(entry.target) ?? [])]) callback(entry.isIntersecting);
+      }
     });
-    this.callbacks.set(element, onChange);
-    this.observer.observe(element);
+    let set = this.callbacks.get(element);
+    if (!set) {
+      set = new Set();
+      this.callbacks.set(element, set);
+      this.observer.observe(element);
+    } else {
+      // The observer reports an element once when first observed; a later watcher gets that state now.
+      const known = this.lastState.get(element);
+      if (known !== undefined) onChange(known);
+    }
+    set.add(onChange);
     return () => {
-      if (this.callbacks.get(element) !== onChange) return;
+      if (!set.delete(onChange) || set.size > 0) return;
       this.callbacks.delete(element);
+      this.lastState.delete(element);
       this.observer?.unobserve(element);
     };
   }

@@ -109,6 +109,31 @@ describe("the home feed before the kick-off", () => {
   });
 });
 
+describe("the home feed at the kick-off", () => {
+  it("turns from the countdown to the dated feed when the tournament starts", async () => {
+    const kickOff = new Date("2024-06-21T00:00:00Z");
+    const { page, context } = await openHome({
+      now: new Date(kickOff.getTime() - 10_000),
+      controlledClock: true,
+      config: noChampion,
+    });
+    await page.clock.pauseAt(new Date(kickOff.getTime() - 2000));
+    expect(await home(page).getByTestId("countdown-value").allInnerTexts()).toEqual([
+      "00",
+      " : ",
+      "00",
+      " : ",
+      "02",
+    ]);
+    await page.clock.runFor(3000);
+    // 20:00 on 20 June in New York.
+    await expect.poll(() => home(page).getByTestId("home-date").count()).toBe(1);
+    expect(await home(page).getByTestId("home-date").innerText()).toBe("Thursday, June 20th");
+    expect(await feedSections(page)).toEqual(afterSections);
+    await context.close();
+  });
+});
+
 describe("the home feed during the tournament", () => {
   it.each([
     { locale: "en-US", date: "Tuesday, June 25th", results: "Last results" },

@@ -8,8 +8,8 @@ afterAll(closeBrowser);
 
 const screenshots = "test-results/match-cards";
 
-async function openCards(locale = "en-US") {
-  const opened = await openApp({ locales: [locale] });
+async function openCards(locale = "en-US", permissions: string[] = []) {
+  const opened = await openApp({ locales: [locale], permissions });
   await opened.page.goto(`${e2eAppUrl}/gallery.html?page=cards`);
   await opened.page.locator("[data-gallery-card]").first().waitFor();
   await opened.page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -94,7 +94,8 @@ describe("taps on the cards", () => {
   });
 
   test("the bell switches the match's alerts and tells so, without opening the match", async () => {
-    const { page, context } = await openCards();
+    // Granted, so that switching on does not lead to the permission page.
+    const { page, context } = await openCards("en-US", ["notifications"]);
     const bell = cardOf(page, "13").getByTestId("notification-bell");
     await bell.scrollIntoViewIfNeeded();
     expect(await bell.getAttribute("data-subscribed")).toBe("false");

@@ -24,7 +24,8 @@ async function settle(page: Page) {
 
 describe("the match details page", () => {
   it("shows a finished match in Portuguese, expands its events and goes back", async () => {
-    const { page, context } = await openPicker({ locales: ["pt-BR"] });
+    // Granted, so that the bell's switch does not lead to the permission page.
+    const { page, context } = await openPicker({ locales: ["pt-BR"], permissions: ["notifications"] });
     await page.locator('[data-pick="1"]').click();
     await page.waitForURL("**/match_details");
     const view = details(page);

@@ -187,7 +187,7 @@ describe("a team's page", () => {
     await page.screenshot({ path: `${shots}/history-${locale}.png` });
 
     await openTab(page, tabs.chat);
-    expect(await tabPanel(page).getByTestId("tab-placeholder").innerText()).toBe(tabs.chat);
+    await tabPanel(page).getByTestId("live-chat-panel").waitFor();
 
     await openTab(page, tabs.squad);
     const groups = await tabPanel(page).getByTestId("squad-group").allInnerTexts();

@@ -42,6 +42,8 @@ describe("the service addresses of a production build", () => {
       VITE_FANS_BASE_URL: "https://peers.rezaraviroz.example/fans",
       VITE_FANS_WEBSOCKET_URL: "wss://peers.rezaraviroz.example/prod",
       VITE_IP_GEOLOCATION_URL: "https://peers.rezaraviroz.example/ip-location",
+      VITE_PUSH_TOPICS_URL: "https://peers.rezaraviroz.example/push/topics",
+      VITE_PUSH_STREAM_URL: "https://peers.rezaraviroz.example/push/stream",
     });
   });
 
@@ -82,6 +84,11 @@ describe("the service addresses of a production build", () => {
   it("does not ask for a template address when the configuration comes from the cloud", () => {
     const env = { ...realServices, VITE_REMOTE_CONFIG_SOURCE: "firebase", VITE_REMOTE_CONFIG_URL: "" };
     expect(serviceAddresses(env).has("VITE_REMOTE_CONFIG_URL")).toBe(false);
+  });
+
+  it("does not ask for the local push stream when pushes come from the messaging service", () => {
+    const env = { ...realServices, VITE_FIREBASE_VAPID_KEY: "key" };
+    expect(serviceAddresses(env).has("VITE_PUSH_STREAM_URL")).toBe(false);
   });
 });
 

@@ -17,6 +17,8 @@ const services: ReadonlyArray<readonly [variable: string, pathUnderPeers: string
   ["VITE_FANS_BASE_URL", "/fans"],
   ["VITE_FANS_WEBSOCKET_URL", "/prod"],
   ["VITE_IP_GEOLOCATION_URL", "/ip-location"],
+  ["VITE_PUSH_TOPICS_URL", "/push/topics"],
+  ["VITE_PUSH_STREAM_URL", "/push/stream"],
 ];
 
 function given(value: string | undefined): string | undefined {
@@ -29,6 +31,8 @@ export function serviceAddresses(env: BuildVariables): Map<string, string> {
   const addresses = new Map<string, string>();
   for (const [variable, path] of services) {
     if (variable === "VITE_REMOTE_CONFIG_URL" && env.VITE_REMOTE_CONFIG_SOURCE === "firebase") continue;
+    // With the messaging service's key, pushes come from it and not from a standing connection.
+    if (variable === "VITE_PUSH_STREAM_URL" && given(env.VITE_FIREBASE_VAPID_KEY)) continue;
     const fallback =
       variable === "VITE_FANS_WEBSOCKET_URL" ? `${peers.replace(/^http/, "ws")}${path}` : peers + path;
     addresses.set(variable, given(env[variable]) ?? fallback);

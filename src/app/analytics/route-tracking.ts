@@ -1,5 +1,6 @@
 import type { Routing } from "../../framework/navigator";
 import { services } from "../../framework/service-registry";
+import { onModuleStateReset } from "../../platform/module-state";
 import { platform } from "../../platform/platform";
 import { AnalyticsService, wholeSecondsBetween } from "./analytics-service";
 
@@ -21,3 +22,5 @@ export function trackRouteChange(routing: Routing): void {
 export function resetRouteTrackingForTests(): void {
   routeStart = undefined;
 }
+
+onModuleStateReset(resetRouteTrackingForTests);

@@ -31,6 +31,8 @@ export const palette = {
   pageGrey: 0xfff6f6f9,
   /** The lightest page colour: the teams pages and the details header. */
   pageLight: 0xfff8fafc,
+  /** The bright blue corner of the favourite-team pages' gradient. */
+  brightBlue: 0xff005bd4,
   /** Live dots, goals, losses, errors, the visitor team's side. */
   red: 0xffed0101,
   /** The light-red band of the join-live-chat strip. */
@@ -54,6 +56,12 @@ export const palette = {
   periwinkle: 0xffaeb9ff,
   /** The near-white of the details header and the groups top bar. */
   mist: 0xfff8fafc,
+  /** The chat's nickname colours that no other view uses; pink also edges the recent chats. */
+  pink: 0xffe811d9,
+  /** The team row of a recent chat. */
+  lightPink: 0xffffa1f6,
+  orange: 0xffffb94a,
+  green: 0xff88c921,
   white: 0xffffffff,
   black: 0xff000000,
 } as const satisfies Record<string, Colour>;

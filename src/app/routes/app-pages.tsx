@@ -1,6 +1,12 @@
 import type { ReactNode } from "react";
 import { AccountTile } from "../../fans/account-tile";
 import { EmailSentPage } from "../../fans/email-sent/email-sent-page";
+import { FavoriteTeamPage } from "../../fans/favorite-team/favorite-team-page";
+import {
+  readBackRoute,
+  readFavoriteTeamSuccessArguments,
+} from "../../fans/favorite-team/favorite-team-route";
+import { FavoriteTeamSuccessPage } from "../../fans/favorite-team/favorite-team-success-page";
 import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import { readLoginArguments } from "../../fans/login/login-form";
 import { LoginPage } from "../../fans/login/login-page";
@@ -23,6 +29,7 @@ import { TeamDetailsRoute } from "../../guide/teams/team-details-page";
 import { TeamsPage } from "../../guide/teams/teams-page";
 import { LiveBallRoute } from "../../match_centre/live-ball-page";
 import { MatchDetailsRoute } from "../../match_centre/match-details-page";
+import { NotificationPermissionPage } from "../../notifications/notification-permission-page";
 import { NoConnectivityPage } from "../offline/no-connectivity-page";
 import { PlaceholderPage } from "./placeholder-page";
 import { readFlagArgument, readStageArgument, readTeamArgument } from "./route-arguments";
@@ -77,11 +84,19 @@ const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
     />
   ),
   [RouteNames.contactUs]: () => <ContactUsPage />,
+  [RouteNames.favoriteTeam]: (entry) => <FavoriteTeamPage backRoute={readBackRoute(entry.argument)} />,
+  [RouteNames.favoriteTeamSuccess]: (entry) => {
+    const { backRoute, team, label } = readFavoriteTeamSuccessArguments(entry.argument);
+    return <FavoriteTeamSuccessPage backRoute={backRoute} team={team} countLabel={label} />;
+  },
   [RouteNames.news]: () => <NewsPage />,
   [RouteNames.goalscorers]: () => <GoalscorersPage />,
   [RouteNames.playerDetails]: () => <PlayerDetailsRoute />,
   [RouteNames.stadiums]: () => <StadiumsPage />,
   [RouteNames.stadiumDetails]: () => <StadiumDetailsRoute />,
+  [RouteNames.permissions]: (entry) => (
+    <NotificationPermissionPage showSettingsHint={readFlagArgument(entry.argument)} />
+  ),
 };
 
 /** The route table, in its order; the bottom-navigation pages show without a transition. */

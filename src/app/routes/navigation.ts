@@ -7,6 +7,7 @@ import {
   type Transition,
 } from "../../framework/navigator";
 import { services } from "../../framework/service-registry";
+import { onModuleStateReset } from "../../platform/module-state";
 import type { DialogName, RouteArguments, RouteName } from "./route-names";
 
 /** The navigator of this app: its routes take the arguments of the route table. */
@@ -77,3 +78,5 @@ export async function showDialogAndWait(name: DialogName, options: DialogOptions
   const entry = navigator?.showDialog(name, options);
   if (entry) await navigator?.whenClosed(entry.key);
 }
+
+onModuleStateReset(resetAppNavigatorForTests);

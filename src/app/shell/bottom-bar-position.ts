@@ -1,3 +1,4 @@
+import { onModuleStateReset } from "../../platform/module-state";
 import { platform } from "../../platform/platform";
 import type { StorageBackend } from "../../platform/storage-backend";
 
@@ -45,3 +46,5 @@ export function resetBottomBarContainerForTests(): void {
 export function readStoredBottomBarPosition(): number | undefined {
   return bottomBarContainer().read();
 }
+
+onModuleStateReset(resetBottomBarContainerForTests);

@@ -4,6 +4,7 @@ import { browserHistoryPort } from "../../framework/navigator";
 import { NavigatorView } from "../../framework/navigator-view";
 import { services } from "../../framework/service-registry";
 import { DeepLinkService } from "../../notifications/deep-link-service";
+import { onModuleStateReset } from "../../platform/module-state";
 import { dialogContentView, LookAndFeelRoot } from "../look";
 import { appPagesByName } from "../routes/app-pages";
 import { appNavigator, createAppNavigator } from "../routes/navigation";
@@ -93,3 +94,5 @@ export function AppRoot({ isConnected, notificationsAsked }: AppRootProps) {
     </AppLifecycleHost>
   );
 }
+
+onModuleStateReset(resetAppRootForTests);

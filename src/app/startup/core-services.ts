@@ -1,8 +1,10 @@
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { TournamentDataService } from "../../data/tournament-data-service";
 import { ChatRemindersService } from "../../fans/chat-reminders-service";
+import { LoginService } from "../../fans/login-service";
 import { type LookupType, services } from "../../framework/service-registry";
 import { DeepLinkService } from "../../notifications/deep-link-service";
+import { NotificationPermissions } from "../../notifications/notification-permission";
 import { platform } from "../../platform/platform";
 import { RemoteConfigService, RemoteConfigServiceImpl } from "../remote-config/remote-config-service";
 import { showUpdateVersionDialog } from "../update/update-version-dialog";
@@ -20,7 +22,15 @@ export function registerCoreServices(): void {
   // Its one fetch of the run starts with the online start-up (`initServices`).
   registerOnce(RemoteConfigService, () => new RemoteConfigServiceImpl(platform().remoteConfig));
   registerOnce<TournamentDataProvider>(TournamentDataProvider, () => new TournamentDataService());
-  registerOnce(DeepLinkService, () => new DeepLinkService());
+  registerOnce(NotificationPermissions, () => new NotificationPermissions());
+  // Sign-in links wait for the first page, by when the sign-in service is registered.
+  registerOnce(
+    DeepLinkService,
+    () =>
+      new DeepLinkService(() =>
+        services.isRegistered(LoginService) ? services.find(LoginService) : undefined,
+      ),
+  );
   registerOnce(ChatRemindersService, () => new ChatRemindersService());
   registerOnce(
     VersionChecker,

@@ -1,5 +1,6 @@
 import { setStateHolderObserver } from "../../framework/state-holder";
 import { developerLog } from "../../platform/debug-log";
+import { onModuleStateReset } from "../../platform/module-state";
 import { platform } from "../../platform/platform";
 
 export interface FrameworkErrorDetails {
@@ -91,3 +92,5 @@ export function resetErrorHooksForTests(): void {
   frameworkErrorHandler = logFrameworkErrorDetails;
   platformErrorHandler = undefined;
 }
+
+onModuleStateReset(resetErrorHooksForTests);

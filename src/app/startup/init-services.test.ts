@@ -19,6 +19,7 @@ import type { PermissionStatus } from "../../platform/device";
 import { type FakePlatform, installFakePlatform } from "../../platform/platform";
 import { AnalyticsService } from "../analytics/analytics-service";
 import { LocalStorage } from "../local-storage";
+import { ConfigKey } from "../remote-config/config-key";
 import { RemoteConfigService } from "../remote-config/remote-config-service";
 import { AppBinding } from "./app-binding";
 import { firstRoute } from "./app-root";
@@ -84,15 +85,30 @@ describe("start-up", () => {
     expect(fake.errorMonitor.options).toBeUndefined();
   });
 
-  it("waits for the remote configuration before loading the tournament", async () => {
-    const tournament = new ScriptedTournament();
+  it("starts the tournament load at once and ends it after the remote configuration", async () => {
+    // As the real load does: the files are asked for at once, the source flag waits for the fetch.
+    class FlagReadingTournament extends ScriptedTournament {
+      flagReadAt: number | undefined;
+      override async loadTournamentData(): Promise<void> {
+        this.loads++;
+        await services.find(RemoteConfigService).getBool(ConfigKey.matchesFromFirestore);
+        this.flagReadAt = Date.now();
+        this.loaded = true;
+      }
+    }
+    const tournament = new FlagReadingTournament();
     setTournamentInstanceForTests(tournament);
-    const pending = initServices();
+    const start = Date.now();
+    let done = false;
+    const pending = initServices().then(() => {
+      done = true;
+    });
     await vi.advanceTimersByTimeAsync(299);
-    expect(tournament.loads).toBe(0);
+    expect(tournament.loads).toBe(1);
+    expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     await pending;
-    expect(tournament.loads).toBe(1);
+    expect((tournament.flagReadAt ?? 0) - start).toBeGreaterThanOrEqual(300);
   });
 
   it("logs a failed tournament load and reports no connection", async () => {
@@ -147,7 +163,6 @@ describe("AppBinding", () => {
       ChatService,
     ];
     for (const type of types) expect(services.isRegistered(type)).toBe(true);
-    expect(services.find(ChatService).login).toBe(services.find(LoginService));
     expect(services.find(TopScorersService).playerDetailsRepository).toBe(
       services.find(PlayerDetailsRepository),
     );

@@ -7,6 +7,7 @@ import {
 } from "../../notifications/notification-permission";
 import type { ConnectionKind } from "../../platform/connectivity";
 import { debugLog } from "../../platform/debug-log";
+import { onModuleStateReset } from "../../platform/module-state";
 import { platform } from "../../platform/platform";
 import { RemoteConfigService } from "../remote-config/remote-config-service";
 import { settings } from "../settings";
@@ -45,10 +46,8 @@ export async function initServices(): Promise<InitResult> {
     const remoteConfig = services.find(RemoteConfigService);
     void remoteConfig.init();
     const tournament = services.find(TournamentDataProvider);
-    if (!tournament.loaded) {
-      await remoteConfig.whenReady();
-      await tournament.loadTournamentData();
-    }
+    // The load's source flag waits for the configuration; the asset lists load meanwhile.
+    if (!tournament.loaded) await tournament.loadTournamentData();
     const permission = await checkNotificationPermission();
     if (permission !== undefined) notificationsAsked = isTrackingDetermined();
     void services.find(DeepLinkService).initDeepLinks();
@@ -66,3 +65,5 @@ export async function initServices(): Promise<InitResult> {
 export function resetInitServicesForTests(): void {
   errorMonitorStarted = false;
 }
+
+onModuleStateReset(resetInitServicesForTests);

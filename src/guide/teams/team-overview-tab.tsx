@@ -14,6 +14,7 @@ import type { SquadPlayer, TeamDetails } from "../../data/team-details";
 import type { TopScorer } from "../../data/top-scorer";
 import { TopScorersService } from "../../data/top-scorers-service";
 import { useService } from "../../framework/hooks";
+import { chatViewSlots } from "../../match_centre/chat-slots";
 import { MatchCard } from "../../match_centre/match-cards/match-card";
 import { TapArea } from "../../match_centre/match-cards/tap-area";
 import { debugLog } from "../../platform/debug-log";
@@ -160,11 +161,22 @@ function TeamTopScorers({ team }: { team: Team }) {
   );
 }
 
+/** The entry card of the team's chat, when the fans community is there to draw it. */
+function TeamChatEntry({ team }: { team: Team }) {
+  const switchToTeamTab = useSwitchToTeamTab();
+  const slots = chatViewSlots();
+  if (!slots) return null;
+  return (
+    <slots.ChatEntry team={team} onOpenChat={() => switchToTeamTab(TeamTab.liveChat)} trailingGap={false} />
+  );
+}
+
 /** A one-page summary of the team that leads into the other tabs. */
 export function TeamOverviewTab({ team, details }: { team: Team; details: TeamDetails }) {
   return (
     <div className="team-tab" data-testid="team-overview-tab">
       <LastOrNextMatch team={team} />
+      <TeamChatEntry team={team} />
       <SquadPreview team={team} details={details} />
       <ContentBanner space={DynamicContentSpace.teamOverviewSection} />
       <TeamStatisticsTab team={team} compact />

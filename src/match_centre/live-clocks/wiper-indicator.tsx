@@ -40,11 +40,13 @@ const sweepEasing = "cubic-bezier(0.785, 0.135, 0.15, 0.86)";
 export function WiperIndicator({ settings }: { settings: WiperSettings }) {
   const sweep = useRef<HTMLDivElement>(null);
   const dot = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLDivElement>(null);
   useRepeatingAnimation(
     sweep,
     [{ transform: "translateX(-100%)" }, { transform: `translateX(${settings.stripWidth}px)` }],
     settings.sweepMillis,
     sweepEasing,
+    strip,
   );
   // The dot stretches with its speed, which peaks half way.
   useRepeatingAnimation(
@@ -58,9 +60,11 @@ export function WiperIndicator({ settings }: { settings: WiperSettings }) {
         ],
     settings.sweepMillis,
     "ease-in-out",
+    strip,
   );
   return (
     <div
+      ref={strip}
       className="wiper-indicator"
       data-part="wiper"
       style={{ width: settings.stripWidth, height: settings.stripHeight }}

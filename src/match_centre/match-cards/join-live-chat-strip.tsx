@@ -18,9 +18,10 @@ const pulse: Keyframe[] = [
 /** A red disc that grows from nothing while it fades, every 1.3 seconds. */
 function PulsingDot() {
   const disc = useRef<HTMLSpanElement>(null);
-  useRepeatingAnimation(disc, pulse, 1300, "ease-in-out");
+  const spot = useRef<HTMLSpanElement>(null);
+  useRepeatingAnimation(disc, pulse, 1300, "ease-in-out", spot);
   return (
-    <span className="pulsing-dot" data-part="pulsing-dot">
+    <span ref={spot} className="pulsing-dot" data-part="pulsing-dot">
       <span ref={disc} className="pulsing-dot-disc" />
     </span>
   );

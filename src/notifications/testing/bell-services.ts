@@ -3,11 +3,12 @@ import { LocalStorage, LocalStorageImpl } from "../../app/local-storage";
 import { services } from "../../framework/service-registry";
 import { DocumentStore } from "../../platform/document-store";
 import type { FakePlatform } from "../../platform/platform";
+import { GeoCountry } from "../geo-country";
 import {
   NotificationSubscriptionsService,
   NotificationSubscriptionsServiceImpl,
 } from "../notification-subscriptions-service";
-import { NotificationTopicsManagerImpl, type PushTopicsService } from "../topics";
+import { NotificationTopicsManagerImpl, PushTopicsService } from "../topics";
 
 export interface BellServices {
   storage: LocalStorage;
@@ -18,7 +19,13 @@ export interface BellServices {
 export function registerBellServices(platform: FakePlatform, storageKeepsChoices = () => true): BellServices {
   const storage = new LocalStorageImpl(new DocumentStore(platform.storage), platform.clock);
   services.registerPermanent<LocalStorage>(storage, LocalStorage);
-  const topics = new NotificationTopicsManagerImpl(storage, {} as PushTopicsService);
+  const pushTopics = new PushTopicsService(platform.pushMessaging, { logEvent: async () => {} } as never);
+  const topics = new NotificationTopicsManagerImpl(
+    storage,
+    pushTopics,
+    () => "en",
+    async () => GeoCountry.arg,
+  );
   const subscriptions = new NotificationSubscriptionsServiceImpl(topics, storageKeepsChoices);
   services.registerPermanent<NotificationSubscriptionsService>(
     subscriptions,

@@ -1,0 +1,78 @@
+import { useAppLocalizations } from "../../app/l10n/locale-provider";
+import { AppIcon } from "../../app/look/app-icon";
+import { palette } from "../../app/look/palette";
+import { hu, su, wu } from "../../app/look/scale";
+import { asap20SemiBold, inter12SemiBold, inter14SemiBold } from "../../app/look/text-styles";
+import type { CupMatch } from "../../data/cup-match";
+import type { Team } from "../../data/team";
+import { useHolderState, useOwnedHolder } from "../../framework/hooks";
+import { ChatMessageList } from "./chat-message-list";
+import { ChatPreviewLoaded, ChatPreviewStateHolder } from "./chat-preview-state-holder";
+import { chatText } from "./chat-texts";
+import "./chat-entry-card.css";
+
+export interface ChatEntryCardProps {
+  onOpenChat: () => void;
+  match?: CupMatch | undefined;
+  team?: Team | undefined;
+  trailingGap: boolean;
+}
+
+/** The first messages of the page's room, with two ways into its live chat tab. */
+export function ChatEntryCard({ onOpenChat, match, team, trailingGap }: ChatEntryCardProps) {
+  const localizations = useAppLocalizations();
+  const holder = useOwnedHolder(() => new ChatPreviewStateHolder(match, team), [match?.id, team?.id]);
+  const state = useHolderState(holder);
+  // Shown once the room has messages: an empty room, or one that failed to load, has no card
+  // (rather than an indicator that would spin for ever).
+  if (!(state instanceof ChatPreviewLoaded)) return null;
+  return (
+    <>
+      <section
+        className="chat-entry-card"
+        data-testid="chat-entry-card"
+        style={{ padding: `${hu(16)} ${wu(24)}` }}
+      >
+        <div className="chat-entry-header">
+          <h2 className="chat-entry-title" style={asap20SemiBold(palette.ink)}>
+            {match ? (
+              <>
+                <AppIcon type="live" colour={palette.red} size={12} />
+                <span style={{ display: "inline-block", width: wu(4) }} />
+                {chatText(localizations, "liveChat")}
+              </>
+            ) : (
+              chatText(localizations, "teamChat")
+            )}
+          </h2>
+          <button
+            type="button"
+            className="chat-entry-link"
+            data-testid="chat-entry-go"
+            style={inter12SemiBold(palette.blue)}
+            onClick={onOpenChat}
+          >
+            {chatText(localizations, "goToChat")}
+            <span style={{ display: "inline-block", width: wu(6) }} />
+            <AppIcon type="arrowRight" colour={palette.blue} />
+          </button>
+        </div>
+        <div style={{ height: hu(20) }} />
+        <ChatMessageList match={match} team={team} items={state.items} showDayHeaders={false} />
+        <div style={{ height: hu(20) }} />
+        <button
+          type="button"
+          className="chat-entry-send"
+          data-testid="chat-entry-send"
+          style={{ ...inter14SemiBold(palette.white), width: wu(318), height: hu(32), borderRadius: su(6) }}
+          onClick={onOpenChat}
+        >
+          {chatText(localizations, "sendYourMessage")}
+          <span style={{ display: "inline-block", width: wu(8) }} />
+          <AppIcon type="send" colour={palette.white} />
+        </button>
+      </section>
+      {trailingGap ? <div className="chat-entry-gap" style={{ height: hu(20) }} /> : null}
+    </>
+  );
+}

@@ -1,0 +1,125 @@
+import { useRef } from "react";
+import { useAppLocalizations } from "../../app/l10n/locale-provider";
+import { hu, su, wu } from "../../app/look/scale";
+import { inter14Regular, inter14SemiBoldHeight } from "../../app/look/text-styles";
+import { debugLog } from "../../platform/debug-log";
+import { platform } from "../../platform/platform";
+import { nicknameColourValues } from "../nickname-colors";
+import type { ColoredFanMessage } from "./chat-items";
+import { useChatRoom } from "./chat-room-context";
+import { chatText } from "./chat-texts";
+import { messageParts } from "./message-text-parts";
+import { showReportCommentDialog } from "./report-comment-dialog";
+import "./chat-message-item.css";
+
+/** How long a press must last to open the report dialog. */
+export const longPressMillis = 500;
+
+function MessageText({ text }: { text: string }) {
+  return (
+    <>
+      {messageParts(text).map((part, index) =>
+        part.link ? (
+          <a
+            // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text keep their order
+            key={index}
+            className="chat-message-link"
+            href={part.link}
+            target="_blank"
+            rel="noopener noreferrer nofollow"
+            onClick={(event) => {
+              event.preventDefault();
+              void platform().linkLauncher.open(part.link ?? "");
+            }}
+          >
+            {part.text}
+          </a>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text keep their order
+          <span key={index}>{part.text}</span>
+        ),
+      )}
+    </>
+  );
+}
+
+/** One message: the nickname in its colour, then the text, as text only. */
+export function ChatMessageItem({
+  item,
+  reportEnabled,
+}: {
+  item: ColoredFanMessage;
+  reportEnabled: boolean;
+}) {
+  const localizations = useAppLocalizations();
+  const room = useChatRoom();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { message } = item;
+
+  const openReport = () => {
+    if (!reportEnabled) return;
+    try {
+      if (!room) throw new Error("No chat room above this message");
+      void showReportCommentDialog(message, room.reportAndHide.bind(room), localizations);
+    } catch (error) {
+      debugLog(`Error reporting message: ${error}`);
+    }
+  };
+  const cancelPress = () => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  const pressHandlers = reportEnabled
+    ? {
+        onPointerDown: () => {
+          cancelPress();
+          timer.current = setTimeout(() => {
+            timer.current = undefined;
+            openReport();
+          }, longPressMillis);
+        },
+        onPointerUp: cancelPress,
+        onPointerLeave: cancelPress,
+        onPointerCancel: cancelPress,
+        onContextMenu: (event: { preventDefault(): void }) => {
+          event.preventDefault();
+          cancelPress();
+          openReport();
+        },
+      }
+    : {};
+
+  return (
+    <div className="chat-message" data-testid="chat-message" data-delivery={item.delivery}>
+      <p className="chat-message-bubble" style={{ padding: su(6), borderRadius: su(8) }} {...pressHandlers}>
+        <span
+          className="chat-message-nickname"
+          data-testid="chat-nickname"
+          style={{ ...inter14SemiBoldHeight(nicknameColourValues[item.colour], { height: 1.5 }) }}
+        >
+          {`${message.nickname}:`}
+        </span>
+        <span style={{ display: "inline-block", width: wu(4) }} />
+        <span
+          className="chat-message-text"
+          data-testid="chat-text"
+          style={inter14Regular(null, { height: 1.5 })}
+        >
+          <MessageText text={message.message} />
+        </span>
+      </p>
+      {item.delivery === "failed" && room ? (
+        <p className="chat-message-failed" style={{ margin: `0 ${wu(6)} ${hu(4)}` }}>
+          <span>{chatText(localizations, "notSent")}</span>{" "}
+          <button
+            type="button"
+            className="chat-message-retry"
+            onClick={() => void room.retryMessage(message)}
+          >
+            {chatText(localizations, "tryAgain")}
+          </button>
+        </p>
+      ) : null}
+    </div>
+  );
+}

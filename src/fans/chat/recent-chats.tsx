@@ -1,0 +1,76 @@
+import { useEffect, useState } from "react";
+import { useTranslator } from "../../app/l10n/locale-provider";
+import { AppIcon } from "../../app/look/app-icon";
+import { AppImage } from "../../app/look/app-image";
+import { LoadingIndicator } from "../../app/look/loading-indicator";
+import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
+import { palette } from "../../app/look/palette";
+import { hu, su, wu } from "../../app/look/scale";
+import { asap14SemiBoldTight, inter14Regular, inter14SemiBoldHeight } from "../../app/look/text-styles";
+import { goTo } from "../../app/routes/navigation";
+import { RouteNames } from "../../app/routes/route-names";
+import type { Team } from "../../data/team";
+import { useService } from "../../framework/hooks";
+import { ChatService, type RecentChat } from "../chat-service";
+import type { FanMessage } from "../fan-message";
+import { nicknameColourValues } from "../nickname-colors";
+import "./recent-chats.css";
+
+/** The last message of a team's room over its team; opens that team's page on its chat tab. */
+export function RecentChatItem({ message, team }: { message: FanMessage; team: Team }) {
+  const translate = useTranslator();
+  const chat = useService(ChatService);
+  // Every build takes the next colour: there is no nickname map here.
+  const colour = nicknameColourValues[chat.nextNicknameColor()];
+  return (
+    <button
+      type="button"
+      className="recent-chat"
+      data-testid="recent-chat"
+      style={{ borderRadius: su(8), marginBottom: hu(12) }}
+      onClick={() => goTo(RouteNames.teamDetails, [team, true, false])}
+    >
+      <span className="recent-chat-message" style={{ padding: `${hu(10)} ${wu(12)}` }}>
+        <span style={inter14SemiBoldHeight(colour, { height: 1.5 })}>{`${message.nickname}:`}</span>
+        <span style={{ display: "inline-block", width: wu(4) }} />
+        <span className="recent-chat-text" style={inter14Regular(null, { height: 1.5 })}>
+          {message.message}
+        </span>
+      </span>
+      <span
+        className="recent-chat-team"
+        style={{ padding: `${hu(8)} ${wu(12)}`, borderRadius: `0 0 ${su(8)} ${su(8)}` }}
+      >
+        {new AppImage(teamFlagAsset(team)).image("contain", { width: su(24), height: su(24) })}
+        <span style={{ display: "inline-block", width: wu(8) }} />
+        <span className="recent-chat-team-name" style={asap14SemiBoldTight(palette.darkSlate)}>
+          {translate(teamNameKey(team)).toUpperCase()}
+        </span>
+        <AppIcon type="arrowRight" colour={palette.darkSlate} size={18} />
+      </span>
+    </button>
+  );
+}
+
+/** The home teaser's entries: the recent chats of team rooms, asked for again at every visit. */
+export function RecentChats() {
+  const chat = useService(ChatService);
+  const [chats, setChats] = useState<readonly RecentChat[] | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void chat.fetchRecentChats().then((found) => {
+      if (live) setChats(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [chat]);
+  if (chats === undefined) return <LoadingIndicator />;
+  return (
+    <div className="recent-chats" data-testid="recent-chats">
+      {chats.flatMap(({ message, team }) =>
+        team ? [<RecentChatItem key={message.messageId} message={message} team={team} />] : [],
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+import { useAppLocalizations } from "../app/l10n/locale-provider";
+import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { AppIcon } from "../app/look/app-icon";
+import { assetUrl } from "../app/look/asset-url";
+import type { BrandIconType } from "../app/look/icon-glyphs";
+import { palette } from "../app/look/palette";
+import { hu, su, wu } from "../app/look/scale";
+import { interTextStyle } from "../app/look/text-styles";
+import { PageScaffold } from "../app/shell/page-scaffold";
+import { useOwnedHolder } from "../framework/hooks";
+import { BoldMarkdown } from "./bold-markdown";
+import { NotificationPermissionHolder } from "./notification-permission-holder";
+import "./notification-permission-page.css";
+
+function ReasonRow({ icon, text }: { icon: BrandIconType; text: string }) {
+  return (
+    <div className="notification-permission-reason" data-testid="permission-reason" data-icon-type={icon}>
+      <span className="notification-permission-reason-icon" style={{ width: su(24), height: su(24) }}>
+        <AppIcon type={icon} colour={palette.focusBlue} />
+      </span>
+      <span style={{ width: wu(8), flex: "none" }} />
+      <p style={{ ...interTextStyle({ colour: palette.ink, height: 1.2 }), width: wu(300) }}>
+        <BoldMarkdown text={text} />
+      </p>
+    </div>
+  );
+}
+
+/** Asks for notifications before the home page, and again after alerts are switched on without them. */
+export function NotificationPermissionPage({ showSettingsHint }: { showSettingsHint: boolean }) {
+  const holder = useOwnedHolder(() => new NotificationPermissionHolder(showSettingsHint), [showSettingsHint]);
+  const l = useAppLocalizations();
+  const pick = (pt: string, es: string, en: string) => pickByLanguage(l, pt, es, en);
+  return (
+    <PageScaffold backgroundColour={palette.lightTeal}>
+      <main
+        className="notification-permission-page"
+        data-testid="permission-page"
+        style={{ padding: `${hu(50)} ${wu(24)}` }}
+      >
+        <div className="notification-permission-content">
+          <img src={assetUrl("assets/svg/permissions.svg")} alt="" style={{ width: wu(341) }} />
+          <div style={{ height: hu(64) }} />
+          <h1
+            className="notification-permission-title"
+            style={interTextStyle({ colour: palette.ink, size: 20, weight: 600, height: 1.2 })}
+          >
+            {pick(
+              "Acompanhe de perto cada partida!",
+              "¡Sigue de cerca cada partido!",
+              "Keep up with the game updates!",
+            )}
+          </h1>
+          <div style={{ height: hu(21) }} />
+          <ReasonRow
+            icon="notification"
+            text={pick(
+              "Ative as notificações para ficar por dentro dos jogos ao vivo e das últimas notícias.",
+              "Activa las notificaciones para estar al tanto de los partidos en directo y las últimas noticias.",
+              "Choose notifications to get real-time match alerts and all the latest news!",
+            )}
+          />
+          <div style={{ height: hu(21) }} />
+          {showSettingsHint ? (
+            <ReasonRow
+              icon="check"
+              text={pick(
+                "Você pode gerenciar as notificações para este aplicativo nas **configurações do seu dispositivo**, no nome do aplicativo.",
+                "Puedes gestionar las notificaciones de esta app en la **configuración de tu dispositivo** bajo el nombre de la app.",
+                "You can manage notifications for this app in your **device settings** under the app's name.",
+              )}
+            />
+          ) : (
+            <ReasonRow
+              icon="trophy"
+              text={pick(
+                "Ative o rastreamento para nos ajudar a identificar as funções que você mais valoriza.",
+                "Elige el seguimiento para ayudarnos a identificar las funciones que más valoras.",
+                "Opt in to tracking, this will give us insights on the most used features!",
+              )}
+            />
+          )}
+        </div>
+        <div className="notification-permission-footer">
+          <div style={{ height: hu(28) }} />
+          <p
+            className="notification-permission-hint"
+            style={interTextStyle({ colour: palette.ink, height: 1.2 })}
+          >
+            {pick(
+              'Toque em "Continuar" na próxima tela para continuar.',
+              'Toca "Continuar" en la siguiente pantalla para seguir.',
+              'Just tap "Continue" on the next screen.',
+            )}
+          </p>
+          <div style={{ height: hu(28) }} />
+          <button
+            type="button"
+            className="notification-permission-continue"
+            style={{
+              ...interTextStyle({ colour: palette.white, weight: 600, height: 1.5 }),
+              width: wu(341),
+              minHeight: hu(56),
+              padding: `${hu(16)} 0`,
+              borderRadius: su(6),
+            }}
+            onClick={() => void holder.onPermissionContinue()}
+          >
+            {pick("Continuar", "Continuar", "Continue")}
+          </button>
+        </div>
+      </main>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,208 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { type AppOptions, closeBrowser, openApp } from "./browser";
+import { bottomBar, matchDetails } from "./fixtures";
+import { e2ePeersUrl } from "./ports";
+
+afterAll(closeBrowser);
+
+const shots = "test-results/chat";
+mkdirSync(shots, { recursive: true });
+
+/** After the tournament: every match of the shipped data set is finished. */
+const afterTheCup = new Date(2024, 6, 20, 12);
+const granted: AppOptions = { permissions: ["notifications"], now: afterTheCup };
+
+interface SeededMessage {
+  message: string;
+  nickname: string;
+  createdAt?: string;
+}
+
+/** Stores messages in a room of the local fans peer, as other fans would have written them. */
+async function seedRoom(roomId: string, messages: SeededMessage[]): Promise<void> {
+  const response = await fetch(`${e2ePeersUrl}/__test/fans/seed`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ roomId, messages }),
+  });
+  if (!response.ok) throw new Error(`seed failed: ${response.status}`);
+}
+
+const teamPage = (page: Page) => page.locator('[data-route="/team_details"]:not([aria-hidden])');
+const onTop = (page: Page) => page.locator("[data-route]:not([aria-hidden])").last();
+
+async function settle(page: Page) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(450);
+}
+
+async function selectedTab(view: ReturnType<typeof teamPage>): Promise<string> {
+  return (await view.locator('[role="tab"][aria-selected="true"]').innerText()).trim();
+}
+
+/** Holds the pointer down on an element long enough to count as a long press. */
+async function longPress(page: Page, selector: ReturnType<Page["locator"]>) {
+  await selector.scrollIntoViewIfNeeded();
+  const box = await selector.boundingBox();
+  if (!box) throw new Error("nothing to press");
+  await page.mouse.move(box.x + 10, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+describe("the chat rooms for a visitor", () => {
+  it("reads a match room from the match page, reports a message and is sent to sign in to write", async () => {
+    await seedRoom("17", [
+      { message: "What a game!", nickname: "Ana", createdAt: "2024-06-20T23:10:00.000Z" },
+      { message: "<b>bold</b> javascript:alert(1)", nickname: "Bo", createdAt: "2024-06-20T23:11:00.000Z" },
+      {
+        message: `Watch https://example.org/replay. ${"Goooooooooooooooooooooooooooooooooooooooooooooool"}`,
+        nickname: "Ana",
+        createdAt: "2024-06-21T14:00:00.000Z",
+      },
+    ]);
+    const { page, context } = await openApp(granted);
+    await page.waitForURL("**/home");
+    await bottomBar(page).locator(".bottom-nav-item").nth(1).click();
+    await page.waitForURL("**/schedule");
+    await page.locator('[data-route="/schedule"] [data-match="1"]').click();
+    await page.waitForURL("**/match_details");
+    const view = matchDetails(page);
+
+    // The overview's entry card shows the room's first messages without day headers.
+    const card = view.getByTestId("chat-entry-card");
+    await card.waitFor();
+    expect(await card.getByTestId("chat-message").count()).toBe(3);
+    expect(await card.getByTestId("chat-day-header").count()).toBe(0);
+    expect(await card.locator("h2").innerText()).toContain("Live Chat");
+    await card.scrollIntoViewIfNeeded();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/match-entry-card-en.png` });
+
+    await card.getByTestId("chat-entry-go").click();
+    await expect.poll(() => view.locator('[role="tab"][aria-selected="true"]').innerText()).toBe("Live Chat");
+    const panel = view.getByTestId("live-chat-panel");
+    await panel.getByTestId("chat-message").first().waitFor();
+    await settle(page);
+    const texts = await panel.getByTestId("chat-text").allInnerTexts();
+    expect(texts).toEqual([
+      "What a game!",
+      "<b>bold</b> javascript:alert(1)",
+      "Watch https://example.org/replay. Goooooooooooooooooooooooooooooooooooooooooooooool",
+    ]);
+    // Text only: no markup from the message, and only the web address is a link.
+    expect(await panel.locator("b").count()).toBe(0);
+    expect(await panel.locator("a").evaluateAll((links) => links.map((a) => a.getAttribute("href")))).toEqual(
+      ["https://example.org/replay"],
+    );
+    expect(await panel.getByTestId("chat-nickname").allInnerTexts()).toEqual(["Ana:", "Bo:", "Ana:"]);
+    const colours = await panel
+      .getByTestId("chat-nickname")
+      .evaluateAll((names) => names.map((n) => getComputedStyle(n).color));
+    expect(colours[0]).toBe(colours[2]);
+    expect(colours[0]).not.toBe(colours[1]);
+    // The two days (New York time) each have their header.
+    expect(await panel.getByTestId("chat-day-header").allInnerTexts()).toEqual([
+      "Thu, June 20",
+      "Fri, June 21",
+    ]);
+    // Nothing is wider than the phone.
+    const widest = await panel.evaluate((element) => element.scrollWidth);
+    expect(widest).toBeLessThanOrEqual(390);
+    const bar = panel.getByTestId("chat-input-bar");
+    const barBox = await bar.boundingBox();
+    expect((barBox?.y ?? 0) + (barBox?.height ?? 0)).toBeLessThanOrEqual(844);
+    await page.screenshot({ path: `${shots}/match-room-en.png` });
+
+    // A long press asks to report; the report hides the message and thanks the fan.
+    await longPress(page, panel.getByTestId("chat-message").nth(1).locator("p").first());
+    const dialog = page.getByTestId("report-dialog");
+    await dialog.waitFor();
+    expect(await dialog.locator("h2").innerText()).toBe("Report Comment");
+    await page.screenshot({ path: `${shots}/report-dialog-en.png` });
+    await dialog.getByRole("button", { name: "Report" }).click();
+    await page.getByText("Thank you! Message reported").waitFor();
+    await expect.poll(() => panel.getByTestId("chat-message").count()).toBe(2);
+
+    // Writing needs a signed-in fan: the text stays for the return.
+    await panel.getByTestId("chat-input").fill("Hola");
+    await panel.getByTestId("chat-send").click();
+    await page.waitForURL("**/login");
+    await context.close();
+  });
+
+  it("reads a team room from the team page's entry card, in Spanish", async () => {
+    await seedRoom("5", [
+      { message: "Vamos Brasil", nickname: "Caio", createdAt: "2024-06-24T20:00:00.000Z" },
+      { message: "¡Qué equipo!", nickname: "Lía", createdAt: "2024-06-24T20:01:00.000Z" },
+    ]);
+    const { page, context } = await openApp({ ...granted, locales: ["es-ES"] });
+    await page.waitForURL("**/home");
+    await bottomBar(page).locator(".bottom-nav-item").nth(3).click();
+    await page.waitForURL("**/teams");
+    await page
+      .locator('[data-route="/teams"]')
+      .getByTestId("teams-row")
+      .filter({ hasText: "MÉXICO" })
+      .click();
+    await page.waitForURL("**/team_details");
+    const view = teamPage(page);
+    const card = view.getByTestId("chat-entry-card");
+    await card.waitFor();
+    expect(await card.locator("h2").innerText()).toBe("Chat del equipo");
+    expect(await card.getByTestId("chat-text").allInnerTexts()).toEqual(["Vamos Brasil", "¡Qué equipo!"]);
+    await card.scrollIntoViewIfNeeded();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/team-entry-card-es.png` });
+    await card.getByTestId("chat-entry-send").click();
+    await expect.poll(() => selectedTab(view)).toBe("Chat en vivo");
+    const panel = view.getByTestId("live-chat-panel");
+    await expect
+      .poll(() => panel.getByTestId("chat-text").allInnerTexts())
+      .toEqual(["Vamos Brasil", "¡Qué equipo!"]);
+    expect(await panel.getByTestId("chat-input").getAttribute("placeholder")).toBe("Envía tu mensaje...");
+    await settle(page);
+    await page.screenshot({ path: `${shots}/team-room-es.png` });
+    await context.close();
+  });
+
+  it("shows an empty room's invitation in Portuguese", async () => {
+    const { page, context } = await openApp({ ...granted, locales: ["pt-BR"] });
+    await page.waitForURL("**/home");
+    await bottomBar(page).locator(".bottom-nav-item").nth(3).click();
+    await page.waitForURL("**/teams");
+    await page.locator('[data-route="/teams"]').getByTestId("teams-row").filter({ hasText: "PERU" }).click();
+    await page.waitForURL("**/team_details");
+    const view = teamPage(page);
+    await view.locator('[role="tab"]', { hasText: "Chat ao vivo" }).click();
+    const empty = view.getByTestId("chat-empty");
+    await empty.waitFor();
+    expect(await empty.locator("h3").innerText()).toBe("Ainda não há mensagens!");
+    await settle(page);
+    await page.screenshot({ path: `${shots}/empty-room-pt.png` });
+    await context.close();
+  });
+
+  it("lists recent team chats on home; one opens its team on the chat tab", async () => {
+    await seedRoom("7", [{ message: "Ecuador all the way", nickname: "Eli" }]);
+    const { page, context } = await openApp(granted);
+    await page.waitForURL("**/home");
+    const teaser = page.getByTestId("chat-teaser-card");
+    const entry = teaser.getByTestId("recent-chat").filter({ hasText: "Ecuador all the way" });
+    await entry.waitFor();
+    expect(await entry.innerText()).toContain("ECUADOR");
+    await entry.scrollIntoViewIfNeeded();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/home-teaser-en.png` });
+    await entry.click();
+    await page.waitForURL("**/team_details");
+    const view = teamPage(page);
+    await expect.poll(() => selectedTab(view)).toBe("Live Chat");
+    await view.getByTestId("live-chat-panel").getByText("Ecuador all the way").waitFor();
+    expect(await onTop(page).getAttribute("data-route")).toBe("/team_details");
+    await context.close();
+  });
+});
