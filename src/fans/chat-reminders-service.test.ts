@@ -198,7 +198,7 @@ describe("ChatRemindersService", () => {
       { kind: "fanCard", team: arg },
     ]);
     expect(remoteInt).toHaveBeenCalledTimes(2);
-    reminders.recordMessageSent(new Date(), "Vamos!");
+    await reminders.recordMessageSent(new Date(), "Vamos!");
     for (let i = 0; i < 8; i++) await reminders.trackNavigationForReminders("/home");
     expect(shown).toHaveLength(2);
   });
@@ -222,10 +222,11 @@ describe("ChatRemindersService", () => {
 
   it("a failed event does not stop the card, and the stored time is loaded", async () => {
     const last = new Date("2024-06-20T10:00:00Z");
+    const stored = vi.fn(async (_time: Date, _text: string) => {});
     const { reminders, shown, logEvent } = service({
       storage: () => ({
         readLastMessageSent: async () => ({ time: last, text: "x" }),
-        storeLastMessageSent: async () => {},
+        storeLastMessageSent: stored,
       }),
     });
     logEvent.mockRejectedValue(new Error("no IP"));
@@ -234,5 +235,9 @@ describe("ChatRemindersService", () => {
     await reminders.remindFavoriteTeamIfMissing();
     expect(shown).toEqual([{ kind: "favoriteTeamMissing" }]);
     expect(reminders.navigations).toBe(0);
+    const sent = new Date("2024-06-21T10:00:00Z");
+    await reminders.recordMessageSent(sent, "Vamos!");
+    expect(reminders.lastMessageTime).toBe(sent);
+    expect(stored).toHaveBeenCalledWith(sent, "Vamos!");
   });
 });

@@ -185,9 +185,10 @@ export class ChatRemindersService {
     if (last.time) this.lastMessageSentAt = last.time;
   }
 
-  recordMessageSent(time: Date, text: string): void {
+  /** The time counts at once; the stored copy follows (callers need not wait for it). */
+  recordMessageSent(time: Date, text: string): Promise<void> {
     this.lastMessageSentAt = time;
-    void this.c
+    return this.c
       .storage()
       .storeLastMessageSent(time, text)
       .catch((error: unknown) => debugLog(`Failed to store the last message: ${String(error)}`));

@@ -187,6 +187,7 @@ export const AppBinding = {
         analytics: find(AnalyticsService),
         tournament: find(TournamentDataProvider),
         clock: platform().clock,
+        reminders: find(ChatRemindersService),
       }),
       ChatService,
     );
