@@ -165,17 +165,12 @@ export function FavoriteTeamCard({ team }: { team: Team }) {
   const translate = useTranslator();
   const name = translate(teamNameKey(team));
   return (
-    // The card's own tap opens the team; its buttons and player stop their taps short of it.
-    // biome-ignore lint/a11y/useSemanticElements: it holds buttons, so it cannot be one
+    // A tap anywhere on the card opens the team; its buttons stop their taps short of it. The
+    // "view team" button is the same action for the keyboard, since the card holds buttons itself.
     <div
       className="favorite-team-card-home"
       data-testid="favorite-team-card"
-      role="button"
-      tabIndex={0}
       onClick={() => goTo(RouteNames.teamDetails, [team])}
-      onKeyDown={(event) => {
-        if (event.key === "Enter") goTo(RouteNames.teamDetails, [team]);
-      }}
     >
       <img className="favorite-section-picture" src={assetUrl(selectedTeamPicture)} alt="" />
       <div className="favorite-section-content">
@@ -183,10 +178,17 @@ export function FavoriteTeamCard({ team }: { team: Team }) {
           <span style={inter14SemiBold(palette.lightBlue)}>
             {translate("feed_favorite_team").toUpperCase()}
           </span>
-          <span className="favorite-card-view">
+          <button
+            type="button"
+            className="favorite-card-view"
+            onClick={(event) => {
+              event.stopPropagation();
+              goTo(RouteNames.teamDetails, [team]);
+            }}
+          >
             <span style={inter14SemiBold(palette.lightBlue)}>{translate("feed_view_team")}</span>
             <AppIcon type="arrowRight" size={12} colour={palette.lightBlue} />
-          </span>
+          </button>
         </div>
         <div className="favorite-card-team">
           {new AppImage(teamFlagAsset(team)).image("contain", { width: su(32), height: su(32) })}

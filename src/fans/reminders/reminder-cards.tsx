@@ -31,13 +31,17 @@ function ReminderFrame({
   picture,
   height,
   testId,
+  titleKey,
   children,
 }: {
   picture: string;
   height: number;
   testId: string;
+  /** The card's title, which names the dialog for assistive technology. */
+  titleKey: string;
   children: ReactNode;
 }) {
+  const translate = useTranslator();
   const navigator = useAppNavigator();
   const entry = useRouteEntry();
   const close = pickByLanguage(useAppLocalizations(), "Fechar", "Cerrar", "Close");
@@ -46,6 +50,7 @@ function ReminderFrame({
       className="reminder-card"
       role="dialog"
       aria-modal="true"
+      aria-label={translate(titleKey)}
       data-testid={testId}
       data-reminder-card=""
       style={{ minHeight: `calc(${height}px * var(--hf, 1))` }}
@@ -139,7 +144,12 @@ function showReminder(name: DialogName, content: ReactNode): Promise<void> {
 export function showFavoriteTeamMissingCard(): Promise<void> {
   return showReminder(
     DialogNames.favoriteTeamReminder,
-    <ReminderFrame picture={favoriteReminderPicture} height={366} testId="favorite-team-reminder">
+    <ReminderFrame
+      picture={favoriteReminderPicture}
+      height={366}
+      testId="favorite-team-reminder"
+      titleKey="select_fav_team_reminder_title"
+    >
       <FavoriteTeamReminderContent />
     </ReminderFrame>,
   );
@@ -149,7 +159,12 @@ export function showMessageReminderCard(subject: { match: CupMatch } | { team: T
   const question = questionNumber();
   return showReminder(
     DialogNames.messageReminder,
-    <ReminderFrame picture={messageReminderPicture} height={337} testId="message-reminder">
+    <ReminderFrame
+      picture={messageReminderPicture}
+      height={337}
+      testId="message-reminder"
+      titleKey={"match" in subject ? "send_match_message_reminder_title" : "send_team_message_reminder_title"}
+    >
       {"match" in subject ? (
         <GameTimeReminderCard match={subject.match} question={question} />
       ) : (
