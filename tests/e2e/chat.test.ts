@@ -49,7 +49,8 @@ async function longPress(page: Page, selector: ReturnType<Page["locator"]>) {
   if (!box) throw new Error("nothing to press");
   await page.mouse.move(box.x + 10, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // Well past the press time: on a busy machine the page's timer can fire late.
+  await page.waitForTimeout(1200);
   await page.mouse.up();
 }
 

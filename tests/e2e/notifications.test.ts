@@ -103,7 +103,10 @@ describe("match alerts", () => {
     await page.goBack();
     await page.waitForURL("**/home");
 
-    expect(await sendPush(`match_en_${matchId}`, { match_id: matchId, open_chat_tab: "true" })).toBe(1);
+    // Other test files' tabs may follow the same match at the same time: at least this one is reached.
+    expect(
+      await sendPush(`match_en_${matchId}`, { match_id: matchId, open_chat_tab: "true" }),
+    ).toBeGreaterThanOrEqual(1);
     const shown = () =>
       page.evaluate(async () => {
         const registration = await navigator.serviceWorker.ready;
