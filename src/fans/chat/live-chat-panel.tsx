@@ -49,11 +49,11 @@ export function LiveChatPanel({ match, team }: LiveChatPanelProps) {
   return (
     <ChatRoomProvider value={holder}>
       <div ref={panel} className="live-chat-panel" data-testid="live-chat-panel">
-        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolling list takes the focus, so keys scroll it */}
         <div
           ref={list}
           className={state.isLoaded && state.items.length > 0 ? "live-chat-list" : "live-chat-still"}
           data-testid="live-chat-list"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolling list takes the focus, so keys scroll it
           tabIndex={0}
           style={{ padding: `0 ${wu(24)}` }}
         >
