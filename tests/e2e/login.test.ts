@@ -124,8 +124,9 @@ describe("sign-in by e-mail link", () => {
         expect.objectContaining({ email, nickname: "Ana Maria" }),
       );
 
-      // Still signed in after a restart.
-      await page.reload();
+      // Still signed in after a restart. The app may still be settling its history when the reload
+      // comes, which aborts it; then reload again.
+      await page.reload().catch(() => page.reload());
       await page.waitForURL("**/home");
       await top(page).locator("nav.bottom-nav-bar").getByText("More", { exact: true }).click();
       await poll(() => top(page).getByTestId("account-tile").getAttribute("data-look")).toBe("signedIn");
