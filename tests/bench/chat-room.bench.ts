@@ -1,6 +1,5 @@
 // A chat room of 2,000 messages in Chromium with a 4x CPU slowdown on a 390 x 844 phone: the time
-// to open it, the script time of each second while 10 messages a second arrive, and of each second
-// of scrolling back through it. Builds the browser tests' bundle and serves it on ports of its own.
+// to open it, and the script time of each second while 10 messages a second arrive. Builds the browser tests' bundle and serves it on ports of its own.
 import type { CDPSession, Page } from "playwright-core";
 import { build, preview } from "vite";
 import { closeBrowser, launchBrowser } from "../e2e/browser";
@@ -62,6 +61,9 @@ async function perSecond(cdp: CDPSession, page: Page): Promise<{ script: number[
 
 const benchmark: Benchmark = async () => {
   process.env.BUILD_GALLERY = "1";
+  // The room's service is in memory; the build still names the local peers' addresses.
+  process.env.BUILD_FOR_LOCAL_PEERS = "1";
+  process.env.VITE_PEERS_ORIGIN = "http://127.0.0.1:9";
   const runnerMode = process.env.NODE_ENV;
   process.env.NODE_ENV = "production";
   try {
@@ -95,27 +97,15 @@ const benchmark: Benchmark = async () => {
     const live = await perSecond(cdp, page);
     await page.evaluate(() => window.chatBench?.live(0));
     const rows = await page.evaluate(() => window.chatBench?.messageRows() ?? 0);
-    // Scrolling back: the list moves up by a screen's third each frame, as a quick fling does.
-    await page.evaluate(() => {
-      const list = document.querySelector<HTMLElement>("[data-testid=live-chat-list]");
-      const step = () => {
-        if (!list) return;
-        list.scrollTop -= 280;
-        if (-list.scrollTop < list.scrollHeight - list.clientHeight - 1) requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
-    const scroll = await perSecond(cdp, page);
     await close();
     return {
-      title: `Chat room of 2,000 messages in Chromium, ${cpuSlowdown}x CPU slowdown, 390 x 844 (${rows} rows at the end)`,
+      title: `Chat room of 2,000 messages in Chromium, ${cpuSlowdown}x CPU slowdown, 390 x 844 (${rows} rows built after the live messages)`,
       rows: [
         summary("open the room (load, render, lay out)", opens),
         summary("script in 1 s, room open, idle", idle.script),
+        summary("  main thread, all work", idle.task),
         summary("script in 1 s, 10 messages a second arriving", live.script),
         summary("  main thread, all work", live.task),
-        summary("script in 1 s, scrolling back", scroll.script),
-        summary("  main thread, all work", scroll.task),
       ],
     };
   } finally {

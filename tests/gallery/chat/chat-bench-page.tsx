@@ -107,7 +107,7 @@ export function ChatBenchPage() {
       async open() {
         const start = performance.now();
         flushSync(() => setShown(true));
-        while (document.querySelectorAll("[data-testid=chat-message]").length < roomSize) {
+        while (document.querySelectorAll("[data-testid=chat-message]").length === 0) {
           await new Promise((resolve) => setTimeout(resolve, 0));
         }
         void document.body.offsetHeight;
