@@ -324,7 +324,10 @@ export function createFansPeer({
 
   async function handle(req, res, url) {
     if (url.pathname.startsWith(`${controlPrefix}/`)) {
-      if (!loopback.has(req.socket.remoteAddress)) {
+      // Tests call these from Node; a web page open on this machine reaches the loopback too, and
+      // a browser always names where it comes from.
+      const fromWebPage = req.headers.origin !== undefined || req.headers["sec-fetch-site"] !== undefined;
+      if (!loopback.has(req.socket.remoteAddress) || fromWebPage) {
         sendJson(res, 403, { error: "unauthorized" });
         return true;
       }

@@ -377,27 +377,31 @@ describe("the rooms and the chat socket of the local peer", () => {
 });
 
 describe("the test controls", () => {
-  it.each(["10.0.0.7", "192.168.1.2", "::ffff:10.0.0.7"])(
-    "answer nothing to %s, off the loopback",
-    async (address) => {
-      const peer = createFansPeer({
-        rooms: [{ roomId: "1", teamId: "ARG-0" }],
-        keyText: key,
-        projectId: demoProjectId,
-      });
-      let status = 0;
-      const res = { writeHead: (code: number) => (status = code), end: () => {} };
-      const req = {
-        method: "POST",
-        url: "/__test/fans/drop",
-        socket: { remoteAddress: address },
-        headers: {},
-      };
-      expect(await peer.handle(req, res, new URL("http://x/__test/fans/drop"))).toBe(true);
-      expect(status).toBe(403);
-      peer.close();
-    },
-  );
+  it.each([
+    ["10.0.0.7", {}],
+    ["192.168.1.2", {}],
+    ["::ffff:10.0.0.7", {}],
+    // a web page open in a browser on this machine reaches the loopback too
+    ["127.0.0.1", { origin: "https://elsewhere.example" }],
+    ["127.0.0.1", { "sec-fetch-site": "cross-site" }],
+  ])("answer nothing to %s %j, off the loopback or from a web page", async (address, headers) => {
+    const peer = createFansPeer({
+      rooms: [{ roomId: "1", teamId: "ARG-0" }],
+      keyText: key,
+      projectId: demoProjectId,
+    });
+    let status = 0;
+    const res = { writeHead: (code: number) => (status = code), end: () => {} };
+    const req = {
+      method: "POST",
+      url: "/__test/fans/drop",
+      socket: { remoteAddress: address },
+      headers,
+    };
+    expect(await peer.handle(req, res, new URL("http://x/__test/fans/drop"))).toBe(true);
+    expect(status).toBe(403);
+    peer.close();
+  });
 });
 
 describe("the append-only file of the local peer", () => {

@@ -102,6 +102,8 @@ export interface LiveChatCollaborators {
   analytics: AnalyticsService;
   tournament: Pick<TournamentDataProvider, "teamsById" | "matchesById">;
   clock: Clock;
+  /** Keeps the time of the fan's last message for the reminders, and stores it. */
+  reminders?: { recordMessageSent(time: Date, text: string): Promise<void> };
 }
 
 /**
@@ -329,6 +331,7 @@ export class LiveChatService implements ChatService {
   }
 
   storeLastMessageSent(time: Date, text: string): Promise<void> {
+    if (this.c.reminders) return this.c.reminders.recordMessageSent(time, text);
     return this.c.storage.storeLastMessageSent(time, text);
   }
 

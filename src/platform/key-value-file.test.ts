@@ -38,6 +38,23 @@ describe("KeyValueFile", () => {
     if (content) expect(backend.getItem(`${keyValueFileName}.unreadable`)).toBe(content);
   });
 
+  it.each([
+    ["a write over a value", "ARG-0"],
+    ["a write of a new key", undefined],
+  ])("keeps the value as it was when the storage refuses %s", async (_, before) => {
+    const backend = new MemoryStorageBackend();
+    const file = new KeyValueFile(backend);
+    await file.open();
+    if (before) await file.writeValue("favorite-team", before);
+    backend.failWrites = true;
+    await expect(file.writeValue("favorite-team", "BRA-0")).rejects.toThrow(/quota/);
+    expect(file.readValue("favorite-team")).toBe(before);
+    if (before) {
+      await expect(file.removeValue("favorite-team")).rejects.toThrow(/quota/);
+      expect(file.readValue("favorite-team")).toBe(before);
+    }
+  });
+
   it("opens once however often it is asked", async () => {
     const backend = new MemoryStorageBackend();
     const file = new KeyValueFile(backend);

@@ -52,14 +52,26 @@ export class KeyValueFile {
     return this.opened().get(key);
   }
 
+  /** A write the storage refuses (full, blocked) fails and leaves the value as it was. */
   async writeValue(key: string, value: string): Promise<void> {
-    this.opened().set(key, value);
-    this.save();
+    this.change(key, (values) => values.set(key, value));
   }
 
   async removeValue(key: string): Promise<void> {
-    this.opened().delete(key);
-    this.save();
+    this.change(key, (values) => values.delete(key));
+  }
+
+  private change(key: string, apply: (values: Map<string, string>) => void): void {
+    const values = this.opened();
+    const before = values.get(key);
+    apply(values);
+    try {
+      this.save();
+    } catch (error) {
+      if (before === undefined) values.delete(key);
+      else values.set(key, before);
+      throw error;
+    }
   }
 
   private save(): void {

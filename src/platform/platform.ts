@@ -31,6 +31,14 @@ import { FakeMailComposer, LinkMailComposer, type MailComposer, pageLeftWithin }
 import { onModuleStateReset } from "./module-state";
 import { browserOpeningAddress, type OpeningAddress } from "./opening-address";
 import { type PackageInfo, StaticPackageInfo } from "./package-info";
+import {
+  BrowserPictureCanvasFactory,
+  BrowserPictureShare,
+  FakePictureCanvasFactory,
+  FakePictureShare,
+  type PictureCanvasFactory,
+  type PictureShare,
+} from "./picture-share";
 import { FakePushMessaging, type PushMessaging, TopicsEndpoint } from "./push-messaging";
 import {
   FakeRemoteConfigPlatform,
@@ -64,6 +72,8 @@ export interface Platform {
   mailComposer: MailComposer;
   deviceDetails: DeviceDetails;
   shareSheet: ShareSheet;
+  pictureShare: PictureShare;
+  pictureCanvas: PictureCanvasFactory;
   clipboard: Clipboard;
   inAppReview: InAppReview;
   serviceWorker: ServiceWorkerHost;
@@ -127,6 +137,8 @@ function browserPlatform(): Platform {
     mailComposer: new LinkMailComposer(() => platform().linkLauncher, pageLeftWithin(mailHandOverMillis)),
     deviceDetails: new BrowserDeviceDetails(),
     shareSheet: new BrowserShareSheet(),
+    pictureShare: new BrowserPictureShare(),
+    pictureCanvas: new BrowserPictureCanvasFactory(),
     clipboard: new BrowserClipboard(),
     inAppReview: new BrowserInAppReview(),
     serviceWorker: new BrowserServiceWorkerHost(),
@@ -164,6 +176,8 @@ export interface FakePlatform extends Platform {
   mailComposer: FakeMailComposer;
   deviceDetails: FakeDeviceDetails;
   shareSheet: FakeShareSheet;
+  pictureShare: FakePictureShare;
+  pictureCanvas: FakePictureCanvasFactory;
   clipboard: FakeClipboard;
   inAppReview: FakeInAppReview;
   serviceWorker: FakeServiceWorkerHost;
@@ -200,6 +214,8 @@ export function installFakePlatform(): FakePlatform {
     mailComposer: new FakeMailComposer(),
     deviceDetails: new FakeDeviceDetails(),
     shareSheet: new FakeShareSheet(),
+    pictureShare: new FakePictureShare(),
+    pictureCanvas: new FakePictureCanvasFactory(),
     clipboard: new FakeClipboard(),
     inAppReview: new FakeInAppReview(),
     serviceWorker: new FakeServiceWorkerHost(),

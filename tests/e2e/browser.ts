@@ -57,9 +57,19 @@ export interface AppOptions {
    * keep them away from `page.route`, which most tests use to change what the app reads.
    */
   serviceWorkers?: boolean;
+  /**
+   * Lets the reminder cards show. Off by default: a fresh profile has no favourite team, so the
+   * first page would get the "choose a team" card over it; the harness closes each card at once.
+   */
+  reminders?: boolean;
   /** The address the app is opened with, after the origin ("/?push=..."). */
   path?: string;
 }
+
+/** Closes every reminder card the moment it is added, before it is painted. */
+const closeReminderCards = `new MutationObserver(() => {
+  for (const close of document.querySelectorAll("[data-reminder-card] .reminder-card-close")) close.click();
+}).observe(document, { childList: true, subtree: true });`;
 
 export interface OpenedApp {
   context: BrowserContext;
@@ -84,6 +94,7 @@ export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
   await context.addInitScript({
     content: `Object.defineProperty(navigator, "languages", { get: () => ${JSON.stringify(locales)} });`,
   });
+  if (!options.reminders) await context.addInitScript({ content: closeReminderCards });
   if (options.initScript) await context.addInitScript({ content: options.initScript });
   if (options.offline) {
     // The app's files still load; the device reports no connection.

@@ -49,6 +49,19 @@ describe("bottom navigation", () => {
     });
     await page.waitForURL("**/home");
     await expect.poll(() => labels(page)).toBe(expected);
+    // Every title is shown whole inside its item, the longest ones on two lines.
+    const clipped = await bar(page)
+      .locator(".bottom-nav-item")
+      .evaluateAll((items) =>
+        items
+          .filter((item) => {
+            const label = item.querySelector(".bottom-nav-label") as HTMLElement;
+            const [box, text] = [item.getBoundingClientRect(), label.getBoundingClientRect()];
+            return label.scrollWidth > label.clientWidth || text.left < box.left || text.right > box.right;
+          })
+          .map((item) => item.textContent),
+      );
+    expect(clipped).toEqual([]);
     await page.screenshot({ path: `${shots}/home-${locale}.png` });
     await context.close();
   });

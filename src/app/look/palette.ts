@@ -31,6 +31,8 @@ export const palette = {
   pageGrey: 0xfff6f6f9,
   /** The lightest page colour: the teams pages and the details header. */
   pageLight: 0xfff8fafc,
+  /** The bright blue corner of the favourite-team pages' gradient. */
+  brightBlue: 0xff005bd4,
   /** Live dots, goals, losses, errors, the visitor team's side. */
   red: 0xffed0101,
   /** The light-red band of the join-live-chat strip. */

@@ -1,6 +1,12 @@
 import type { ReactNode } from "react";
 import { AccountTile } from "../../fans/account-tile";
 import { EmailSentPage } from "../../fans/email-sent/email-sent-page";
+import { FavoriteTeamPage } from "../../fans/favorite-team/favorite-team-page";
+import {
+  readBackRoute,
+  readFavoriteTeamSuccessArguments,
+} from "../../fans/favorite-team/favorite-team-route";
+import { FavoriteTeamSuccessPage } from "../../fans/favorite-team/favorite-team-success-page";
 import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import { readLoginArguments } from "../../fans/login/login-form";
 import { LoginPage } from "../../fans/login/login-page";
@@ -78,6 +84,11 @@ const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
     />
   ),
   [RouteNames.contactUs]: () => <ContactUsPage />,
+  [RouteNames.favoriteTeam]: (entry) => <FavoriteTeamPage backRoute={readBackRoute(entry.argument)} />,
+  [RouteNames.favoriteTeamSuccess]: (entry) => {
+    const { backRoute, team, label } = readFavoriteTeamSuccessArguments(entry.argument);
+    return <FavoriteTeamSuccessPage backRoute={backRoute} team={team} countLabel={label} />;
+  },
   [RouteNames.news]: () => <NewsPage />,
   [RouteNames.goalscorers]: () => <GoalscorersPage />,
   [RouteNames.playerDetails]: () => <PlayerDetailsRoute />,

@@ -38,6 +38,9 @@ export const DialogNames = {
   reportMessage: "reportMessagePopup",
   rateApp: "RateAppDialog",
   emailSelect: "email-select",
+  fanCard: "fanCardDialog",
+  favoriteTeamReminder: "favoriteTeamReminderCard",
+  messageReminder: "messageReminderCard",
 } as const;
 
 export type DialogName = (typeof DialogNames)[keyof typeof DialogNames];

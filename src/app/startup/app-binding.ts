@@ -8,23 +8,31 @@ import {
   TeamDetailsRepositoryImpl,
   TopScorersService,
 } from "../../data/profile-repositories";
+import type { Team } from "../../data/team";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { ChatEntryCard } from "../../fans/chat/chat-entry-card";
 import { LiveChatPanel } from "../../fans/chat/live-chat-panel";
 import { RecentChats } from "../../fans/chat/recent-chats";
 import { ChatRemindersService } from "../../fans/chat-reminders-service";
 import { ChatService, LiveChatService } from "../../fans/chat-service";
+import { showFanCardDialog } from "../../fans/fan-card/fan-card-dialog";
+import {
+  PendingSupportMessage,
+  StoredPendingSupportMessage,
+} from "../../fans/fan-card/pending-support-message";
 import { FansApiClient } from "../../fans/fans-api-client";
 import { FansSocketClient } from "../../fans/fans-socket-client";
+import { FavoriteTeamSection } from "../../fans/favorite-team/favorite-team-section";
 import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import { EmailLinkLoginService, LoginService } from "../../fans/login-service";
+import { showReminderCardDialog } from "../../fans/reminders/reminder-cards";
 import { UsersApi } from "../../fans/users-api";
 import { services } from "../../framework/service-registry";
 import { emptyHomeFeedSlots, HomeFeedSlots } from "../../guide/home/home-feed-slots";
 import { NewsEmojiRoundRobin, NewsEmojis } from "../../guide/news-emojis";
 import { BannerMarket } from "../../guide/pick-dynamic-content";
 import { buildRatingPrompt, RateAppService, RateAppServiceImpl } from "../../guide/rate-app-service";
-
+import { FanCardOpener } from "../../guide/teams/fan-card-opener";
 import { FavoriteTeamSource } from "../../guide/teams/favorite-team-source";
 import { ChatViewSlots } from "../../match_centre/chat-slots";
 import { fetchGeoCountry, geoCountryCode } from "../../notifications/geo-country";
@@ -135,12 +143,13 @@ export const AppBinding = {
     );
     void rateApp.initRatePrompt();
     const favoriteTeam = services.registerPermanent(
-      new FavoriteTeamController(
-        find(TournamentDataProvider),
-        find(NotificationSubscriptionsService),
-        find(AnalyticsService),
-        find(RemoteConfigService),
-      ),
+      new FavoriteTeamController({
+        tournament: find(TournamentDataProvider),
+        subscriptions: find(NotificationSubscriptionsService),
+        analytics: find(AnalyticsService),
+        api: find(FansApiClient),
+        clock: platform().clock,
+      }),
       FavoriteTeamController,
     );
     // The guide reads the favourite through its own token, so it needs nothing of the fans code.
@@ -150,6 +159,16 @@ export const AppBinding = {
       TopScorersService,
     );
     services.registerPermanent(bannerMarket(), BannerMarket);
+    services.registerPermanent<FanCardOpener>({ showFanCard: () => void showFanCardDialog() }, FanCardOpener);
+    services.registerPermanent<PendingSupportMessage>(
+      new StoredPendingSupportMessage({
+        keyValues: appKeyValueFile,
+        currentAuthUser: () => find(LoginService).currentAuthUser(),
+        registerFanUser: (user) => find(UsersApi).registerFanUser(user),
+        postSupportMessage: (text, team) => postSupportMessage(find(ChatService), text, team),
+      }),
+      PendingSupportMessage,
+    );
     services.registerPermanent(
       new LiveChatService({
         signIn: find(LoginService),
@@ -160,6 +179,7 @@ export const AppBinding = {
         analytics: find(AnalyticsService),
         tournament: find(TournamentDataProvider),
         clock: platform().clock,
+        reminders: find(ChatRemindersService),
       }),
       ChatService,
     );
@@ -168,7 +188,10 @@ export const AppBinding = {
       { LiveChatRoom: LiveChatPanel, ChatEntry: ChatEntryCard },
       ChatViewSlots,
     );
-    services.registerPermanent<HomeFeedSlots>({ ...emptyHomeFeedSlots, RecentChats }, HomeFeedSlots);
+    services.registerPermanent<HomeFeedSlots>(
+      { ...emptyHomeFeedSlots, FavoriteTeamSection, RecentChats },
+      HomeFeedSlots,
+    );
 
     // A fetch that fails from now on is reported too.
     setRemoteConfigErrorReporter(() =>
@@ -183,9 +206,17 @@ export const AppBinding = {
     setProfileErrorNotifier((message) => showToast(message, { icon: "error", colour: profileErrorColor }));
 
     void checkNotificationPermission().then(refreshTopicsIfGranted);
+    find(ChatRemindersService).setCardPresenter(showReminderCardDialog);
     void find(ChatRemindersService).initializeChatReminders(find(LocalStorage));
   },
 };
+
+/** The chat's post of a support message to a team's room; false while the chat has none. */
+function postSupportMessage(chat: ChatService, text: string, team: Team): Promise<boolean> {
+  const post = (chat as Partial<{ postSupportMessage(text: string, team: Team): Promise<boolean> }>)
+    .postSupportMessage;
+  return post ? post.call(chat, text, team) : Promise.resolve(false);
+}
 
 /** The sponsor banners' market: a new IP lookup for every choice, the device's uncut language. */
 function bannerMarket(): BannerMarket {

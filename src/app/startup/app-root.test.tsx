@@ -21,7 +21,9 @@ describe("the app root", () => {
     render(<AppRoot isConnected notificationsAsked />);
     await act(async () => appNavigator()?.goTo("/schedule"));
     await act(async () => goToFromOutside(route, argument));
-    expect(appNavigator()?.entries.map((e) => e.name)).toEqual(["/home"]);
+    // A reminder card may sit over it: the pages are what count.
+    const pages = appNavigator()?.entries.filter((e) => e.kind === "page");
+    expect(pages?.map((e) => e.name)).toEqual(["/home"]);
     expect(keptLogLines("debug").some((l) => l.startsWith(`Cannot open ${route}: `))).toBe(true);
     expect(fake.crashReporter.reports).toEqual([]);
   });

@@ -50,11 +50,14 @@ describe("the resend countdown", () => {
     holder.close();
   });
 
-  it("does nothing during the wait and tells a refusal", async () => {
+  it("does nothing during the wait and tells a refusal, also of a request that fails", async () => {
     const { clock, holder, sendSignInLink } = setUp(false);
     expect(await holder.resendLinkTapped()).toBe("waiting");
     expect(sendSignInLink).not.toHaveBeenCalled();
     clock.advance(30_000);
+    expect(await holder.resendLinkTapped()).toBe("refused");
+    sendSignInLink.mockRejectedValueOnce(new TypeError("Failed to fetch"));
+    clock.advance(90_000);
     expect(await holder.resendLinkTapped()).toBe("refused");
     holder.close();
   });

@@ -1,5 +1,6 @@
 import { StateHolder } from "../../framework/state-holder";
 import type { Clock } from "../../platform/clock";
+import { debugLog } from "../../platform/debug-log";
 import type { LoginService } from "../login-service";
 
 export const firstResendWaitMillis = 30_000;
@@ -52,12 +53,15 @@ export class ResendLinkPanelHolder extends StateHolder<ResendLinkPanelState> {
     this.emit({ resendCount, nextResendAt: new Date(now.getTime() + waitMillis), now });
     const stored = this.login.pendingSignIn();
     // The stored return route goes with it, so that the new link brings the fan back where the first would have.
-    const sent = await this.login.sendSignInLink(
-      stored.email,
-      stored.message,
-      stored.nickname,
-      stored.redirectTo,
-    );
+    const sent = await this.login
+      .sendSignInLink(stored.email, stored.message, stored.nickname, stored.redirectTo)
+      // A request that fails is told like a refusal, never left without an answer.
+      .catch((error: unknown) => {
+        debugLog(
+          `Error asking for the sign-in link: ${error instanceof Error ? error.message : String(error)}`,
+        );
+        return false;
+      });
     return sent ? "sent" : "refused";
   }
 }

@@ -66,3 +66,19 @@ describe("the login page of a signed-in fan back from the favourite team", () =>
     ]);
   });
 });
+
+describe("a link request that fails", () => {
+  it("ends in the refusal toast; the page and what was typed stay", async () => {
+    const shown = vi.spyOn(toastQueue, "show");
+    sendSignInLink.mockRejectedValueOnce(new TypeError("Failed to fetch"));
+    await page(["/favorite_team_success"]);
+    const message = screen.getByLabelText("Add your support message to the team!");
+    fireEvent.change(message, { target: { value: "Vamos" } });
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Send message" })));
+    expect(shown.mock.calls.map(([text]) => text)).toEqual([
+      "We could not access your account, either the the email is incorrect, it does not exist or you have tried too many times.",
+    ]);
+    expect((message as HTMLTextAreaElement).value).toBe("Vamos");
+    expect(appNavigator()?.entries.map((entry) => entry.name)).toEqual(["/home"]);
+  });
+});

@@ -8,6 +8,7 @@ import { RemoteConfigService } from "../../app/remote-config/remote-config-servi
 import { closeCurrentRoute, goTo, replaceAll } from "../../app/routes/navigation";
 import { PageScaffold } from "../../app/shell/page-scaffold";
 import { useService } from "../../framework/hooks";
+import { debugLog } from "../../platform/debug-log";
 import { FansLoginType } from "../fans-login-type";
 import { FavoriteTeamController } from "../favorite-team-controller";
 import { LoginService } from "../login-service";
@@ -173,12 +174,20 @@ function LoginForm({ args, mode, onToggle }: LoginFormProps) {
         });
         return;
       }
-      const sent = await login.sendSignInLink(
-        values.email,
-        normaliseBlanks(values.message),
-        normaliseBlanks(values.nickname),
-        returnRouteForMode(mode),
-      );
+      // A request that fails (no connection to the sign-in service, a full storage) is told as a refusal.
+      const sent = await login
+        .sendSignInLink(
+          values.email,
+          normaliseBlanks(values.message),
+          normaliseBlanks(values.nickname),
+          returnRouteForMode(mode),
+        )
+        .catch((error: unknown) => {
+          debugLog(
+            `Error asking for the sign-in link: ${error instanceof Error ? error.message : String(error)}`,
+          );
+          return false;
+        });
       if (!sent) {
         showToast(t.refused, { icon: "error", colour: palette.red });
         return;

@@ -14,10 +14,12 @@ import { TeamDetailsRepository } from "../../data/profile-repositories";
 import type { Team } from "../../data/team";
 import { useHolderState, useOwnedHolder, useRouteArgument, useService } from "../../framework/hooks";
 import { ScrollController } from "../../framework/scroll-controller";
+import { services } from "../../framework/service-registry";
 import { chatViewSlots } from "../../match_centre/chat-slots";
 import { TabPlaceholder } from "../../match_centre/match-tab-placeholders";
 import { debugLog } from "../../platform/debug-log";
 import { DetailsPageLayout } from "../layouts/details-page-layout";
+import { FanCardOpener, fanCardDelayMillis } from "./fan-card-opener";
 import { FavoriteTeamSource } from "./favorite-team-source";
 import {
   TeamDetailsFailed,
@@ -116,6 +118,11 @@ export function TeamDetailsPage({ team, openInFansTab, showFanCard }: TeamDetail
   useEffect(() => {
     debugLog(`Starting in fans: ${openInFansTab}`);
   }, [openInFansTab]);
+  useEffect(() => {
+    if (!showFanCard || !services.isRegistered(FanCardOpener)) return;
+    const timer = setTimeout(() => services.find(FanCardOpener).showFanCard(), fanCardDelayMillis);
+    return () => clearTimeout(timer);
+  }, [showFanCard]);
   const state = useHolderState(holder);
   const factors = useScaleFactors();
 

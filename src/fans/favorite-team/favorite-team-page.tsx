@@ -1,0 +1,194 @@
+import { useEffect, useState } from "react";
+import { useAppLocalizations, useTranslator } from "../../app/l10n/locale-provider";
+import { AppIcon } from "../../app/look/app-icon";
+import { AppImage } from "../../app/look/app-image";
+import { LoadingIndicator } from "../../app/look/loading-indicator";
+import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
+import { palette } from "../../app/look/palette";
+import { su } from "../../app/look/scale";
+import { inter12Regular, inter14Regular, inter14SemiBold } from "../../app/look/text-styles";
+import { showToast } from "../../app/look/toast-queue";
+import { ConfigKey } from "../../app/remote-config/config-key";
+import { RemoteConfigService } from "../../app/remote-config/remote-config-service";
+import { appNavigator, goTo, replaceAll } from "../../app/routes/navigation";
+import type { RouteName } from "../../app/routes/route-names";
+import { PageScaffold } from "../../app/shell/page-scaffold";
+import { Confederation } from "../../data/confederation";
+import type { Team } from "../../data/team";
+import { TournamentDataProvider } from "../../data/tournament-data-provider";
+import {
+  useHolderState,
+  useIsTopRoute,
+  useOwnedHolder,
+  useRouteEntry,
+  useService,
+} from "../../framework/hooks";
+import { viewportSource } from "../../platform/viewport";
+import { FavoriteTeamController } from "../favorite-team-controller";
+import { fanCountLabel } from "./fan-count-label";
+import { FavoriteTeamPickerHolder } from "./favorite-team-picker-holder";
+import { favoriteTeamTexts } from "./favorite-team-texts";
+import "./favorite-team-pages.css";
+
+/** How long the saved toast shows before the picker leaves. */
+export const afterSaveDelayMillis = 1700;
+
+/** The teams of the tournament (placeholders left out), by code in code-unit order. */
+export function pickerTeams(teams: Iterable<Team>): Team[] {
+  return [...teams]
+    .filter((team) => team.confederation !== Confederation.undefined)
+    .sort((a, b) => (a.code < b.code ? -1 : a.code > b.code ? 1 : 0));
+}
+
+/** Tall narrow screens get three teams a row, the others four. */
+export function teamsPerRow(size: { width: number; height: number }): 3 | 4 {
+  return size.width > 0 && size.height / size.width > 2.17 ? 3 : 4;
+}
+
+function FlagImage({ team, size }: { team: Team; size: number }) {
+  return new AppImage(teamFlagAsset(team)).image("contain", { width: su(size), height: su(size) });
+}
+
+/** The picker of "/favorite_team": every team with its fans, the selection and the save. */
+export function FavoriteTeamPage({ backRoute }: { backRoute: RouteName }) {
+  const localizations = useAppLocalizations();
+  const translate = useTranslator();
+  const texts = favoriteTeamTexts(localizations);
+  const controller = useService(FavoriteTeamController);
+  const remoteConfig = useService(RemoteConfigService);
+  const tournament = useService(TournamentDataProvider);
+  const entry = useRouteEntry();
+  const isTop = useIsTopRoute();
+  const holder = useOwnedHolder(() => new FavoriteTeamPickerHolder(controller), [controller]);
+  const state = useHolderState(holder);
+  const [teams] = useState(() => pickerTeams(tournament.teamsById.values()));
+  const [perRow] = useState(() => teamsPerRow(viewportSource().size()));
+  const [leaving, setLeaving] = useState<Team | undefined>(undefined);
+  const name = (team: Team) => translate(teamNameKey(team));
+
+  // The toast shows for a while; the timer dies with the page.
+  const [due, setDue] = useState<Team | undefined>(undefined);
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(() => setDue(leaving), afterSaveDelayMillis);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+
+  // A permission page opened by the save may sit on top: leave once the picker is on top again.
+  useEffect(() => {
+    if (!due || !isTop) return;
+    setDue(undefined);
+    let live = true;
+    void remoteConfig.getBool(ConfigKey.showLoginFlow).then((showLoginFlow) => {
+      const navigator = appNavigator();
+      if (!live || !navigator || navigator.currentPage?.key !== entry.key) return;
+      const label = fanCountLabel(holder.state.counts.get(due.id) ?? 0);
+      if (showLoginFlow) goTo("/favorite_team_success", [backRoute, due, label]);
+      else navigator.replace(backRoute);
+    });
+    return () => {
+      live = false;
+    };
+  }, [due, isTop, remoteConfig, backRoute, entry.key, holder]);
+
+  const save = async () => {
+    const selected = holder.state.selected;
+    const outcome = await holder.save();
+    if (outcome === "failed") {
+      showToast(texts.saveFailed, { icon: "error", colour: palette.red });
+    } else if (outcome === "saved" && selected) {
+      showToast(`${name(selected)} ${translate("favorite_team_saved")}`, {
+        icon: "check",
+        colour: palette.blue,
+      });
+      setLeaving(selected);
+    }
+  };
+
+  const rows: Team[][] = [];
+  for (let i = 0; i < teams.length; i += perRow) rows.push(teams.slice(i, i + perRow));
+  const selected = state.selected;
+
+  return (
+    <PageScaffold backgroundColour={palette.navy}>
+      <div className="favorite-team-page" data-testid="favorite-team-page">
+        <div className="favorite-team-header">
+          <button
+            type="button"
+            className="favorite-team-icon-button"
+            aria-label={texts.back}
+            onClick={() => replaceAll(backRoute)}
+          >
+            <AppIcon type="arrowLeft" size={20} colour={palette.white} />
+          </button>
+          <h1 className="favorite-team-title" style={inter14SemiBold(palette.white)}>
+            {translate("favorite_team_title")}
+          </h1>
+          <span className="favorite-team-header-space" />
+        </div>
+        <div className="favorite-team-grid" data-testid="favorite-team-grid">
+          {!state.countsLoaded ? (
+            <div className="favorite-team-loading">
+              <LoadingIndicator colour={palette.pageGrey} />
+            </div>
+          ) : (
+            <>
+              <p className="favorite-team-intro" style={inter14Regular(palette.white, { height: 1.4 })}>
+                {translate("favorite_team_subtitle")}
+              </p>
+              {rows.map((row) => (
+                <div key={row[0]?.id} className="favorite-team-row" data-per-row={perRow}>
+                  {row.map((team) => (
+                    <button
+                      key={team.id}
+                      type="button"
+                      className="favorite-team-card"
+                      data-testid={`favorite-team-${team.code}`}
+                      aria-pressed={selected?.id === team.id}
+                      data-per-row={perRow}
+                      onClick={() => holder.select(team)}
+                    >
+                      <FlagImage team={team} size={48} />
+                      <span className="favorite-team-card-name" style={inter14SemiBold(palette.white)}>
+                        {name(team)}
+                      </span>
+                      <span style={inter12Regular(palette.borderGrey)} className="favorite-team-card-count">
+                        {fanCountLabel(state.counts.get(team.id) ?? 0)}
+                      </span>
+                    </button>
+                  ))}
+                </div>
+              ))}
+            </>
+          )}
+        </div>
+        <div className="favorite-team-bar">
+          <div className="favorite-team-bar-row">
+            <span style={inter14SemiBold(palette.lightBlue)}>{translate("your_team").toUpperCase()}</span>
+            {selected && (
+              <span className="favorite-team-bar-choice" data-testid="favorite-team-choice">
+                <FlagImage team={selected} size={32} />
+                <span style={inter14SemiBold(palette.white)}>{name(selected).toUpperCase()}</span>
+              </span>
+            )}
+          </div>
+          <button
+            type="button"
+            className="favorite-team-save"
+            data-selected={selected !== undefined || undefined}
+            aria-busy={state.saving || undefined}
+            onClick={() => void save()}
+          >
+            {state.saving ? (
+              <LoadingIndicator colour={palette.pageLight} />
+            ) : (
+              <span style={inter14SemiBold(selected ? palette.ink : palette.white)}>
+                {translate("favorite_team_save_favorite_team")}
+              </span>
+            )}
+          </button>
+        </div>
+      </div>
+    </PageScaffold>
+  );
+}

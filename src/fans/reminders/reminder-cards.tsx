@@ -1,0 +1,181 @@
+import type { ReactNode } from "react";
+import { currentLocalizations, useAppLocalizations, useTranslator } from "../../app/l10n/locale-provider";
+import { pickByLanguage } from "../../app/l10n/pick-by-language";
+import { translatorFor } from "../../app/l10n/translator";
+import { AppIcon } from "../../app/look/app-icon";
+import { AppImage } from "../../app/look/app-image";
+import { assetUrl } from "../../app/look/asset-url";
+import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
+import { palette } from "../../app/look/palette";
+import { su } from "../../app/look/scale";
+import { asap20SemiBold, asapExtraBold, inter14Regular, inter14SemiBold } from "../../app/look/text-styles";
+import { replaceCurrentRoute, showDialogAndWait } from "../../app/routes/navigation";
+import { type DialogName, DialogNames } from "../../app/routes/route-names";
+import type { CupMatch } from "../../data/cup-match";
+import type { Team } from "../../data/team";
+import { useAppNavigator, useRouteEntry } from "../../framework/hooks";
+import type { ReminderCard } from "../chat-reminders-service";
+import { showFanCardDialog } from "../fan-card/fan-card-dialog";
+import { FavoriteTeamReminderContent } from "../favorite-team/favorite-team-section";
+import "./reminder-cards.css";
+
+export const favoriteReminderPicture = "assets/images/favorite-team/reminder-bg.svg";
+export const messageReminderPicture = "assets/images/fans/message-reminder-bg.svg";
+
+/** A question number from 0 to 9, drawn anew for every card. */
+export function questionNumber(random: () => number = Math.random): number {
+  return Math.min(9, Math.floor(random() * 10));
+}
+
+function ReminderFrame({
+  picture,
+  height,
+  testId,
+  children,
+}: {
+  picture: string;
+  height: number;
+  testId: string;
+  children: ReactNode;
+}) {
+  const navigator = useAppNavigator();
+  const entry = useRouteEntry();
+  const close = pickByLanguage(useAppLocalizations(), "Fechar", "Cerrar", "Close");
+  return (
+    <div
+      className="reminder-card"
+      role="dialog"
+      aria-modal="true"
+      data-testid={testId}
+      data-reminder-card=""
+      style={{ minHeight: `calc(${height}px * var(--hf, 1))` }}
+    >
+      <img className="reminder-card-picture" src={assetUrl(picture)} alt="" />
+      <button
+        type="button"
+        className="reminder-card-close"
+        aria-label={close}
+        onClick={() => navigator.closeDialog(entry.key)}
+      >
+        <AppIcon type="close" size={18} colour={palette.white} />
+      </button>
+      <div className="reminder-card-content">{children}</div>
+    </div>
+  );
+}
+
+function FlagAndName({ team }: { team: Team }) {
+  const translate = useTranslator();
+  return (
+    <span className="reminder-card-team">
+      {new AppImage(teamFlagAsset(team)).image("contain", { width: su(48), height: su(48) })}
+      <span style={inter14SemiBold(palette.white)}>{translate(teamNameKey(team)).toUpperCase()}</span>
+    </span>
+  );
+}
+
+function ReminderButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="reminder-card-button" onClick={onTap}>
+      <AppIcon type="comments" size={14} colour={palette.ink} />
+      <span style={inter14SemiBold(palette.ink)}>{label}</span>
+    </button>
+  );
+}
+
+export function GameTimeReminderCard({ match, question }: { match: CupMatch; question: number }) {
+  const translate = useTranslator();
+  const local = translate(teamNameKey(match.local));
+  const visitor = translate(teamNameKey(match.visitor));
+  return (
+    <>
+      <span className="reminder-card-title-row">
+        <span className="reminder-live-dot" aria-hidden="true" />
+        <span style={asapExtraBold(palette.white, { height: 1.2 })} className="reminder-card-title">
+          {translate("send_match_message_reminder_title")}
+        </span>
+      </span>
+      <span className="reminder-card-teams">
+        <FlagAndName team={match.local} />
+        <span style={asap20SemiBold(palette.white)} className="reminder-card-dash">
+          -
+        </span>
+        <FlagAndName team={match.visitor} />
+      </span>
+      <p style={inter14Regular(palette.white, { height: 1.4 })} data-testid="reminder-question">
+        {translate(`send_match_message_random_question_${question}`, [local, visitor])}
+      </p>
+      <ReminderButton
+        label={translate("send_match_message_reminder_button")}
+        onTap={() => replaceCurrentRoute("/match_details", [match, true])}
+      />
+    </>
+  );
+}
+
+export function TeamConversationReminderCard({ team, question }: { team: Team; question: number }) {
+  const translate = useTranslator();
+  return (
+    <>
+      <span style={asap20SemiBold(palette.white, { height: 1.2 })} className="reminder-card-title">
+        {translate("send_team_message_reminder_title")}
+      </span>
+      <FlagAndName team={team} />
+      <p style={inter14Regular(palette.white, { height: 1.4 })} data-testid="reminder-question">
+        {translate(`send_team_message_random_question_${question}`, [translate(teamNameKey(team))])}
+      </p>
+      <ReminderButton
+        label={translate("send_team_message_reminder_button")}
+        onTap={() => replaceCurrentRoute("/team_details", [team, true, false])}
+      />
+    </>
+  );
+}
+
+function showReminder(name: DialogName, content: ReactNode): Promise<void> {
+  return showDialogAndWait(name, { barrierColor: 0x8a000000, dismissible: true, content });
+}
+
+export function showFavoriteTeamMissingCard(): Promise<void> {
+  return showReminder(
+    DialogNames.favoriteTeamReminder,
+    <ReminderFrame picture={favoriteReminderPicture} height={366} testId="favorite-team-reminder">
+      <FavoriteTeamReminderContent />
+    </ReminderFrame>,
+  );
+}
+
+export function showMessageReminderCard(subject: { match: CupMatch } | { team: Team }): Promise<void> {
+  const question = questionNumber();
+  return showReminder(
+    DialogNames.messageReminder,
+    <ReminderFrame picture={messageReminderPicture} height={337} testId="message-reminder">
+      {"match" in subject ? (
+        <GameTimeReminderCard match={subject.match} question={question} />
+      ) : (
+        <TeamConversationReminderCard team={subject.team} question={question} />
+      )}
+    </ReminderFrame>,
+  );
+}
+
+/** The card of each reminder. */
+export function showReminderCardDialog(card: ReminderCard): Promise<void> {
+  switch (card.kind) {
+    case "favoriteTeamMissing":
+      return showFavoriteTeamMissingCard();
+    case "fanCard": {
+      const translate = translatorFor(currentLocalizations());
+      const name = translate(teamNameKey(card.team));
+      return showFanCardDialog(
+        undefined,
+        translate("messages_reminders_leave_message_fav_team", [name]),
+        true,
+      );
+    }
+    case "gameTime":
+      return showMessageReminderCard({ match: card.match });
+    case "teamConversation":
+      return showMessageReminderCard({ team: card.team });
+  }
+}
