@@ -82,19 +82,27 @@ declare global {
 }
 
 const chat = new BenchChat();
-services.registerPermanent<ChatService>(chat, ChatService);
-services.registerPermanent(
-  { logEvent: async () => {}, logLiveChatEngagement: async () => {} } as unknown as AnalyticsService,
-  AnalyticsService,
-);
-services.registerPermanent(
-  { getString: async () => "GOAL" } as unknown as RemoteConfigService,
-  RemoteConfigService,
-);
-services.registerPermanent(
-  { matchEventListsStream: new Broadcast(), fetchMatchEvents: async () => [] } as unknown as MatchRepository,
-  MatchRepository,
-);
+
+/** The room's services, in memory; registered only when this page is the one shown. */
+function registerBenchServices(): void {
+  services.registerPermanent<ChatService>(chat, ChatService);
+  services.registerPermanent(
+    { logEvent: async () => {}, logLiveChatEngagement: async () => {} } as unknown as AnalyticsService,
+    AnalyticsService,
+  );
+  services.registerPermanent(
+    { getString: async () => "GOAL" } as unknown as RemoteConfigService,
+    RemoteConfigService,
+  );
+  services.registerPermanent(
+    {
+      matchEventListsStream: new Broadcast(),
+      fetchMatchEvents: async () => [],
+    } as unknown as MatchRepository,
+    MatchRepository,
+  );
+}
+
 const team = newTeam({ id: "BRA-0", code: "BRA", confederation: Confederation.alvera, groupPosition: 1 });
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
@@ -102,6 +110,7 @@ const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => set
 export function ChatBenchPage() {
   const [shown, setShown] = useState(false);
   useEffect(() => {
+    registerBenchServices();
     let timer: ReturnType<typeof setInterval> | undefined;
     window.chatBench = {
       async open() {
