@@ -76,10 +76,16 @@ const nicknameColorOrder = Object.values(NicknameColors);
 /** The sixth message of a run, and every later one, marks the fan as a content creator. */
 const contentCreatorAfter = 5;
 
+type SignedInUser = AuthUser & { idToken: string };
+
 class OpenRoom implements LiveRoom {
   readonly messages = new Broadcast<FanMessage>();
   readonly connection = new Broadcast<LiveRoomConnection>();
-  constructor(readonly roomId: string) {}
+  /** The frames must carry the token that opened the socket: the server checks they agree. */
+  constructor(
+    readonly roomId: string,
+    public user: SignedInUser,
+  ) {}
 }
 
 function readMessages(answer: JsonObject): FanMessage[] {
@@ -145,10 +151,10 @@ export class LiveChatService implements ChatService {
     return findRoomId(await this.rooms(), matchId, teamId);
   }
 
-  private async signedInWithToken(): Promise<(AuthUser & { idToken: string }) | undefined> {
+  private async signedInWithToken(): Promise<SignedInUser | undefined> {
     const user = await this.currentAuthUser();
     if (user?.idToken === undefined) return undefined;
-    return user as AuthUser & { idToken: string };
+    return user as SignedInUser;
   }
 
   async connectLiveRoom(match: CupMatch | undefined, team: Team | undefined): Promise<LiveRoom | undefined> {
@@ -161,7 +167,7 @@ export class LiveChatService implements ChatService {
     this.room = undefined;
     await this.c.socket.connectRoom(user.idToken, roomId, user.uid);
     if (sequence !== this.connectSequence) return undefined;
-    const room = new OpenRoom(roomId);
+    const room = new OpenRoom(roomId, user);
     this.room = room;
     return room;
   }
@@ -174,6 +180,7 @@ export class LiveChatService implements ChatService {
     await this.c.socket.connectRoom(user.idToken, room.roomId, user.uid);
     // Another room may have been opened, or this one left, while the socket came up.
     if (sequence !== this.connectSequence || this.room !== room) return "gone";
+    this.room.user = user;
     return "open";
   }
 
@@ -205,8 +212,7 @@ export class LiveChatService implements ChatService {
   async sendChatMessage(clientMessageId: string, text: string, room?: LiveRoom): Promise<boolean> {
     const current = this.room;
     if (!current || (room !== undefined && room !== current)) return false;
-    const user = await this.signedInWithToken();
-    if (!user) return false;
+    const user = current.user;
     const normalised = normalizeMessageText(text);
     const sent = await this.c.socket.sendSocketMessage(clientMessageId, user.idToken, normalised, user.uid);
     if (!sent) return false;

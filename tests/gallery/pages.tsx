@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { CardsBenchPage } from "./cards/cards-bench-page";
 import { CardsGallery } from "./cards/cards-gallery";
+import { ChatBenchPage } from "./chat/chat-bench-page";
 import { LayoutsGallery } from "./layouts-gallery";
 import { LookAndFeelGallery } from "./look-and-feel-gallery";
 import { MatchPickerGallery } from "./match-picker-gallery";
@@ -12,4 +13,5 @@ export const galleryPages: Record<string, ComponentType> = {
   layouts: LayoutsGallery,
   cards: CardsGallery,
   "cards-bench": CardsBenchPage,
+  "chat-bench": ChatBenchPage,
 };

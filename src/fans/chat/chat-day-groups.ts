@@ -2,6 +2,8 @@ import { type ChatItem, chatItemTime, sortChatItems } from "./chat-items";
 
 /** The items of one local day, oldest first, with the first item's time as the group's date. */
 export interface ChatDayGroup {
+  /** The local day, the same for every list that holds items of that day. */
+  readonly key: string;
   readonly date: Date;
   readonly items: readonly ChatItem[];
 }
@@ -20,7 +22,7 @@ export function groupChatItemsByDay(items: readonly ChatItem[]): ChatDayGroup[] 
     if (last && last.key === key) last.items.push(item);
     else groups.push({ date: time, key, items: [item] });
   }
-  return groups.map(({ date, items: groupItems }) => ({ date, items: groupItems }));
+  return groups;
 }
 
 const headerFormatters = new Map<string, readonly [Intl.DateTimeFormat, Intl.DateTimeFormat]>();

@@ -84,7 +84,7 @@ export function ChatMessageList({
   return (
     <div className="chat-message-list" data-testid="chat-message-list">
       {groups.map((group, index) => (
-        <Fragment key={group.date.getTime()}>
+        <Fragment key={group.key}>
           {showDayHeaders ? <ChatDayHeader date={group.date} first={index === 0} /> : null}
           <ChatRows group={group} match={match} reportEnabled={reportEnabled} />
         </Fragment>

@@ -1,4 +1,4 @@
-import { type FormEvent, useLayoutEffect, useRef, useState } from "react";
+import { type FormEvent, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
 import { AppImage } from "../../app/look/app-image";
@@ -11,6 +11,7 @@ import { RouteNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
 import type { Team } from "../../data/team";
 import { useHolderState, useOwnedHolder } from "../../framework/hooks";
+import { sortChatItems } from "./chat-items";
 import { ChatMessageList } from "./chat-message-list";
 import { ChatRoomProvider } from "./chat-room-context";
 import { ChatRoomStateHolder } from "./chat-room-state-holder";
@@ -32,6 +33,9 @@ export function LiveChatPanel({ match, team }: LiveChatPanelProps) {
   const list = useRef<HTMLDivElement>(null);
   useFillVisibleHeight(panel);
   useKeyboardDismissOnScroll(list);
+  const sorted = useMemo(() => sortChatItems(state.items), [state.items]);
+  const shownCount = useShownCount(list, sorted.length);
+  const shown = useMemo(() => sorted.slice(-shownCount), [sorted, shownCount]);
 
   let content: React.ReactNode;
   if (!state.isLoaded) {
@@ -43,7 +47,7 @@ export function LiveChatPanel({ match, team }: LiveChatPanelProps) {
   } else if (state.items.length === 0) {
     content = <ChatEmptyView keyboardVisible={inputFocused} />;
   } else {
-    content = <ChatMessageList match={match} team={team} items={state.items} showDayHeaders reportEnabled />;
+    content = <ChatMessageList match={match} team={team} items={shown} showDayHeaders reportEnabled />;
   }
 
   return (
@@ -72,6 +76,43 @@ export function LiveChatPanel({ match, team }: LiveChatPanelProps) {
       </div>
     </ChatRoomProvider>
   );
+}
+
+/** The newest items are built first; older ones join in pages as the fan scrolls back to them. */
+export const chatPageSize = 120;
+
+/** How many of the newest items to build: a page more whenever the list nears its oldest end. */
+function useShownCount(list: React.RefObject<HTMLDivElement | null>, total: number): number {
+  const [count, setCount] = useState(chatPageSize);
+  const [seenTotal, setSeenTotal] = useState(total);
+  if (total !== seenTotal) {
+    // New messages join the built ones instead of pushing the oldest out (which rebuilds rows).
+    setSeenTotal(total);
+    if (total > seenTotal && seenTotal > 0) setCount((shown) => shown + (total - seenTotal));
+  }
+  useEffect(() => {
+    const element = list.current;
+    if (!element || count >= total) return;
+    // Only the fan's own scrolling asks for more: layout settling also sends scroll events.
+    let byFan = false;
+    const fanScrolls = () => {
+      byFan = true;
+    };
+    const onScroll = () => {
+      if (!byFan) return;
+      // Reversed: the top (the oldest items) is as far from the start as the content overflows.
+      const toOldest = element.scrollHeight - element.clientHeight - Math.abs(element.scrollTop);
+      if (toOldest < element.clientHeight) setCount((shown) => Math.min(shown + chatPageSize, total));
+    };
+    const inputs = ["wheel", "touchstart", "pointerdown", "keydown"] as const;
+    for (const input of inputs) element.addEventListener(input, fanScrolls, { passive: true });
+    element.addEventListener("scroll", onScroll, { passive: true });
+    return () => {
+      for (const input of inputs) element.removeEventListener(input, fanScrolls);
+      element.removeEventListener("scroll", onScroll);
+    };
+  }, [list, count, total]);
+  return count;
 }
 
 /**

@@ -1,0 +1,185 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, inject, it } from "vitest";
+import { closeBrowser, openApp } from "./browser";
+import { bottomBar } from "./fixtures";
+import { e2ePeersUrl } from "./ports";
+
+afterAll(closeBrowser);
+
+const shots = "test-results/chat";
+mkdirSync(shots, { recursive: true });
+
+const emulatorUrl = inject("authEmulatorUrl");
+const projectId = inject("firebaseProjectId");
+
+const poll = <T>(read: () => Promise<T> | T, timeout = 15_000) => expect.poll(read, { timeout });
+
+const teamPage = (page: Page) => page.locator('[data-route="/team_details"]:not([aria-hidden])');
+const top = (page: Page) => page.locator("[data-route]:not([aria-hidden])").last();
+
+function freshAddress(name: string): string {
+  return `${name}.${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}@fans.example.com`;
+}
+
+async function signInLink(email: string): Promise<string> {
+  for (let tries = 0; tries < 100; tries++) {
+    const response = await fetch(`${emulatorUrl}/emulator/v1/projects/${projectId}/oobCodes`);
+    const { oobCodes } = (await response.json()) as {
+      oobCodes: { email: string; requestType: string; oobLink: string }[];
+    };
+    const found = oobCodes.find((code) => code.email === email && code.requestType === "EMAIL_SIGNIN");
+    if (found) return found.oobLink;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`No sign-in link for ${email}`);
+}
+
+async function peer(control: string, body: unknown): Promise<unknown> {
+  const response = await fetch(`${e2ePeersUrl}/__test/fans/${control}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${control} failed: ${response.status}`);
+  return response.json();
+}
+
+async function openTeamRoom(page: Page, teamName: string) {
+  await bottomBar(page).locator(".bottom-nav-item").nth(3).click();
+  await page.waitForURL("**/teams");
+  await top(page).getByTestId("teams-row").filter({ hasText: teamName }).click();
+  await page.waitForURL("**/team_details");
+  const view = teamPage(page);
+  await view.locator('[role="tab"]', { hasText: "Live Chat" }).click();
+  const panel = view.getByTestId("live-chat-panel");
+  await panel.waitFor();
+  return panel;
+}
+
+/**
+ * A visitor who writes in a team room is sent to sign in; the mailed link brings the fan back
+ * signed in, and the fan opens the team's room again.
+ */
+async function signInFromRoom(teamName: string, name: string) {
+  const opened = await openApp({ permissions: ["notifications"] });
+  const { page } = opened;
+  await page.waitForURL("**/home");
+  const panel = await openTeamRoom(page, teamName);
+  await panel.getByTestId("chat-input").fill(`Hello from ${name}`);
+  await panel.getByTestId("chat-send").click();
+  await page.waitForURL("**/login");
+  const email = freshAddress(name.toLowerCase());
+  const form = top(page);
+  await form.getByLabel("Your Email").fill(email);
+  await form.getByLabel("Your Nickname").fill(name);
+  await form.getByRole("button", { name: "Send link" }).click();
+  await page.waitForURL("**/email_sent");
+  await page.goto(await signInLink(email));
+  await page.getByText("You have successfully logged in!").waitFor();
+  const room = await openTeamRoom(page, teamName);
+  return { ...opened, room };
+}
+
+async function send(page: Page, room: ReturnType<Page["locator"]>, text: string) {
+  await room.getByTestId("chat-input").fill(text);
+  await room.getByTestId("chat-send").click();
+  expect(page.url()).toMatch(/team_details$/);
+}
+
+const roomTexts = (room: ReturnType<Page["locator"]>) => room.getByTestId("chat-text").allInnerTexts();
+
+describe("the chat rooms for a signed-in fan", () => {
+  it("writes in a team room, sees the message once, and reports another fan's message", async () => {
+    const seeded = (await peer("seed", {
+      roomId: "11",
+      messages: [{ message: "Spam spam spam", nickname: "Troll", createdAt: "2024-06-28T20:00:00.000Z" }],
+    })) as { messages: { messageId: string }[] };
+    const { page, context, room } = await signInFromRoom("URUGUAY", "Ana");
+    try {
+      await room.getByText("Spam spam spam").waitFor();
+      await send(page, room, "Vamos Uruguay");
+      // Shown at once, then confirmed by the server's echo: never twice.
+      await room.getByText("Vamos Uruguay").waitFor();
+      await page.waitForTimeout(1000);
+      expect((await roomTexts(room)).filter((text) => text === "Vamos Uruguay")).toHaveLength(1);
+      const mine = room.getByTestId("chat-message").filter({ hasText: "Vamos Uruguay" });
+      expect(await mine.getByTestId("chat-nickname").innerText()).toBe("Ana:");
+      expect(await mine.getAttribute("data-delivery")).toBe("sent");
+      await page.screenshot({ path: `${shots}/signed-in-room-en.png` });
+
+      const spam = room
+        .getByTestId("chat-message")
+        .filter({ hasText: "Spam spam spam" })
+        .locator("p")
+        .first();
+      await spam.scrollIntoViewIfNeeded();
+      const box = await spam.boundingBox();
+      await page.mouse.move((box?.x ?? 0) + 10, (box?.y ?? 0) + 5);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      await page.mouse.up();
+      await page.getByTestId("report-dialog").getByRole("button", { name: "Report" }).click();
+      await page.getByText("Thank you! Message reported").waitFor();
+      await poll(() => room.getByText("Spam spam spam").count()).toBe(0);
+      // The report reached the backend, and the message stays hidden on the next visit.
+      await poll(async () => {
+        const response = await fetch(`${e2ePeersUrl}/fans/rooms/11/messages/anonymous`);
+        const { messages } = (await response.json()) as {
+          messages: { messageId: string; reportCount: number }[];
+        };
+        return messages.find((m) => m.messageId === seeded.messages[0]?.messageId)?.reportCount;
+      }).toBe(1);
+      await page.reload();
+      await page.waitForURL("**/home");
+      const again = await openTeamRoom(page, "URUGUAY");
+      await again.getByText("Vamos Uruguay").waitFor();
+      expect(await again.getByText("Spam spam spam").count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("keeps two fans' screens the same when the peer drops one socket while both write", async () => {
+    const ana = await signInFromRoom("COLOMBIA", "Ana");
+    const ben = await signInFromRoom("COLOMBIA", "Ben");
+    try {
+      await send(ana.page, ana.room, "a1");
+      await send(ben.page, ben.room, "b1");
+      await poll(() => roomTexts(ana.room)).toEqual(expect.arrayContaining(["a1", "b1"]));
+      await poll(() => roomTexts(ben.room)).toEqual(expect.arrayContaining(["a1", "b1"]));
+
+      // The peer drops one of the room's two sockets; both fans keep writing meanwhile.
+      const { dropped } = (await peer("drop", { roomId: "15", count: 1 })) as { dropped: number };
+      expect(dropped).toBe(1);
+      await send(ana.page, ana.room, "a2");
+      await send(ben.page, ben.room, "b2");
+      await send(ana.page, ana.room, "a3");
+      await send(ben.page, ben.room, "b3");
+
+      const all = ["a1", "a2", "a3", "b1", "b2", "b3"];
+      const written = async (room: ReturnType<Page["locator"]>) =>
+        (await roomTexts(room)).filter((text) => /^[ab]\d$/.test(text)).sort();
+      await poll(() => written(ana.room), 20_000).toEqual(all);
+      await poll(() => written(ben.room), 20_000).toEqual(all);
+      // Settled: nothing arrives twice later, and nothing is marked as not sent.
+      await ana.page.waitForTimeout(1500);
+      expect(await written(ana.room)).toEqual(all);
+      expect(await written(ben.room)).toEqual(all);
+      expect(await ana.room.locator('[data-delivery="failed"]').count()).toBe(0);
+      expect(await ben.room.locator('[data-delivery="failed"]').count()).toBe(0);
+      const response = await fetch(`${e2ePeersUrl}/fans/rooms/15/messages/anonymous`);
+      const { messages } = (await response.json()) as { messages: { message: string }[] };
+      expect(
+        messages
+          .map((m) => m.message)
+          .filter((text) => /^[ab]\d$/.test(text))
+          .sort(),
+      ).toEqual(all);
+      await ana.page.screenshot({ path: `${shots}/after-reconnect-ana.png` });
+    } finally {
+      await ana.context.close();
+      await ben.context.close();
+    }
+  });
+});
