@@ -48,6 +48,16 @@ describe("the match details page", () => {
     await section.getByText("Ver menos eventos").scrollIntoViewIfNeeded();
     await section.getByText("Ver menos eventos").click();
     await expect.poll(() => section.getByTestId("match-event").count()).toBe(5);
+    // Folded, the section's top is back on screen, not under the pinned header.
+    await expect
+      .poll(() =>
+        section.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const top = document.elementFromPoint(box.left + box.width / 2, box.top + 2);
+          return box.top >= 0 && box.top < window.innerHeight && element.contains(top);
+        }),
+      )
+      .toBe(true);
 
     const bell = view.locator(".details-header-right").getByTestId("notification-bell");
     expect(await bell.getAttribute("data-subscribed")).toBe("false");
