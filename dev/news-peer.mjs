@@ -2,14 +2,17 @@
 import { readFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { newsFeedFile, newsFeedLanguages } from "../src/data/data-files.mjs";
 
 const folder = join(dirname(fileURLToPath(import.meta.url)), "news");
-const feedPath = /^\/news\/(app_news_(?:en|es|pt)\.json)$/;
+const feedPaths = new Map(
+  newsFeedLanguages.map((language) => [`/news/${newsFeedFile(language)}`, newsFeedFile(language)]),
+);
 
 /** Answers GET /news/app_news_<lang>.json; any other path is left to the next handler. */
 export async function newsHandler(req, res, url, send) {
   if (req.method !== "GET") return false;
-  const name = feedPath.exec(url.pathname)?.[1];
+  const name = feedPaths.get(url.pathname);
   if (!name) return false;
   send(res, 200, await readFile(join(folder, name)));
   return true;

@@ -1,6 +1,7 @@
 import { type AssetReader, assetReader } from "../platform/assets";
 import { type Confederation, Confederation as Confederations, parseConfederation } from "./confederation";
 import { type CupMatch, newCupMatch } from "./cup-match";
+import { assetListPaths } from "./data-files.mjs";
 import { parseIsoDateTime } from "./date-time-read";
 import { contentLanguage, contentLanguages, deviceLanguageCodeForData } from "./device-language";
 import { parseHexColor } from "./hex-color";
@@ -14,13 +15,7 @@ import { parseStageType } from "./stage-type";
 import { newTeam, placeholderTeam, type Team } from "./team";
 import type { TournamentDataBundle, TournamentDataSource } from "./tournament-data-bundle";
 
-export const assetPaths = {
-  matches: "assets/firestore/matches.json",
-  stadiums: "assets/firestore/stadiums.json",
-  stages: "assets/firestore/stages.json",
-  teams: "assets/firestore/teams.json",
-  confederations: "assets/firestore/confederations.json",
-} as const;
+export const assetPaths = assetListPaths;
 
 /** Reads an asset that holds one JSON list of objects. */
 export async function readJsonListAsset(path: string, assets: AssetReader): Promise<JsonObject[]> {

@@ -1,13 +1,14 @@
+import { matchContentFolders } from "./data-files.mjs";
 import { decodeJsonBytes } from "./json-bytes";
 import { isJsonObject, type JsonObject, JsonTypeError, type JsonValue } from "./json-read";
 import { isPlainPathSegment, readStaticContent } from "./static-content";
 
 /** The static-content folders of the per-match files, one file per match id in each. */
 export class MatchBucketSource {
-  readonly statsPath = "v2/24bdf648d99c/b3b4c3c4d5e6";
+  readonly statsPath = matchContentFolders.stats;
   /** The match information files, which hold the line-ups. */
-  readonly infoPath = "v2/24bdf648d99c/9a81083f2531";
-  readonly eventsPath = "v2/24bdf648d99c/e2f1ab8958f2";
+  readonly infoPath = matchContentFolders.info;
+  readonly eventsPath = matchContentFolders.events;
 
   /** The raw event objects of a match; nothing when it has no events file or no event list. */
   async fetchMatchEventsFromBucket(matchId: string): Promise<JsonValue[] | undefined> {

@@ -4,6 +4,7 @@ import { serviceToken } from "../framework/service-registry";
 import type { HttpClient } from "../platform/http-client";
 import { isWebAddress } from "../platform/link-launcher";
 import { platform } from "../platform/platform";
+import { newsFeedFile } from "./data-files.mjs";
 import { isoDateTimeNamesZone, parseIsoDateTime } from "./date-time-read";
 import { deviceLanguageCodeForData } from "./device-language";
 import { decodeJsonBytes } from "./json-bytes";
@@ -42,7 +43,7 @@ export class NewsRepositoryImpl implements NewsRepository {
     try {
       const endpoint = await this.remoteConfig.getString(ConfigKey.velnoStaticNewsEndpoint);
       const language = await this.newsLanguage();
-      const address = `${endpoint}/app_news_${language}.json`;
+      const address = `${endpoint}/${newsFeedFile(language)}`;
       // Only web addresses: the endpoint comes from the remote configuration.
       const protocol = new URL(address).protocol;
       if (protocol !== "https:" && protocol !== "http:") return [];

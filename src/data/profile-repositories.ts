@@ -2,6 +2,7 @@ import { serviceToken } from "../framework/service-registry";
 import type { Clock } from "../platform/clock";
 import { debugLog } from "../platform/debug-log";
 import { platform } from "../platform/platform";
+import { teamProfileFolder } from "./data-files.mjs";
 import { deviceLanguageCodeForData } from "./device-language";
 import { type PlayerDetails, parsePlayerDetails } from "./player-details";
 import { notifyProfileError, playerProfileError, teamProfileError } from "./profile-error-notifier";
@@ -86,7 +87,7 @@ export class TeamDetailsRepositoryImpl implements TeamDetailsRepository {
     const cached = this.cache.get(teamCode);
     if (cached) return cached;
     debugLog(`===== Fetching team details for ${teamCode} from Velno Bucket =====`);
-    const folder = `/v2/84baae0a/static/${teamCode}/${staticContentLanguage(this.languageCode())}`;
+    const folder = `/${teamProfileFolder(teamCode, staticContentLanguage(this.languageCode()))}`;
     const plain = isPlainPathSegment(teamCode);
     const [info, squad] = plain
       ? await Promise.all([readStaticJson(`${folder}/info.json`), readStaticJson(`${folder}/squad.json`)])

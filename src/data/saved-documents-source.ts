@@ -3,6 +3,7 @@ import { debugLog } from "../platform/debug-log";
 import { fillStageMatches, loadAssetTournamentData, teamOrPlaceholder } from "./asset-tournament-source";
 import { type Confederation, Confederation as Confederations } from "./confederation";
 import { type CupMatch, newCupMatch } from "./cup-match";
+import { savedDocumentsFolder } from "./data-files.mjs";
 import { parseUtcDateTime } from "./date-time-read";
 import { contentLanguage, contentLanguages, deviceLanguageCodeForData } from "./device-language";
 import {
@@ -47,7 +48,7 @@ export const savedDocuments = {
 export const fallbackLogPrefix = "Error loading data from Firestore, fallback to local data: ";
 
 export function savedDocumentPath(document: string): string {
-  return `assets/remote/firestore/${document}.json`;
+  return `${savedDocumentsFolder}/${document}.json`;
 }
 
 /** The value at [document]["reza_raviroz_2024"][field] of a saved document; absent on any failure. */

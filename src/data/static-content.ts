@@ -1,8 +1,8 @@
 import { assetReader, MissingAssetError } from "../platform/assets";
+import { staticContentRoot } from "./data-files.mjs";
 import { decodeJsonBytes } from "./json-bytes";
 
-/** The asset folder that mirrors the static-content bucket. */
-export const staticContentRoot = "assets/remote/static";
+export { staticContentRoot };
 
 // Letters, digits, "_" and "-", with single dots inside: no "..", no empty piece, no "%" or "\".
 const plainSegment = /^[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*$/;

@@ -1,6 +1,7 @@
 import type { Clock } from "../platform/clock";
 import { debugLog } from "../platform/debug-log";
 import { platform } from "../platform/platform";
+import { teamProfileFolder, topScorersFile } from "./data-files.mjs";
 import { deviceLanguageCodeForData } from "./device-language";
 import { JsonTypeError } from "./json-read";
 import { randomPlaceholderPhoto } from "./placeholder-photo";
@@ -10,7 +11,7 @@ import type { Team } from "./team";
 import { dateTimeValue } from "./text-form";
 import { parseTopScorer, type TopScorer } from "./top-scorer";
 
-export const topScorersPath = "/v2/24bdf648d99c/069e9c768ba9/rezaraviroz_topscorers.json";
+export const topScorersPath = `/${topScorersFile}`;
 
 const oneHourMillis = 60 * 60 * 1000;
 
@@ -28,7 +29,7 @@ export function secureImageAddress(image: string): string {
 export function playerProfilePath(key: string, teamCode: string, folder: string): string | undefined {
   if (key.includes("v2")) return key;
   if (!isPlainPathSegment(key) || !isPlainPathSegment(teamCode)) return undefined;
-  return `v2/84baae0a/static/${teamCode}/${folder}/players/${key}`;
+  return `${teamProfileFolder(teamCode, folder)}/players/${key}`;
 }
 
 /**

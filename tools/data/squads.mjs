@@ -1,6 +1,7 @@
 // Invented squads: 23 players and a coach per team. Given names are common ones; family names are
 // built from syllables, so no name is a real player's. Each team draws from its own stream, and
 // names are unique across the tournament, so a player's key never changes between runs.
+import { teamProfileFolder } from "../../src/data/data-files.mjs";
 import { stream } from "./random.mjs";
 import { teams } from "./teams.mjs";
 
@@ -147,7 +148,7 @@ export function slugOf(name) {
 
 /** The path of a player's profile in the static content, by team code and language folder. */
 export function profileKey(code, folder, slug) {
-  return `v2/84baae0a/static/${code}/${folder}/players/${slug}.json`;
+  return `${teamProfileFolder(code, folder)}/players/${slug}.json`;
 }
 
 function familyName(random) {

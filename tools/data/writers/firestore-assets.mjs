@@ -1,9 +1,8 @@
 // The five asset lists under public/assets/firestore/ (snake_case keys): the fixtures as the app
 // ships them, before any kick-off. Knockout matches name their slots ("1A", "W25") as teams.
+import { assetListPaths } from "../../../src/data/data-files.mjs";
 import { jsonText, utcText } from "../json-file.mjs";
 import { bodyText, capacityText, imagePath, locationText } from "../stadiums.mjs";
-
-const folder = "public/assets/firestore";
 
 export function firestoreAssetFiles(model) {
   const matchCount = (stadiumId) => model.schedule.filter((match) => match.stadiumId === stadiumId).length;
@@ -42,10 +41,10 @@ export function firestoreAssetFiles(model) {
     stage_key: match.stageId,
   }));
   return [
-    { path: `${folder}/stadiums.json`, text: jsonText(stadiums) },
-    { path: `${folder}/stages.json`, text: jsonText(stages) },
-    { path: `${folder}/confederations.json`, text: jsonText(model.confederations) },
-    { path: `${folder}/teams.json`, text: jsonText(teams) },
-    { path: `${folder}/matches.json`, text: jsonText(matches) },
+    { path: `public/${assetListPaths.stadiums}`, text: jsonText(stadiums) },
+    { path: `public/${assetListPaths.stages}`, text: jsonText(stages) },
+    { path: `public/${assetListPaths.confederations}`, text: jsonText(model.confederations) },
+    { path: `public/${assetListPaths.teams}`, text: jsonText(teams) },
+    { path: `public/${assetListPaths.matches}`, text: jsonText(matches) },
   ];
 }

@@ -1,12 +1,13 @@
 // The per-match static content under public/assets/remote/static/: every played match's events,
 // statistics and line-ups (information file), one file per match id in each folder.
+import { matchContentFolders, staticContentRoot } from "../../../src/data/data-files.mjs";
 import { jsonText } from "../json-file.mjs";
 import { matchStory } from "../match-story.mjs";
 
-const folder = "public/assets/remote/static/v2/24bdf648d99c";
-export const eventsFolder = `${folder}/e2f1ab8958f2`;
-export const statsFolder = `${folder}/b3b4c3c4d5e6`;
-export const infoFolder = `${folder}/9a81083f2531`;
+const root = `public/${staticContentRoot}`;
+export const eventsFolder = `${root}/${matchContentFolders.events}`;
+export const statsFolder = `${root}/${matchContentFolders.stats}`;
+export const infoFolder = `${root}/${matchContentFolders.info}`;
 
 // The statistics file's keys: the kinds' names, but "red" and "yellow" for the cards.
 const statsKeys = [

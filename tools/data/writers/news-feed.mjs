@@ -1,9 +1,9 @@
 // The local news peer's feeds, dev/news/app_news_<lang>.json: the same six stories in each
 // language. Stories about matches are dated from the schedule, after the matches they tell of.
+import { newsFeedFile, newsFeedLanguages } from "../../../src/data/data-files.mjs";
 import { jsonText } from "../json-file.mjs";
 
 const folder = "dev/news";
-const languages = ["en", "es", "pt"];
 const hourMs = 60 * 60 * 1000;
 
 const sources = {
@@ -84,8 +84,8 @@ const stories = [
 const feedDate = (date) => `${date.toISOString().slice(0, 19)}Z`;
 
 export function newsFeedFiles(model) {
-  return languages.map((language) => ({
-    path: `${folder}/app_news_${language}.json`,
+  return newsFeedLanguages.map((language) => ({
+    path: `${folder}/${newsFeedFile(language)}`,
     text: jsonText(
       stories.map((story) => ({
         title: story.title[language],

@@ -1,12 +1,17 @@
 // The profile static content under public/assets/remote/static/: the top-scorers table, and for
 // every team its information, squad and one profile per squad member, in the EN and ES folders.
+import {
+  staticContentRoot,
+  teamProfileFolder,
+  topScorersFile as topScorersPath,
+} from "../../../src/data/data-files.mjs";
 import { jsonText } from "../json-file.mjs";
 import { people, positionCodes } from "../people.mjs";
 import { stream } from "../random.mjs";
 import { teamName } from "../team-names.mjs";
 
-const root = "public/assets/remote/static";
-export const topScorersFile = `${root}/v2/24bdf648d99c/069e9c768ba9/rezaraviroz_topscorers.json`;
+const root = `public/${staticContentRoot}`;
+export const topScorersFile = `${root}/${topScorersPath}`;
 const folders = ["EN", "ES"];
 const topScorerRows = 20;
 
@@ -80,7 +85,7 @@ export function profileContentFiles(model) {
   for (const team of model.teams) {
     const { players, coach } = model.squads.get(team.id);
     for (const folder of folders) {
-      const base = `${root}/v2/84baae0a/static/${team.code}/${folder}`;
+      const base = `${root}/${teamProfileFolder(team.code, folder)}`;
       const key = (person) => (folder === "EN" ? person.keyEN : person.keyES);
       const squad = [...players, coach].map((person) => ({
         name: person.fullName,

@@ -1,8 +1,9 @@
 // The two saved documents under public/assets/remote/firestore/ (camelCase keys): every match
 // finished, with goals, times, head to head and referee, and every team with its standing.
+import { savedDocumentsFolder } from "../../../src/data/data-files.mjs";
 import { jsonText, utcText } from "../json-file.mjs";
 
-const folder = "public/assets/remote/firestore";
+const folder = `public/${savedDocumentsFolder}`;
 const tournamentKey = "reza_raviroz_2024";
 
 function nested(document, field, data) {
