@@ -1,4 +1,3 @@
-import type { CSSProperties } from "react";
 import { AppIcon } from "../app/look/app-icon";
 import { assetUrl } from "../app/look/asset-url";
 import { LoadFailedNotice } from "../app/look/load-failed-notice";
@@ -11,13 +10,16 @@ import { ballSize, newestBallPosition, pitchHeight, pitchWidth, positionBall } f
 import { MatchEventsFailed, MatchEventsLoaded, MatchEventsStateHolder } from "./match-events-state-holder";
 import "./live-ball-pitch.css";
 
-/** A white disc with the ball in blue; `diameter` is a CSS length, the icon a design size. */
-export function ballMarker(diameter: string, iconSize = 20, style?: CSSProperties) {
+/**
+ * A white disc with the ball in blue; `diameter` is a CSS length, the icon a design size. Placed
+ * `at` a point of the pitch, or in the line of text without one.
+ */
+export function ballMarker(diameter: string, iconSize = 20, at?: { left: string; top: string }) {
   return (
     <span
-      className="ball-marker"
+      className={at ? "ball-marker" : "ball-marker ball-marker-inline"}
       data-testid="ball-marker"
-      style={{ width: diameter, height: diameter, ...style }}
+      style={{ width: diameter, height: diameter, ...at }}
     >
       <AppIcon type="ball" colour={0xff0f49b5} size={iconSize} />
     </span>

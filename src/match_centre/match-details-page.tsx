@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { DetailsPageLayout } from "../app/layouts/details-page-layout";
 import { assetUrl } from "../app/look/asset-url";
-import { wu } from "../app/look/scale";
 import { useScaleFactors } from "../app/look/use-scale-factors";
 import { readFlagArgumentAt, readMatchArgument } from "../app/routes/route-arguments";
 import { readStoredBottomBarPosition } from "../app/shell/bottom-bar-position";
@@ -17,6 +16,7 @@ import { MatchStatsView } from "./match-stats-view";
 import { MatchLiveChatTab } from "./match-tab-placeholders";
 import { isMatchHeaderCollapsed, MatchTabSet, type MatchTabView, matchHeaderHeights } from "./match-tab-set";
 import { MatchPageTabsProvider } from "./match-tab-switcher";
+import "./match-details-page.css";
 
 export const matchHeaderBackground = "assets/svg/match/match-header-bg.svg";
 const pageColour = 0xfff6f6f9;
@@ -72,11 +72,7 @@ export function MatchDetailsPage({ match, openInFansTab }: { match: CupMatch; op
         expandedHeader={header.buildExpandedMatchHeader()}
         collapsedHeader={header.buildCollapsedMatchHeader()}
         headerBackground={
-          <img
-            src={assetUrl(matchHeaderBackground)}
-            alt=""
-            style={{ display: "block", width: wu(390), height: "auto", margin: "0 auto" }}
-          />
+          <img src={assetUrl(matchHeaderBackground)} alt="" className="match-details-header-picture" />
         }
         expandedHeight={heights.expanded * factors.height}
         collapsedHeight={heights.collapsed * factors.height}

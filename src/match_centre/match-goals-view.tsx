@@ -1,9 +1,8 @@
+import type { CSSProperties } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { capitalizeWords } from "../app/look/capitalize";
-import { colourToCss } from "../app/look/colour";
-import { hu, su, wu } from "../app/look/scale";
 import { asapTextStyle, interTextStyle } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
@@ -42,21 +41,17 @@ function GoalLineRow({
       {goalNameText(line, ownGoalMark)}
     </p>
   );
-  const gap = <span style={{ width: wu(4), flex: "none" }} />;
+  const gap = <span className="match-goals-space" />;
   return (
     <button
       type="button"
       className="match-goals-line match-tap"
       data-testid="goal-line"
+      data-side={side}
       aria-disabled={playerKey === undefined}
       onClick={
         playerKey === undefined ? undefined : () => goTo(RouteNames.playerDetails, [playerKey, line.team])
       }
-      style={{
-        padding: `${wu(1)} 0`,
-        justifyContent: side === "local" ? "flex-start" : "flex-end",
-        textAlign: side === "local" ? "start" : "end",
-      }}
     >
       {side === "local" ? (
         <>
@@ -76,17 +71,7 @@ function GoalLineRow({
 }
 
 function Dash({ lines }: { lines: number }) {
-  return (
-    <span
-      style={{
-        width: wu(2),
-        height: `max(calc(${lines * 12.5}px * var(--hf, 1) - 16px * var(--tf, 1)), ${hu(5)})`,
-        margin: `${hu(4)} 0`,
-        background: colourToCss(dividerColour),
-        borderRadius: su(2),
-      }}
-    />
-  );
+  return <span className="match-goals-dash" style={{ "--goal-lines": lines } as CSSProperties} />;
 }
 
 /** The match's goals in two columns, local on the left, split by a ball between two dashes. */
@@ -97,11 +82,7 @@ export function MatchGoalsView({ match }: { match: CupMatch }) {
   if (localLines.length === 0 && visitorLines.length === 0) return null;
   const ownGoalMark = pickByLanguage(localizations, "GC", "AG", "OG");
   const column = (lines: readonly GoalLine[], side: "local" | "visitor") => (
-    <div
-      className="match-goals-column"
-      data-testid={`goals-${side}`}
-      style={{ width: wu(160), padding: `${wu(1)} 0` }}
-    >
+    <div className="match-goals-column" data-testid={`goals-${side}`}>
       {lines.map((line, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one state never reorder
         <GoalLineRow key={i} line={line} side={side} ownGoalMark={ownGoalMark} />
@@ -110,7 +91,7 @@ export function MatchGoalsView({ match }: { match: CupMatch }) {
   );
   const longest = Math.max(localLines.length, visitorLines.length);
   return (
-    <div className="match-goals" data-testid="match-goals" style={{ padding: `0 ${wu(24)} ${hu(16)}` }}>
+    <div className="match-goals" data-testid="match-goals">
       {column(localLines, "local")}
       <div className="match-goals-divider" data-testid="goals-divider">
         <Dash lines={longest} />

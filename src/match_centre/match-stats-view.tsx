@@ -7,7 +7,6 @@ import { SparkleDivider } from "../app/look/decorations";
 import { heavyTitleTextStyle } from "../app/look/heavy-title-text-style";
 import { LoadFailedNotice } from "../app/look/load-failed-notice";
 import { LoadingIndicator } from "../app/look/loading-indicator";
-import { hu, wu } from "../app/look/scale";
 import {
   asap14SemiBoldTight,
   asap20SemiBold,
@@ -52,7 +51,7 @@ export interface MatchStatsViewProps {
 /** The space, the sparkle line and the space between two groups of statistics. */
 export function statsSectionDivider() {
   return (
-    <div style={{ padding: `${hu(16)} 0` }}>
+    <div className="match-stats-divider">
       <SparkleDivider colour={0xffe2e8f0} />
     </div>
   );
@@ -63,12 +62,7 @@ function StatRow({ row, stats }: { row: StatRowDefinition; stats: StatsByType })
   const { local, visitor } = statValues(stats, row.kind);
   const style = asap14SemiBoldTight(navy);
   return (
-    <div
-      className="match-stats-row"
-      data-testid="stat-row"
-      data-kind={row.kind}
-      style={{ padding: `${hu(8)} 0` }}
-    >
+    <div className="match-stats-row" data-testid="stat-row" data-kind={row.kind}>
       <span style={style} data-value="local">
         {local}
       </span>
@@ -76,12 +70,11 @@ function StatRow({ row, stats }: { row: StatRowDefinition; stats: StatsByType })
         {row.icon && (
           <span
             className={row.icon === "card" ? "match-stats-icon match-stats-icon-turned" : "match-stats-icon"}
-            style={{ width: wu(20) }}
           >
             <AppIcon type={row.icon} colour={row.iconColour ?? 0xffcbd5e1} size={18} />
           </span>
         )}
-        {row.icon && <span style={{ width: wu(8) }} />}
+        {row.icon && <span className="match-stats-label-space" />}
         <span style={style} data-value="label">
           {translate(statLabelKeys[row.kind])}
         </span>
@@ -107,7 +100,7 @@ function title(match: CupMatch, localizations: AppLocalizations): ReactNode {
   return (
     <h2 className="match-stats-title" style={style}>
       <AppIcon type="live" colour={red} />
-      <span style={{ width: wu(8) }} />
+      <span className="match-stats-label-space" />
       <span data-testid="stats-title">
         {pickByLanguage(localizations, "Estatísticas ao vivo", "Estadísticas en Vivo", "Live match States")}
       </span>
@@ -126,10 +119,9 @@ function StatsContent({
 }) {
   const localizations = useAppLocalizations();
   const state = useHolderState(holder);
-  const padding = `${hu(16)} ${wu(24)}`;
   if (!(state instanceof MatchStatsLoaded)) {
     return (
-      <div className="match-stats-content" style={{ padding }}>
+      <div className="match-stats-content">
         {state instanceof MatchStatsFailed ? (
           <LoadFailedNotice onRetry={() => holder.retry()} />
         ) : (
@@ -142,19 +134,19 @@ function StatsContent({
   const possession = statValues(stats, StatType.possession);
   const finished = match.liveData.status === MatchStatus.finished;
   return (
-    <div className="match-stats-content" data-testid="stats-content" style={{ padding }}>
+    <div className="match-stats-content" data-testid="stats-content">
       <div className="match-row-spread">
         {title(match, localizations)}
         {compact && (
           <span className="match-row" style={inter12SemiBold(blue)}>
             {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
-            <span style={{ width: wu(4) }} />
+            <span className="match-stats-link-space" />
             <AppIcon type="arrowRight" colour={blue} />
           </span>
         )}
       </div>
       {compact && !finished && (
-        <p style={{ ...inter14Regular(navy), padding: `${hu(16)} 0` }}>
+        <p className="match-stats-intro" style={inter14Regular(navy)}>
           {pickByLanguage(
             localizations,
             "Compare as equipes enquanto elas ainda estão jogando!",
@@ -163,7 +155,7 @@ function StatsContent({
           )}
         </p>
       )}
-      <div className="match-stats-possession" style={{ padding: `${hu(16)} 0` }}>
+      <div className="match-stats-possession">
         <span style={heavyTitleTextStyle(blue)} data-testid="possession-local">
           {possession.local}
         </span>
@@ -214,7 +206,7 @@ export function MatchStatsView({
         className="match-tap match-stats-view"
         testId="match-stats"
         onTap={() => switchToMatchTab?.("stats")}
-        style={{ background: "#f6f6f9" }}
+        data={{ "data-form": "compact" }}
       >
         {content}
       </TapArea>
@@ -222,24 +214,14 @@ export function MatchStatsView({
   }
   if (standalone) {
     return (
-      <div
-        className="match-stats-view match-stats-scroll"
-        data-testid="match-stats"
-        data-form="standalone"
-        style={{ background: "#f6f6f9", paddingTop: hu(16) }}
-      >
+      <div className="match-stats-view match-stats-scroll" data-testid="match-stats" data-form="standalone">
         {content}
         <ScreenReportFooter screenKey={`${match.id}_live_match_tab_stats`} />
       </div>
     );
   }
   return (
-    <div
-      className="match-tap match-stats-view"
-      data-testid="match-stats"
-      data-form="plain"
-      style={{ background: "#f6f6f9", paddingTop: hu(16) }}
-    >
+    <div className="match-tap match-stats-view" data-testid="match-stats" data-form="plain">
       {content}
     </div>
   );

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { type Colour, colourToCss } from "../app/look/colour";
-import { hu, wu } from "../app/look/scale";
 import "./possession-ring.css";
 
 export const localRingColour: Colour = 0xff0f49b5;
@@ -94,7 +93,7 @@ export function SectionRing({
     );
   });
   return (
-    <div className="possession-ring" data-testid={testId} style={{ width: wu(150), height: hu(120) }}>
+    <div className="possession-ring" data-testid={testId}>
       <svg viewBox="0 0 150 120" aria-hidden="true">
         {emptyTrack && sections.length === 0 && (
           <circle
@@ -108,9 +107,7 @@ export function SectionRing({
         )}
         {circles}
       </svg>
-      <div className="possession-ring-centre" style={{ width: wu(100) }}>
-        {children}
-      </div>
+      <div className="possession-ring-centre">{children}</div>
     </div>
   );
 }

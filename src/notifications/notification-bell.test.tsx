@@ -153,8 +153,8 @@ describe("the bell", () => {
     );
     await settle();
     const [given, plain] = bells().map((b) => b.firstElementChild as HTMLElement);
-    expect(given?.style.borderBottomRightRadius).toBe("2px");
-    expect(plain?.style.borderBottomRightRadius).toBe("calc(10px * var(--sf, 1))");
+    expect(given?.style.getPropertyValue("--bell-corner")).toBe("2px");
+    expect(plain?.style.getPropertyValue("--bell-corner")).toBe("");
     expect(given?.style.background).toBe("rgba(246, 246, 249, 0.6)");
     fireEvent.click(bells()[0] as HTMLElement);
     expect(given?.style.background).toBe("rgba(246, 246, 249, 1)");

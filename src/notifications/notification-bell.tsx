@@ -1,4 +1,4 @@
-import type { MouseEvent } from "react";
+import type { CSSProperties, MouseEvent } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { AppIcon } from "../app/look/app-icon";
 import { type Colour, colourToCss, withOpacity } from "../app/look/colour";
@@ -73,13 +73,12 @@ export function NotificationBell({
   const bell = withBackground ? (
     <div
       className="notification-bell-box"
-      style={{
-        width: su(32),
-        height: su(32),
-        background: colourToCss(subscribed ? boxColour : withOpacity(boxColour, 0.6)),
-        borderTopLeftRadius: su(10),
-        borderBottomRightRadius: cornerRadius === undefined ? su(10) : `${cornerRadius}px`,
-      }}
+      style={
+        {
+          background: colourToCss(subscribed ? boxColour : withOpacity(boxColour, 0.6)),
+          "--bell-corner": cornerRadius === undefined ? undefined : `${cornerRadius}px`,
+        } as CSSProperties
+      }
     >
       {icon}
     </div>
