@@ -8,6 +8,7 @@ import { closeCurrentRoute } from "../app/routes/navigation";
 import { PageScaffold } from "../app/shell/page-scaffold";
 import { KnockoutBracket } from "./knockout-bracket";
 import "./knockouts-page.css";
+import { tapTarget } from "../app/look/tap-target";
 
 /** The knockout bracket on its dark gradient; opened from another page it has a back arrow. */
 export function KnockoutsPage({ showBackArrow = false }: { showBackArrow?: boolean }) {
@@ -27,7 +28,7 @@ export function KnockoutsPage({ showBackArrow = false }: { showBackArrow?: boole
             {showBackArrow && (
               <button
                 type="button"
-                className="knockouts-back"
+                className={`knockouts-back ${tapTarget}`}
                 aria-label="Back"
                 data-testid="back-arrow"
                 onClick={closeCurrentRoute}

@@ -28,6 +28,7 @@ import { MatchListByDay } from "./match-list-by-day";
 import { openExternalLink } from "./open-external-link";
 import "./stadium-details-page.css";
 import { palette } from "../app/look/palette";
+import { tapTarget } from "../app/look/tap-target";
 
 /** Opens the web map search for the stadium outside the app. */
 export function openStadiumInMaps(stadium: Stadium): Promise<void> {
@@ -50,7 +51,7 @@ function StadiumAppBar({ stadium }: { stadium: Stadium }) {
         </div>
         <button
           type="button"
-          className="stadium-back-tab"
+          className={`stadium-back-tab ${tapTarget}`}
           aria-label="Back"
           data-testid="back-arrow"
           onClick={closeCurrentRoute}

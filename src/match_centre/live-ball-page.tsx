@@ -18,6 +18,7 @@ import { MatchEventsSection } from "./match-events-section";
 import { MatchStatsView } from "./match-stats-view";
 import "./live-ball-page.css";
 import { controlLabel } from "../app/l10n/control-labels";
+import { tapTarget } from "../app/look/tap-target";
 
 const dark = 0xff1e293b;
 const grey = 0xff94a3b8;
@@ -65,7 +66,7 @@ function TopBar({ match }: { match: CupMatch }) {
       </div>
       <button
         type="button"
-        className="live-ball-close"
+        className={`live-ball-close ${tapTarget}`}
         aria-label={controlLabel("close")}
         data-testid="live-ball-close"
         onClick={closeCurrentRoute}

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
@@ -27,6 +27,14 @@ export function MatchEventsSection({ match }: { match: CupMatch }) {
   const holder = useOwnedHolder(() => new MatchEventsStateHolder(match.id), [match.id]);
   const state = useHolderState(holder);
   const [expanded, setExpanded] = useState(false);
+  const sectionRef = useRef<HTMLElement>(null);
+  const folded = useRef(false);
+  // Folding a long list leaves the fan far below the section; bring its top back on screen.
+  useLayoutEffect(() => {
+    if (expanded || !folded.current) return;
+    folded.current = false;
+    sectionRef.current?.scrollIntoView?.({ block: "nearest" });
+  }, [expanded]);
   const finished = match.liveData.status === MatchStatus.finished;
   const title = finished
     ? pickByLanguage(localizations, "Eventos do jogo", "Eventos del Partido", "Match Events")
@@ -44,6 +52,7 @@ export function MatchEventsSection({ match }: { match: CupMatch }) {
   const shown = loaded && !expanded ? state.events.slice(0, foldedEventCount) : state.events;
   return (
     <section
+      ref={sectionRef}
       className="match-events-section"
       data-testid="match-events-section"
       style={{ padding: `${hu(16)} ${wu(24)}` }}
@@ -74,7 +83,10 @@ export function MatchEventsSection({ match }: { match: CupMatch }) {
         className="match-events-toggle"
         data-testid="events-toggle"
         aria-expanded={expanded}
-        onClick={() => setExpanded((value) => !value)}
+        onClick={() => {
+          folded.current = expanded;
+          setExpanded(!expanded);
+        }}
         style={{ width: wu(342), height: hu(24), background: colourToCss(0xfff1f5f9) }}
       >
         <AppIcon type={expanded ? "arrowUp" : "arrowDown"} size={14} colour={navy} />

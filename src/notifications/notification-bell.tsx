@@ -17,6 +17,7 @@ import {
 import { NotificationSubscriptionsService } from "./notification-subscriptions-service";
 import "./notification-bell.css";
 import { controlLabel } from "../app/l10n/control-labels";
+import { tapTarget } from "../app/look/tap-target";
 
 const boxColour: Colour = 0xfff6f6f9;
 const toastColour: Colour = 0xff0f49b5;
@@ -88,7 +89,7 @@ export function NotificationBell({
   return (
     <button
       type="button"
-      className="notification-bell"
+      className={`notification-bell ${tapTarget}`}
       data-testid="notification-bell"
       data-subscribed={subscribed}
       aria-pressed={subscribed}

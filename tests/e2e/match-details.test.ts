@@ -1,5 +1,5 @@
 import { mkdirSync } from "node:fs";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { closeBrowser } from "./browser";
 import { matchDetails, openMatchPicker } from "./fixtures";
@@ -21,6 +21,21 @@ async function settle(page: Page) {
   // The page slides in.
   await page.waitForTimeout(400);
 }
+
+/** Width and height of the square around a button's centre, up to 44 px, whose points all reach it. */
+const tapBox = (button: Locator) =>
+  button.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    const reaches = (dx: number, dy: number) =>
+      document.elementFromPoint(x + dx, y + dy)?.closest("button") === element;
+    const reach = (along: (d: number) => [number, number]) => {
+      let d = 0;
+      while (d < 22 && reaches(...along(d + 1)) && reaches(...along(-d - 1))) d++;
+      return 2 * d;
+    };
+    return [reach((d) => [d - Math.sign(d) * 0.5, 0]), reach((d) => [0, d - Math.sign(d) * 0.5])];
+  });
 
 describe("the match details page", () => {
   it("shows a finished match in Portuguese, expands its events and goes back", async () => {
@@ -48,9 +63,26 @@ describe("the match details page", () => {
     await section.getByText("Ver menos eventos").scrollIntoViewIfNeeded();
     await section.getByText("Ver menos eventos").click();
     await expect.poll(() => section.getByTestId("match-event").count()).toBe(5);
+    // Folded, the section's top is back on screen, not under the pinned header.
+    await expect
+      .poll(() =>
+        section.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const top = document.elementFromPoint(box.left + box.width / 2, box.top + 2);
+          return box.top >= 0 && box.top < window.innerHeight && element.contains(top);
+        }),
+      )
+      .toBe(true);
 
     const bell = view.locator(".details-header-right").getByTestId("notification-bell");
     expect(await bell.getAttribute("data-subscribed")).toBe("false");
+    // Both icon-only buttons take taps on at least 44 x 44 CSS px around their centres.
+    for (const button of [bell, view.getByTestId("back-arrow")])
+      expect([await button.getAttribute("data-testid"), ...(await tapBox(button))]).toEqual([
+        await button.getAttribute("data-testid"),
+        44,
+        44,
+      ]);
     await bell.click();
     await expect.poll(() => bell.getAttribute("data-subscribed")).toBe("true");
 

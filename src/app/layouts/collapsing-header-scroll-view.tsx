@@ -79,7 +79,13 @@ export function CollapsingHeaderScrollView({
     () => 0,
   );
   return (
-    <div className="collapsing-scroll" ref={scroller} data-testid="collapsing-scroll">
+    <div
+      className="collapsing-scroll"
+      ref={scroller}
+      data-testid="collapsing-scroll"
+      // What scrolls into view lands below the pinned header, not under it.
+      style={{ scrollPaddingTop: delegate.minExtent }}
+    >
       {/* The header box keeps its full height and sticks with its top above the view, so that its
           visible part shrinks while the body moves up at the speed of the scroll. */}
       <div className="collapsing-header" style={{ height: expandedHeight, top: -range }}>

@@ -12,6 +12,7 @@ import { CollapsingHeaderScrollView } from "./collapsing-header-scroll-view";
 import { TabPagesView } from "./tab-pages-view";
 import "./details-page-layout.css";
 import { controlLabel } from "../l10n/control-labels";
+import { tapTarget } from "../look/tap-target";
 
 /** The colour of the back arrow and the bell over the collapsed header. */
 export const collapsedIconColour: Colour = 0xff0f49b5;
@@ -106,7 +107,7 @@ function DetailsHeader({
             {showBackButton && (
               <button
                 type="button"
-                className="details-header-button"
+                className={`details-header-button ${tapTarget}`}
                 aria-label={controlLabel("back")}
                 data-testid="back-arrow"
                 onClick={closeCurrentRoute}

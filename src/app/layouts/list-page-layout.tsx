@@ -18,6 +18,7 @@ import { NotificationBellSlot } from "../shell/notification-bell-slot";
 import { PageScaffold } from "../shell/page-scaffold";
 import "./list-page-layout.css";
 import { controlLabel } from "../l10n/control-labels";
+import { tapTarget } from "../look/tap-target";
 
 const arrowColour: Colour = 0xff0f49b5;
 /** The folded top bar, in CSS pixels. */
@@ -144,7 +145,7 @@ export function ListPageLayout({
               {showBackButton && (
                 <button
                   type="button"
-                  className="list-page-icon-button"
+                  className={`list-page-icon-button ${tapTarget}`}
                   aria-label={controlLabel("back")}
                   data-testid="back-arrow"
                   onClick={closeCurrentRoute}

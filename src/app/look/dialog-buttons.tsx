@@ -5,6 +5,7 @@ import { hu, su, wu } from "./scale";
 import { inter14SemiBold } from "./text-styles";
 import "./dialog-buttons.css";
 import { controlLabel } from "../l10n/control-labels";
+import { tapTarget } from "./tap-target";
 
 interface DialogActionButtonProps {
   background: Colour;
@@ -40,7 +41,7 @@ export function DialogCloseButton() {
   return (
     <button
       type="button"
-      className="dialog-close-button"
+      className={`dialog-close-button ${tapTarget}`}
       aria-label={controlLabel("close")}
       onClick={() => navigator.back()}
       style={{
@@ -65,7 +66,7 @@ export function AppBarCloseButton() {
   return (
     <button
       type="button"
-      className="app-bar-close-button"
+      className={`app-bar-close-button ${tapTarget}`}
       aria-label={controlLabel("close")}
       onClick={() => navigator.back()}
       style={{ top: hu(10), right: wu(12) }}
