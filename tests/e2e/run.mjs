@@ -1,5 +1,5 @@
 // Browser tests: make sure a Chromium is there, then run the suite.
-import { execFileSync, spawnSync } from "node:child_process";
+import { execFileSync, spawn } from "node:child_process";
 
 function has(name) {
   try {
@@ -15,11 +15,9 @@ if (!process.env.CHROMIUM_PATH && !has("chromium") && !has("chromium-browser")) 
   process.exit(1);
 }
 
-const result = spawnSync(
-  "npx",
-  ["vitest", "run", "--config", "vitest.e2e.config.ts", ...process.argv.slice(2)],
-  {
-    stdio: "inherit",
-  },
-);
-process.exit(result.status ?? 1);
+const vitest = spawn("npx", ["vitest", "run", "--config", "vitest.e2e.config.ts", ...process.argv.slice(2)], {
+  stdio: "inherit",
+});
+// A stop sent to this runner alone reaches the suite too, so its teardown stops what it started.
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"]) process.on(signal, () => vitest.kill(signal));
+vitest.once("exit", (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
