@@ -23,10 +23,11 @@ export class PayloadError extends Error {}
 /**
  * The flat map of texts in a payload, checked to hold exactly the named members; fails with a
  * PayloadError when the text does not decrypt, is not JSON, or has other members or types.
+ * @template {string} Member
  * @param {string} keyText
  * @param {unknown} data
- * @param {readonly string[]} members
- * @returns {Record<string, string>}
+ * @param {readonly Member[]} members
+ * @returns {Record<Member, string>}
  */
 export function decryptPayload(keyText, data, members) {
   if (typeof data !== "string" || data.length > 16384 || !/^[A-Za-z0-9+/]*={0,2}$/.test(data)) {
@@ -49,7 +50,7 @@ export function decryptPayload(keyText, data, members) {
   if (names.length !== members.length || !members.every((name) => typeof record[name] === "string")) {
     throw new PayloadError(`members must be the texts ${members.join(", ")}`);
   }
-  return /** @type {Record<string, string>} */ (record);
+  return /** @type {Record<Member, string>} */ (record);
 }
 
 /** Epoch milliseconds as the client writes them: decimal digits only. @param {string} text */
