@@ -310,6 +310,8 @@ describe("the rooms and the chat socket of the local peer", () => {
     const { ws, frames } = await rawSocket("ana", "17");
     const sockets = client().sockets;
     ws.send(await frame());
+    // The answer takes its time on a busy machine; a second frame would come with it.
+    await vi.waitFor(() => expect(frames.length).toBeGreaterThan(0), { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(frames).toHaveLength(1);
     const events: MessageController[] = [];
