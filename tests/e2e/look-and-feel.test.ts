@@ -94,6 +94,31 @@ describe("the look and feel in a browser", () => {
     await context.close();
   });
 
+  test("fetches a whole icon font only for a glyph outside the icon set", async () => {
+    const { page, context } = await openGallery(["en-US"]);
+    const fetched: string[] = [];
+    page.on("request", (request) => fetched.push(request.url()));
+    const whole = /\/fa-solid-900-(?!icons-)[\w-]+\.woff2$/;
+    const wholeLoaded = () =>
+      page.evaluate(
+        () =>
+          [...document.fonts].filter(
+            (face) => face.family.replaceAll('"', "") === "FontAwesomeSolid" && face.status === "loaded",
+          ).length,
+      );
+    expect(await wholeLoaded()).toBe(1);
+    // A bell: a glyph of the font that the icon set does not use, as event data may name.
+    await page.evaluate(() => {
+      const glyph = document.createElement("span");
+      glyph.style.fontFamily = "FontAwesomeSolid";
+      glyph.textContent = "\uf0f3";
+      document.body.append(glyph);
+    });
+    await expect.poll(wholeLoaded).toBe(2);
+    expect(fetched.filter((url) => whole.test(url))).toHaveLength(1);
+    await context.close();
+  });
+
   test("scales sizes with the screen and follows a resize", async () => {
     const { page, context } = await openGallery(["en-US"]);
     const sample = "[data-text-style='interTextStyle() default size'] .sample";
