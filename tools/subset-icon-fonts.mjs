@@ -1,4 +1,5 @@
 // @ts-check
+/// <reference path="./subset-font.d.ts" />
 // `npm run subset-icons`: cuts each icon font down to the glyphs of the app's icon set
 // (src/app/look/icon-glyphs.ts) and writes src/app/look/icon-fonts.css with the faces. Run it after
 // changing the icon set; its output is committed, so a build needs no subsetter.
