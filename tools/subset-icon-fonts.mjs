@@ -97,7 +97,10 @@ async function main() {
     const points = byFamily.get(font.family);
     if (!points) throw new Error(`The icon set draws nothing from ${font.family}`);
     const whole = readFileSync(require.resolve(font.source));
-    const small = await subsetFont(whole, String.fromCodePoint(...points), { targetFormat: "woff2" });
+    // With the space, the small file is the family's first available font, whose metrics place the
+    // glyph on the line; without it the browser takes them from the whole file or a fallback font.
+    const covered = [0x20, ...points];
+    const small = await subsetFont(whole, String.fromCodePoint(...covered), { targetFormat: "woff2" });
     const path = join(outFolder, `${font.file}-icons.woff2`);
     writeFileSync(path, small);
     console.log(`${relative(root, path)}: ${points.length} glyphs, ${small.length} bytes`);
@@ -108,7 +111,7 @@ async function main() {
       );
     }
     rules.push(
-      `@font-face {\n  font-family: "${font.family}";\n  src: url("./icon-fonts/${font.file}-icons.woff2") format("woff2");\n  font-display: block;\n  unicode-range: ${unicodeRange(points)};\n}\n`,
+      `@font-face {\n  font-family: "${font.family}";\n  src: url("./icon-fonts/${font.file}-icons.woff2") format("woff2");\n  font-display: block;\n  unicode-range: ${unicodeRange(covered)};\n}\n`,
     );
   }
   const header = `/* Written by tools/subset-icon-fonts.mjs from icon-glyphs.ts: run \`npm run subset-icons\` after

@@ -83,14 +83,14 @@ describe("the icon fonts", () => {
     );
   });
 
-  it("draw the icon set from small files that cover exactly its code points", () => {
+  it("draw the icon set from small files that cover exactly its code points and the space", () => {
     for (const [family, registered] of faces) {
       const small = registered.at(-1)!;
       const points = brandIconTypes.map(glyph).filter((icon) => icon.fontFamily === family);
       expect(
         [...(small.range ?? [])].sort(),
         `${family}: run npm run subset-icons after changing the icon set`,
-      ).toEqual([...new Set(points.map((icon) => icon.codePoint))].sort());
+      ).toEqual([0x20, ...new Set(points.map((icon) => icon.codePoint))].sort());
       expect(statSync(small.file).size, family).toBeLessThan(8 * 1024);
     }
   });
