@@ -19,8 +19,9 @@ const look = join(root, "src/app/look");
 const require = createRequire(join(root, "package.json"));
 
 /**
- * Each family of the icon set: the font it is cut from, and whether event rows draw from it too.
- * @type {ReadonlyArray<{ family: string; source: string; file: string; keepWhole: boolean }>}
+ * Each family of the icon set: the font it is cut from, whether event rows draw from it too, and
+ * whether its glyphs are ligatures of their names (see `ligatureNames`).
+ * @type {ReadonlyArray<{ family: string; source: string; file: string; keepWhole: boolean; ligatures?: boolean }>}
  */
 export const iconFonts = [
   {
@@ -46,18 +47,21 @@ export const iconFonts = [
     source: "@phosphor-icons/web/regular/Phosphor.woff2",
     file: "phosphor-regular",
     keepWhole: false,
+    ligatures: true,
   },
   {
     family: "PhosphorFill",
     source: "@phosphor-icons/web/fill/Phosphor-Fill.woff2",
     file: "phosphor-fill",
     keepWhole: true,
+    ligatures: true,
   },
   {
     family: "PhosphorBold",
     source: "@phosphor-icons/web/bold/Phosphor-Bold.woff2",
     file: "phosphor-bold",
     keepWhole: false,
+    ligatures: true,
   },
 ];
 
@@ -80,6 +84,12 @@ export function iconCodePoints() {
   return byFamily;
 }
 
+// FreeType's auto-hinter, which draws these TrueType glyphs on Linux, hints a glyph by the Latin
+// script when the letters reach it through the font's ligatures. A file without the letters would
+// draw the same outlines hinted otherwise, up to half a pixel off, so the letters and the ligature
+// rules that end in the icon set's glyphs stay in (the letters' glyphs are empty).
+const ligatureNames = "-abcdefghijklmnopqrstuvwxyz";
+
 /** @param {number[]} points */
 function unicodeRange(points) {
   return [...points]
@@ -100,7 +110,12 @@ async function main() {
     // With the space, the small file is the family's first available font, whose metrics place the
     // glyph on the line; without it the browser takes them from the whole file or a fallback font.
     const covered = [0x20, ...points];
-    const small = await subsetFont(whole, String.fromCodePoint(...covered), { targetFormat: "woff2" });
+    const small = font.ligatures
+      ? await subsetFont(whole, String.fromCodePoint(...covered) + ligatureNames, {
+          targetFormat: "woff2",
+          noLayoutClosure: true,
+        })
+      : await subsetFont(whole, String.fromCodePoint(...covered), { targetFormat: "woff2" });
     const path = join(outFolder, `${font.file}-icons.woff2`);
     writeFileSync(path, small);
     console.log(`${relative(root, path)}: ${points.length} glyphs, ${small.length} bytes`);
