@@ -1,4 +1,6 @@
 // @ts-check
+/** One file a writer makes: its path from the repository root and its whole text. @typedef {{ path: string, text: string }} GeneratedFile */
+
 /**
  * The committed form of a JSON data file: two-space indents and a final newline.
  * @param {unknown} value
