@@ -4,7 +4,6 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, test } from "vitest";
 import { brandIconTypes, glyph } from "../../src/app/look/icon-glyphs";
-// @ts-expect-error plain JavaScript module without types
 import { iconFonts } from "../../tools/subset-icon-fonts.mjs";
 import { closeBrowser, openApp } from "./browser";
 import { e2eAppUrl } from "./ports";
@@ -102,7 +101,7 @@ describe("the look and feel in a browser", () => {
   test("draws every icon from its small font exactly as from the whole font", async () => {
     const { page, context } = await openGallery(["en-US"]);
     const require = createRequire(join(process.cwd(), "package.json"));
-    for (const font of iconFonts as Array<{ family: string; source: string; file: string }>) {
+    for (const font of iconFonts) {
       const whole = readFileSync(require.resolve(font.source)).toString("base64");
       const small = readFileSync(`src/app/look/icon-fonts/${font.file}-icons.woff2`).toString("base64");
       const points = brandIconTypes
