@@ -1,9 +1,10 @@
 // Everything the first page (/home) loads in the production build, summed by kind: the bytes that
 // came over the wire for each response, until the network has been quiet for a while.
 
-import { chromium } from "playwright-core";
+import { closeBrowser, launchBrowser } from "../e2e/browser";
 import { startBuiltApp } from "./built-app";
 import type { Benchmark, Measurement } from "./measure";
+import { phoneContext } from "./phone-page";
 
 const peersPort = Number(process.env.BENCH_PEERS_PORT ?? 47875);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 47876);
@@ -29,19 +30,13 @@ function kindOf(type: string, url: string): string {
 const kib = (bytes: number) => bytes / 1024;
 
 async function loadHome(appUrl: string): Promise<Loaded[]> {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
+  // A new context each time: nothing cached from the run before.
+  const context = await phoneContext(await launchBrowser(), {
+    // Settled, so that the start lands on /home rather than on the permission page.
+    permissions: ["notifications"],
+    serviceWorkers: "block",
+  });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: "en-US",
-      timezoneId: "America/New_York",
-      // Settled, so that the start lands on /home rather than on the permission page.
-      permissions: ["notifications"],
-      serviceWorkers: "block",
-    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Network.enable");
@@ -66,7 +61,7 @@ async function loadHome(appUrl: string): Promise<Loaded[]> {
     while (Date.now() - last < quietMs) await page.waitForTimeout(200);
     return loaded;
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
@@ -104,6 +99,7 @@ const benchmark: Benchmark = async () => {
       rows: [...kinds.map((kind) => row(kind, largest(kind))), row("everything", largest("all"))],
     };
   } finally {
+    await closeBrowser();
     await app.close();
   }
 };
