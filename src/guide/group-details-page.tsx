@@ -12,6 +12,7 @@ import { GroupCard } from "../match_centre/group-card";
 import { MatchListByDay } from "./match-list-by-day";
 import { PageFooter } from "./page-footer";
 import "./groups-page.css";
+import "../app/look/spaces.css";
 
 /** One group: its standings and its matches day by day, with the group's bell in the top bar. */
 export function GroupDetailsPage({ stage }: { stage: Stage }) {
@@ -19,7 +20,7 @@ export function GroupDetailsPage({ stage }: { stage: Stage }) {
   const body = (
     <div className="group-details-body" style={{ padding: `${hu(20)} ${wu(24)} 0` }}>
       <GroupCard stage={stage} linkToDetails={false} showBell={false} compact={false} />
-      <div style={{ height: hu(20) }} />
+      <div className="space-h20" />
       <div style={{ padding: `${hu(20)} 0` }}>
         <StarDivider colour={stage.primaryColor} middleStarSize={byWidth(12)} outerStarSize={byWidth(8)} />
       </div>

@@ -12,6 +12,7 @@ import { BracketConnector } from "./bracket-connector";
 import { BracketMatchCard } from "./bracket-match-card";
 import { knockoutMatches } from "./knockout-matches";
 import "./knockouts-page.css";
+import "../app/look/spaces.css";
 
 /**
  * A vertical length of the bracket: `a` card units (84, height-scaled), `s` text units (14,
@@ -96,7 +97,7 @@ export function KnockoutBracket({ localizations }: { localizations: AppLocalizat
           <Space height={span(0, 0, 4)} />
           <BracketMatchCard match={chosen.thirdPlace} wide />
         </div>
-        <div style={{ width: wu(24), flex: "none" }} />
+        <div className="space-w24 space-fixed" />
       </div>
     </div>
   );

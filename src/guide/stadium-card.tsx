@@ -7,6 +7,7 @@ import { RouteNames } from "../app/routes/route-names";
 import type { Stadium } from "../data/stadium";
 import "./stadium-card.css";
 import { palette } from "../app/look/palette";
+import "../app/look/spaces.css";
 
 /** A stadium's picture and name; a tap opens its page. As wide as its parent allows, up to 342. */
 export function StadiumCard({ stadium }: { stadium: Stadium }) {
@@ -21,7 +22,7 @@ export function StadiumCard({ stadium }: { stadium: Stadium }) {
       <div className="stadium-card-picture" style={{ height: hu(80), borderRadius: su(6) }}>
         <PathImage path={stadium.image} />
       </div>
-      <div style={{ height: hu(16) }} />
+      <div className="space-h16" />
       <span className="stadium-card-row">
         <span className="stadium-card-name" style={asapSemiBoldTight({ colour: palette.ink })}>
           {stadium.name}

@@ -11,7 +11,6 @@ import { ScrollController } from "../../framework/scroll-controller";
 import { viewportSource } from "../../platform/viewport";
 import { AppIcon } from "../look/app-icon";
 import { type Colour, colourToCss } from "../look/colour";
-import { wu } from "../look/scale";
 import type { TextStyle } from "../look/text-styles";
 import { closeCurrentRoute } from "../routes/navigation";
 import { NotificationBellSlot } from "../shell/notification-bell-slot";
@@ -141,7 +140,7 @@ export function ListPageLayout({
               background: barContentShown ? colourToCss(barColour) : "transparent",
             }}
           >
-            <div className="list-page-top-bar-side" style={{ paddingLeft: wu(20) }}>
+            <div className="list-page-top-bar-side list-page-top-bar-start">
               {showBackButton && (
                 <button
                   type="button"
@@ -157,10 +156,7 @@ export function ListPageLayout({
             <h1 className="list-page-title" style={titleStyle}>
               {title}
             </h1>
-            <div
-              className="list-page-top-bar-side list-page-top-bar-actions"
-              style={{ paddingRight: wu(20) }}
-            >
+            <div className="list-page-top-bar-side list-page-top-bar-actions">
               {stageIds !== undefined && (
                 <NotificationBellSlot
                   stageIds={stageIds}

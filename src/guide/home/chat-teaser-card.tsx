@@ -7,6 +7,7 @@ import { hu, wu } from "../../app/look/scale";
 import { asap20SemiBold, inter12Regular } from "../../app/look/text-styles";
 import type { HomeFeedSlots } from "./home-feed-slots";
 import "./chat-teaser-card.css";
+import "../../app/look/spaces.css";
 
 /** The invitation to the fans' chats, with the latest messages of a few team rooms. */
 export function ChatTeaserCard({ slots }: { slots: HomeFeedSlots }) {
@@ -21,7 +22,7 @@ export function ChatTeaserCard({ slots }: { slots: HomeFeedSlots }) {
     >
       <div className="chat-teaser-title">
         <AppIcon type="microphone" colour={palette.red} />
-        <span style={{ width: wu(8) }} />
+        <span className="space-w8" />
         <h2 className="chat-teaser-heading" style={asap20SemiBold(white)}>
           {text("Participe dos chats recentes", "Únete a los chats recientes", "Join the recent chats")}
         </h2>

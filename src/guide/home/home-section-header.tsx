@@ -6,6 +6,7 @@ import { palette } from "../../app/look/palette";
 import { wu } from "../../app/look/scale";
 import { asap20SemiBold, captionSemiBoldStyle } from "../../app/look/text-styles";
 import "./home-cards.css";
+import "../../app/look/spaces.css";
 
 interface HomeSectionHeaderProps {
   title: string;
@@ -35,7 +36,7 @@ export function HomeSectionHeader({ title, onTap }: HomeSectionHeaderProps) {
       </h2>
       <span className="home-view-all" style={captionSemiBoldStyle(palette.focusBlue)}>
         {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
-        <span style={{ width: wu(4) }} />
+        <span className="space-w4" />
         <AppIcon type="arrowRight" colour={palette.focusBlue} />
       </span>
     </div>

@@ -11,6 +11,7 @@ import { useHolderState, useOwnedHolder } from "../../framework/hooks";
 import { NewsCard } from "../news-card";
 import { NewsLoaded, NewsStateHolder } from "../news-state-holder";
 import "./latest-news-card.css";
+import "../../app/look/spaces.css";
 
 const shownNews = 3;
 
@@ -53,7 +54,7 @@ export function LatestNewsCard() {
       )}
       <div className="latest-news-more" style={{ width: wu(342), height: hu(44), borderRadius: su(8) }}>
         <span style={inter14SemiBoldWhite()}>{text("Ler mais", "Leer más", "Read more")}</span>
-        <span style={{ width: wu(8) }} />
+        <span className="space-w8" />
         <AppIcon type="arrowRight" colour={palette.white} />
       </div>
     </div>

@@ -13,6 +13,7 @@ import type { TopScorer } from "../../data/top-scorer";
 import { TopScorersService } from "../../data/top-scorers-service";
 import { useService } from "../../framework/hooks";
 import { HomeGuideCard } from "./home-guide-card";
+import "../../app/look/spaces.css";
 
 const shownScorers = 9;
 
@@ -31,7 +32,7 @@ function ScorerTile({ row, goalsWord }: { row: TopScorer; goalsWord: string }) {
       }}
     >
       <RoundedImage path={photo} width={wu(80)} height={wu(80)} radius={su(40)} />
-      <div style={{ height: hu(8) }} />
+      <div className="space-h8" />
       <span className="home-scorer-name" style={inter12SemiBold(palette.ink)}>
         {row.name}
       </span>
