@@ -4,7 +4,6 @@ import { StarDivider } from "../app/look/decorations";
 import { byWidth } from "../app/look/design-size";
 import { stageNameKey } from "../app/look/name-keys";
 import { palette } from "../app/look/palette";
-import { hu, wu } from "../app/look/scale";
 import { asap14SemiBoldTight } from "../app/look/text-styles";
 import { DynamicContentSpace } from "../data/dynamic-content-space";
 import type { Stage } from "../data/stage";
@@ -18,10 +17,10 @@ import "../app/look/spaces.css";
 export function GroupDetailsPage({ stage }: { stage: Stage }) {
   const translate = useTranslator();
   const body = (
-    <div className="group-details-body" style={{ padding: `${hu(20)} ${wu(24)} 0` }}>
+    <div className="group-details-body">
       <GroupCard stage={stage} linkToDetails={false} showBell={false} compact={false} />
       <div className="space-h20" />
-      <div style={{ padding: `${hu(20)} 0` }}>
+      <div className="group-details-divider">
         <StarDivider colour={stage.primaryColor} middleStarSize={byWidth(12)} outerStarSize={byWidth(8)} />
       </div>
       <MatchListByDay
@@ -38,7 +37,7 @@ export function GroupDetailsPage({ stage }: { stage: Stage }) {
         title={translate(stageNameKey(stage))}
         titleStyle={asap14SemiBoldTight(palette.ink)}
         expandedHeaderHeight={50}
-        body={[body, <div key="gap" style={{ height: hu(32) }} />, <PageFooter key="footer" />]}
+        body={[body, <div key="gap" className="space-h32" />, <PageFooter key="footer" />]}
         navIndex={2}
         showBackButton
         backgroundColor={palette.pageGrey}

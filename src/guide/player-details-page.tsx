@@ -84,7 +84,7 @@ export function PlayerDetailsPage({ playerPath, team }: { playerPath: string; te
           src={assetUrl(headerBackground)}
           alt=""
           onError={hideWhenFailed}
-          className="player-details-picture"
+          className="details-header-picture"
         />
       }
       expandedHeight={300}

@@ -1,6 +1,5 @@
 import { AppIcon } from "../app/look/app-icon";
 import { PathImage } from "../app/look/images";
-import { hu, su, wu } from "../app/look/scale";
 import { asapSemiBoldTight } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
@@ -17,9 +16,8 @@ export function StadiumCard({ stadium }: { stadium: Stadium }) {
       className="stadium-card"
       data-testid="stadium-card"
       onClick={() => goTo(RouteNames.stadiumDetails, stadium)}
-      style={{ maxWidth: wu(342), marginBottom: hu(24) }}
     >
-      <div className="stadium-card-picture" style={{ height: hu(80), borderRadius: su(6) }}>
+      <div className="stadium-card-picture">
         <PathImage path={stadium.image} />
       </div>
       <div className="space-h16" />

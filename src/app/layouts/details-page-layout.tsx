@@ -13,10 +13,11 @@ import "./details-page-layout.css";
 import { controlLabel } from "../l10n/control-labels";
 import { tapTarget } from "../look/tap-target";
 import "../look/spaces.css";
+import { palette } from "../look/palette";
 
 /** The colour of the back arrow and the bell over the collapsed header. */
-export const collapsedIconColour: Colour = 0xff0f49b5;
-const heartColour: Colour = 0xffed0101;
+export const collapsedIconColour: Colour = palette.blue;
+const heartColour: Colour = palette.red;
 
 export interface DetailsPageLayoutProps {
   /** Text keys of the tab labels. */

@@ -17,9 +17,10 @@ import { NotificationBellSlot } from "../shell/notification-bell-slot";
 import { PageScaffold } from "../shell/page-scaffold";
 import "./list-page-layout.css";
 import { controlLabel } from "../l10n/control-labels";
+import { palette } from "../look/palette";
 import { tapTarget } from "../look/tap-target";
 
-const arrowColour: Colour = 0xff0f49b5;
+const arrowColour: Colour = palette.blue;
 /** The folded top bar, in CSS pixels. */
 export const listTopBarHeight = 56;
 /** A pull of this many units counts as a stretch of the header. */

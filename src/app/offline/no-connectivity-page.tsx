@@ -7,8 +7,9 @@ import { PageScaffold } from "../shell/page-scaffold";
 import { NoConnectivityHolder } from "./no-connectivity-holder";
 import "./no-connectivity-page.css";
 import "../look/spaces.css";
+import { palette } from "../look/palette";
 
-const grey = 0xff94a3b8;
+const grey = palette.slateGrey;
 
 export function NoConnectivityView() {
   const holder = useOwnedHolder(() => new NoConnectivityHolder(), []);

@@ -9,10 +9,11 @@ import { DialogNames } from "../routes/route-names";
 import { settings } from "../settings";
 import "./update-version-dialog.css";
 import "../look/spaces.css";
+import { palette } from "../look/palette";
 
 export const updateVersionDialogRoute = DialogNames.updateVersion;
 
-const ink = 0xff04043d;
+const ink = palette.ink;
 
 /** Opens the app's page in the store; answers whether it opened. */
 export function openStoreListing(): Promise<boolean> {
@@ -42,7 +43,7 @@ export function UpdateVersionDialog({ dismissible }: { dismissible: boolean }) {
       </p>
       <div className="space-h16" />
       <DialogActionButton
-        background={0xff0f49b5}
+        background={palette.blue}
         labelColour={white}
         label={`${pick("Abrir", "Abrir", "Open")} Google Play`}
         action={openStoreListing}
@@ -51,7 +52,7 @@ export function UpdateVersionDialog({ dismissible }: { dismissible: boolean }) {
         <>
           <div className="space-h10" />
           <DialogActionButton
-            background={0xfff1f5f9}
+            background={palette.buttonGrey}
             labelColour={ink}
             label={pick("Mais tarde", "Más tarde", "Later")}
             action={closeCurrentRoute}

@@ -2,6 +2,7 @@ import type { MouseEvent, ReactNode } from "react";
 import { SparkleDivider } from "../../app/look/decorations";
 import { palette } from "../../app/look/palette";
 import { hu, wu } from "../../app/look/scale";
+import "./home-cards.css";
 
 interface HomeStripProps<T> {
   items: readonly T[];

@@ -14,6 +14,7 @@ import { MatchListByDay } from "../match-list-by-day";
 import { HomeSectionHeader } from "./home-section-header";
 import "../../app/look/spaces.css";
 import "./up-next-card.css";
+import "./home-cards.css";
 
 interface UpNextCardProps {
   inPlay: readonly CupMatch[];
@@ -62,7 +63,7 @@ export function UpNextCard({ inPlay, upNext }: UpNextCardProps) {
             onTap={() => goTo(RouteNames.schedule)}
           />
           <div className="space-h16" />
-          <div className="home-up-next-list">
+          <div className="home-match-list">
             <MatchListByDay
               matches={upNext}
               showRestDays
