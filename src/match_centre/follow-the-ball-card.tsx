@@ -1,6 +1,7 @@
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
+import { palette } from "../app/look/palette";
 import { asapTextStyle } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
@@ -17,9 +18,9 @@ export function FollowTheBallCard({ match }: { match: CupMatch }) {
       onTap={() => goTo(RouteNames.matchLiveBall, match)}
       className="match-tap match-row follow-the-ball-card"
     >
-      <AppIcon type="live" colour={0xff53b1bd} size={20} />
+      <AppIcon type="live" colour={palette.teal} size={20} />
       <span className="follow-the-ball-space" />
-      <span className="follow-the-ball-text" style={asapTextStyle(600, { size: 16, colour: 0xffffffff })}>
+      <span className="follow-the-ball-text" style={asapTextStyle(600, { size: 16, colour: palette.white })}>
         {pickByLanguage(
           localizations,
           "Siga a Bola ao Vivo",
@@ -27,7 +28,7 @@ export function FollowTheBallCard({ match }: { match: CupMatch }) {
           "Follow the Ball Live",
         )}
       </span>
-      <AppIcon type="arrowRight" colour={0xffffffff} />
+      <AppIcon type="arrowRight" colour={palette.white} />
     </TapArea>
   );
 }

@@ -3,6 +3,7 @@ import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppImage } from "../app/look/app-image";
 import { teamFlagAsset } from "../app/look/name-keys";
+import { palette } from "../app/look/palette";
 import { su, wu } from "../app/look/scale";
 import {
   asap20SemiBold,
@@ -19,10 +20,6 @@ import type { Team } from "../data/team";
 import { headToHeadBarWidth, headToHeadSegments, segmentCss } from "./head-to-head-widths";
 import "./match-blocks.css";
 import "./head-to-head-section.css";
-
-const navy = 0xff04043d;
-const blue = 0xff0f49b5;
-const slate = 0xff475569;
 
 interface SegmentProps {
   width: string;
@@ -59,7 +56,7 @@ function TeamEmblem({ team, count }: { team: Team; count: number }) {
   return (
     <span className="head-to-head-emblem">
       {new AppImage(teamFlagAsset(team)).image("contain", { width: su(32), height: su(32) })}
-      <p style={asapTextStyle(700, { size: 20, height: 1.2, colour: blue })}>{count}</p>
+      <p style={asapTextStyle(700, { size: 20, height: 1.2, colour: palette.blue })}>{count}</p>
     </span>
   );
 }
@@ -79,10 +76,10 @@ export function HeadToHeadSection({ match }: { match: CupMatch }) {
       // The segments' widths are worked out from the same bar width.
       style={{ "--head-to-head-width": wu(headToHeadBarWidth) } as CSSProperties}
     >
-      <h2 className="match-block-title" style={asap20SemiBold(navy)}>
+      <h2 className="match-block-title" style={asap20SemiBold(palette.ink)}>
         {pickByLanguage(localizations, "Confrontos", "Enfrentamientos", "Head 2 head")}
       </h2>
-      <p className="match-block-note" style={inter14Regular(0xff64748b)}>
+      <p className="match-block-note" style={inter14Regular(palette.slateText)}>
         {pickByLanguage(
           localizations,
           "Com base nas últimas partidas disponíveis.",
@@ -91,7 +88,7 @@ export function HeadToHeadSection({ match }: { match: CupMatch }) {
         )}
       </p>
       <div className="head-to-head-space" />
-      <div className="match-row-spread head-to-head-width" style={inter12SemiBold(0xff94a3b8)}>
+      <div className="match-row-spread head-to-head-width" style={inter12SemiBold(palette.slateGrey)}>
         <span>{wins}</span>
         <span>{wins}</span>
       </div>
@@ -102,11 +99,11 @@ export function HeadToHeadSection({ match }: { match: CupMatch }) {
         <Segment width={drawsWidth ?? ""} kind="draws" align="start" testId="h2h-draws">
           <p
             className="head-to-head-draws-label"
-            style={interTextStyle({ size: 10, weight: 600, height: 1.5, colour: slate })}
+            style={interTextStyle({ size: 10, weight: 600, height: 1.5, colour: palette.slate })}
           >
             {pickByLanguage(localizations, "Empate", "Empatado", "Draw").toUpperCase()}
           </p>
-          <p style={asapTextStyle(700, { size: 20, height: 1.2, colour: slate })}>{draws}</p>
+          <p style={asapTextStyle(700, { size: 20, height: 1.2, colour: palette.slate })}>{draws}</p>
         </Segment>
         <Segment
           width={visitorWidth ?? ""}

@@ -3,6 +3,7 @@ import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { AppImage } from "../app/look/app-image";
 import { teamFlagAsset } from "../app/look/name-keys";
+import { palette } from "../app/look/palette";
 import { su } from "../app/look/scale";
 import { asap14SemiBoldTight, asap20SemiBold, inter12Regular } from "../app/look/text-styles";
 import { closeCurrentRoute } from "../app/routes/navigation";
@@ -19,9 +20,6 @@ import { MatchStatsView } from "./match-stats-view";
 import "./live-ball-page.css";
 import { controlLabel } from "../app/l10n/control-labels";
 import { tapTarget } from "../app/look/tap-target";
-
-const dark = 0xff1e293b;
-const grey = 0xff94a3b8;
 
 /** A side's score, and in a shoot-out its penalties after it: "1 (4)". */
 export function liveBallScoreText(match: CupMatch, side: "local" | "visitor"): string {
@@ -41,7 +39,7 @@ function Flag({ team }: { team: Team }) {
 }
 
 function ScoreRow({ match }: { match: CupMatch }) {
-  const score = asap20SemiBold(0xffffffff, { height: 1 });
+  const score = asap20SemiBold(palette.white, { height: 1 });
   return (
     <div className="match-row live-ball-score" data-testid="live-ball-score">
       <Flag team={match.local} />
@@ -60,7 +58,7 @@ function TopBar({ match }: { match: CupMatch }) {
     <div className="live-ball-top-bar">
       <span className="live-ball-top-bar-space" />
       <div className="live-ball-centre">
-        {showMinute && <MatchLiveMinute match={match} compact color={0xffa3dadf} />}
+        {showMinute && <MatchLiveMinute match={match} compact color={palette.lightTeal} />}
         <div className="live-ball-minute-space" />
         <ScoreRow match={match} />
       </div>
@@ -71,7 +69,7 @@ function TopBar({ match }: { match: CupMatch }) {
         data-testid="live-ball-close"
         onClick={closeCurrentRoute}
       >
-        <AppIcon type="close" colour={0xffffffff} size={20} />
+        <AppIcon type="close" colour={palette.white} size={20} />
       </button>
     </div>
   );
@@ -84,7 +82,7 @@ function CurrentPositionNote() {
       <div className="match-row">
         {ballMarker("20px", 20)}
         <span className="live-ball-note-space" />
-        <p style={asap14SemiBoldTight(grey)}>
+        <p style={asap14SemiBoldTight(palette.slateGrey)}>
           {pickByLanguage(
             localizations,
             "Posição atual",
@@ -94,7 +92,7 @@ function CurrentPositionNote() {
         </p>
       </div>
       <div className="live-ball-note-gap" />
-      <p style={inter12Regular(grey)}>
+      <p style={inter12Regular(palette.slateGrey)}>
         {pickByLanguage(
           localizations,
           "*O movimento da bola pode ser impreciso e nem todos os eventos alteram sua posição",
@@ -109,7 +107,7 @@ function CurrentPositionNote() {
 /** A match in play on a drawn pitch, with its events and statistics below. */
 export function LiveBallPage({ match }: { match: CupMatch }) {
   return (
-    <PageScaffold backgroundColour={dark} extendBehindStatusBar extendBehindBottomInset>
+    <PageScaffold backgroundColour={palette.darkSlate} extendBehindStatusBar extendBehindBottomInset>
       <div className="live-ball-page" data-testid="live-ball-page">
         <TopBar match={match} />
         <LiveBallPitch match={match} />

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { DetailsPageLayout } from "../app/layouts/details-page-layout";
 import { assetUrl } from "../app/look/asset-url";
+import { palette } from "../app/look/palette";
 import { useScaleFactors } from "../app/look/use-scale-factors";
 import { readFlagArgumentAt, readMatchArgument } from "../app/routes/route-arguments";
 import { readStoredBottomBarPosition } from "../app/shell/bottom-bar-position";
@@ -19,8 +20,6 @@ import { MatchPageTabsProvider } from "./match-tab-switcher";
 import "./match-details-page.css";
 
 export const matchHeaderBackground = "assets/svg/match/match-header-bg.svg";
-const pageColour = 0xfff6f6f9;
-const white = 0xffffffff;
 
 /** The page's six views, in the order of their label keys. */
 export function matchTabViews(match: CupMatch): MatchTabView[] {
@@ -76,8 +75,8 @@ export function MatchDetailsPage({ match, openInFansTab }: { match: CupMatch; op
         }
         expandedHeight={heights.expanded * factors.height}
         collapsedHeight={heights.collapsed * factors.height}
-        backgroundColor={pageColour}
-        expandedIconColor={white}
+        backgroundColor={palette.pageGrey}
+        expandedIconColor={palette.white}
         showBackButton
         isFavorite={false}
         matchIds={[match.id]}

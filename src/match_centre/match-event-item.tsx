@@ -1,5 +1,6 @@
 import { deviceLanguageCode } from "../app/l10n/app-language";
-import { type Colour, colourToCss, white } from "../app/look/colour";
+import { colourToCss, white } from "../app/look/colour";
+import { palette } from "../app/look/palette";
 import {
   asapTextStyle,
   inter12Regular,
@@ -21,8 +22,6 @@ import {
 } from "./event-row-look";
 import "./match-event-item.css";
 
-const navyText: Colour = 0xff04043d;
-
 export interface MatchEventItemProps {
   event: MatchEvent;
   /** The id of the match's home team: its events, and events of no side, start at the left. */
@@ -32,10 +31,10 @@ export interface MatchEventItemProps {
 }
 
 function firstLineStyle(type: MatchEventType) {
-  if (type === MatchEventType.comment) return inter14Regular(0xff000000);
+  if (type === MatchEventType.comment) return inter14Regular(palette.black);
   if (type === MatchEventType.time || type === MatchEventType.goal)
     return inter14SemiBoldHeight(white, { height: 1 });
-  return inter14SemiBoldHeight(navyText, { height: 1 });
+  return inter14SemiBoldHeight(palette.ink, { height: 1 });
 }
 
 /** One commentary row: minute, glyph and text, mirrored for the away side. */
@@ -87,7 +86,9 @@ export function MatchEventItem({ event, localTeamId, bottomGap }: MatchEventItem
           {second !== undefined && (
             <span
               className="match-event-second-line"
-              style={inter12Regular(event.type === MatchEventType.time ? 0xffe2e8f0 : 0xff64748b)}
+              style={inter12Regular(
+                event.type === MatchEventType.time ? palette.borderGrey : palette.slateText,
+              )}
             >
               {second}
             </span>

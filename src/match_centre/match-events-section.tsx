@@ -2,9 +2,9 @@ import { useLayoutEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
-import type { Colour } from "../app/look/colour";
 import { LoadFailedNotice } from "../app/look/load-failed-notice";
 import { LoadingIndicator } from "../app/look/loading-indicator";
+import { palette } from "../app/look/palette";
 import { asap20SemiBold, inter12SemiBold } from "../app/look/text-styles";
 import type { CupMatch } from "../data/cup-match";
 import type { MatchEvent } from "../data/match-event";
@@ -16,9 +16,6 @@ import "./match-events-section.css";
 
 /** Rows shown while the section is folded. */
 export const foldedEventCount = 5;
-
-const navy: Colour = 0xff04043d;
-const liveRed: Colour = 0xffed0101;
 
 /** A match's commentary, newest first: five rows until the fan asks for all of them. */
 export function MatchEventsSection({ match }: { match: CupMatch }) {
@@ -54,11 +51,11 @@ export function MatchEventsSection({ match }: { match: CupMatch }) {
       <div className="match-events-title">
         {!finished && (
           <>
-            <AppIcon type="live" colour={liveRed} />
+            <AppIcon type="live" colour={palette.red} />
             <span className="match-events-space" />
           </>
         )}
-        <h2 className="match-events-heading" style={asap20SemiBold(navy)}>
+        <h2 className="match-events-heading" style={asap20SemiBold(palette.ink)}>
           {title}
         </h2>
       </div>
@@ -84,9 +81,9 @@ export function MatchEventsSection({ match }: { match: CupMatch }) {
           setExpanded(!expanded);
         }}
       >
-        <AppIcon type={expanded ? "arrowUp" : "arrowDown"} size={14} colour={navy} />
+        <AppIcon type={expanded ? "arrowUp" : "arrowDown"} size={14} colour={palette.ink} />
         <span className="match-events-space" />
-        <span style={inter12SemiBold(navy)}>{toggleText}</span>
+        <span style={inter12SemiBold(palette.ink)}>{toggleText}</span>
       </button>
     </section>
   );

@@ -3,6 +3,7 @@ import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { capitalizeWords } from "../app/look/capitalize";
+import { palette } from "../app/look/palette";
 import { asapTextStyle, interTextStyle } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
@@ -12,8 +13,6 @@ import type { GoalLine } from "./goal-lines";
 import { MatchGoalsStateHolder } from "./match-goals-state-holder";
 import "./match-blocks.css";
 import "./match-goals-view.css";
-
-const dividerColour = 0xffcbd5e1;
 
 /** The scorer's name with its marks: " (P)" for a penalty, then the own-goal mark. */
 export function goalNameText(line: GoalLine, ownGoalMark: string): string {
@@ -34,10 +33,12 @@ function GoalLineRow({
 }) {
   const { playerKey } = line;
   const minute = (
-    <p style={asapTextStyle(600, { size: 14, height: 1.2, colour: 0xff94a3b8 })}>{`${line.minute}'`}</p>
+    <p
+      style={asapTextStyle(600, { size: 14, height: 1.2, colour: palette.slateGrey })}
+    >{`${line.minute}'`}</p>
   );
   const name = (
-    <p style={interTextStyle({ size: 14, weight: 600, height: 1.5, colour: 0xff04043d })}>
+    <p style={interTextStyle({ size: 14, weight: 600, height: 1.5, colour: palette.ink })}>
       {goalNameText(line, ownGoalMark)}
     </p>
   );
@@ -95,7 +96,7 @@ export function MatchGoalsView({ match }: { match: CupMatch }) {
       {column(localLines, "local")}
       <div className="match-goals-divider" data-testid="goals-divider">
         <Dash lines={longest} />
-        <AppIcon type="ball" colour={dividerColour} />
+        <AppIcon type="ball" colour={palette.lineGrey} />
         <Dash lines={longest} />
       </div>
       {column(visitorLines, "visitor")}

@@ -1,5 +1,5 @@
 import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider";
-import type { Colour } from "../app/look/colour";
+import { palette } from "../app/look/palette";
 import { hu, wu } from "../app/look/scale";
 import { asapTextStyle, interTextStyle } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
@@ -12,8 +12,6 @@ import { MatchLiveMinute } from "./live-clocks";
 import { cardTeamName } from "./match-cards/card-texts";
 import { TeamFlag } from "./match-cards/team-flag";
 import { compactScoreTexts, matchStatusLabel, showsPenaltiesBox } from "./match-header-texts";
-
-const darkNavy: Colour = 0xff06065c;
 
 /** A team's flag and name; a tap opens the team's page, placeholder teams included. */
 export function TeamButton({ team }: { team: Team }) {
@@ -75,7 +73,7 @@ export function ScoreRow({ match, compact }: { match: CupMatch; compact: boolean
     ? compactScoreTexts(match)
     : [String(match.liveData.localScore), String(match.liveData.visitorScore)];
   const style = compact
-    ? asapTextStyle(600, { size: 20, colour: darkNavy, height: 1.2 })
+    ? asapTextStyle(600, { size: 20, colour: palette.navy, height: 1.2 })
     : interTextStyle({ size: 40, weight: 800, height: 1.2 });
   return (
     <div

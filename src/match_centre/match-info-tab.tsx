@@ -5,6 +5,7 @@ import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { AppImage } from "../app/look/app-image";
 import { stageNameKey } from "../app/look/name-keys";
+import { palette } from "../app/look/palette";
 import { asap20SemiBold, inter12Regular, inter14Regular, inter14SemiBold } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
@@ -19,9 +20,6 @@ import { TapArea } from "./match-cards/tap-area";
 import type { MatchTabKind } from "./match-tab-set";
 import "./match-blocks.css";
 import "./match-info-tab.css";
-
-const navy = 0xff04043d;
-const grey = 0xff94a3b8;
 
 /** Opens the referee's page outside the app, without waiting. */
 export function openRefereeLink(link: string | undefined): void {
@@ -50,10 +48,10 @@ function MatchInfoCard({ match }: { match: CupMatch }) {
     match.stage.type === StageType.group
       ? pickByLanguage(localizations, "Fase de Grupos", "Fase de Grupos", "Group Stage")
       : pickByLanguage(localizations, "Fase Eliminatória", "Eliminatorias", "Knockouts");
-  const body = inter14SemiBold(navy);
+  const body = inter14SemiBold(palette.ink);
   return (
     <div className="match-info-card" data-testid="match-info">
-      <h2 style={asap20SemiBold(navy)}>
+      <h2 style={asap20SemiBold(palette.ink)}>
         {pickByLanguage(localizations, "Info do jogo", "Info del Partido", "Match Info")}
       </h2>
       <p className="match-row" style={body} data-testid="match-info-stage">
@@ -61,10 +59,10 @@ function MatchInfoCard({ match }: { match: CupMatch }) {
         <span className="match-info-dot" />
         {translate(stageNameKey(match.stage)).toUpperCase()}
       </p>
-      <p style={inter14Regular(navy)} data-testid="match-info-date">
+      <p style={inter14Regular(palette.ink)} data-testid="match-info-date">
         {kickoffLongDateText(match.time, deviceLanguageCode())}
       </p>
-      <p style={inter12Regular(grey)}>
+      <p style={inter12Regular(palette.slateGrey)}>
         {pickByLanguage(
           localizations,
           "Horários mostrados na hora local do seu dispositivo.",
@@ -83,7 +81,7 @@ function MatchInfoCard({ match }: { match: CupMatch }) {
         <div className="match-info-stadium-space" />
         <span className="match-info-row" style={body}>
           {match.stadium.name}
-          <AppIcon type="arrowRight" colour={grey} />
+          <AppIcon type="arrowRight" colour={palette.slateGrey} />
         </span>
       </button>
       <div className="match-info-space" />
@@ -101,7 +99,7 @@ function MatchInfoCard({ match }: { match: CupMatch }) {
           {refereeLink !== undefined && (
             <>
               <span className="match-info-link-space" />
-              <AppIcon type="arrowRight" colour={grey} />
+              <AppIcon type="arrowRight" colour={palette.slateGrey} />
             </>
           )}
         </span>

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppImage } from "../app/look/app-image";
+import { palette } from "../app/look/palette";
 import { wu } from "../app/look/scale";
 import { asapTextStyle, inter14Regular } from "../app/look/text-styles";
 import { ScreenReportFooter } from "../app/shell/screen-report-footer";
@@ -21,7 +22,7 @@ function LineupsNotAvailable() {
     <div className="match-lineups-missing" data-testid="lineups-not-available">
       <p
         className="match-lineups-missing-text"
-        style={asapTextStyle(600, { size: 20, height: 1.2, colour: 0xff04043d })}
+        style={asapTextStyle(600, { size: 20, height: 1.2, colour: palette.ink })}
       >
         {pickByLanguage(
           localizations,
@@ -31,7 +32,7 @@ function LineupsNotAvailable() {
         )}
       </p>
       <div className="match-lineups-missing-space" />
-      <p className="match-lineups-missing-text" style={inter14Regular(0xff64748b)}>
+      <p className="match-lineups-missing-text" style={inter14Regular(palette.slateText)}>
         {pickByLanguage(
           localizations,
           "Volte mais perto da partida para ver se eles foram postados",

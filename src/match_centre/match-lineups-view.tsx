@@ -4,6 +4,7 @@ import { useTranslator } from "../app/l10n/locale-provider";
 import { AppIcon } from "../app/look/app-icon";
 import { SparkleDivider } from "../app/look/decorations";
 import { teamNameKey } from "../app/look/name-keys";
+import { palette } from "../app/look/palette";
 import { asapSemiBoldTight, inter12SemiBold, inter14SemiBold } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
@@ -11,9 +12,6 @@ import type { LineupPlayer } from "../data/match-lineups";
 import type { Team } from "../data/team";
 import "./match-blocks.css";
 import "./match-lineups-view.css";
-
-const blue = 0xff0f49b5;
-const navy = 0xff04043d;
 
 /**
  * The link of a player's row by the device language: the English or Spanish profile key (empty
@@ -40,13 +38,13 @@ function PlayerRow({ player, team }: { player: LineupPlayer; team: Team }) {
       onClick={opens ? () => goTo(RouteNames.playerDetails, [link, team]) : undefined}
     >
       <span className="match-row">
-        <span className="lineup-player-number" style={inter12SemiBold(blue)}>
+        <span className="lineup-player-number" style={inter12SemiBold(palette.blue)}>
           {player.number}
         </span>
         <span className="lineup-player-space" />
-        <span style={inter14SemiBold(navy)}>{player.fullName}</span>
+        <span style={inter14SemiBold(palette.ink)}>{player.fullName}</span>
       </span>
-      {link !== undefined && <AppIcon type="arrowRight" colour={0xff94a3b8} />}
+      {link !== undefined && <AppIcon type="arrowRight" colour={palette.slateGrey} />}
     </button>
   );
 }
@@ -63,7 +61,7 @@ function LineupSection({
   const translate = useTranslator();
   return (
     <div data-testid="lineup-section" data-section={titleKey}>
-      <h3 style={asapSemiBoldTight({ colour: navy })}>{translate(titleKey)}</h3>
+      <h3 style={asapSemiBoldTight({ colour: palette.ink })}>{translate(titleKey)}</h3>
       <div className="lineup-section-space" />
       {players.map((player, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a line-up keeps its data order
@@ -99,7 +97,7 @@ export function MatchLineupsView({
         data-testid="lineup-team"
         aria-pressed={chosen}
         onClick={() => setSelected(team)}
-        style={inter14SemiBold(chosen ? 0xffffffff : blue)}
+        style={inter14SemiBold(chosen ? palette.white : palette.blue)}
       >
         {translate(teamNameKey(team))}
       </button>
@@ -118,7 +116,7 @@ export function MatchLineupsView({
           team={selected}
         />
         <div className="match-lineups-divider">
-          <SparkleDivider colour={0xffe2e8f0} />
+          <SparkleDivider colour={palette.borderGrey} />
         </div>
         <LineupSection
           titleKey="lineup_substitutes"

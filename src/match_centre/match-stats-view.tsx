@@ -7,6 +7,7 @@ import { SparkleDivider } from "../app/look/decorations";
 import { heavyTitleTextStyle } from "../app/look/heavy-title-text-style";
 import { LoadFailedNotice } from "../app/look/load-failed-notice";
 import { LoadingIndicator } from "../app/look/loading-indicator";
+import { palette } from "../app/look/palette";
 import {
   asap14SemiBoldTight,
   asap20SemiBold,
@@ -35,10 +36,6 @@ import { PossessionRing } from "./possession-ring";
 import "./match-blocks.css";
 import "./match-stats-view.css";
 
-const navy = 0xff04043d;
-const blue = 0xff0f49b5;
-const red = 0xffed0101;
-
 export interface MatchStatsViewProps {
   match: CupMatch;
   /** The overview's summary: no groups, and a tap opens the statistics tab. */
@@ -52,7 +49,7 @@ export interface MatchStatsViewProps {
 export function statsSectionDivider() {
   return (
     <div className="match-stats-divider">
-      <SparkleDivider colour={0xffe2e8f0} />
+      <SparkleDivider colour={palette.borderGrey} />
     </div>
   );
 }
@@ -60,7 +57,7 @@ export function statsSectionDivider() {
 function StatRow({ row, stats }: { row: StatRowDefinition; stats: StatsByType }) {
   const translate = useTranslator();
   const { local, visitor } = statValues(stats, row.kind);
-  const style = asap14SemiBoldTight(navy);
+  const style = asap14SemiBoldTight(palette.ink);
   return (
     <div className="match-stats-row" data-testid="stat-row" data-kind={row.kind}>
       <span style={style} data-value="local">
@@ -71,7 +68,7 @@ function StatRow({ row, stats }: { row: StatRowDefinition; stats: StatsByType })
           <span
             className={row.icon === "card" ? "match-stats-icon match-stats-icon-turned" : "match-stats-icon"}
           >
-            <AppIcon type={row.icon} colour={row.iconColour ?? 0xffcbd5e1} size={18} />
+            <AppIcon type={row.icon} colour={row.iconColour ?? palette.lineGrey} size={18} />
           </span>
         )}
         {row.icon && <span className="match-stats-label-space" />}
@@ -87,7 +84,7 @@ function StatRow({ row, stats }: { row: StatRowDefinition; stats: StatsByType })
 }
 
 function title(match: CupMatch, localizations: AppLocalizations): ReactNode {
-  const style = asap20SemiBold(navy);
+  const style = asap20SemiBold(palette.ink);
   if (match.liveData.status === MatchStatus.finished) {
     return (
       <h2 className="match-stats-title" style={style}>
@@ -99,7 +96,7 @@ function title(match: CupMatch, localizations: AppLocalizations): ReactNode {
   }
   return (
     <h2 className="match-stats-title" style={style}>
-      <AppIcon type="live" colour={red} />
+      <AppIcon type="live" colour={palette.red} />
       <span className="match-stats-label-space" />
       <span data-testid="stats-title">
         {pickByLanguage(localizations, "Estatísticas ao vivo", "Estadísticas en Vivo", "Live match States")}
@@ -138,15 +135,15 @@ function StatsContent({
       <div className="match-row-spread">
         {title(match, localizations)}
         {compact && (
-          <span className="match-row" style={inter12SemiBold(blue)}>
+          <span className="match-row" style={inter12SemiBold(palette.blue)}>
             {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
             <span className="match-stats-link-space" />
-            <AppIcon type="arrowRight" colour={blue} />
+            <AppIcon type="arrowRight" colour={palette.blue} />
           </span>
         )}
       </div>
       {compact && !finished && (
-        <p className="match-stats-intro" style={inter14Regular(navy)}>
+        <p className="match-stats-intro" style={inter14Regular(palette.ink)}>
           {pickByLanguage(
             localizations,
             "Compare as equipes enquanto elas ainda estão jogando!",
@@ -156,16 +153,16 @@ function StatsContent({
         </p>
       )}
       <div className="match-stats-possession">
-        <span style={heavyTitleTextStyle(blue)} data-testid="possession-local">
+        <span style={heavyTitleTextStyle(palette.blue)} data-testid="possession-local">
           {possession.local}
         </span>
         <PossessionRing local={possession.local} visitor={possession.visitor}>
-          <p style={asapTextStyle(800, { size: 32, height: 1, colour: navy })}>%</p>
-          <p style={asap14SemiBoldTight(navy)}>
+          <p style={asapTextStyle(800, { size: 32, height: 1, colour: palette.ink })}>%</p>
+          <p style={asap14SemiBoldTight(palette.ink)}>
             {pickByLanguage(localizations, "Posse de bola", "Posesión", "Possession")}
           </p>
         </PossessionRing>
-        <span style={heavyTitleTextStyle(red)} data-testid="possession-visitor">
+        <span style={heavyTitleTextStyle(palette.red)} data-testid="possession-visitor">
           {possession.visitor}
         </span>
       </div>
@@ -176,7 +173,7 @@ function StatsContent({
         statGroups.map((group) => (
           <div key={group.heading[2]} data-testid="stat-group">
             {statsSectionDivider()}
-            <h3 style={asapSemiBoldTight({ colour: blue })}>
+            <h3 style={asapSemiBoldTight({ colour: palette.blue })}>
               {pickByLanguage(localizations, ...group.heading)}
             </h3>
             {group.rows.map((row) => (

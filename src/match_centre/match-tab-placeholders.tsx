@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useTranslator } from "../app/l10n/locale-provider";
+import { palette } from "../app/look/palette";
 import { inter14SemiBold } from "../app/look/text-styles";
 import type { CupMatch } from "../data/cup-match";
 import { chatViewSlots } from "./chat-slots";
@@ -12,7 +13,7 @@ export function TabPlaceholder({ labelKey, children }: { labelKey: string; child
   return (
     <div className="match-tab-placeholder" data-testid="tab-placeholder" data-tab={labelKey}>
       {children}
-      <p className="match-tab-placeholder-label" style={inter14SemiBold(0xff94a3b8)}>
+      <p className="match-tab-placeholder-label" style={inter14SemiBold(palette.slateGrey)}>
         {translate(labelKey)}
       </p>
     </div>

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { type Colour, colourToCss } from "../app/look/colour";
+import { palette } from "../app/look/palette";
 import "./possession-ring.css";
 
-export const localRingColour: Colour = 0xff0f49b5;
-export const visitorRingColour: Colour = 0xffed0101;
-const trackColour: Colour = 0xfff1f5f9;
+export const localRingColour: Colour = palette.blue;
+export const visitorRingColour: Colour = palette.red;
 
 const holeRadius = 55;
 const thickness = 6;
@@ -101,7 +101,7 @@ export function SectionRing({
             cx={75}
             cy={60}
             r={middleRadius}
-            stroke={colourToCss(trackColour)}
+            stroke={colourToCss(palette.buttonGrey)}
             strokeWidth={thickness}
           />
         )}

@@ -4,6 +4,7 @@ import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppImage } from "../app/look/app-image";
 import { type Colour, colourToCss } from "../app/look/colour";
 import { teamFlagAsset, teamNameKey } from "../app/look/name-keys";
+import { palette } from "../app/look/palette";
 import { su } from "../app/look/scale";
 import {
   asap14SemiBoldTight,
@@ -21,12 +22,10 @@ import { TapArea } from "./match-cards/tap-area";
 import "./match-blocks.css";
 import "./previous-matches-block.css";
 
-const navy = 0xff04043d;
-
 const resultColours: Record<MatchResult, Colour> = {
-  [MatchResult.win]: 0xff53b1bd,
-  [MatchResult.lose]: 0xffed0101,
-  [MatchResult.draw]: 0xff94a3b8,
+  [MatchResult.win]: palette.teal,
+  [MatchResult.lose]: palette.red,
+  [MatchResult.draw]: palette.slateGrey,
 };
 
 export interface ResultBox {
@@ -37,7 +36,7 @@ export interface ResultBox {
 /** A team's latest results as boxes, at most six; a team without any gets one "-" box. */
 export function resultBoxes(team: Team, translate: TranslateFunction): ResultBox[] {
   const results = team.standing.lastResults.slice(0, 6);
-  if (results.length === 0) return [{ letter: "-", background: 0xfff6f6f9 }];
+  if (results.length === 0) return [{ letter: "-", background: palette.pageGrey }];
   return results.map((result) => ({
     letter: translate(result).charAt(0),
     background: resultColours[result],
@@ -62,7 +61,7 @@ function TeamResultsRow({ team }: { team: Team }) {
       <span className="match-row previous-matches-team">
         {new AppImage(teamFlagAsset(team)).image("contain", { width: su(32), height: su(32) })}
         <span className="previous-matches-flag-space" />
-        <span style={asap14SemiBoldTight(navy)}>{teamRowName(team, translate)}</span>
+        <span style={asap14SemiBoldTight(palette.ink)}>{teamRowName(team, translate)}</span>
       </span>
       <span className="match-row previous-matches-results">
         {resultBoxes(team, translate).map((box, i) => (
@@ -72,7 +71,7 @@ function TeamResultsRow({ team }: { team: Team }) {
             className="previous-matches-result"
             data-testid="result-box"
             style={{
-              ...inter12SemiBold(box.letter === "-" ? 0xff94a3b8 : 0xffffffff),
+              ...inter12SemiBold(box.letter === "-" ? palette.slateGrey : palette.white),
               background: colourToCss(box.background),
             }}
           >
@@ -89,10 +88,10 @@ export function PreviousMatchesBlock({ match }: { match: CupMatch }) {
   const localizations = useAppLocalizations();
   return (
     <section className="match-block" data-testid="previous-matches">
-      <h2 className="match-block-title" style={asap20SemiBold(navy)}>
+      <h2 className="match-block-title" style={asap20SemiBold(palette.ink)}>
         {pickByLanguage(localizations, "Partidas anteriores", "Partidos Anteriores", "Previous Matches")}
       </h2>
-      <p className="match-block-note" style={inter14Regular(0xff64748b)}>
+      <p className="match-block-note" style={inter14Regular(palette.slateText)}>
         {pickByLanguage(
           localizations,
           "Apenas partidas dentro deste copo.",

@@ -1,5 +1,6 @@
 import { Fragment, memo, useMemo } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
+import { palette } from "../../app/look/palette";
 import { inter12SemiBold } from "../../app/look/text-styles";
 import type { CupMatch } from "../../data/cup-match";
 import { matchEventKey } from "../../data/match-event";
@@ -33,7 +34,9 @@ function ChatDayHeader({ date, first }: { date: Date; first: boolean }) {
   return (
     <div className="chat-day-header" data-testid="chat-day-header" data-first={first}>
       <span className="chat-day-line" />
-      <span style={inter12SemiBold(0xff94a3b8)}>{chatDayHeaderText(date, localizations.localeName)}</span>
+      <span style={inter12SemiBold(palette.slateGrey)}>
+        {chatDayHeaderText(date, localizations.localeName)}
+      </span>
       <span className="chat-day-line" />
     </div>
   );
