@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { useAppLocalizations } from "../app/l10n/locale-provider";
+import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { palette } from "../app/look/palette";
 import { PageScaffold } from "../app/shell/page-scaffold";
@@ -11,9 +13,9 @@ export type FlowPageLook = "sign-in" | "team-picker" | "team-success";
 interface Props {
   look: FlowPageLook;
   testId: string;
-  back: { label: string; onClick: () => void };
-  /** Left out: an empty place of the same width keeps the title centred. */
-  close?: { label: string; onClick: () => void };
+  onBack: () => void;
+  /** Left out: no close button, an empty place of the same width keeps the title centred. */
+  onClose?: () => void;
   title?: ReactNode;
   children: ReactNode;
 }
@@ -37,16 +39,27 @@ function FlowIconButton({
 }
 
 /** A full dark page of the fans' flows: back and close along the top, the page's own body below. */
-export function FlowPage({ look, testId, back, close, title, children }: Props) {
+export function FlowPage({ look, testId, onBack, onClose, title, children }: Props) {
+  const l = useAppLocalizations();
   const iconSize = look === "sign-in" ? 22 : 20;
   return (
     <PageScaffold backgroundColour={look === "sign-in" ? palette.ink : palette.navy}>
       <div className="flow-page" data-look={look} data-testid={testId}>
         <div className="flow-page-top-row">
-          <FlowIconButton icon="arrowLeft" size={iconSize} {...back} />
+          <FlowIconButton
+            icon="arrowLeft"
+            size={iconSize}
+            label={pickByLanguage(l, "Voltar", "Volver", "Back")}
+            onClick={onBack}
+          />
           {title}
-          {close ? (
-            <FlowIconButton icon="close" size={iconSize} {...close} />
+          {onClose ? (
+            <FlowIconButton
+              icon="close"
+              size={iconSize}
+              label={pickByLanguage(l, "Fechar", "Cerrar", "Close")}
+              onClick={onClose}
+            />
           ) : (
             <span className="flow-page-top-space" />
           )}

@@ -1,4 +1,4 @@
-import { type ChangeEvent, type FocusEvent, useId } from "react";
+import { type ChangeEvent, type FocusEvent, type ReactNode, useId } from "react";
 import "./text-styles.css";
 import "./form-field.css";
 
@@ -69,22 +69,40 @@ function FormField({ spec, value, onChange, onFocus, onBlur, className }: FieldP
   );
 }
 
-/** The labelled text fields and message boxes of a form, in order. */
-export function FormFields<Member extends string>({
+/**
+ * A form of labelled text fields and message boxes, in order, then `children` (its own buttons).
+ * Enter in a field sends it like the form's button, without the browser's own submission.
+ */
+export function TextForm<Member extends string>({
+  className,
+  onSubmit,
+  children,
   fields,
   values,
   onChange,
   fieldClassName,
   ...focus
-}: FormFieldsProps<Member>) {
-  return fields.map((spec) => (
-    <FormField
-      key={spec.member}
-      spec={spec}
-      value={values[spec.member]}
-      onChange={(value) => onChange(spec.member, value)}
-      className={fieldClassName}
-      {...focus}
-    />
-  ));
+}: FormFieldsProps<Member> & { className: string; onSubmit: () => void; children?: ReactNode }) {
+  return (
+    <form
+      className={className}
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit();
+      }}
+    >
+      {fields.map((spec) => (
+        <FormField
+          key={spec.member}
+          spec={spec}
+          value={values[spec.member]}
+          onChange={(value) => onChange(spec.member, value)}
+          className={fieldClassName}
+          {...focus}
+        />
+      ))}
+      {children}
+    </form>
+  );
 }

@@ -88,14 +88,13 @@ function EmailSentView() {
 export function EmailSentPage({ team }: { team: Team | undefined }) {
   const localizations = useAppLocalizations();
   const t = emailSentTexts(localizations);
-  const back = loginTexts(localizations);
   const login = useService(LoginService);
   return (
     <FlowPage
       look="sign-in"
       testId="email-sent-page"
-      back={{ label: back.back, onClick: closeCurrentRoute }}
-      close={{ label: back.close, onClick: () => exitEmailSentPage(team) }}
+      onBack={closeCurrentRoute}
+      onClose={() => exitEmailSentPage(team)}
     >
       <div className="email-sent-body">
         <img

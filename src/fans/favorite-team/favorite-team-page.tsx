@@ -113,7 +113,7 @@ export function FavoriteTeamPage({ backRoute }: { backRoute: RouteName }) {
     <FlowPage
       look="team-picker"
       testId="favorite-team-page"
-      back={{ label: texts.back, onClick: () => replaceAll(backRoute) }}
+      onBack={() => replaceAll(backRoute)}
       title={
         <h1 className="text-inter-14-semibold favorite-team-title">{translate("favorite_team_title")}</h1>
       }

@@ -77,15 +77,9 @@ export function FavoriteTeamSuccessPage({
   team: Team;
   countLabel: string;
 }) {
-  const texts = favoriteTeamTexts(useAppLocalizations());
   const leave = () => replaceAll(backRoute);
   return (
-    <FlowPage
-      look="team-success"
-      testId="favorite-success-page"
-      back={{ label: texts.back, onClick: closeCurrentRoute }}
-      close={{ label: texts.close, onClick: leave }}
-    >
+    <FlowPage look="team-success" testId="favorite-success-page" onBack={closeCurrentRoute} onClose={leave}>
       <FavoriteTeamSuccessContent team={team} countLabel={countLabel} onSkip={leave} />
     </FlowPage>
   );

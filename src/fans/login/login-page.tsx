@@ -1,6 +1,6 @@
 import { type FocusEvent, useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { type FormFieldSpec, FormFields } from "../../app/look/form-field";
+import { type FormFieldSpec, TextForm } from "../../app/look/form-field";
 import { palette } from "../../app/look/palette";
 import { showToast } from "../../app/look/toast-queue";
 import { RemoteConfigService } from "../../app/remote-config/remote-config-service";
@@ -30,7 +30,6 @@ import "./login-page.css";
 
 /** The page where a fan asks for a sign-in link, signs up, or leaves a support message. */
 export function LoginPage({ args: opened }: { args: LoginArguments }) {
-  const t = loginTexts(useAppLocalizations());
   const login = useService(LoginService);
   const favorites = useService(FavoriteTeamController);
   const [signedIn, setSignedIn] = useState<boolean | undefined>();
@@ -53,12 +52,7 @@ export function LoginPage({ args: opened }: { args: LoginArguments }) {
   };
 
   return (
-    <FlowPage
-      look="sign-in"
-      testId="login-page"
-      back={{ label: t.back, onClick: closeCurrentRoute }}
-      close={{ label: t.close, onClick: exit }}
-    >
+    <FlowPage look="sign-in" testId="login-page" onBack={closeCurrentRoute} onClose={exit}>
       {signedIn !== undefined && (
         <LoginForm
           key={args.loginType ?? ""}
@@ -183,23 +177,16 @@ function LoginForm({ mode, onToggle }: LoginFormProps) {
         <LoginPicture />
         <h1 className="text-asap-20-semibold flow-page-title">{heading.title}</h1>
         <p className="text-inter-14 flow-page-text login-subtitle">{heading.subtitle}</p>
-        <form
+        <TextForm
           className="login-form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void submit();
-          }}
-        >
-          <FormFields
-            fields={formFields}
-            values={values}
-            onChange={edit}
-            onFocus={focus}
-            onBlur={blur}
-            fieldClassName="login-field"
-          />
-        </form>
+          onSubmit={() => void submit()}
+          fields={formFields}
+          values={values}
+          onChange={edit}
+          onFocus={focus}
+          onBlur={blur}
+          fieldClassName="login-field"
+        />
         <div className="login-keyboard-space" />
       </div>
       <div className="login-buttons">

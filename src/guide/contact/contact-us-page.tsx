@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { appKeyValueFile } from "../../app/key-value";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
-import { type FormFieldSpec, FormFields } from "../../app/look/form-field";
+import { type FormFieldSpec, TextForm } from "../../app/look/form-field";
 import { palette } from "../../app/look/palette";
 import { showToast } from "../../app/look/toast-queue";
 import { replaceAll } from "../../app/routes/navigation";
@@ -79,15 +79,14 @@ export function ContactUsPage() {
           <p>{t.intro[0]}</p>
           <p>{t.intro[1]}</p>
         </div>
-        <form
+        <TextForm
           className="contact-form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void send();
-          }}
+          onSubmit={() => void send()}
+          fields={formFields}
+          values={fields}
+          onChange={edit}
+          fieldClassName="contact-field"
         >
-          <FormFields fields={formFields} values={fields} onChange={edit} fieldClassName="contact-field" />
           <button
             type="button"
             className="plain-button contact-send"
@@ -97,7 +96,7 @@ export function ContactUsPage() {
             <AppIcon type="send" size={20} />
             <span className="text-inter-14-semibold">{t.send}</span>
           </button>
-        </form>
+        </TextForm>
         {unsent && (
           <div className="contact-unsent" role="status" data-testid="contact-unsent">
             <p className="text-inter-14 contact-unsent-text">
