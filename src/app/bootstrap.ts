@@ -1,4 +1,4 @@
-import { createElement, StrictMode, startTransition } from "react";
+import { createElement, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { platform } from "../platform/platform";
 import { appKeyValueFile } from "./key-value";
@@ -25,12 +25,9 @@ export async function bootstrap(): Promise<void> {
   const { isConnected, notificationsAsked } = await initServices();
   await appKeyValueFile().open();
   // StrictMode checks the views in development (double effects); it does nothing in production.
-  // As a transition, the first page is built in slices between which the browser stays free
-  // (input, network), not in one long task; the start-up mark stays on screen until it is done.
-  const root = createRoot(rootElement);
-  startTransition(() => {
-    root.render(createElement(StrictMode, null, createElement(AppRoot, { isConnected, notificationsAsked })));
-  });
+  createRoot(rootElement).render(
+    createElement(StrictMode, null, createElement(AppRoot, { isConnected, notificationsAsked })),
+  );
   // After the first page: the worker's downloads must not delay it.
   void platform().serviceWorker.register();
 }
