@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { memo, type ReactNode, useState } from "react";
 import { NavigatorContext, RouteEntryContext, useNavigatorEntries } from "./hooks";
 import type { AppNavigator, RouteEntry } from "./navigator";
 import "./navigator-view.css";
@@ -15,8 +15,24 @@ function argbToCss(argb: number): string {
 }
 
 /**
+ * A page's own view, built again only for a new entry: opening a page over it or closing the one
+ * above it does not rebuild every page of the stack.
+ */
+const PageContents = memo(function PageContents({
+  entry,
+  render,
+}: {
+  entry: RouteEntry;
+  render: (entry: RouteEntry) => ReactNode;
+}) {
+  return render(entry);
+});
+
+/**
  * One page of the stack. A page that slides in takes no taps until its entrance has ended, so that
- * a second tap of a double tap does not land on what is still moving in.
+ * a second tap of a double tap does not land on what is still moving in. A hidden page skips its
+ * contents' styles, layout and paint until it is shown again, which keeps them as they were: hiding
+ * a long page costs no pass over it.
  */
 function PageFrame({
   entry,
@@ -39,7 +55,7 @@ function PageFrame({
       data-route={entry.name}
       aria-hidden={hidden || undefined}
       inert={covered || undefined}
-      style={hidden ? { visibility: "hidden" } : undefined}
+      style={hidden ? { visibility: "hidden", contentVisibility: "hidden" } : undefined}
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget) entered();
       }}
@@ -95,7 +111,7 @@ export function NavigatorView({ navigator, renderPage, renderDialog }: Props) {
                 hidden={hidden}
                 covered={covered}
               >
-                {renderPage(entry)}
+                <PageContents entry={entry} render={renderPage} />
               </PageFrame>
             </RouteEntryContext.Provider>
           );

@@ -4,6 +4,11 @@
  */
 export class ScrollController {
   private element: HTMLElement | null = null;
+  /**
+   * The offset as set on attaching, until the view first scrolls: reading `scrollTop` makes the
+   * browser lay out at once, and a page that has just been built would be laid out twice.
+   */
+  private known: number | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(readonly initialOffset = 0) {}
@@ -14,7 +19,8 @@ export class ScrollController {
 
   /** The current offset in CSS pixels; the initial offset while no view is attached. */
   get offset(): number {
-    return this.element ? this.element.scrollTop : this.initialOffset;
+    if (!this.element) return this.initialOffset;
+    return this.known ?? this.element.scrollTop;
   }
 
   /** The attached view's element, for an animated move; null while none is attached. */
@@ -26,6 +32,7 @@ export class ScrollController {
   jumpTo(offset: number): void {
     if (!this.element) return;
     this.element.scrollTop = offset;
+    this.known = undefined;
     // A jump may not fire a scroll event in every browser; the listeners hear of it either way.
     this.notify();
   }
@@ -34,11 +41,19 @@ export class ScrollController {
   attach(element: HTMLElement): () => void {
     this.element = element;
     if (this.initialOffset !== 0) element.scrollTop = this.initialOffset;
-    const onScroll = () => this.notify();
+    // A new view starts at the top; one moved to the initial offset may have been held short of it.
+    this.known = this.initialOffset === 0 ? 0 : undefined;
+    const onScroll = () => {
+      this.known = undefined;
+      this.notify();
+    };
     element.addEventListener("scroll", onScroll, { passive: true });
     return () => {
       element.removeEventListener("scroll", onScroll);
-      if (this.element === element) this.element = null;
+      if (this.element === element) {
+        this.element = null;
+        this.known = undefined;
+      }
     };
   }
 
