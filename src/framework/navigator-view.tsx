@@ -15,24 +15,8 @@ function argbToCss(argb: number): string {
 }
 
 /**
- * A page's own view, built again only for a new entry: opening a page over it or closing the one
- * above it does not rebuild every page of the stack.
- */
-const PageContents = memo(function PageContents({
-  entry,
-  render,
-}: {
-  entry: RouteEntry;
-  render: (entry: RouteEntry) => ReactNode;
-}) {
-  return render(entry);
-});
-
-/**
  * One page of the stack. A page that slides in takes no taps until its entrance has ended, so that
- * a second tap of a double tap does not land on what is still moving in. A hidden page skips its
- * contents' styles, layout and paint until it is shown again, which keeps them as they were: hiding
- * a long page costs no pass over it.
+ * a second tap of a double tap does not land on what is still moving in.
  */
 function PageFrame({
   entry,
@@ -55,6 +39,8 @@ function PageFrame({
       data-route={entry.name}
       aria-hidden={hidden || undefined}
       inert={covered || undefined}
+      // Skipping the hidden page's contents keeps its style and layout out of every later frame:
+      // hiding or covering a page then costs one element's style, not its whole tree's.
       style={hidden ? { visibility: "hidden", contentVisibility: "hidden" } : undefined}
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget) entered();
@@ -64,6 +50,17 @@ function PageFrame({
     </div>
   );
 }
+
+/** A page's contents, built again only when its entry or the way pages are built changes. */
+const PageContent = memo(function PageContent({
+  entry,
+  renderPage,
+}: {
+  entry: RouteEntry;
+  renderPage: (entry: RouteEntry) => ReactNode;
+}) {
+  return renderPage(entry);
+});
 
 /**
  * Every page of the stack stays mounted, so a page under another keeps its state and scroll
@@ -111,7 +108,7 @@ export function NavigatorView({ navigator, renderPage, renderDialog }: Props) {
                 hidden={hidden}
                 covered={covered}
               >
-                <PageContents entry={entry} render={renderPage} />
+                <PageContent entry={entry} renderPage={renderPage} />
               </PageFrame>
             </RouteEntryContext.Provider>
           );

@@ -4,14 +4,14 @@
  */
 export class ScrollController {
   private element: HTMLElement | null = null;
-  /**
-   * The offset as set on attaching, until the view first scrolls: reading `scrollTop` makes the
-   * browser lay out at once, and a page that has just been built would be laid out twice.
-   */
-  private known: number | undefined;
   private readonly listeners = new Set<() => void>();
+  // Kept from the last scroll event or jump: reading the element's offset while the page has
+  // pending changes would lay it out there and then, and views read it as they build.
+  private current: number;
 
-  constructor(readonly initialOffset = 0) {}
+  constructor(readonly initialOffset = 0) {
+    this.current = initialOffset;
+  }
 
   get hasClients(): boolean {
     return this.element !== null;
@@ -19,8 +19,7 @@ export class ScrollController {
 
   /** The current offset in CSS pixels; the initial offset while no view is attached. */
   get offset(): number {
-    if (!this.element) return this.initialOffset;
-    return this.known ?? this.element.scrollTop;
+    return this.element ? this.current : this.initialOffset;
   }
 
   /** The attached view's element, for an animated move; null while none is attached. */
@@ -32,7 +31,7 @@ export class ScrollController {
   jumpTo(offset: number): void {
     if (!this.element) return;
     this.element.scrollTop = offset;
-    this.known = undefined;
+    this.current = this.element.scrollTop;
     // A jump may not fire a scroll event in every browser; the listeners hear of it either way.
     this.notify();
   }
@@ -41,19 +40,16 @@ export class ScrollController {
   attach(element: HTMLElement): () => void {
     this.element = element;
     if (this.initialOffset !== 0) element.scrollTop = this.initialOffset;
-    // A new view starts at the top; one moved to the initial offset may have been held short of it.
-    this.known = this.initialOffset === 0 ? 0 : undefined;
+    // Clamped by the browser, which then reports the scroll.
+    this.current = this.initialOffset;
     const onScroll = () => {
-      this.known = undefined;
+      this.current = element.scrollTop;
       this.notify();
     };
     element.addEventListener("scroll", onScroll, { passive: true });
     return () => {
       element.removeEventListener("scroll", onScroll);
-      if (this.element === element) {
-        this.element = null;
-        this.known = undefined;
-      }
+      if (this.element === element) this.element = null;
     };
   }
 
