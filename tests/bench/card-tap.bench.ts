@@ -5,13 +5,13 @@
 
 import { chromium, type Page } from "playwright-core";
 import { startBuiltApp } from "./built-app";
-import type { Benchmark, Measurement } from "./measure";
+import { type Benchmark, summary } from "./measure";
+import { cpuSlowdown, phoneContext, slowDown } from "./phone-page";
 
 const peersPort = Number(process.env.BENCH_PEERS_PORT ?? 47875);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 47876);
 const warmups = 2;
 const runs = 12;
-const cpuSlowdown = 4;
 /** How long after the tap the page counts as settled. */
 const settleMillis = 2500;
 
@@ -63,16 +63,6 @@ const pageScript = `
   }, { capture: true });
 `;
 
-function summary(name: string, times: number[]): Measurement {
-  const sorted = [...times].sort((a, b) => a - b);
-  return {
-    name,
-    runs: sorted.length,
-    medianMs: sorted[Math.floor(sorted.length / 2)] ?? 0,
-    bestMs: sorted[0] ?? 0,
-  };
-}
-
 const card = '[data-route="/home"] [data-testid="home-feed"] [data-testid="match-card"]';
 
 async function tapOnce(page: Page): Promise<TapLog> {
@@ -95,15 +85,7 @@ const benchmark: Benchmark = async () => {
   const built = await startBuiltApp({ name: "card-tap", peersPort, appPort });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: "en-US",
-      timezoneId: "America/New_York",
-      permissions: ["notifications"],
-    });
+    const context = await phoneContext(browser, { permissions: ["notifications"] });
     await context.addInitScript({ content: pageScript });
     const page = await context.newPage();
     await page.goto(`${built.appUrl}/`);
@@ -111,7 +93,7 @@ const benchmark: Benchmark = async () => {
     await page.locator(card).first().waitFor();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    await slowDown(cdp);
 
     const interaction: number[] = [];
     const longest: number[] = [];
@@ -135,7 +117,7 @@ const benchmark: Benchmark = async () => {
       header.push((log.headerPainted ?? Number.NaN) - start);
       content.push((log.contentPainted ?? Number.NaN) - start);
     }
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await slowDown(cdp, 1);
     return {
       title: `Tap on a home-feed match card, Chromium at ${cpuSlowdown}x CPU slowdown, 390 x 844`,
       rows: [
