@@ -24,8 +24,8 @@ function Item({ id }: { id: number }) {
 function List({ count }: { count: number }) {
   return (
     <>
-      {Array.from({ length: count }, (_, id) => (
-        <Item key={id} id={id} />
+      {Array.from({ length: count }, (_, id) => id).map((id) => (
+        <Item key={`item-${id}`} id={id} />
       ))}
     </>
   );
