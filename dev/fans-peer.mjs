@@ -1,9 +1,23 @@
+// @ts-check
 // The local fans backend: the HTTP endpoints and the chat socket of the fans protocol, on
 // loopback, checking every ID token (the Authentication emulator's) and every encrypted payload.
 import { WebSocketServer } from "ws";
 import { decryptPayload, isMillisText, PayloadError } from "./fans-payload.mjs";
 import { FansStore } from "./fans-store.mjs";
 import { verifyIdToken } from "./fans-tokens.mjs";
+
+/** @typedef {import("node:http").IncomingMessage} Request */
+/** @typedef {import("node:http").ServerResponse} Response */
+/** @typedef {import("ws").WebSocket} Socket */
+/** @typedef {import("./fans-store.mjs").StoredMessage} StoredMessage */
+/** @typedef {import("./fans-tokens.mjs").TokenUser & { token: string }} SignedInUser */
+/** An open chat socket's fan and room. @typedef {SignedInUser & { roomId: string }} Member */
+/** A row of the remote configuration's room table. @typedef {{ roomId: string, teamId?: unknown, matchId?: unknown }} Room */
+/** @typedef {Record<string, unknown>} JsonObject */
+/**
+ * A route's answer to a request; `id` is the path segment the route's "*" stands for.
+ * @typedef {(req: Request, id: string) => Promise<unknown>} RouteRun
+ */
 
 export const maxBodyBytes = 64 * 1024;
 export const maxFrameBytes = 64 * 1024;
@@ -21,6 +35,7 @@ const corsHeaders = {
 const loopback = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
 
 class Refusal extends Error {
+  /** @param {number} status @param {string} text */
   constructor(status, text) {
     super(text);
     this.status = status;
@@ -29,12 +44,15 @@ class Refusal extends Error {
 
 const unauthorized = () => new Refusal(401, "unauthorized");
 
+/** @param {Response} res @param {number} status @param {unknown} value */
 function sendJson(res, status, value) {
   res.writeHead(status, { ...corsHeaders, "Content-Type": jsonType, "Cache-Control": "no-store" });
   res.end(JSON.stringify(value));
 }
 
+/** @param {Request} req @returns {Promise<JsonObject>} */
 async function readJsonBody(req) {
+  /** @type {Buffer[]} */
   const chunks = [];
   let size = 0;
   for await (const chunk of req) {
@@ -42,6 +60,7 @@ async function readJsonBody(req) {
     if (size > maxBodyBytes) throw new Refusal(413, "invalid body: too large");
     chunks.push(chunk);
   }
+  /** @type {unknown} */
   let value;
   try {
     value = JSON.parse(Buffer.concat(chunks).toString("utf8"));
@@ -51,9 +70,10 @@ async function readJsonBody(req) {
   if (typeof value !== "object" || value === null || Array.isArray(value)) {
     throw new Refusal(400, "invalid body: not an object");
   }
-  return value;
+  return /** @type {JsonObject} */ (value);
 }
 
+/** @param {StoredMessage} message */
 function publicMessage(message) {
   return {
     messageId: message.messageId,
@@ -66,7 +86,10 @@ function publicMessage(message) {
   };
 }
 
-/** The ids of a path below the prefix: "/rooms/17/messages" → ["rooms", "17", "messages"]. */
+/**
+ * The ids of a path below the prefix: "/rooms/17/messages" → ["rooms", "17", "messages"].
+ * @param {string} pathname
+ */
 function pathSegments(pathname) {
   return pathname
     .split("/")
@@ -83,6 +106,9 @@ function pathSegments(pathname) {
 /**
  * rooms: the room table of the remote configuration ({roomId, teamId, matchId} objects);
  * keyText: the payload key; dataDir: where the append-only file lives (memory only when absent).
+ * @param {{ rooms: readonly Room[], keyText: string, projectId: string, dataDir?: string | undefined,
+ *   prefix?: string, socketPath?: string, controlPrefix?: string, now?: () => number,
+ *   log?: (line: string) => void }} options
  */
 export function createFansPeer({
   rooms,
@@ -99,15 +125,21 @@ export function createFansPeer({
   const teamIds = new Set(rooms.map((room) => room.teamId).filter((id) => typeof id === "string"));
   const store = new FansStore(dataDir, log);
   const sockets = new WebSocketServer({ noServer: true, maxPayload: maxFrameBytes });
-  /** every open socket with its user and room */
+  /** every open socket with its user and room @type {Map<Socket, Member>} */
   const members = new Map();
   const counters = { resendsAnswered: 0 };
 
+  /** @param {unknown} token */
   function tokenUser(token) {
     return verifyIdToken(token, { projectId, nowMillis: now() });
   }
 
-  /** The verified user of the Authorization header, who must be the user the request names. */
+  /**
+   * The verified user of the Authorization header, who must be the user the request names.
+   * @param {Request} req
+   * @param {unknown} namedUid
+   * @returns {SignedInUser}
+   */
   function bearerUser(req, namedUid) {
     const header = req.headers.authorization;
     if (typeof header !== "string" || !header.startsWith("Bearer ")) throw unauthorized();
@@ -117,14 +149,21 @@ export function createFansPeer({
     return { ...user, token };
   }
 
+  /** @param {unknown} roomId */
   function requireRoom(roomId) {
-    if (!roomIds.has(roomId)) throw new Refusal(404, "room not found");
+    if (typeof roomId !== "string" || !roomIds.has(roomId)) throw new Refusal(404, "room not found");
   }
 
+  /** @param {SignedInUser} user */
   function nicknameOf(user) {
     return store.users.get(user.uid)?.nickname || user.name || user.email?.split("@")[0] || "Fan";
   }
 
+  /**
+   * @template {string} Name
+   * @param {unknown} data
+   * @param {readonly Name[]} names
+   */
   function payload(data, names) {
     try {
       return decryptPayload(keyText, data, names);
@@ -134,11 +173,17 @@ export function createFansPeer({
     }
   }
 
+  /** @param {string} text */
   function checkMessageText(text) {
     if (text.trim() === "") throw new Refusal(400, "invalid message: empty");
     if (text.length > maxMessageLength) throw new Refusal(400, "invalid message: too long");
   }
 
+  /**
+   * @param {string} roomId
+   * @param {StoredMessage} message
+   * @param {(member: Member) => boolean} skip
+   */
   function broadcast(roomId, message, skip = () => false) {
     const frame = JSON.stringify({ status: "success", ...publicMessage(message) });
     let delivered = 0;
@@ -150,6 +195,7 @@ export function createFansPeer({
     return delivered;
   }
 
+  /** @type {readonly (readonly [method: string, pattern: readonly string[], run: RouteRun])[]} */
   const routes = [
     [
       "POST",
@@ -175,7 +221,7 @@ export function createFansPeer({
     [
       "GET",
       ["users", "*"],
-      async (req, [, userId]) => {
+      async (req, userId) => {
         bearerUser(req, userId);
         if (!store.users.has(userId)) throw new Refusal(404, "user not found");
         return { userId };
@@ -184,7 +230,7 @@ export function createFansPeer({
     [
       "GET",
       ["rooms", "*", "messages"],
-      async (req, [, roomId]) => {
+      async (req, roomId) => {
         bearerUser(req, req.headers.user_id);
         requireRoom(roomId);
         return { messages: store.roomMessages(roomId, roomListLimit).map(publicMessage) };
@@ -193,7 +239,7 @@ export function createFansPeer({
     [
       "GET",
       ["rooms", "*", "messages", "anonymous"],
-      async (_req, [, roomId]) => {
+      async (_req, roomId) => {
         requireRoom(roomId);
         return { messages: store.roomMessages(roomId, roomListLimit).map(publicMessage) };
       },
@@ -206,7 +252,7 @@ export function createFansPeer({
     [
       "POST",
       ["rooms", "*", "messages"],
-      async (req, [, roomId]) => {
+      async (req, roomId) => {
         const body = await readJsonBody(req);
         if (typeof body.user_id !== "string") throw new Refusal(400, "invalid message");
         const user = bearerUser(req, body.user_id);
@@ -230,7 +276,7 @@ export function createFansPeer({
     [
       "POST",
       ["messages", "*", "report"],
-      async (req, [, messageId]) => {
+      async (req, messageId) => {
         const body = await readJsonBody(req);
         const user = bearerUser(req, req.headers.user_id);
         if (typeof body.reporterEmail !== "string") throw new Refusal(400, "invalid report");
@@ -255,6 +301,12 @@ export function createFansPeer({
     ["GET", ["fans"], async () => Object.fromEntries(store.fans)],
   ];
 
+  /**
+   * The route of a request, with the segment its "*" stands for.
+   * @param {string | undefined} method
+   * @param {readonly (string | undefined)[]} segments
+   * @returns {{ run: RouteRun, id: string } | undefined}
+   */
   function matchRoute(method, segments) {
     for (const [routeMethod, pattern, run] of routes) {
       if (routeMethod !== method || pattern.length !== segments.length) continue;
@@ -263,12 +315,13 @@ export function createFansPeer({
           part === "*" ? segments[i] !== undefined && segments[i] !== "" : part === segments[i],
         )
       ) {
-        return run;
+        return { run, id: segments[pattern.indexOf("*")] ?? "" };
       }
     }
     return undefined;
   }
 
+  /** @param {{ roomId?: unknown, userId?: unknown }} wanted */
   function socketsMatching({ roomId, userId }) {
     return [...members].filter(
       ([, member]) =>
@@ -276,18 +329,22 @@ export function createFansPeer({
     );
   }
 
+  /** @type {Readonly<Record<string, (req: Request) => Promise<unknown>>>} */
   const controls = {
     seed: async (req) => {
       const body = await readJsonBody(req);
       requireRoom(body.roomId);
-      const stored = (Array.isArray(body.messages) ? body.messages : []).map((item, index) => {
+      const roomId = /** @type {string} */ (body.roomId);
+      const items = Array.isArray(body.messages) ? body.messages : [];
+      const stored = items.map((/** @type {unknown} */ entry, index) => {
+        const item = /** @type {JsonObject} */ (typeof entry === "object" && entry !== null ? entry : {});
         const { message } = store.addMessage({
-          roomId: body.roomId,
+          roomId,
           message: String(item.message ?? ""),
           nickname: String(item.nickname ?? "Fan"),
           userId: String(item.userId ?? `seed-${index}`),
-          clientMessageId: item.clientMessageId,
-          createdAt: item.createdAt ?? new Date(now()).toISOString(),
+          clientMessageId: typeof item.clientMessageId === "string" ? item.clientMessageId : undefined,
+          createdAt: typeof item.createdAt === "string" ? item.createdAt : new Date(now()).toISOString(),
         });
         return publicMessage(message);
       });
@@ -322,16 +379,24 @@ export function createFansPeer({
     },
   };
 
+  /**
+   * Answers the request when it is the fans peer's; false lets the next peer try.
+   * @param {Request} req
+   * @param {Response} res
+   * @param {URL} url
+   */
   async function handle(req, res, url) {
     if (url.pathname.startsWith(`${controlPrefix}/`)) {
       // Tests call these from Node; a web page open on this machine reaches the loopback too, and
       // a browser always names where it comes from.
       const fromWebPage = req.headers.origin !== undefined || req.headers["sec-fetch-site"] !== undefined;
-      if (!loopback.has(req.socket.remoteAddress) || fromWebPage) {
+      if (!loopback.has(req.socket.remoteAddress ?? "") || fromWebPage) {
         sendJson(res, 403, { error: "unauthorized" });
         return true;
       }
-      const control = controls[url.pathname.slice(controlPrefix.length + 1)];
+      const name = url.pathname.slice(controlPrefix.length + 1);
+      // Own members only: "constructor" or "toString" are no controls.
+      const control = Object.hasOwn(controls, name) ? controls[name] : undefined;
       if (!control) return false;
       await answer(res, () => control(req));
       return true;
@@ -343,15 +408,16 @@ export function createFansPeer({
       return true;
     }
     const segments = pathSegments(url.pathname.slice(prefix.length));
-    const run = matchRoute(req.method, segments);
+    const route = matchRoute(req.method, segments);
     const status = await answer(res, () =>
-      run ? run(req, segments) : Promise.reject(new Refusal(404, "not found")),
+      route ? route.run(req, route.id) : Promise.reject(new Refusal(404, "not found")),
     );
     // Paths hold ids only; tokens and payloads never reach the log.
     log(`fans: ${req.method} ${url.pathname} ${status}`);
     return true;
   }
 
+  /** @param {Response} res @param {() => Promise<unknown>} run */
   async function answer(res, run) {
     try {
       const value = await run();
@@ -368,6 +434,7 @@ export function createFansPeer({
     }
   }
 
+  /** @param {import("node:stream").Duplex} socket @param {number} status @param {string} text */
   function refuseUpgrade(socket, status, text) {
     const body = JSON.stringify({ error: text });
     socket.end(
@@ -375,7 +442,12 @@ export function createFansPeer({
     );
   }
 
-  /** The chat socket: "?userId=…&roomId=…&bearer= Bearer <token>". */
+  /**
+   * The chat socket: "?userId=…&roomId=…&bearer= Bearer <token>". False when the path is not it.
+   * @param {Request} req
+   * @param {import("node:stream").Duplex} socket
+   * @param {Buffer} head
+   */
   function upgrade(req, socket, head) {
     const url = new URL(req.url ?? "/", "http://localhost");
     if (url.pathname !== socketPath) return false;
@@ -395,10 +467,14 @@ export function createFansPeer({
       return true;
     }
     sockets.handleUpgrade(req, socket, head, (ws) => {
+      /** @type {Member} */
       const member = { uid: user.uid, name: user.name, email: user.email, token, roomId };
       members.set(ws, member);
       log(`fans: socket open: room ${roomId}`);
-      ws.on("message", (data, isBinary) => onFrame(ws, member, isBinary ? undefined : data.toString("utf8")));
+      // Text frames arrive as one Buffer (the server's default binary type).
+      ws.on("message", (data, isBinary) =>
+        onFrame(ws, member, isBinary || !Buffer.isBuffer(data) ? undefined : data.toString("utf8")),
+      );
       ws.on("close", () => members.delete(ws));
       ws.on("error", (error) => {
         log(`fans: socket error: ${error.message}`);
@@ -408,22 +484,26 @@ export function createFansPeer({
     return true;
   }
 
+  /** @param {Socket} ws @param {string} detail */
   function sendError(ws, detail) {
     if (ws.readyState === ws.OPEN) ws.send(JSON.stringify({ status: "error", errorDetail: detail }));
   }
 
+  /** @param {Socket} ws @param {Member} member @param {string | undefined} text */
   function onFrame(ws, member, text) {
-    let frame;
+    /** @type {unknown} */
+    let parsed;
     try {
-      frame = JSON.parse(text ?? "");
+      parsed = JSON.parse(text ?? "");
     } catch {
       sendError(ws, "Invalid payload: not JSON");
       return;
     }
-    if (typeof frame !== "object" || frame === null || Array.isArray(frame)) {
+    if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) {
       sendError(ws, "Invalid payload: not an object");
       return;
     }
+    const frame = /** @type {JsonObject} */ (parsed);
     if (frame.action !== "onMessage") {
       sendError(ws, "unknown action");
       return;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import type { Server } from "node:http";
+import type { IncomingMessage, Server, ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -18,22 +18,16 @@ import { UsersApi } from "../src/fans/users-api";
 import { FakeClock } from "../src/platform/clock";
 import { FetchHttpSender } from "../src/platform/http-sender";
 import { browserSocketFactory, type WebSocketClass } from "../src/platform/web-socket";
-// @ts-expect-error plain JavaScript module without types
 import { decryptPayload, encryptPayload } from "./fans-payload.mjs";
-// @ts-expect-error plain JavaScript module without types
 import { createFansPeer } from "./fans-peer.mjs";
-// @ts-expect-error plain JavaScript module without types
 import { FansStore } from "./fans-store.mjs";
-// @ts-expect-error plain JavaScript module without types
 import { emulatorIdToken } from "./fans-tokens.mjs";
-// @ts-expect-error plain JavaScript module without types
 import { demoProjectId } from "./firebase-project.mjs";
 
 // Real sockets and servers: on a machine busy with the rest of the suite a round trip can take seconds.
 vi.setConfig({ testTimeout: 30_000, hookTimeout: 30_000 });
 
 import remoteConfig from "./remote-config.json";
-// @ts-expect-error plain JavaScript module without types
 import { startPeers } from "./server.mjs";
 
 const key: string = remoteConfig.v2_encryption_key;
@@ -316,6 +310,8 @@ describe("the rooms and the chat socket of the local peer", () => {
     const { ws, frames } = await rawSocket("ana", "17");
     const sockets = client().sockets;
     ws.send(await frame());
+    // The answer takes its time on a busy machine; a second frame would come with it.
+    await vi.waitFor(() => expect(frames.length).toBeGreaterThan(0), { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(frames).toHaveLength(1);
     const events: MessageController[] = [];
@@ -369,6 +365,17 @@ describe("the rooms and the chat socket of the local peer", () => {
     expect(answer?.messages).toEqual([expect.objectContaining({ message: "Hi", reportCount: 3 })]);
   });
 
+  it("names a fan with no nickname and an email claim that is no text plain Fan", async () => {
+    const { sockets } = client();
+    const odd = token("dan", { email: 42 });
+    const events: MessageController[] = [];
+    sockets.events.listen((event) => events.push(event));
+    await sockets.connectRoom(odd, "17", "dan");
+    expect(await sockets.sendSocketMessage("c-9", odd, "Hola", "dan")).toBe(true);
+    await nextFrame(events, 1);
+    expect(events[0]?.message).toMatchObject({ message: "Hola", nickname: "Fan" });
+  });
+
   it("lists a signed-in room load only for the fan the token names", async () => {
     const { api } = client();
     const listed = await api.getJson("/rooms/17/messages", token("ana"), { user_id: "ana" });
@@ -381,6 +388,10 @@ describe("the rooms and the chat socket of the local peer", () => {
 });
 
 describe("the test controls", () => {
+  it.each(["constructor", "toString", "nothing"])("answer %s with not found", async (name) => {
+    expect((await post(`/__test/fans/${name}`, {})).status).toBe(404);
+  });
+
   it.each([
     ["10.0.0.7", {}],
     ["192.168.1.2", {}],
@@ -402,7 +413,12 @@ describe("the test controls", () => {
       socket: { remoteAddress: address },
       headers,
     };
-    expect(await peer.handle(req, res, new URL("http://x/__test/fans/drop"))).toBe(true);
+    const handled = await peer.handle(
+      req as unknown as IncomingMessage,
+      res as unknown as ServerResponse,
+      new URL("http://x/__test/fans/drop"),
+    );
+    expect(handled).toBe(true);
     expect(status).toBe(403);
     peer.close();
   });

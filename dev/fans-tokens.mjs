@@ -1,6 +1,8 @@
+// @ts-check
 // ID tokens of the Firebase Authentication emulator: unsigned JWTs. The peer checks what it can
 // check without a signature: made for our project, not expired, and naming a user.
 
+/** @param {string} part @returns {Record<string, unknown>} */
 function decodePart(part) {
   const json = Buffer.from(part, "base64url").toString("utf8");
   const value = JSON.parse(json);
@@ -8,15 +10,28 @@ function decodePart(part) {
   return value;
 }
 
-/** The token's uid, or undefined when the token is not one of our project's live tokens. */
+/**
+ * @typedef {object} TokenUser
+ * @property {string} uid
+ * @property {string | undefined} name
+ * @property {string | undefined} email
+ */
+
+/**
+ * The token's uid, or undefined when the token is not one of our project's live tokens.
+ * @param {unknown} token
+ * @param {{ projectId: string, nowMillis: number }} options
+ * @returns {TokenUser | undefined}
+ */
 export function verifyIdToken(token, { projectId, nowMillis }) {
   if (typeof token !== "string" || token.length > 8192) return undefined;
   const parts = token.split(".");
   if (parts.length !== 3) return undefined;
+  const [header = "", body = ""] = parts;
   let claims;
   try {
-    decodePart(parts[0]);
-    claims = decodePart(parts[1]);
+    decodePart(header);
+    claims = decodePart(body);
   } catch {
     return undefined;
   }
@@ -29,11 +44,15 @@ export function verifyIdToken(token, { projectId, nowMillis }) {
   return {
     uid: claims.sub,
     name: typeof claims.name === "string" ? claims.name : undefined,
-    email: claims.email,
+    // Any other type would break the callers' text handling.
+    email: typeof claims.email === "string" ? claims.email : undefined,
   };
 }
 
-/** A token as the emulator makes it, for tests and the load script. */
+/**
+ * A token as the emulator makes it, for tests and the load script.
+ * @param {{ projectId: string, uid: string, email?: string, name?: string, expiresAtSeconds?: number, issuedAtSeconds?: number }} claims
+ */
 export function emulatorIdToken({ projectId, uid, email, name, expiresAtSeconds, issuedAtSeconds }) {
   const now = Math.floor(Date.now() / 1000);
   const header = { alg: "none", typ: "JWT" };
@@ -49,6 +68,7 @@ export function emulatorIdToken({ projectId, uid, email, name, expiresAtSeconds,
     exp: expiresAtSeconds ?? now + 3600,
     firebase: { identities: {}, sign_in_provider: "emailLink" },
   };
+  /** @param {object} value */
   const part = (value) => Buffer.from(JSON.stringify(value)).toString("base64url");
   return `${part(header)}.${part(claims)}.`;
 }

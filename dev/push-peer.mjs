@@ -1,9 +1,14 @@
+// @ts-check
 // The local push peer: the topics endpoint that a real deployment runs beside the messaging
 // service, and the delivery of pushes to the subscribed app tabs over server-sent events.
 
 import { randomUUID } from "node:crypto";
 import { mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+
+/** @typedef {import("node:http").IncomingMessage} Request */
+/** @typedef {import("node:http").ServerResponse} Response */
+/** One push as the app tabs get it. @typedef {{ id: string, data: Record<string, string>, title?: string, body?: string }} PushMessage */
 
 const maxBodyBytes = 16 * 1024;
 // The messaging service's own rule for topic names.
@@ -19,6 +24,7 @@ const corsHeaders = {
   "Access-Control-Max-Age": "600",
 };
 
+/** @param {Response} res @param {number} status @param {unknown} value */
 function sendJson(res, status, value) {
   res.writeHead(status, {
     ...corsHeaders,
@@ -28,7 +34,13 @@ function sendJson(res, status, value) {
   res.end(JSON.stringify(value));
 }
 
+/**
+ * The body's JSON object; undefined when it is too large, not JSON or no object.
+ * @param {Request} req
+ * @returns {Promise<Record<string, unknown> | undefined>}
+ */
 async function readJson(req) {
+  /** @type {Buffer[]} */
   const chunks = [];
   let size = 0;
   for await (const chunk of req) {
@@ -44,7 +56,11 @@ async function readJson(req) {
   }
 }
 
-/** Push data is a flat object of texts, as the messaging service requires. */
+/**
+ * Push data is a flat object of texts, as the messaging service requires.
+ * @param {unknown} value
+ * @returns {value is Record<string, string>}
+ */
 function isPushData(value) {
   return (
     typeof value === "object" &&
@@ -54,8 +70,12 @@ function isPushData(value) {
   );
 }
 
-/** Each token's topics, as kept in the data folder; nothing when there is no file or it is unreadable. */
+/**
+ * Each token's topics, as kept in the data folder; nothing when there is no file or it is unreadable.
+ * @param {string | undefined} file
+ */
 function loadSubscriptions(file) {
+  /** @type {Map<string, Set<string>>} */
   const subscriptions = new Map();
   if (!file) return subscriptions;
   try {
@@ -70,23 +90,27 @@ function loadSubscriptions(file) {
   return subscriptions;
 }
 
-/** `dataDir`: where the subscriptions are kept so a restart keeps them; memory only when undefined. */
+/**
+ * `dataDir`: where the subscriptions are kept so a restart keeps them; memory only when undefined.
+ * @param {{ log?: (line: string) => void, dataDir?: string | undefined }} options
+ */
 export function createPushPeer({ log = () => {}, dataDir } = {}) {
   const file = dataDir ? join(dataDir, "push-subscriptions.json") : undefined;
   /** token -> set of topics */
   const subscriptions = loadSubscriptions(file);
 
   function save() {
-    if (!file) return;
+    if (!file || !dataDir) return;
     mkdirSync(dataDir, { recursive: true });
     const kept = Object.fromEntries([...subscriptions].map(([token, topics]) => [token, [...topics]]));
     // Written beside and renamed, so a stop in the middle never leaves half a file.
     writeFileSync(`${file}.tmp`, JSON.stringify(kept));
     renameSync(`${file}.tmp`, file);
   }
-  /** token -> set of open event streams */
+  /** token -> set of open event streams @type {Map<string, Set<Response>>} */
   const streams = new Map();
 
+  /** @param {string} token */
   function topicsOf(token) {
     let topics = subscriptions.get(token);
     if (!topics) {
@@ -96,6 +120,7 @@ export function createPushPeer({ log = () => {}, dataDir } = {}) {
     return topics;
   }
 
+  /** @param {Request} req @param {Response} res @param {string} token */
   function openStream(req, res, token) {
     res.writeHead(200, {
       ...corsHeaders,
@@ -109,15 +134,20 @@ export function createPushPeer({ log = () => {}, dataDir } = {}) {
       open = new Set();
       streams.set(token, open);
     }
-    open.add(res);
+    const tabs = open;
+    tabs.add(res);
     const keepAlive = setInterval(() => res.write(": keep-alive\n\n"), keepAliveMillis);
     req.on("close", () => {
       clearInterval(keepAlive);
-      open.delete(res);
+      tabs.delete(res);
     });
   }
 
-  /** Sends one push to every open tab of every token on the topic; answers how many tabs got it. */
+  /**
+   * Sends one push to every open tab of every token on the topic; answers how many tabs got it.
+   * @param {string} topic
+   * @param {PushMessage} message
+   */
   function send(topic, message) {
     let delivered = 0;
     const frame = `event: push\ndata: ${JSON.stringify(message)}\n\n`;
@@ -132,6 +162,12 @@ export function createPushPeer({ log = () => {}, dataDir } = {}) {
     return delivered;
   }
 
+  /**
+   * Answers the request when it is the push peer's; false lets the next peer try.
+   * @param {Request} req
+   * @param {Response} res
+   * @param {URL} url
+   */
   async function handle(req, res, url) {
     if (!url.pathname.startsWith("/push/")) return false;
     const route = `${req.method} ${url.pathname}`;

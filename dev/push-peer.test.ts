@@ -6,7 +6,6 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TopicsEndpoint } from "../src/platform/push-messaging";
-// @ts-expect-error plain JavaScript module without types
 import { startPeers } from "./server.mjs";
 
 let server: Server;

@@ -1,3 +1,4 @@
+// @ts-check
 // `npm run push -- --topic match_en_12 --data '{"match_id":"12"}' [--title T] [--body B] [--peers URL]`:
 // sends one push through the local push peer to every app tab subscribed to the topic.
 import { parseArgs } from "node:util";

@@ -1,3 +1,4 @@
+// @ts-check
 // Local stand-ins for the app's outside HTTP peers, on loopback only.
 import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
@@ -8,6 +9,10 @@ import { demoProjectId } from "./firebase-project.mjs";
 import { newsHandler } from "./news-peer.mjs";
 import { createPushPeer } from "./push-peer.mjs";
 
+/** @typedef {import("node:http").IncomingMessage} Request */
+/** @typedef {import("node:http").ServerResponse} Response */
+/** @typedef {(req: Request, res: Response, url: URL) => Promise<boolean>} Handler */
+
 const here = dirname(fileURLToPath(import.meta.url));
 
 const corsHeaders = {
@@ -17,12 +22,13 @@ const corsHeaders = {
   "Access-Control-Max-Age": "600",
 };
 
+/** @param {Response} res @param {number} status @param {string | Buffer} body */
 function send(res, status, body, contentType = "application/json; charset=utf-8") {
   res.writeHead(status, { ...corsHeaders, "Content-Type": contentType, "Cache-Control": "no-store" });
   res.end(body);
 }
 
-/** Each handler answers a request or returns false to let the next one try. */
+/** Each handler answers a request or returns false to let the next one try. @type {Handler[]} */
 const handlers = [
   async (req, res, url) => {
     if (req.method !== "GET" || url.pathname !== "/remote-config") return false;
@@ -48,12 +54,16 @@ const handlers = [
   },
 ];
 
-/** Other modules add their peers here before the server starts. */
+/** Other modules add their peers here before the server starts. @param {Handler} handler */
 export function addHandler(handler) {
   handlers.push(handler);
 }
 
-/** The fans peer's key and rooms are the remote configuration's, so app and peer agree. */
+/**
+ * The fans peer's key and rooms are the remote configuration's, so app and peer agree.
+ * @param {string | undefined} dataDir
+ * @param {(line: string) => void} log
+ */
 async function startFansPeer(dataDir, log) {
   const template = JSON.parse(await readFile(join(here, "remote-config.json"), "utf8"));
   return createFansPeer({
@@ -68,6 +78,8 @@ async function startFansPeer(dataDir, log) {
 /**
  * `dataDir`: the fans peer's folder (memory only when null); the chat kept there survives a
  * restart. `log`: where the peers write their lines.
+ * @param {{ port?: number, host?: string, dataDir?: string | null, log?: (line: string) => void }} options
+ * @returns {Promise<import("node:http").Server>}
  */
 export async function startPeers({
   port = 8787,
@@ -101,7 +113,7 @@ export async function startPeers({
   });
   // Upgraded sockets keep a server open: end them first.
   const closeServer = server.close.bind(server);
-  server.close = (callback) => {
+  server.close = (/** @type {((error?: Error) => void) | undefined} */ callback) => {
     fans.close();
     push.close();
     return closeServer(callback);
@@ -119,6 +131,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     ...(process.env.FANS_DATA_DIR ? { dataDir: process.env.FANS_DATA_DIR } : {}),
     log: process.env.PEERS_QUIET ? () => {} : console.log,
   });
-  const address = server.address();
+  const address = /** @type {import("node:net").AddressInfo} */ (server.address());
   console.log(`Local peers on http://${address.address}:${address.port}`);
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // `npm start`: the local peers, the Authentication emulator and the app's dev server, started and
 // stopped together.
 import { createServer } from "vite";

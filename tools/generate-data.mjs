@@ -1,3 +1,4 @@
+// @ts-check
 // Writes the invented tournament's data files under public/assets/. Deterministic: a fixed seed,
 // no clock, no randomness of the machine, so a second run gives the same bytes.
 //   node tools/generate-data.mjs           write the files

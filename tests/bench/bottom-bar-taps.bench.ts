@@ -4,14 +4,15 @@
 // the main thread ran from the tap until the page had settled.
 
 import { chromium, type Page } from "playwright-core";
+import { closeReminderCards } from "../e2e/browser";
 import { startBuiltApp } from "./built-app";
-import type { Benchmark, Measurement } from "./measure";
+import { type Benchmark, summary } from "./measure";
+import { cpuSlowdown, phoneContext, slowDown } from "./phone-page";
 
 const peersPort = Number(process.env.BENCH_PEERS_PORT ?? 47875);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 47876);
 const warmups = 1;
 const runs = 7;
-const cpuSlowdown = 4;
 /** From the tap until the page counts as settled: its opening moves and deferred work are over. */
 const settleMs = 1800;
 
@@ -22,7 +23,8 @@ declare global {
   }
 }
 
-// Event entries of 16 ms and longer (the smallest threshold the browser takes) and every long task.
+// Event entries of 16 ms and longer (the smallest threshold the browser takes) and every long task;
+// the reminder cards are closed as the browser tests close them, so that the bar takes the taps.
 const pageScript = `
   window.__tapEvents = [];
   window.__longTasks = [];
@@ -34,20 +36,8 @@ const pageScript = `
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: "longtask", buffered: true });
-  new MutationObserver(() => {
-    for (const close of document.querySelectorAll("[data-reminder-card] .reminder-card-close")) close.click();
-  }).observe(document, { childList: true, subtree: true });
+  ${closeReminderCards}
 `;
-
-function summary(name: string, times: number[]): Measurement {
-  const sorted = [...times].sort((a, b) => a - b);
-  return {
-    name,
-    runs: sorted.length,
-    medianMs: sorted[Math.floor(sorted.length / 2)] ?? 0,
-    bestMs: sorted[0] ?? 0,
-  };
-}
 
 /** Taps the item at `position` of the top page's bottom bar and waits until the page settles. */
 async function tapItem(page: Page, position: number): Promise<{ paint: number; longest: number }> {
@@ -78,15 +68,7 @@ const benchmark: Benchmark = async () => {
   const built = await startBuiltApp({ name: "taps", peersPort, appPort });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: "en-US",
-      timezoneId: "America/New_York",
-      permissions: ["notifications"],
-    });
+    const context = await phoneContext(browser, { permissions: ["notifications"] });
     await context.addInitScript({ content: pageScript });
     const page = await context.newPage();
     await page.goto(`${built.appUrl}/`);
@@ -98,7 +80,7 @@ const benchmark: Benchmark = async () => {
       .allTextContents();
 
     const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    await slowDown(cdp);
     const paints = labels.map(() => [] as number[]);
     const longest = labels.map(() => [] as number[]);
     for (let run = 0; run < warmups + runs; run++) {
@@ -125,7 +107,7 @@ const benchmark: Benchmark = async () => {
       }
     }
     if (process.env.BENCH_VERBOSE) console.log({ labels, paints, longest });
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await slowDown(cdp, 1);
     return {
       title: `A tap on each bottom-bar item, Chromium at ${cpuSlowdown}x CPU slowdown, 390 x 844`,
       rows: labels.flatMap((label, index) => [

@@ -15,14 +15,15 @@ export interface BuiltApp {
 
 export async function startBuiltApp(options: {
   name: string;
-  peersPort: number;
+  /** Without it no peers are started, and the build names an address where nothing answers. */
+  peersPort?: number;
   appPort: number;
   /** Build variables set for this build only. */
   variables?: Record<string, string>;
 }): Promise<BuiltApp> {
   const outDir = join(tmpdir(), `${options.name}-bench-${process.pid}`);
   const variables: Record<string, string> = {
-    VITE_PEERS_ORIGIN: `http://127.0.0.1:${options.peersPort}`,
+    VITE_PEERS_ORIGIN: `http://127.0.0.1:${options.peersPort ?? 9}`,
     BUILD_FOR_LOCAL_PEERS: "1",
     // The module runner that loads a benchmark says "development"; the phone runs the production build.
     NODE_ENV: "production",
@@ -43,7 +44,8 @@ export async function startBuiltApp(options: {
     }
     process.env.VITE_PEERS_ORIGIN = variables.VITE_PEERS_ORIGIN;
   }
-  const peers = (await startPeers({ port: options.peersPort })) as Server;
+  const peers =
+    options.peersPort === undefined ? undefined : ((await startPeers({ port: options.peersPort })) as Server);
   const server = await preview({
     logLevel: "warn",
     build: { outDir },
@@ -53,7 +55,7 @@ export async function startBuiltApp(options: {
     appUrl: `http://127.0.0.1:${options.appPort}`,
     close: async () => {
       await server.close();
-      peers.close();
+      peers?.close();
       await rm(outDir, { recursive: true, force: true });
     },
   };

@@ -1,87 +1,19 @@
 // A chat room of 2,000 messages in Chromium with a 4x CPU slowdown on a 390 x 844 phone: the time
 // to open it, and the script time of each second while 10 messages a second arrive. Builds the browser tests' bundle and serves it on ports of its own.
-import type { CDPSession, Page } from "playwright-core";
-import { build, preview } from "vite";
-import { closeBrowser, launchBrowser } from "../e2e/browser";
-import type { Benchmark, Measurement } from "./measure";
+import { closeBrowser } from "../e2e/browser";
+import { startBuiltApp } from "./built-app";
+import { type Benchmark, summary } from "./measure";
+import { busyEachSecond, cpuSlowdown, openGalleryBench } from "./phone-page";
 
 const appPort = Number(process.env.BENCH_CHAT_APP_PORT ?? 47853);
-const cpuSlowdown = 4;
 const openRuns = 7;
 const seconds = 5;
 
-function summary(name: string, times: number[]): Measurement {
-  const sorted = [...times].sort((a, b) => a - b);
-  return {
-    name,
-    runs: sorted.length,
-    medianMs: sorted[Math.floor(sorted.length / 2)] ?? 0,
-    bestMs: sorted[0] ?? 0,
-  };
-}
-
-async function busySeconds(cdp: CDPSession): Promise<{ script: number; task: number }> {
-  const { metrics } = await cdp.send("Performance.getMetrics");
-  const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-  return { script: value("ScriptDuration"), task: value("TaskDuration") };
-}
-
-async function openBench(): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "en-US",
-    timezoneId: "America/New_York",
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(`http://127.0.0.1:${appPort}/gallery.html?page=chat-bench`);
-  await page.locator("[data-bench=ready]").waitFor({ timeout: 30_000 });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-  await cdp.send("Performance.enable");
-  return { page, cdp, close: () => context.close() };
-}
-
-async function perSecond(cdp: CDPSession, page: Page): Promise<{ script: number[]; task: number[] }> {
-  const script: number[] = [];
-  const task: number[] = [];
-  for (let second = 0; second < seconds; second++) {
-    const before = await busySeconds(cdp);
-    await page.waitForTimeout(1000);
-    const after = await busySeconds(cdp);
-    script.push((after.script - before.script) * 1000);
-    task.push((after.task - before.task) * 1000);
-  }
-  return { script, task };
-}
-
 const benchmark: Benchmark = async () => {
-  process.env.BUILD_GALLERY = "1";
-  // The room's service is in memory; the build still names the local peers' addresses.
-  process.env.BUILD_FOR_LOCAL_PEERS = "1";
-  process.env.VITE_PEERS_ORIGIN = "http://127.0.0.1:9";
-  const runnerMode = process.env.NODE_ENV;
-  process.env.NODE_ENV = "production";
+  // The room's service is in memory: no peers.
+  const app = await startBuiltApp({ name: "chat", appPort, variables: { BUILD_GALLERY: "1" } });
   try {
-    await build({
-      mode: "production",
-      logLevel: "warn",
-      build: { outDir: "dist-bench-chat", emptyOutDir: true, sourcemap: false },
-    });
-  } finally {
-    process.env.NODE_ENV = runnerMode;
-  }
-  const server = await preview({
-    logLevel: "warn",
-    build: { outDir: "dist-bench-chat" },
-    preview: { port: appPort, host: "127.0.0.1", strictPort: true },
-  });
-  try {
-    const { page, cdp, close } = await openBench();
+    const { page, cdp, close } = await openGalleryBench(app.appUrl, "page=chat-bench");
     const opens: number[] = [];
     for (let run = 0; run < openRuns + 2; run++) {
       const millis = await page.evaluate(() => window.chatBench?.open() ?? Number.NaN);
@@ -91,10 +23,10 @@ const benchmark: Benchmark = async () => {
     }
     await page.evaluate(() => window.chatBench?.open());
     await page.waitForTimeout(1000);
-    const idle = await perSecond(cdp, page);
+    const idle = await busyEachSecond(cdp, page, seconds);
     await page.evaluate(() => window.chatBench?.live(10));
     await page.waitForTimeout(1000);
-    const live = await perSecond(cdp, page);
+    const live = await busyEachSecond(cdp, page, seconds);
     await page.evaluate(() => window.chatBench?.live(0));
     const rows = await page.evaluate(() => window.chatBench?.messageRows() ?? 0);
     await close();
@@ -110,7 +42,7 @@ const benchmark: Benchmark = async () => {
     };
   } finally {
     await closeBrowser();
-    await server.close();
+    await app.close();
   }
 };
 

@@ -4,13 +4,13 @@
 
 import { type BrowserContext, chromium } from "playwright-core";
 import { startBuiltApp } from "./built-app";
-import type { Benchmark, Measurement } from "./measure";
+import { againstBaseline, type Benchmark, summary } from "./measure";
+import { cpuSlowdown, paintedScript, phoneContext, slowDown } from "./phone-page";
 
 const peersPort = Number(process.env.BENCH_PEERS_PORT ?? 47873);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 47874);
 const warmups = 3;
 const runs = 15;
-const cpuSlowdown = 4;
 
 declare global {
   interface Window {
@@ -19,30 +19,15 @@ declare global {
   }
 }
 
-// The feed counts as painted once its match cards and group cards are in the document; the next
-// animation frame comes after the frame that painted them.
-const pageScript = `
-  window.__homePainted = new Promise((resolve) => {
-    const ready = () => {
-      const feed = document.querySelector('[data-testid="home-feed"]');
-      return feed && feed.querySelector('[data-testid="match-card"]') && feed.querySelector('[data-testid="group-card"]');
-    };
-    const check = () => (ready() ? requestAnimationFrame(() => resolve(performance.now())) : requestAnimationFrame(check));
-    check();
+// The feed counts as painted once its match cards and group cards are in the document.
+const pageScript = `${paintedScript}
+  window.__homePainted = painted(() => {
+    const feed = document.querySelector('[data-testid="home-feed"]');
+    return feed && feed.querySelector('[data-testid="match-card"]') && feed.querySelector('[data-testid="group-card"]');
   });
 `;
 
 const staticPath = "/static-home-copy.html";
-
-function summary(name: string, times: number[]): Measurement {
-  const sorted = [...times].sort((a, b) => a - b);
-  return {
-    name,
-    runs: sorted.length,
-    medianMs: sorted[Math.floor(sorted.length / 2)] ?? 0,
-    bestMs: sorted[0] ?? 0,
-  };
-}
 
 /** The page as painted, without its scripts: only the markup and the same style sheets. */
 async function staticCopy(context: BrowserContext, appUrl: string): Promise<string> {
@@ -65,7 +50,7 @@ async function staticCopy(context: BrowserContext, appUrl: string): Promise<stri
 async function timeLoads(context: BrowserContext, url: string): Promise<number[]> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  await slowDown(cdp);
   const times: number[] = [];
   for (let i = 0; i < warmups + runs; i++) {
     await page.goto("about:blank");
@@ -82,13 +67,7 @@ const benchmark: Benchmark = async () => {
   const app = await startBuiltApp({ name: "home", peersPort, appPort });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: "en-US",
-      timezoneId: "America/New_York",
+    const context = await phoneContext(browser, {
       permissions: ["notifications"],
       // Every start goes through the network and the app's own start-up, not an installed worker.
       serviceWorkers: "block",
@@ -105,10 +84,7 @@ const benchmark: Benchmark = async () => {
     const started = summary("app start to the home feed painted", appTimes);
     return {
       title: `Home feed at start-up, Chromium at ${cpuSlowdown}x CPU slowdown, 390 x 844`,
-      rows: [
-        { ...floor, ratio: 1 },
-        { ...started, ratio: started.medianMs / floor.medianMs },
-      ],
+      rows: againstBaseline(floor, started),
     };
   } finally {
     await browser.close();

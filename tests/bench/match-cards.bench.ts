@@ -1,61 +1,20 @@
 // Match cards in Chromium with a 4x CPU slowdown on a 390 x 844 phone: rendering all 32 cards, and
 // the script time of one second of ticking (each clock ticks once a second while it is on screen).
 // Builds the browser tests' bundle and serves it with the local peers on ports of its own.
-import type { Server } from "node:http";
-import type { CDPSession, Page } from "playwright-core";
-import { build, preview } from "vite";
-// @ts-expect-error plain JavaScript module without types
-import { startPeers } from "../../dev/server.mjs";
-import { closeBrowser, launchBrowser } from "../e2e/browser";
-import type { Benchmark, Measurement } from "./measure";
+import { closeBrowser } from "../e2e/browser";
+import { startBuiltApp } from "./built-app";
+import { type Benchmark, type Measurement, summary } from "./measure";
+import { busyEachSecond, cpuSlowdown, openGalleryBench } from "./phone-page";
 
 const peersPort = Number(process.env.BENCH_PEERS_PORT ?? 47851);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 47852);
-const cpuSlowdown = 4;
 const renderRuns = 15;
 const tickSeconds = 5;
 
-function summary(name: string, times: number[]): Measurement {
-  const sorted = [...times].sort((a, b) => a - b);
-  return {
-    name,
-    runs: sorted.length,
-    medianMs: sorted[Math.floor(sorted.length / 2)] ?? 0,
-    bestMs: sorted[0] ?? 0,
-  };
-}
+const openCards = (appUrl: string, query: string) => openGalleryBench(appUrl, `page=cards-bench&${query}`);
 
-/** Seconds the page's main thread has spent in script, and in all its work, so far. */
-async function busySeconds(cdp: CDPSession): Promise<{ script: number; task: number }> {
-  const { metrics } = await cdp.send("Performance.getMetrics");
-  const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-  return { script: value("ScriptDuration"), task: value("TaskDuration") };
-}
-
-async function openBench(
-  query: string,
-): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "en-US",
-    timezoneId: "America/New_York",
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(`http://127.0.0.1:${appPort}/gallery.html?page=cards-bench&${query}`);
-  await page.locator("[data-bench=ready]").waitFor({ timeout: 30_000 });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-  await cdp.send("Performance.enable");
-  return { page, cdp, close: () => context.close() };
-}
-
-async function measureRender(query: string, name: string): Promise<Measurement> {
-  const { page, close } = await openBench(query);
+async function measureRender(appUrl: string, query: string, name: string): Promise<Measurement> {
+  const { page, close } = await openCards(appUrl, query);
   const times: number[] = [];
   for (let run = 0; run < renderRuns + 3; run++) {
     const millis = await page.evaluate(() => window.cardsBench?.mount() ?? Number.NaN);
@@ -69,23 +28,15 @@ async function measureRender(query: string, name: string): Promise<Measurement> 
   return summary(name, times);
 }
 
-async function measureTicking(query: string, label: string): Promise<Measurement[]> {
-  const { page, cdp, close } = await openBench(query);
+async function measureTicking(appUrl: string, query: string, label: string): Promise<Measurement[]> {
+  const { page, cdp, close } = await openCards(appUrl, query);
   await page.evaluate(() => window.cardsBench?.mount());
   await page.waitForTimeout(1500);
   const ticking = await page.evaluate(
     (all) => (all ? window.cardsBench?.clocks() : window.cardsBench?.visibleClocks()) ?? 0,
     query.includes("ticking=all"),
   );
-  const script: number[] = [];
-  const task: number[] = [];
-  for (let second = 0; second < tickSeconds; second++) {
-    const before = await busySeconds(cdp);
-    await page.waitForTimeout(1000);
-    const after = await busySeconds(cdp);
-    script.push((after.script - before.script) * 1000);
-    task.push((after.task - before.task) * 1000);
-  }
+  const { script, task } = await busyEachSecond(cdp, page, tickSeconds);
   await close();
   const rows = [
     summary(`script in 1 s, ${label} (${ticking} clocks)`, script),
@@ -102,40 +53,20 @@ async function measureTicking(query: string, label: string): Promise<Measurement
 }
 
 const benchmark: Benchmark = async () => {
-  process.env.VITE_PEERS_ORIGIN = `http://127.0.0.1:${peersPort}`;
-  process.env.BUILD_GALLERY = "1";
-  process.env.BUILD_FOR_LOCAL_PEERS = "1";
-  // The module runner that loads benchmarks says "development"; the phone runs the production build.
-  const runnerMode = process.env.NODE_ENV;
-  process.env.NODE_ENV = "production";
-  try {
-    await build({
-      mode: "production",
-      logLevel: "warn",
-      build: { outDir: "dist-bench", emptyOutDir: true, sourcemap: false },
-    });
-  } finally {
-    process.env.NODE_ENV = runnerMode;
-  }
-  const peers = (await startPeers({ port: peersPort })) as Server;
-  const server = await preview({
-    logLevel: "warn",
-    build: { outDir: "dist-bench" },
-    preview: { port: appPort, host: "127.0.0.1", strictPort: true },
-  });
+  const app = await startBuiltApp({ name: "cards", peersPort, appPort, variables: { BUILD_GALLERY: "1" } });
+  const url = app.appUrl;
   try {
     const rows = [
-      await measureRender("mix=shipped", "render 32 finished cards (mount and layout)"),
-      await measureRender("mix=all-live", "render 32 live cards (mount and layout)"),
-      ...(await measureTicking("mix=shipped", "finished cards")),
-      ...(await measureTicking("mix=all-live", "live, on screen")),
-      ...(await measureTicking("mix=all-live&ticking=all", "live, all tick")),
+      await measureRender(url, "mix=shipped", "render 32 finished cards (mount and layout)"),
+      await measureRender(url, "mix=all-live", "render 32 live cards (mount and layout)"),
+      ...(await measureTicking(url, "mix=shipped", "finished cards")),
+      ...(await measureTicking(url, "mix=all-live", "live, on screen")),
+      ...(await measureTicking(url, "mix=all-live&ticking=all", "live, all tick")),
     ];
     return { title: `Match cards in Chromium, ${cpuSlowdown}x CPU slowdown, 390 x 844`, rows };
   } finally {
     await closeBrowser();
-    await server.close();
-    peers.close();
+    await app.close();
   }
 };
 

@@ -7,7 +7,7 @@ import { MatchBucketSource } from "../../src/data/match-bucket-source";
 import { MatchRepository } from "../../src/data/match-repository";
 import { staticContentRoot } from "../../src/data/static-content";
 import { FakeAssetReader, setAssetReader } from "../../src/platform/assets";
-import { type Benchmark, measure } from "./measure";
+import { againstBaseline, type Benchmark, measure } from "./measure";
 
 const publicFolder = join(dirname(fileURLToPath(import.meta.url)), "../../public");
 const bucket = new MatchBucketSource();
@@ -44,11 +44,7 @@ const benchmark: Benchmark = async () => {
   const kib = busiest.files.reduce((sum, [, text]) => sum + text.length, 0) / 1024;
   return {
     title: `One match's content: match ${busiest.id}, ${events} events, ${kib.toFixed(1)} KiB in three files`,
-    rows: [
-      { ...parse, ratio: 1 },
-      { ...read, ratio: read.medianMs / parse.medianMs },
-      { ...eventsOnly, ratio: eventsOnly.medianMs / parse.medianMs },
-    ],
+    rows: againstBaseline(parse, read, eventsOnly),
   };
 };
 

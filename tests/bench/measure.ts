@@ -29,6 +29,24 @@ export async function measure(
     await task();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return { name, runs, medianMs: times[Math.floor(times.length / 2)] ?? 0, bestMs: times[0] ?? 0 };
+  return summary(name, times);
+}
+
+/** The median and the best of times measured elsewhere (in a browser, per second). */
+export function summary(name: string, times: number[]): Measurement {
+  const sorted = [...times].sort((a, b) => a - b);
+  return {
+    name,
+    runs: sorted.length,
+    medianMs: sorted[Math.floor(sorted.length / 2)] ?? 0,
+    bestMs: sorted[0] ?? 0,
+  };
+}
+
+/** The baseline row, then each other row with its ratio to the baseline's median. */
+export function againstBaseline(baseline: Measurement, ...others: Measurement[]): Measurement[] {
+  return [
+    { ...baseline, ratio: 1 },
+    ...others.map((row) => ({ ...row, ratio: row.medianMs / baseline.medianMs })),
+  ];
 }

@@ -5,13 +5,13 @@
 
 import { chromium, type Page } from "playwright-core";
 import { startBuiltApp } from "./built-app";
-import type { Benchmark, Measurement } from "./measure";
+import { againstBaseline, type Benchmark, summary } from "./measure";
+import { cpuSlowdown, paintedScript, phoneContext, slowDown } from "./phone-page";
 
 const peersPort = Number(process.env.BENCH_PEERS_PORT ?? 47871);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 47872);
 const warmups = 5;
 const runs = 25;
-const cpuSlowdown = 4;
 
 declare global {
   interface Window {
@@ -22,13 +22,8 @@ declare global {
   }
 }
 
-// Both timings end alike: once the content is in the document, the next animation frame comes
-// after the frame that painted it.
-const pageScript = `
-  const painted = (ready) => new Promise((resolve) => {
-    const check = () => (ready() ? requestAnimationFrame(() => resolve(performance.now())) : requestAnimationFrame(check));
-    check();
-  });
+// Both timings end alike: at the frame after the content was painted.
+const pageScript = `${paintedScript}
   const allCards = () => document.querySelectorAll('[data-route="/schedule"] [data-testid="match-card"]').length === 32;
   const screenShown = () => {
     const list = document.querySelector('[data-route="/schedule"] [data-testid="tab-list"]');
@@ -66,16 +61,6 @@ const pageScript = `
   };
 `;
 
-function summary(name: string, times: number[]): Measurement {
-  const sorted = [...times].sort((a, b) => a - b);
-  return {
-    name,
-    runs: sorted.length,
-    medianMs: sorted[Math.floor(sorted.length / 2)] ?? 0,
-    bestMs: sorted[0] ?? 0,
-  };
-}
-
 async function backHome(page: Page): Promise<void> {
   await page.goBack();
   await page.waitForURL("**/home");
@@ -86,15 +71,7 @@ const benchmark: Benchmark = async () => {
   const built = await startBuiltApp({ name: "schedule", peersPort, appPort });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: "en-US",
-      timezoneId: "America/New_York",
-      permissions: ["notifications"],
-    });
+    const context = await phoneContext(browser, { permissions: ["notifications"] });
     await context.addInitScript({ content: pageScript });
     const page = await context.newPage();
     await page.goto(`${built.appUrl}/`);
@@ -107,7 +84,7 @@ const benchmark: Benchmark = async () => {
     await backHome(page);
 
     const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    await slowDown(cdp);
     const tapTimes: number[] = [];
     const allCardsTimes: number[] = [];
     const staticTimes: number[] = [];
@@ -129,17 +106,13 @@ const benchmark: Benchmark = async () => {
       }
     }
     if (process.env.BENCH_VERBOSE) console.log({ tapTimes, staticTimes, allCardsTimes });
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await slowDown(cdp, 1);
     const floor = summary("static HTML copy of the schedule, painted", staticTimes);
     const app = summary("tap on Schedule to the screen painted", tapTimes);
     const whole = summary("tap on Schedule to all 32 cards painted", allCardsTimes);
     return {
       title: `Schedule of 32 matches, Chromium at ${cpuSlowdown}x CPU slowdown, 390 x 844`,
-      rows: [
-        { ...floor, ratio: 1 },
-        { ...app, ratio: app.medianMs / floor.medianMs },
-        { ...whole, ratio: whole.medianMs / floor.medianMs },
-      ],
+      rows: againstBaseline(floor, app, whole),
     };
   } finally {
     await browser.close();

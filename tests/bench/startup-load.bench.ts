@@ -5,7 +5,7 @@ import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { TournamentDataService } from "../../src/data/tournament-data-service";
 import { FakeAssetReader } from "../../src/platform/assets";
-import { type Benchmark, measure } from "./measure";
+import { againstBaseline, type Benchmark, measure } from "./measure";
 
 const publicFolder = join(dirname(fileURLToPath(import.meta.url)), "../../public");
 
@@ -38,10 +38,7 @@ const benchmark: Benchmark = async () => {
   const against = async (baseline: string, files: typeof all, name: string, fromSaved: boolean) => {
     const parse = await measure(baseline, bareParse(files));
     const loaded = await measure(name, load(fromSaved));
-    return [
-      { ...parse, ratio: 1 },
-      { ...loaded, ratio: loaded.medianMs / parse.medianMs },
-    ];
+    return againstBaseline(parse, loaded);
   };
   const kib = (files: typeof all) =>
     `${(files.reduce((sum, [, text]) => sum + text.length, 0) / 1024).toFixed(1)} KiB`;

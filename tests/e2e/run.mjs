@@ -1,5 +1,7 @@
 // Browser tests: make sure a Chromium is there, then run the suite.
-import { execFileSync, spawnSync } from "node:child_process";
+import { execFileSync, spawn } from "node:child_process";
+import { createRequire } from "node:module";
+import { dirname, join } from "node:path";
 
 function has(name) {
   try {
@@ -15,11 +17,13 @@ if (!process.env.CHROMIUM_PATH && !has("chromium") && !has("chromium-browser")) 
   process.exit(1);
 }
 
-const result = spawnSync(
-  "npx",
-  ["vitest", "run", "--config", "vitest.e2e.config.ts", ...process.argv.slice(2)],
-  {
-    stdio: "inherit",
-  },
+// Vitest itself, not through npx, which would not pass a stop signal on.
+const vitestCli = join(dirname(createRequire(import.meta.url).resolve("vitest/package.json")), "vitest.mjs");
+const vitest = spawn(
+  process.execPath,
+  [vitestCli, "run", "--config", "vitest.e2e.config.ts", ...process.argv.slice(2)],
+  { stdio: "inherit" },
 );
-process.exit(result.status ?? 1);
+// A stop sent to this runner alone reaches the suite too, so its teardown stops what it started.
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"]) process.on(signal, () => vitest.kill(signal));
+vitest.once("exit", (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

@@ -1,22 +1,77 @@
+// @ts-check
 // What happened in each played match, minute by minute: the line-ups (the players behind every goal
 // start the match) and the commentary, consistent with the match's goals, times and statistics.
 // Each match draws from its own stream.
+import { defined } from "./defined.mjs";
 import { stream } from "./random.mjs";
 import { teamName } from "./team-names.mjs";
 
-const minuteMs = 60_000;
-const languages = ["en", "es", "pt"];
+/** @typedef {ReturnType<typeof stream>} Random */
+/** @typedef {import("./tournament.mjs").Model} Model */
+/** @typedef {import("./simulation.mjs").Match} Match */
+/** @typedef {import("./simulation.mjs").Goal} Goal */
+/** @typedef {import("./squads.mjs").Player} Player */
+/** @typedef {import("./teams.mjs").Team} Team */
+/** @typedef {"en" | "es" | "pt"} Language */
+/** @typedef {{ en: string, es: string, pt: string }} Texts */
+/** @typedef {readonly [en: string, es: string, pt: string]} TextRow */
+/** The teams' names in every language. @typedef {{ local: Texts, visitor: Texts }} Names */
 
-/** A real number with one decimal that is never zero, so the files always write a fraction. */
+/**
+ * A period of the match clock: its name, first minute, last regular minute, added minutes and
+ * the instant its first minute starts.
+ * @typedef {{ name: string, first: number, cap: number, added: number, start: number }} Period
+ */
+
+/** A moment of the match: the period's name, the minute, second and instant. @typedef {{ period: string, minute: number, second: number, at: number }} Moment */
+
+/**
+ * One side of a played match: who starts, who sits on the bench, who is on the pitch when, and
+ * when each player behind a goal is last involved.
+ * @typedef {object} Side
+ * @property {Team} team
+ * @property {Map<Player, number>} involved
+ * @property {Player[]} starters
+ * @property {Player[]} bench
+ * @property {Pitch} pitch
+ * @property {boolean} isLocal
+ */
+
+/**
+ * An event of the commentary before it takes the files' form.
+ * @typedef {object} StoryEvent
+ * @property {string} type
+ * @property {Moment} at
+ * @property {Texts} body
+ * @property {string} [teamId]
+ * @property {string} [icon]
+ * @property {string} [iconColor]
+ * @property {[x: number, y: number]} [coordinates]
+ * @property {string} [matchHalf]
+ */
+
+/** @typedef {(type: string, at: Moment, body: Texts, extra?: Partial<StoryEvent>) => void} AddEvent */
+
+const minuteMs = 60_000;
+
+/**
+ * A real number with one decimal that is never zero, so the files always write a fraction.
+ * @param {Random} random
+ * @param {number} low
+ * @param {number} high
+ */
 function real(random, low, high) {
   return Math.round((random.int(low, high - 1) + random.int(1, 9) / 10) * 10) / 10;
 }
 
+/** @param {Match} match @param {Random} random */
 function periodsOf(match, random) {
-  const h1Added = Math.round((match.secondHalfStartedAt - match.startedAt) / minuteMs) - 60;
+  const h1Added =
+    Math.round((match.secondHalfStartedAt.getTime() - match.startedAt.getTime()) / minuteMs) - 60;
   const h2Added = match.extraTimeStartedAt
-    ? Math.round((match.extraTimeStartedAt - match.secondHalfStartedAt) / minuteMs) - 50
+    ? Math.round((match.extraTimeStartedAt.getTime() - match.secondHalfStartedAt.getTime()) / minuteMs) - 50
     : random.int(2, 6);
+  /** @type {Period[]} */
   const periods = [
     { name: "H1", first: 1, cap: 45, added: h1Added, start: match.startedAt.getTime() },
     { name: "H2", first: 46, cap: 90, added: h2Added, start: match.secondHalfStartedAt.getTime() },
@@ -24,13 +79,25 @@ function periodsOf(match, random) {
   if (match.extraTimeStartedAt) {
     periods.push(
       { name: "EXT1", first: 91, cap: 105, added: 1, start: match.extraTimeStartedAt.getTime() },
-      { name: "EXT2", first: 106, cap: 120, added: 2, start: match.extraTimeSecondHalfStartedAt.getTime() },
+      {
+        name: "EXT2",
+        first: 106,
+        cap: 120,
+        added: 2,
+        start: defined(match.extraTimeSecondHalfStartedAt, "extra time's second half").getTime(),
+      },
     );
   }
   return periods;
 }
 
-/** A moment of the match clock: its period, minute label number, second and instant. */
+/**
+ * A moment of the match clock: its period, minute label number, second and instant.
+ * @param {Period} period
+ * @param {number} minute
+ * @param {number} second
+ * @returns {Moment}
+ */
 function moment(period, minute, second) {
   return {
     period: period.name,
@@ -40,19 +107,25 @@ function moment(period, minute, second) {
   };
 }
 
+/** @param {Period} period */
 function lastMinute(period) {
   return period.cap + period.added;
 }
 
+/** @param {Random} random @param {Period} period */
 function randomMoment(random, period, from = period.first, to = period.cap) {
   return moment(period, random.int(from, to), random.int(0, 59));
 }
 
+/** @param {Random} random @param {readonly Period[]} periods @param {Goal} goal */
 function goalMoment(random, periods, goal) {
   const [minute, added = "0"] = goal.elapsedTime.split("+");
   const m = Number(minute);
   const name = goal.firstHalf ? "H1" : m <= 90 ? "H2" : m <= 105 ? "EXT1" : "EXT2";
-  const period = periods.find((p) => p.name === name);
+  const period = defined(
+    periods.find((p) => p.name === name),
+    `period ${name}`,
+  );
   // Before the second 58, where a period's closing whistles sit.
   return moment(period, m + Number(added), random.int(0, 55));
 }
@@ -60,8 +133,10 @@ function goalMoment(random, periods, goal) {
 /**
  * Goals of the same minute get their seconds in the order they were scored, so the commentary's
  * running scores follow one another (the seconds are drawn per goal, in any order).
+ * @param {{ goal: Goal, at: Moment }[]} goals
  */
 function inScoringOrder(goals) {
+  /** @type {Map<string, typeof goals>} */
   const byMinute = new Map();
   for (const entry of goals) {
     const key = `${entry.at.period}/${entry.at.minute}`;
@@ -71,7 +146,7 @@ function inScoringOrder(goals) {
     const seconds = entries.map((entry) => entry.at.second).sort((a, b) => a - b);
     let previous = -1;
     entries.forEach((entry, i) => {
-      const second = Math.max(seconds[i], previous + 1);
+      const second = Math.max(defined(seconds[i], "a goal's second"), previous + 1);
       previous = second;
       entry.at = { ...entry.at, second, at: entry.at.at + (second - entry.at.second) * 1000 };
     });
@@ -79,9 +154,15 @@ function inScoringOrder(goals) {
   return goals;
 }
 
+/** @type {Readonly<Record<Player["position"], number>>} */
 const positionOrder = { GK: 0, DF: 1, MF: 2, FW: 3 };
 
-/** The side's line-up: the first eleven of the squad, with the players behind its goals brought in. */
+/**
+ * The side's line-up: the first eleven of the squad, with the players behind its goals brought in.
+ * @param {Random} random
+ * @param {readonly Player[]} squad
+ * @param {ReadonlyMap<Player, number>} involvedPlayers
+ */
 function lineup(random, squad, involvedPlayers) {
   const starters = squad.slice(0, 11);
   for (const player of squad.slice(11)) {
@@ -99,18 +180,28 @@ function lineup(random, squad, involvedPlayers) {
 
 /** Who is on the pitch when: every player's stint from `from` to `to` (instants). */
 class Pitch {
+  /** @param {readonly Player[]} starters @param {number} kickOff */
   constructor(starters, kickOff) {
+    /** @type {Map<Player, { from: number, to: number }>} */
     this.stints = new Map(starters.map((p) => [p, { from: kickOff, to: Number.POSITIVE_INFINITY }]));
   }
+  /** @param {number} at */
   onAt(at) {
     return [...this.stints].filter(([, s]) => s.from <= at && at < s.to).map(([p]) => p);
   }
+  /** @param {Player} player @param {number} at */
   playsOnAfter(player, at) {
     const stint = this.stints.get(player);
     return stint !== undefined && stint.from <= at && stint.to === Number.POSITIVE_INFINITY;
   }
 }
 
+/**
+ * @param {Names} names
+ * @param {readonly number[]} score
+ * @param {Language} language
+ * @param {readonly number[]} [penalties]
+ */
 function formatScore(names, score, language, penalties) {
   const [l, v] = score;
   if (penalties)
@@ -118,6 +209,7 @@ function formatScore(names, score, language, penalties) {
   return `${names.local[language]} ${l}, ${names.visitor[language]} ${v}`;
 }
 
+/** @type {readonly TextRow[]} */
 const finishes = [
   [
     "right footed shot from the centre of the box to the bottom right corner",
@@ -141,6 +233,7 @@ const finishes = [
   ],
 ];
 
+/** @type {readonly TextRow[]} */
 const savedShots = [
   [
     "Attempt saved.\n{p} right footed shot from outside the box is saved in the centre of the goal.",
@@ -159,6 +252,7 @@ const savedShots = [
   ],
 ];
 
+/** @type {readonly TextRow[]} */
 const missedShots = [
   [
     "Attempt missed.\n{p} header from the centre of the box misses to the left.",
@@ -177,36 +271,57 @@ const missedShots = [
   ],
 ];
 
+/** @type {TextRow} */
 const penaltyFinish = [
   "converts the penalty with a right footed shot to the top right corner",
   "convierte el penal con un remate de derecha al ángulo superior derecho",
   "converte o pênalti com um chute de direita no ângulo superior direito",
 ];
 
+/** @param {string} en @param {string} es @param {string} pt @returns {Texts} */
 function texts(en, es, pt) {
   return { en, es, pt };
 }
 
-/** The commentary and line-ups of one played match. */
+/** @param {string} code @returns {Texts} */
+function namesOf(code) {
+  return texts(teamName(code, "en"), teamName(code, "es"), teamName(code, "pt"));
+}
+
+/**
+ * The commentary and line-ups of one played match.
+ * @param {Match} match
+ * @param {Model} model
+ */
 export function matchStory(match, model) {
   const random = stream(`story:${match.id}`);
-  const teamOf = (id) => model.teams.find((team) => team.id === id);
+  /** @param {string} id */
+  const teamOf = (id) =>
+    defined(
+      model.teams.find((team) => team.id === id),
+      `team ${id}`,
+    );
   const local = teamOf(match.localTeamId);
   const visitor = teamOf(match.visitorTeamId);
-  const names = {
-    local: Object.fromEntries(languages.map((l) => [l, teamName(local.code, l)])),
-    visitor: Object.fromEntries(languages.map((l) => [l, teamName(visitor.code, l)])),
-  };
+  /** @type {Names} */
+  const names = { local: namesOf(local.code), visitor: namesOf(visitor.code) };
+  /** @param {string} teamId @param {Language} language */
   const sideName = (teamId, language) => (teamId === local.id ? names.local : names.visitor)[language];
   const periods = periodsOf(match, random);
-  const kickOff = periods[0].start;
-  const end = periods.at(-1);
+  const [h1, h2] = periods;
+  if (h1 === undefined || h2 === undefined) throw new Error(`match ${match.id} has no two halves`);
+  const kickOff = h1.start;
+  const end = defined(periods.at(-1), "the last period");
   const finalWhistle = moment(end, lastMinute(end), 59);
 
   // Goals and the players behind them.
   const goals = inScoringOrder(match.goals.map((goal) => ({ goal, at: goalMoment(random, periods, goal) })));
+  /** @type {Map<string, Side>} */
   const sides = new Map();
+  /** @param {string} teamId */
+  const sideOf = (teamId) => defined(sides.get(teamId), `side ${teamId}`);
   for (const team of [local, visitor]) {
+    /** @type {Map<Player, number>} */
     const involved = new Map();
     for (const { goal, at } of goals) {
       if (goal.listedTeamId !== team.id) continue;
@@ -214,7 +329,7 @@ export function matchStory(match, model) {
         if (player) involved.set(player, Math.max(involved.get(player) ?? 0, at.at));
       }
     }
-    const squad = model.squads.get(team.id).players;
+    const squad = defined(model.squads.get(team.id), `squad of ${team.id}`).players;
     const { starters, bench } = lineup(random, squad, involved);
     sides.set(team.id, {
       team,
@@ -225,24 +340,31 @@ export function matchStory(match, model) {
       isLocal: team === local,
     });
   }
-  const stat = (kind, side) => match.statistics[kind][side.isLocal ? 0 : 1];
-  const opponentOf = (side) => sides.get(side.team === local ? visitor.id : local.id);
+  /** @param {string} kind @param {Side} side */
+  const stat = (kind, side) => defined(match.statistics[kind], `statistic ${kind}`)[side.isLocal ? 0 : 1];
+  /** @param {Side} side */
+  const opponentOf = (side) => sideOf(side.team === local ? visitor.id : local.id);
+  /** @param {Side} side @param {Player} player */
   const lastInvolvement = (side, player) => side.involved.get(player) ?? Number.NEGATIVE_INFINITY;
+  /** @param {Side} side @param {Player} player */
+  const stintOf = (side, player) => defined(side.pitch.stints.get(player), `stint of ${player.fullName}`);
 
+  /** @type {StoryEvent[]} */
   const events = [];
+  /** @type {AddEvent} */
   const add = (type, at, body, extra = {}) => events.push({ type, at, body, ...extra });
   const randomPlayMoment = () =>
     randomMoment(
       random,
       random.weighted(periods, (p) => p.cap - p.first + 1),
     );
+  /** @param {Side} side @param {Moment} at @param {readonly Player[]} [except] */
   const onPitch = (side, at, except = []) => side.pitch.onAt(at.at).filter((p) => !except.includes(p));
 
   for (const side of sides.values()) {
     const team = side.team;
     // Substitutions, late in the match, never taking off a player still to be involved.
     const incoming = random.shuffle(side.bench.filter((p) => p.position !== "GK"));
-    const h2 = periods[1];
     const subTimes = Array.from({ length: stat("substitutions", side) }, (_, i) =>
       i === 5 && periods[2] ? randomMoment(random, periods[2], 96, 104) : randomMoment(random, h2, 56, 88),
     ).sort((a, b) => a.at - b.at);
@@ -257,7 +379,7 @@ export function matchStory(match, model) {
       const playerIn = incoming.shift();
       if (candidates.length === 0 || !playerIn) continue;
       const playerOut = random.pick(candidates);
-      side.pitch.stints.get(playerOut).to = at.at;
+      stintOf(side, playerOut).to = at.at;
       side.pitch.stints.set(playerIn, { from: at.at, to: Number.POSITIVE_INFINITY });
       add(
         "SUBSTITUTION",
@@ -278,7 +400,7 @@ export function matchStory(match, model) {
       );
       if (candidates.length === 0) continue;
       const player = random.pick(candidates);
-      side.pitch.stints.get(player).to = at.at;
+      stintOf(side, player).to = at.at;
       add(
         "RED_CARD",
         at,
@@ -300,8 +422,10 @@ export function matchStory(match, model) {
   for (const side of sides.values()) {
     const team = side.team;
     const opponent = opponentOf(side);
+    /** @param {number} low @param {number} high */
     const attackX = (low, high) =>
       side.isLocal ? real(random, low, high) : real(random, 100 - high, 100 - low);
+    /** @type {Player[]} */
     const booked = [];
     for (let i = 0; i < stat("yellowCards", side); i++) {
       const at = randomPlayMoment();
@@ -403,15 +527,20 @@ export function matchStory(match, model) {
   }
 
   // Goals, with the running score.
+  /** @type {[number, number]} */
   const score = [0, 0];
+  /** @type {{ at: number, score: number[] }[]} */
   const scoreAt = [];
   for (const { goal, at } of goals) {
     const counted = goal.countedForTeamId;
     score[counted === local.id ? 0 : 1]++;
     scoreAt.push({ at: at.at, score: [...score] });
-    const side = sides.get(counted);
+    const side = sideOf(counted);
+    /** @param {Language} language */
     const line = (language) => `${formatScore(names, score, language)}.`;
+    /** @param {Language} language */
     const scorerTeam = (language) => sideName(goal.listedTeamId, language);
+    /** @type {Texts} */
     let detail;
     if (goal.ownGoal) {
       detail = texts(
@@ -446,12 +575,15 @@ export function matchStory(match, model) {
       { teamId: counted, icon: "61923", iconColor: "FFFFFF", coordinates: [x, real(random, 36, 64)] },
     );
   }
+  /** @param {number} at */
   const scoreBefore = (at) => scoreAt.filter((s) => s.at <= at).at(-1)?.score ?? [0, 0];
 
   // The clock: starts and ends of every period.
+  /** @param {Moment} at @param {Texts} body */
   const timeEvent = (at, body) => add("TIME_EVENT", at, body, { icon: "0xF017", iconColor: "FFFFFF" });
+  /** @param {Moment} at @param {Language} language */
   const scoreLine = (at, language) => `\n${formatScore(names, scoreBefore(at.at), language)}.`;
-  const [h1, h2, et1, et2] = periods;
+  const [, , et1, et2] = periods;
   timeEvent(
     moment(h1, 1, 0),
     texts("First half begins.", "Comienza el primer tiempo.", "Começa o primeiro tempo."),
@@ -474,7 +606,7 @@ export function matchStory(match, model) {
       `Começa o segundo tempo.${scoreLine(secondHalf, "pt")}`,
     ),
   );
-  if (et1) {
+  if (et1 && et2) {
     const regularEnd = moment(h2, lastMinute(h2), 59);
     timeEvent(
       regularEnd,
@@ -520,6 +652,7 @@ export function matchStory(match, model) {
     );
   }
   let matchEnd = finalWhistle;
+  /** @type {[number, number] | undefined} */
   let penalties;
   if (match.penaltyLocalScore + match.penaltyVisitorScore > 0) {
     penalties = [match.penaltyLocalScore, match.penaltyVisitorScore];
@@ -536,48 +669,72 @@ export function matchStory(match, model) {
 
   return {
     lineups: {
-      local: sides.get(local.id),
-      visitor: sides.get(visitor.id),
+      local: sideOf(local.id),
+      visitor: sideOf(visitor.id),
     },
     events: commentary(events, random),
   };
 }
 
-/** Rounds of kicks that reach the shoot-out's totals: five each, then sudden death. */
+/**
+ * Rounds of kicks that reach the shoot-out's totals: five each, then sudden death.
+ * @param {readonly [number, number]} totals
+ */
 function kicks(totals) {
   const [l, v] = totals;
   const winnerTotal = Math.max(l, v);
   if (winnerTotal <= 5) {
+    /** @param {number} scored */
     const row = (scored) => Array.from({ length: 5 }, (_, i) => i < scored);
     return { local: row(l), visitor: row(v) };
   }
   if (Math.abs(l - v) !== 1) throw new Error(`a sudden death cannot end ${l}-${v}`);
   const rounds = winnerTotal;
+  /** @param {boolean} won */
   const row = (won) => Array.from({ length: rounds }, (_, i) => won || i < rounds - 1);
   return { local: row(l > v), visitor: row(v > l) };
 }
 
+/**
+ * The shoot-out's kicks and its whistles; gives the moment after its last whistle.
+ * @param {Random} random
+ * @param {ReadonlyMap<string, Side>} sides
+ * @param {readonly [Team, Team]} teams
+ * @param {Names} names
+ * @param {readonly [number, number]} totals
+ * @param {Moment} whistle
+ * @param {AddEvent} add
+ * @param {(at: Moment, body: Texts) => void} timeEvent
+ * @returns {Moment}
+ */
 function shootout(random, sides, [local, visitor], names, totals, whistle, add, timeEvent) {
+  /** @type {Period} */
   const penPeriod = { name: "PEN", first: 121, cap: 121, added: 0, start: whistle.at + 5 * minuteMs };
   timeEvent(
     moment(penPeriod, 121, 0),
     texts("Penalty shoot-out begins.", "Comienza la tanda de penales.", "Começa a disputa de pênaltis."),
   );
   const rows = kicks(totals);
+  /** @param {Team} team */
   const takers = (team) => {
-    const on = sides.get(team.id).pitch.onAt(whistle.at);
+    const on = defined(sides.get(team.id), `side ${team.id}`).pitch.onAt(whistle.at);
     return [...on.filter((p) => p.position !== "GK").reverse(), ...on.filter((p) => p.position === "GK")];
   };
-  const order = { [local.id]: takers(local), [visitor.id]: takers(visitor) };
+  const order = new Map([
+    [local.id, takers(local)],
+    [visitor.id, takers(visitor)],
+  ]);
   const running = [0, 0];
-  let at;
   for (let round = 0; round < rows.local.length; round++) {
     for (const [index, team] of [local, visitor].entries()) {
       const scoredKick = (index === 0 ? rows.local : rows.visitor)[round];
-      const taker = order[team.id][round % order[team.id].length];
-      if (scoredKick) running[index]++;
-      at = moment(penPeriod, 121 + round, index * 30 + random.int(5, 25));
+      const line = defined(order.get(team.id), `takers of ${team.id}`);
+      const taker = defined(line[round % line.length], `a taker of ${team.id}`);
+      if (scoredKick) running[index] = (running[index] ?? 0) + 1;
+      const at = moment(penPeriod, 121 + round, index * 30 + random.int(5, 25));
+      /** @param {Language} language */
       const name = (language) => (team === local ? names.local : names.visitor)[language];
+      /** @param {Language} language */
       const tally = (language) =>
         `\n${names.local[language]} ${running[0]}, ${names.visitor[language]} ${running[1]}.`;
       add(
@@ -612,16 +769,22 @@ function shootout(random, sides, [local, visitor], names, totals, whistle, add, 
   return { ...endAt, at: endAt.at + 1000 };
 }
 
-/** The events as the files write them, in time order, each with its own instant. */
+/**
+ * The events as the files write them, in time order, each with its own instant.
+ * @param {readonly StoryEvent[]} events
+ * @param {Random} random
+ */
 function commentary(events, random) {
   const sorted = [...events].sort((a, b) => a.at.at - b.at.at);
   let previous = Number.NEGATIVE_INFINITY;
   return sorted.map((event) => {
     const at = Math.max(event.at.at, previous + 1);
     previous = at;
+    /** @type {Record<string, string>} */
     const metadata = { ...event.body };
     if (event.icon !== undefined) metadata.icon = event.icon;
     if (event.iconColor !== undefined) metadata.iconColor = event.iconColor;
+    /** @type {Record<string, unknown>} */
     const item = { metadata, type: event.type };
     if (event.coordinates) item.coordinates = { x: event.coordinates[0], y: event.coordinates[1] };
     item.matchHalf = event.matchHalf ?? event.at.period;

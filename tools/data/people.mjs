@@ -1,9 +1,15 @@
+// @ts-check
 // Profile details of every squad member: birth date, build, club and a short history. Invented;
 // each team draws from its own stream, so a profile never changes between runs.
+import { defined } from "./defined.mjs";
 import { stream } from "./random.mjs";
 import { squads } from "./squads.mjs";
 import { teamName } from "./team-names.mjs";
 import { teams } from "./teams.mjs";
+
+/** @typedef {ReturnType<typeof stream>} Random */
+/** @typedef {import("./teams.mjs").Team} Team */
+/** @typedef {import("./squads.mjs").Person} Person */
 
 const clubPrefixes = [
   "Atlético",
@@ -36,23 +42,39 @@ const clubNames = [
   "Esmaral",
 ];
 
-/** Position codes of the two content folders. */
+/**
+ * Position codes of the two content folders.
+ * @type {Readonly<Record<"EN" | "ES", Readonly<Record<Person["position"], string>>>>}
+ */
 export const positionCodes = {
   EN: { GK: "GK", DF: "DF", MF: "MF", FW: "FW", DT: "COACH" },
   ES: { GK: "POR", DF: "DEF", MF: "MED", FW: "DEL", DT: "DT" },
 };
 
+/** @type {Readonly<Record<Person["position"], readonly [en: string, es: string]>>} */
 const roles = {
   GK: ["goalkeeper", "portero"],
   DF: ["defender", "defensor"],
   MF: ["midfielder", "mediocampista"],
   FW: ["forward", "delantero"],
+  DT: ["coach", "entrenador"],
 };
 
+/** @param {number} value */
 function pad(value) {
   return String(value).padStart(2, "0");
 }
 
+/**
+ * @typedef {object} Details
+ * @property {string} birthdate
+ * @property {string} height
+ * @property {string} weight
+ * @property {string} club
+ * @property {{ EN: string, ES: string }} history
+ */
+
+/** @param {Random} random @param {Team} team @param {Person} player @returns {Details} */
 function playerDetails(random, team, player) {
   const year = random.int(1989, 2005);
   const month = random.int(1, 12);
@@ -75,6 +97,7 @@ function playerDetails(random, team, player) {
   };
 }
 
+/** @param {Random} random @param {Team} team @param {Person} coach @returns {Details} */
 function coachDetails(random, team, coach) {
   const year = random.int(1958, 1980);
   const since = random.int(2016, 2023);
@@ -91,10 +114,11 @@ function coachDetails(random, team, coach) {
 }
 
 function buildPeople() {
+  /** @type {Map<string, Details>} */
   const details = new Map();
   for (const team of teams) {
     const random = stream(`people:${team.code}`);
-    const { players, coach } = squads.get(team.id);
+    const { players, coach } = defined(squads.get(team.id), `squad of ${team.id}`);
     for (const player of players) details.set(player.keyEN, playerDetails(random, team, player));
     details.set(coach.keyEN, coachDetails(random, team, coach));
   }

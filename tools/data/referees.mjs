@@ -1,3 +1,4 @@
+// @ts-check
 // Invented referees; their pages live on a reserved example domain.
 const names = [
   "Álvaro Menquist",
@@ -14,6 +15,7 @@ const names = [
   "Leonel Barquiza",
 ];
 
+/** @param {string} name */
 function slug(name) {
   return name
     .normalize("NFD")

@@ -1,9 +1,14 @@
+// @ts-check
 // The 32 matches in kick-off order: 24 group matches from 21 June to 1 July, then the knockout
 // rounds inside the calendar windows the schedule page follows (quarter-finals from 2 July,
 // semi-finals from 6 July, third place from 10 July, the final from 12 July).
+import { defined } from "./defined.mjs";
 import { groupIds, teamsOfGroup } from "./teams.mjs";
 
-/** Pairings of the initial group positions for the three matchdays. */
+/**
+ * Pairings of the initial group positions for the three matchdays.
+ * @type {readonly (readonly (readonly [local: number, visitor: number])[])[]}
+ */
 const matchdays = [
   [
     [1, 2],
@@ -19,7 +24,10 @@ const matchdays = [
   ],
 ];
 
-/** Kick-offs (UTC) of each group's two matches per matchday; the last matchday plays both at once. */
+/**
+ * Kick-offs (UTC) of each group's two matches per matchday; the last matchday plays both at once.
+ * @type {Readonly<Record<string, readonly (readonly string[])[]>>}
+ */
 const groupKickoffs = {
   A: [
     ["2024-06-21T00:00", "2024-06-21T22:00"],
@@ -43,7 +51,10 @@ const groupKickoffs = {
   ],
 };
 
-/** Each group's matches rotate over its three venues. */
+/**
+ * Each group's matches rotate over its three venues.
+ * @type {Readonly<Record<string, readonly number[]>>}
+ */
 const groupStadiums = { A: [10, 1, 6], B: [8, 2, 9], C: [6, 7, 4], D: [1, 3, 5] };
 
 /**
@@ -61,22 +72,40 @@ const knockouts = [
   { stageId: "CF", kickoff: "2024-07-14T00:00", stadiumId: 10, local: "W29", visitor: "W30" },
 ];
 
+/** @param {string} text */
 function utc(text) {
   return new Date(`${text}:00.000Z`);
 }
 
+/**
+ * @typedef {object} Fixture
+ * @property {string} stageId
+ * @property {Date} kickoff
+ * @property {number} stadiumId
+ * @property {string} local a team id, or a knockout slot
+ * @property {string} visitor
+ * @property {number} [matchday] group matches only
+ */
+
+/** @returns {(Fixture & { id: string })[]} */
 function buildSchedule() {
+  /** @type {Fixture[]} */
   const group = [];
   for (const groupId of groupIds) {
     const members = teamsOfGroup(groupId);
-    const byPosition = (position) => members.find((team) => team.groupPosition === position);
+    /** @param {number} position */
+    const byPosition = (position) =>
+      defined(
+        members.find((team) => team.groupPosition === position),
+        `team ${position} of group ${groupId}`,
+      );
     let venue = 0;
     matchdays.forEach((pairs, day) => {
       pairs.forEach(([local, visitor], slot) => {
         group.push({
           stageId: groupId,
-          kickoff: utc(groupKickoffs[groupId][day][slot]),
-          stadiumId: groupStadiums[groupId][venue++ % 3],
+          kickoff: utc(defined(groupKickoffs[groupId]?.[day]?.[slot], `kick-off ${groupId}${day}${slot}`)),
+          stadiumId: defined(groupStadiums[groupId]?.[venue++ % 3], `venue of group ${groupId}`),
           local: byPosition(local).id,
           visitor: byPosition(visitor).id,
           matchday: day + 1,
@@ -85,7 +114,7 @@ function buildSchedule() {
     });
   }
   // Stable: simultaneous matches keep group and listing order.
-  group.sort((a, b) => a.kickoff - b.kickoff);
+  group.sort((a, b) => a.kickoff.getTime() - b.kickoff.getTime());
   const all = [...group, ...knockouts.map((match) => ({ ...match, kickoff: utc(match.kickoff) }))];
   return all.map((match, index) => ({ ...match, id: String(index + 1) }));
 }

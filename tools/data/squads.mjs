@@ -1,3 +1,4 @@
+// @ts-check
 // Invented squads: 23 players and a coach per team. Given names are common ones; family names are
 // built from syllables, so no name is a real player's. Each team draws from its own stream, and
 // names are unique across the tournament, so a player's key never changes between runs.
@@ -110,7 +111,10 @@ const syllables = {
   ],
 };
 
-/** Positions in squad order, with shirt numbers handed out by a fixed plan. */
+/**
+ * Positions in squad order, with shirt numbers handed out by a fixed plan.
+ * @type {readonly (readonly [position: PlayerPosition, number: number])[]}
+ */
 const squadPlan = [
   ["GK", 1],
   ["DF", 2],
@@ -137,6 +141,23 @@ const squadPlan = [
   ["GK", 23],
 ];
 
+/** @typedef {"GK" | "DF" | "MF" | "FW"} PlayerPosition */
+
+/**
+ * One squad member; the coach's position is "DT" and he has no shirt number.
+ * @typedef {object} Person
+ * @property {string} fullName
+ * @property {string} slug
+ * @property {PlayerPosition | "DT"} position
+ * @property {string | undefined} number
+ * @property {string} keyEN the English profile's path
+ * @property {string} keyES
+ */
+
+/** @typedef {Person & { position: PlayerPosition }} Player */
+/** @typedef {{ players: Player[], coach: Person }} Squad */
+
+/** @param {string} name */
 export function slugOf(name) {
   return name
     .normalize("NFD")
@@ -146,17 +167,24 @@ export function slugOf(name) {
     .replace(/^-|-$/g, "");
 }
 
-/** The path of a player's profile in the static content, by team code and language folder. */
+/**
+ * The path of a player's profile in the static content, by team code and language folder.
+ * @param {string} code
+ * @param {"EN" | "ES"} folder
+ * @param {string} slug
+ */
 export function profileKey(code, folder, slug) {
   return `${teamProfileFolder(code, folder)}/players/${slug}.json`;
 }
 
+/** @param {ReturnType<typeof stream>} random */
 function familyName(random) {
   return `${random.pick(syllables.first)}${random.pick(syllables.middle)}${random.pick(syllables.last)}`;
 }
 
 function buildSquads() {
   const used = new Set();
+  /** @type {Map<string, Squad>} */
   const squads = new Map();
   for (const team of teams) {
     const random = stream(`squad:${team.code}`);
@@ -169,6 +197,13 @@ function buildSquads() {
         }
       }
     };
+    /**
+     * @template {Person["position"]} P
+     * @param {string} fullName
+     * @param {P} position
+     * @param {number} [number]
+     * @returns {Person & { position: P }}
+     */
     const player = (fullName, position, number) => {
       const slug = slugOf(fullName);
       return {

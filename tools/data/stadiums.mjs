@@ -1,5 +1,23 @@
+// @ts-check
 // The ten venues. Names, places, years and texts are invented for this tournament.
 
+/** @typedef {"en" | "es" | "pt"} Language */
+/** @typedef {Readonly<Record<Language, string>>} Texts */
+
+/**
+ * @typedef {object} Stadium
+ * @property {number} id
+ * @property {string} slug
+ * @property {string} name
+ * @property {string} city
+ * @property {string} region
+ * @property {number} capacity
+ * @property {number} opened
+ * @property {Texts} title
+ * @property {Texts} feature
+ */
+
+/** @type {readonly Stadium[]} */
 export const stadiums = [
   {
     id: 1,
@@ -193,24 +211,32 @@ export const stadiums = [
   },
 ];
 
+/** @param {number} value @param {string} separator */
 function groupDigits(value, separator) {
   return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, separator);
 }
 
-/** The capacity as the stadium lists show it, in every language. */
+/** The capacity as the stadium lists show it, in every language. @param {Stadium} stadium */
 export function capacityText(stadium) {
   return groupDigits(stadium.capacity, ",");
 }
 
+/** @param {Stadium} stadium */
 export function locationText(stadium) {
   return `${stadium.city}, ${stadium.region}`;
 }
 
+/** @param {Stadium} stadium */
 export function imagePath(stadium) {
   return `assets/images/stadiums/${stadium.slug}.svg`;
 }
 
-/** The descriptive text of a stadium in one language, with the number of matches it hosts. */
+/**
+ * The descriptive text of a stadium in one language, with the number of matches it hosts.
+ * @param {Stadium} stadium
+ * @param {Language} language
+ * @param {number} matchCount
+ */
 export function bodyText(stadium, language, matchCount) {
   const feature = stadium.feature[language];
   switch (language) {

@@ -1,5 +1,9 @@
+// @ts-check
 // The stages: four groups, then the knockout rounds. The third-place match is a knockout stage;
 // only the final is the "finale".
+/** @typedef {{ id: string, type: "group" | "knockout" | "finale", primaryColor: string, secondaryColor: string }} Stage */
+
+/** @type {readonly Stage[]} */
 export const stages = [
   { id: "A", type: "group", primaryColor: "#2B27FF", secondaryColor: "#AEB9FF" },
   { id: "B", type: "group", primaryColor: "#ED0101", secondaryColor: "#FCA5A5" },

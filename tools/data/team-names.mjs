@@ -1,4 +1,6 @@
+// @ts-check
 // Team names as the commentary and the profiles write them, by language.
+/** @type {Readonly<Record<string, readonly [en: string, es: string, pt: string]>>} */
 const names = {
   ARG: ["Argentina", "Argentina", "Argentina"],
   BOL: ["Bolivia", "Bolivia", "Bolívia"],
@@ -18,9 +20,14 @@ const names = {
   VEN: ["Venezuela", "Venezuela", "Venezuela"],
 };
 
-const index = { en: 0, es: 1, pt: 2 };
+const index = /** @type {const} */ ({ en: 0, es: 1, pt: 2 });
 
-/** The name of the team with `code` in `language` ("en", "es" or "pt"). */
+/**
+ * The name of the team with `code` in `language` ("en", "es" or "pt").
+ * @param {string} code
+ * @param {keyof typeof index} language
+ * @returns {string}
+ */
 export function teamName(code, language) {
   const entry = names[code];
   if (!entry) throw new Error(`no name for team ${code}`);

@@ -1,3 +1,4 @@
+// @ts-check
 // The sixteen teams. Their ids are fixed by the chat rooms of the remote configuration; groups,
 // confederations and strengths are this tournament's own.
 
@@ -6,7 +7,10 @@ export const confederations = [
   { id: "2", name: "beltrin" },
 ];
 
-/** Group letter to its teams in their initial group order; strength drives the results. */
+/**
+ * Group letter to its teams in their initial group order; strength drives the results.
+ * @type {Readonly<Record<string, readonly (readonly [code: string, confederationId: string, strength: number])[]>>}
+ */
 const groups = {
   A: [
     ["ARG", "1", 88],
@@ -49,6 +53,9 @@ export const teams = Object.entries(groups).flatMap(([group, members]) =>
 
 export const teamById = new Map(teams.map((team) => [team.id, team]));
 
+/** @typedef {(typeof teams)[number]} Team */
+
+/** @param {string} group */
 export function teamsOfGroup(group) {
   return teams.filter((team) => team.group === group);
 }

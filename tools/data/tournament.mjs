@@ -1,3 +1,4 @@
+// @ts-check
 // The whole invented tournament in one model, for the file writers.
 import { referees } from "./referees.mjs";
 import { schedule } from "./schedule.mjs";
@@ -7,10 +8,13 @@ import { stadiums } from "./stadiums.mjs";
 import { stages } from "./stages.mjs";
 import { confederations, teams } from "./teams.mjs";
 
-/** The matches a team played, in kick-off order. */
+/** The matches a team played, in kick-off order. @param {string} teamId */
 function matchesOf(teamId) {
   return tournament.matches.filter((match) => match.localTeamId === teamId || match.visitorTeamId === teamId);
 }
+
+/** @typedef {typeof model} Model */
+/** @typedef {import("./simulation.mjs").Match} Match */
 
 export const model = {
   confederations,

@@ -1,3 +1,4 @@
+// @ts-check
 // Draws the home feed's pictures and the sample sponsor pictures as SVG files under
 // public/assets/images/. Run with `node tools/pictures/draw-home-pictures.mjs`; the output is
 // deterministic, so a second run changes nothing.
@@ -7,7 +8,13 @@ import { fileURLToPath } from "node:url";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "public", "assets", "images");
 
-/** A small seeded generator, so the scattered stars land in the same places on every run. */
+/** @typedef {() => number} Random in [0, 1) */
+
+/**
+ * A small seeded generator, so the scattered stars land in the same places on every run.
+ * @param {number} seed
+ * @returns {Random}
+ */
 function seeded(seed) {
   let state = seed >>> 0;
   return () => {
@@ -25,12 +32,26 @@ const purple = "#950a87";
 const red = "#ed0101";
 const gold = "#f5c242";
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ * @param {string} fill
+ * @param {number | string} opacity
+ */
 const fourPointStar = (x, y, r, fill, opacity = 1) => {
   const i = r * 0.28;
   const d = `M${x} ${y - r}L${x + i} ${y - i}L${x + r} ${y}L${x + i} ${y + i}L${x} ${y + r}L${x - i} ${y + i}L${x - r} ${y}L${x - i} ${y - i}Z`;
   return `<path d="${d}" fill="${fill}" opacity="${opacity}"/>`;
 };
 
+/**
+ * @param {Random} random
+ * @param {number} width
+ * @param {number} height
+ * @param {number} count
+ * @param {string} fill
+ */
 function starField(random, width, height, count, fill, maxSize = 5) {
   const stars = [];
   for (let n = 0; n < count; n++) {
@@ -42,6 +63,7 @@ function starField(random, width, height, count, fill, maxSize = 5) {
   return stars.join("");
 }
 
+/** @param {number} width @param {number} height @param {string} body */
 function svg(width, height, body) {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
@@ -49,7 +71,12 @@ function svg(width, height, body) {
   );
 }
 
-/** Sweeping bands of colour, like the light over a stadium at night. */
+/**
+ * Sweeping bands of colour, like the light over a stadium at night.
+ * @param {number} width
+ * @param {number} height
+ * @param {readonly string[]} colours
+ */
 function sweeps(width, height, colours) {
   return colours
     .map((colour, i) => {
@@ -63,6 +90,7 @@ function sweeps(width, height, colours) {
     .join("");
 }
 
+/** @param {number} width @param {number} baseline @param {string} colour */
 function stadiumSilhouette(width, baseline, colour) {
   const roof = baseline - 34;
   return (
@@ -81,6 +109,7 @@ function stadiumSilhouette(width, baseline, colour) {
   );
 }
 
+/** @param {string} id @param {string} top @param {string} bottom */
 function gradient(id, top, bottom) {
   return `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>`;
 }
@@ -110,7 +139,9 @@ function countdownBackground() {
   );
 }
 
+/** @param {number} cx @param {number} top @param {number} scale */
 function trophy(cx, top, scale) {
+  /** @param {number} n */
   const s = (n) => (n * scale).toFixed(1);
   return (
     `<g transform="translate(${cx} ${top})">` +
@@ -126,6 +157,7 @@ function trophy(cx, top, scale) {
   );
 }
 
+/** @param {Random} random @param {number} width @param {number} height @param {number} count */
 function confetti(random, width, height, count) {
   const colours = [gold, lightTeal, red, "#ffffff", brightBlue];
   const pieces = [];
@@ -171,7 +203,14 @@ function footerBackground() {
   );
 }
 
-/** The sample sponsor pictures of the local remote configuration. */
+/**
+ * The sample sponsor pictures of the local remote configuration.
+ * @param {number} width
+ * @param {number} height
+ * @param {string} title
+ * @param {string} subtitle
+ * @param {number} seed
+ */
 function sponsorPicture(width, height, title, subtitle, seed) {
   const big = height > 200;
   return svg(

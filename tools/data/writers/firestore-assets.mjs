@@ -1,12 +1,24 @@
+// @ts-check
 // The five asset lists under public/assets/firestore/ (snake_case keys): the fixtures as the app
 // ships them, before any kick-off. Knockout matches name their slots ("1A", "W25") as teams.
 import { assetListPaths } from "../../../src/data/data-files.mjs";
 import { jsonText, utcText } from "../json-file.mjs";
 import { bodyText, capacityText, imagePath, locationText } from "../stadiums.mjs";
 
+/** @typedef {import("../stadiums.mjs").Language} Language */
+
+/** @type {readonly Language[]} */
+const languages = ["en", "es", "pt"];
+
+/**
+ * @param {import("../tournament.mjs").Model} model
+ * @returns {import("../json-file.mjs").GeneratedFile[]}
+ */
 export function firestoreAssetFiles(model) {
+  /** @param {number} stadiumId */
   const matchCount = (stadiumId) => model.schedule.filter((match) => match.stadiumId === stadiumId).length;
   const stadiums = model.stadiums.map((stadium) => {
+    /** @type {Record<string, string | number>} */
     const item = {
       id: stadium.id,
       name: stadium.name,
@@ -14,8 +26,8 @@ export function firestoreAssetFiles(model) {
       image: imagePath(stadium),
       location: locationText(stadium),
     };
-    for (const language of ["en", "es", "pt"]) item[`title_${language}`] = stadium.title[language];
-    for (const language of ["en", "es", "pt"]) {
+    for (const language of languages) item[`title_${language}`] = stadium.title[language];
+    for (const language of languages) {
       item[`body_${language}`] = bodyText(stadium, language, matchCount(stadium.id));
     }
     return item;

@@ -1,3 +1,4 @@
+// @ts-check
 // The local news peer's feeds, dev/news/app_news_<lang>.json: the same six stories in each
 // language. Stories about matches are dated from the schedule, after the matches they tell of.
 import { newsFeedFile, newsFeedLanguages } from "../../../src/data/data-files.mjs";
@@ -6,17 +7,29 @@ import { jsonText } from "../json-file.mjs";
 const folder = "dev/news";
 const hourMs = 60 * 60 * 1000;
 
+/** @typedef {import("../tournament.mjs").Model["schedule"]} Schedule */
+
 const sources = {
   wire: { en: "Pitchside Wire", es: "Diario del Balón", pt: "Gazeta da Bola" },
   daily: { en: "Touchline Daily", es: "El Tiro Libre", pt: "Rede Escanteio" },
 };
 
-/** The last kick-off of the matches that `pick` selects, plus some hours. */
+/**
+ * The last kick-off of the matches that `pick` selects, plus some hours.
+ * @param {(match: Schedule[number]) => boolean} pick
+ * @param {number} hours
+ * @returns {(schedule: Schedule) => Date}
+ */
 const hoursAfterLast = (pick, hours) => (schedule) =>
   new Date(Math.max(...schedule.filter(pick).map((match) => match.kickoff.getTime())) + hours * hourMs);
 
+/** @param {string} text @returns {(schedule: Schedule) => Date} */
 const fixed = (text) => () => new Date(text);
 
+/**
+ * Each story's title by language (a language of the feeds).
+ * @type {readonly { slug: string, source: keyof typeof sources, date: (schedule: Schedule) => Date, title: Readonly<Record<string, string>> }[]}
+ */
 const stories = [
   {
     slug: "raviroz-draw-review",
@@ -81,8 +94,12 @@ const stories = [
 ];
 
 /** The feed's date form: whole seconds in UTC, "2024-06-18T14:00:00Z". */
-const feedDate = (date) => `${date.toISOString().slice(0, 19)}Z`;
+const feedDate = (/** @type {Date} */ date) => `${date.toISOString().slice(0, 19)}Z`;
 
+/**
+ * @param {import("../tournament.mjs").Model} model
+ * @returns {import("../json-file.mjs").GeneratedFile[]}
+ */
 export function newsFeedFiles(model) {
   return newsFeedLanguages.map((language) => ({
     path: `${folder}/${newsFeedFile(language)}`,
@@ -90,7 +107,7 @@ export function newsFeedFiles(model) {
       stories.map((story) => ({
         title: story.title[language],
         link: `https://news.rezaraviroz.example/${language}/${story.slug}`,
-        source: sources[story.source][language],
+        source: sources[story.source][/** @type {"en" | "es" | "pt"} */ (language)],
         date: feedDate(story.date(model.schedule)),
       })),
     ),

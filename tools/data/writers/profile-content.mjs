@@ -1,3 +1,4 @@
+// @ts-check
 // The profile static content under public/assets/remote/static/: the top-scorers table, and for
 // every team its information, squad and one profile per squad member, in the EN and ES folders.
 import {
@@ -5,6 +6,7 @@ import {
   teamProfileFolder,
   topScorersFile as topScorersPath,
 } from "../../../src/data/data-files.mjs";
+import { defined } from "../defined.mjs";
 import { jsonText } from "../json-file.mjs";
 import { people, positionCodes } from "../people.mjs";
 import { stream } from "../random.mjs";
@@ -12,11 +14,20 @@ import { teamName } from "../team-names.mjs";
 
 const root = `public/${staticContentRoot}`;
 export const topScorersFile = `${root}/${topScorersPath}`;
+/** @typedef {import("../tournament.mjs").Model} Model */
+/** @typedef {import("../squads.mjs").Person} Person */
+/** @typedef {"EN" | "ES"} Folder */
+
+/** @type {readonly Folder[]} */
 const folders = ["EN", "ES"];
 const topScorerRows = 20;
 
-/** Every scorer with his goals, most goals first; own goals and shoot-outs do not count. */
+/**
+ * Every scorer with his goals, most goals first; own goals and shoot-outs do not count.
+ * @param {Model} model
+ */
 function topScorers(model) {
+  /** @type {Map<string, { player: Person, teamId: string, goals: number }>} */
   const rows = new Map();
   for (const match of model.matches) {
     for (const goal of match.goals) {
@@ -26,7 +37,12 @@ function topScorers(model) {
       rows.set(goal.scorer.keyEN, row);
     }
   }
-  const code = (id) => model.teams.find((team) => team.id === id).code;
+  /** @param {string} id */
+  const code = (id) =>
+    defined(
+      model.teams.find((team) => team.id === id),
+      `team ${id}`,
+    ).code;
   return [...rows.values()]
     .sort((a, b) => b.goals - a.goals || a.player.fullName.localeCompare(b.player.fullName, "en"))
     .slice(0, topScorerRows)
@@ -39,6 +55,7 @@ function topScorers(model) {
     }));
 }
 
+/** @param {Model["teams"][number]} team @param {Folder} folder */
 function teamInfo(team, folder) {
   const random = stream(`team-info:${team.code}`);
   const since = random.int(1930, 1975);
@@ -47,10 +64,12 @@ function teamInfo(team, folder) {
   const best =
     cups > 0
       ? ["final", "final"]
-      : random.pick([
-          ["semi-finals", "semifinales"],
-          ["quarter-finals", "cuartos de final"],
-        ]);
+      : random.pick(
+          /** @type {const} */ ([
+            ["semi-finals", "semifinales"],
+            ["quarter-finals", "cuartos de final"],
+          ]),
+        );
   const name = teamName(team.code, folder === "EN" ? "en" : "es");
   const history =
     folder === "EN"
@@ -65,8 +84,9 @@ function teamInfo(team, folder) {
   return { id: team.code.toLowerCase(), history, cups, cups_played: played };
 }
 
+/** @param {Person} person @param {Person["position"]} position @param {Folder} folder */
 function profile(person, position, folder) {
-  const details = people.get(person.keyEN);
+  const details = defined(people.get(person.keyEN), `details of ${person.keyEN}`);
   return {
     name: person.fullName,
     birthdate: details.birthdate,
@@ -80,12 +100,17 @@ function profile(person, position, folder) {
   };
 }
 
+/**
+ * @param {Model} model
+ * @returns {import("../json-file.mjs").GeneratedFile[]}
+ */
 export function profileContentFiles(model) {
   const files = [{ path: topScorersFile, text: jsonText(topScorers(model)) }];
   for (const team of model.teams) {
-    const { players, coach } = model.squads.get(team.id);
+    const { players, coach } = defined(model.squads.get(team.id), `squad of ${team.id}`);
     for (const folder of folders) {
       const base = `${root}/${teamProfileFolder(team.code, folder)}`;
+      /** @param {Person} person */
       const key = (person) => (folder === "EN" ? person.keyEN : person.keyES);
       const squad = [...players, coach].map((person) => ({
         name: person.fullName,

@@ -1,19 +1,27 @@
+// @ts-check
 // The two saved documents under public/assets/remote/firestore/ (camelCase keys): every match
 // finished, with goals, times, head to head and referee, and every team with its standing.
 import { savedDocumentsFolder } from "../../../src/data/data-files.mjs";
+import { defined } from "../defined.mjs";
 import { jsonText, utcText } from "../json-file.mjs";
+
+/** @typedef {import("../tournament.mjs").Model} Model */
+/** @typedef {import("../tournament.mjs").Match} Match */
 
 const folder = `public/${savedDocumentsFolder}`;
 const tournamentKey = "reza_raviroz_2024";
 
+/** @param {string} document @param {string} field @param {unknown} data */
 function nested(document, field, data) {
   return { [document]: { [tournamentKey]: { [field]: data } } };
 }
 
+/** @param {import("../squads.mjs").Person} ref */
 function player(ref) {
   return { fullName: ref.fullName, playerKeyEN: ref.keyEN, playerKeyES: ref.keyES };
 }
 
+/** @param {Date | undefined} date */
 function optionalTime(date) {
   return date === undefined ? null : utcText(date);
 }
@@ -38,17 +46,22 @@ const totalKeys = {
   yellowCards: "totalYellowCard",
 };
 
+/** @param {Model} model @param {string} teamId */
 function teamTotals(model, teamId) {
   const played = model.matchesOf(teamId);
+  /** @type {Record<string, number>} */
   const totals = {};
   for (const [kind, key] of Object.entries(totalKeys)) {
     let sum = 0;
-    for (const match of played) sum += match.statistics[kind][match.localTeamId === teamId ? 0 : 1];
+    for (const match of played) {
+      sum += defined(match.statistics[kind], `statistic ${kind}`)[match.localTeamId === teamId ? 0 : 1];
+    }
     totals[key] = kind === "possession" ? Math.round(sum / Math.max(played.length, 1)) : sum;
   }
   return totals;
 }
 
+/** @param {Match} match */
 function savedMatch(match) {
   return {
     id: match.id,
@@ -83,8 +96,12 @@ function savedMatch(match) {
   };
 }
 
+/** @param {Model} model @param {Model["teams"][number]} team */
 function savedTeam(model, team) {
-  const row = model.tables.get(team.group).find((r) => r.teamId === team.id);
+  const row = defined(
+    model.tables.get(team.group)?.find((r) => r.teamId === team.id),
+    `standing of ${team.id}`,
+  );
   return {
     code: team.id,
     confederationId: team.confederationId,
@@ -99,6 +116,10 @@ function savedTeam(model, team) {
   };
 }
 
+/**
+ * @param {Model} model
+ * @returns {import("../json-file.mjs").GeneratedFile[]}
+ */
 export function savedDocumentFiles(model) {
   const matches = Object.fromEntries(model.matches.map((match) => [match.id, savedMatch(match)]));
   const teams = Object.fromEntries(model.teams.map((team) => [team.id, savedTeam(model, team)]));

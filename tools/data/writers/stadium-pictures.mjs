@@ -1,3 +1,4 @@
+// @ts-check
 // The stadiums' pictures under public/assets/images/stadiums/: one drawing of our own per venue,
 // wide enough for the list cards (cover-cropped to a 342 x 80 band) and the 390-wide page header.
 // Each venue keeps its own scenery, colours and roof, so no two cards look alike.
@@ -7,7 +8,21 @@ const width = 780;
 const height = 260;
 const centre = width / 2;
 
-/** What each venue's drawing shows, by stadium id. */
+/** @typedef {import("../stadiums.mjs").Stadium} Stadium */
+
+/**
+ * @typedef {object} Look
+ * @property {readonly [top: string, bottom: string]} sky the gradient's two colours
+ * @property {string} scenery
+ * @property {string} stand
+ * @property {string} accent
+ * @property {string} roof
+ */
+
+/**
+ * What each venue's drawing shows, by stadium id.
+ * @type {Readonly<Record<number, Look>>}
+ */
 const looks = {
   1: { sky: ["#7cc4f2", "#d8efff"], scenery: "sea", stand: "#e2e8f0", accent: "#0f49b5", roof: "sail" },
   2: { sky: ["#9ad0ec", "#eef7fc"], scenery: "hills", stand: "#c2410c", accent: "#7c2d12", roof: "steep" },
@@ -33,8 +48,10 @@ const looks = {
   10: { sky: ["#f59e0b", "#fde68a"], scenery: "skyline", stand: "#f1f5f9", accent: "#b45309", roof: "sail" },
 };
 
+/** @param {number} n */
 const f = (n) => Number(n.toFixed(1));
 
+/** @param {Look["sky"]} colours @param {number} id */
 function sky([top, bottom], id) {
   return [
     `<defs><linearGradient id="sky${id}" x1="0" y1="0" x2="0" y2="1">`,
@@ -44,8 +61,10 @@ function sky([top, bottom], id) {
   ].join("");
 }
 
+/** @param {boolean} light */
 function clouds(light) {
   const fill = light ? "#ffffff" : "#c7d2fe";
+  /** @param {number} x @param {number} y @param {number} s */
   const cloud = (x, y, s) =>
     `<g fill="${fill}" opacity="0.85"><ellipse cx="${x}" cy="${y}" rx="${34 * s}" ry="${12 * s}"/>` +
     `<ellipse cx="${f(x + 22 * s)}" cy="${f(y - 8 * s)}" rx="${22 * s}" ry="${13 * s}"/></g>`;
@@ -53,6 +72,7 @@ function clouds(light) {
 }
 
 function stars() {
+  /** @type {readonly (readonly [number, number])[]} */
   const points = [
     [60, 30],
     [140, 70],
@@ -67,6 +87,7 @@ function stars() {
   return points.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.8" fill="#f8fafc"/>`).join("");
 }
 
+/** @param {string} kind @param {string} accent */
 function scenery(kind, accent) {
   switch (kind) {
     case "sea":
@@ -113,7 +134,8 @@ function scenery(kind, accent) {
         '<path d="M0 200 q20 -6 40 0 t40 0 t40 0 M620 206 q20 -6 40 0 t40 0 t40 0" stroke="#cbd5e1" stroke-width="3" fill="none"/>'
       );
     case "skyline": {
-      const blocks = [
+      /** @type {readonly (readonly [x: number, top: number, w: number])[]} */
+      const rows = [
         [20, 90, 40],
         [66, 120, 34],
         [104, 70, 44],
@@ -122,7 +144,8 @@ function scenery(kind, accent) {
         [640, 60, 42],
         [688, 112, 30],
         [722, 80, 44],
-      ]
+      ];
+      const blocks = rows
         .map(([x, top, w]) => {
           const windows = [];
           for (let y = top + 10; y < 176; y += 16) {
@@ -148,7 +171,12 @@ function scenery(kind, accent) {
   }
 }
 
-/** The bowl: a facade between the rim and the base, with rows of openings and vertical ribs. */
+/**
+ * The bowl: a facade between the rim and the base, with rows of openings and vertical ribs.
+ * @param {string} stand
+ * @param {string} accent
+ * @param {boolean} tall
+ */
 function bowl(stand, accent, tall) {
   const rim = tall ? 96 : 118;
   const parts = [
@@ -163,10 +191,10 @@ function bowl(stand, accent, tall) {
       `<line x1="${f(top)}" y1="${f(rim + 10 - Math.sin(Math.PI * t) * 34)}" x2="${f(bottom)}" y2="${f(206 + Math.sin(Math.PI * t) * 15)}" stroke="${accent}" stroke-opacity="0.35" stroke-width="3"/>`,
     );
   }
-  for (const [y, lift] of [
+  for (const [y, lift] of /** @type {const} */ ([
     [rim + 32, 30],
     [rim + 58, 24],
-  ]) {
+  ])) {
     parts.push(
       `<path d="M164 ${y} Q${centre} ${y - lift * 1.4} 616 ${y}" stroke="${accent}" stroke-width="7" fill="none" stroke-dasharray="14 8" opacity="0.75"/>`,
     );
@@ -175,6 +203,7 @@ function bowl(stand, accent, tall) {
   return { svg: parts.join(""), rim };
 }
 
+/** @param {string} kind @param {number} rim @param {string} stand @param {string} accent */
 function roof(kind, rim, stand, accent) {
   switch (kind) {
     case "sail":
@@ -229,6 +258,7 @@ function roof(kind, rim, stand, accent) {
   }
 }
 
+/** @param {string} accent @param {boolean} night */
 function floodlights(accent, night) {
   return [120, 660]
     .map(
@@ -239,6 +269,7 @@ function floodlights(accent, night) {
     .join("");
 }
 
+/** @param {Stadium} stadium */
 export function stadiumPicture(stadium) {
   const look = looks[stadium.id];
   if (!look) throw new Error(`no look for stadium ${stadium.id}`);
@@ -264,6 +295,10 @@ export function stadiumPicture(stadium) {
   );
 }
 
+/**
+ * @param {import("../tournament.mjs").Model} model
+ * @returns {import("../json-file.mjs").GeneratedFile[]}
+ */
 export function stadiumPictureFiles(model) {
   return model.stadiums.map((stadium) => ({
     path: `public/${imagePath(stadium)}`,
