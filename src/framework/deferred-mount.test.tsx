@@ -55,19 +55,18 @@ describe("deferred mounting", () => {
     expect(visibility.watchedCount).toBe(0);
   });
 
-  it("mounts the items on screen before those above and below them", () => {
-    render(<List count={10} />);
+  it("mounts the items on screen first, all in one batch", () => {
+    render(<List count={12} />);
     act(() => {
-      visibility.setVisible(screen.getByTestId("place-7"), true);
-      visibility.setVisible(screen.getByTestId("place-8"), true);
+      for (const id of [5, 6, 7, 8, 9]) visibility.setVisible(screen.getByTestId(`place-${id}`), true);
     });
     paint();
-    expect(mountedItems()).toEqual(["item 7", "item 8"]);
+    expect(mountedItems()).toEqual(["item 5", "item 6", "item 7", "item 8", "item 9"]);
   });
 
   it.each([
     { itemCost: 0.5, secondBatch: 8 },
-    { itemCost: 3, secondBatch: 4 },
+    { itemCost: 3, secondBatch: 5 },
     { itemCost: 20, secondBatch: 1 },
   ])("sizes the next batch by what the last one took ($itemCost ms an item)", (row) => {
     itemCost = row.itemCost;

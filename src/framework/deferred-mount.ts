@@ -1,8 +1,9 @@
 // Long lists put cheap stand-ins of the exact size in the document first and their real items in
-// small batches after it was painted, the items on screen first, so that opening a page answers at
-// once and no batch holds the main thread for long. Every item ends up mounted, a few frames later.
-import { type RefObject, useLayoutEffect, useState } from "react";
-import { flushSync } from "react-dom";
+// batches after it was painted, the items on screen first, so that opening a page answers at once
+// and no batch holds the main thread for long: a batch is built as a transition, which React
+// builds in slices between which the browser can paint and take input. Every item ends up
+// mounted, a few frames later.
+import { type RefObject, startTransition, useEffect, useLayoutEffect, useState } from "react";
 import { onModuleStateReset } from "../platform/module-state";
 import { visibilityWatcher } from "../platform/visibility";
 import { type WorkPacer, workPacer } from "../platform/work-pacer";
@@ -15,18 +16,22 @@ interface Waiting {
 /** What a waiting item can tell the queue. */
 export interface QueuedMount {
   setOnScreen(onScreen: boolean): void;
-  cancel(): void;
+  /** The item is in the document: mounted, or gone before its turn. */
+  done(): void;
 }
 
-// Script time one batch may take; the style, layout and paint of what it mounted come on top.
-const batchBudgetMillis = 12;
+// Time one batch of items off screen may take from its start to its commit.
+const batchBudgetMillis = 16;
 const maxBatch = 8;
 
-/** The items that wait to be mounted, in document order; one batch after each paint. */
+/** The items that wait to be mounted, in document order; one batch at a time, after a paint. */
 export class MountQueue {
   private readonly waiting = new Set<Waiting>();
+  private readonly building = new Set<Waiting>();
   private cancelPending: (() => void) | undefined;
   private batch = 2;
+  private batchStart = 0;
+  private batchSize = 0;
 
   constructor(private readonly pacer: () => WorkPacer) {}
 
@@ -42,8 +47,9 @@ export class MountQueue {
       setOnScreen: (onScreen) => {
         item.onScreen = onScreen;
       },
-      cancel: () => {
+      done: () => {
         this.waiting.delete(item);
+        if (this.building.delete(item) && this.building.size === 0) this.batchDone();
         if (this.waiting.size === 0) this.stop();
       },
     };
@@ -55,7 +61,7 @@ export class MountQueue {
   }
 
   private schedule(): void {
-    if (this.cancelPending || this.waiting.size === 0) return;
+    if (this.cancelPending || this.building.size > 0 || this.waiting.size === 0) return;
     this.cancelPending = this.pacer().afterNextPaint(() => {
       this.cancelPending = undefined;
       this.mountBatch();
@@ -64,21 +70,23 @@ export class MountQueue {
 
   private mountBatch(): void {
     const all = [...this.waiting];
-    const picked = [...all.filter((item) => item.onScreen), ...all.filter((item) => !item.onScreen)].slice(
-      0,
-      this.batch,
-    );
-    const pacer = this.pacer();
-    const start = pacer.now();
-    flushSync(() => {
-      for (const item of picked) {
-        this.waiting.delete(item);
-        item.mount();
-      }
+    const onScreen = all.filter((item) => item.onScreen);
+    // What the fan can see comes in one batch; the rest in batches sized by how long the last took.
+    const picked = onScreen.length > 0 ? onScreen.slice(0, maxBatch) : all.slice(0, this.batch);
+    this.batchStart = this.pacer().now();
+    this.batchSize = picked.length;
+    for (const item of picked) {
+      this.waiting.delete(item);
+      this.building.add(item);
+    }
+    startTransition(() => {
+      for (const item of picked) item.mount();
     });
-    // The next batch is sized by how long this one's items took.
-    const spent = pacer.now() - start;
-    const perItem = spent / Math.max(1, picked.length);
+  }
+
+  private batchDone(): void {
+    const spent = this.pacer().now() - this.batchStart;
+    const perItem = spent / Math.max(1, this.batchSize);
     this.batch = Math.max(1, Math.min(maxBatch, Math.floor(batchBudgetMillis / Math.max(perItem, 0.5))));
     this.schedule();
   }
@@ -103,15 +111,29 @@ export function useDeferredMount(ref: RefObject<Element | null>): boolean {
   const [mounted, setMounted] = useState(() => !mountQueue().defers);
   useLayoutEffect(() => {
     if (mounted) return;
-    const queued = mountQueue().add(() => setMounted(true));
+    const entry = mountQueue().add(() => setMounted(true));
     const element = ref.current;
     const stopWatching = element
-      ? visibilityWatcher().watch(element, (onScreen) => queued.setOnScreen(onScreen))
+      ? visibilityWatcher().watch(element, (onScreen) => entry.setOnScreen(onScreen))
       : () => {};
+    // Runs at the commit that mounts the item, or when the item goes before its turn.
     return () => {
       stopWatching();
-      queued.cancel();
+      entry.done();
     };
   }, [mounted, ref]);
   return mounted;
+}
+
+/**
+ * False on the first render when `defer` holds (and the pacer defers), true once that render has
+ * been painted; what it shows then is built as a transition, in slices.
+ */
+export function useShownAfterFirstPaint(defer: boolean): boolean {
+  const [shown, setShown] = useState(() => !defer || !workPacer().defers);
+  useEffect(() => {
+    if (shown) return;
+    return workPacer().afterNextPaint(() => startTransition(() => setShown(true)));
+  }, [shown]);
+  return shown;
 }

@@ -1,4 +1,6 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useContext } from "react";
+import { useShownAfterFirstPaint } from "../../framework/deferred-mount";
+import { NavigatorContext, RouteEntryContext } from "../../framework/hooks";
 import { type Colour, colourToCss } from "../look/colour";
 import { readStoredBottomBarPosition } from "./bottom-bar-position";
 import { BottomNavBarHost } from "./bottom-nav-bar";
@@ -29,6 +31,12 @@ export function PageScaffold({
 }: PageScaffoldProps) {
   const position = bottomBarIndex ?? (useStoredBottomBarPosition ? readStoredBottomBarPosition() : undefined);
   const hasBar = position !== undefined;
+  // A page the bottom bar opens over another paints its frame and bar at once, its body a frame later.
+  const entry = useContext(RouteEntryContext);
+  const first = useContext(NavigatorContext)?.entries[0];
+  const bodyShown = useShownAfterFirstPaint(
+    hasBar && entry !== null && first !== undefined && first.key !== entry.key,
+  );
   return (
     <div
       className="page-scaffold"
@@ -44,7 +52,7 @@ export function PageScaffold({
           paddingBottom: extendBehindBottomInset || hasBar ? 0 : "env(safe-area-inset-bottom, 0px)",
         }}
       >
-        {children}
+        {bodyShown ? children : null}
       </div>
       {hasBar && <BottomNavBarHost position={position} />}
     </div>
