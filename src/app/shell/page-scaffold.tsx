@@ -4,6 +4,7 @@ import { NavigatorContext, RouteEntryContext } from "../../framework/hooks";
 import { type Colour, colourToCss } from "../look/colour";
 import { readStoredBottomBarPosition } from "./bottom-bar-position";
 import { BottomNavBarHost } from "./bottom-nav-bar";
+import { isBottomBarRoute } from "./bottom-nav-items";
 import "./page-scaffold.css";
 
 export interface PageScaffoldProps {
@@ -35,7 +36,11 @@ export function PageScaffold({
   const entry = useContext(RouteEntryContext);
   const first = useContext(NavigatorContext)?.entries[0];
   const bodyShown = useShownAfterFirstPaint(
-    hasBar && entry !== null && first !== undefined && first.key !== entry.key,
+    hasBar &&
+      entry !== null &&
+      isBottomBarRoute(entry.name) &&
+      first !== undefined &&
+      first.key !== entry.key,
   );
   return (
     <div
