@@ -3,7 +3,7 @@
 // and no batch holds the main thread for long: a batch is built as a transition, which React
 // builds in slices between which the browser can paint and take input. Every item ends up
 // mounted, a few frames later.
-import { type RefObject, startTransition, useEffect, useLayoutEffect, useState } from "react";
+import { type RefObject, startTransition, useLayoutEffect, useState } from "react";
 import { onModuleStateReset } from "../platform/module-state";
 import { visibilityWatcher } from "../platform/visibility";
 import { type WorkPacer, workPacer } from "../platform/work-pacer";
@@ -123,17 +123,4 @@ export function useDeferredMount(ref: RefObject<Element | null>): boolean {
     };
   }, [mounted, ref]);
   return mounted;
-}
-
-/**
- * False on the first render when `defer` holds (and the pacer defers), true once that render has
- * been painted; what it shows then is built as a transition, in slices.
- */
-export function useShownAfterFirstPaint(defer: boolean): boolean {
-  const [shown, setShown] = useState(() => !defer || !workPacer().defers);
-  useEffect(() => {
-    if (shown) return;
-    return workPacer().afterNextPaint(() => startTransition(() => setShown(true)));
-  }, [shown]);
-  return shown;
 }

@@ -50,8 +50,3 @@ export function bottomNavIndexOf(page: Pages): number | undefined {
   const index = tabRoutes.indexOf(pageRoutes[page] as (typeof tabRoutes)[number]);
   return index < 0 ? undefined : index;
 }
-
-/** Whether the bottom bar opens the route (in either of its forms). */
-export function isBottomBarRoute(name: string): boolean {
-  return name === RouteNames.knockouts || (tabRoutes as readonly string[]).includes(name);
-}

@@ -1,10 +1,7 @@
-import { type ReactNode, useContext } from "react";
-import { useShownAfterFirstPaint } from "../../framework/deferred-mount";
-import { NavigatorContext, RouteEntryContext } from "../../framework/hooks";
+import type { ReactNode } from "react";
 import { type Colour, colourToCss } from "../look/colour";
 import { readStoredBottomBarPosition } from "./bottom-bar-position";
 import { BottomNavBarHost } from "./bottom-nav-bar";
-import { isBottomBarRoute } from "./bottom-nav-items";
 import "./page-scaffold.css";
 
 export interface PageScaffoldProps {
@@ -32,16 +29,6 @@ export function PageScaffold({
 }: PageScaffoldProps) {
   const position = bottomBarIndex ?? (useStoredBottomBarPosition ? readStoredBottomBarPosition() : undefined);
   const hasBar = position !== undefined;
-  // A page the bottom bar opens over another paints its frame and bar at once, its body a frame later.
-  const entry = useContext(RouteEntryContext);
-  const first = useContext(NavigatorContext)?.entries[0];
-  const bodyShown = useShownAfterFirstPaint(
-    hasBar &&
-      entry !== null &&
-      isBottomBarRoute(entry.name) &&
-      first !== undefined &&
-      first.key !== entry.key,
-  );
   return (
     <div
       className="page-scaffold"
@@ -55,7 +42,7 @@ export function PageScaffold({
         data-inset-top={!(extendBehindStatusBar || topBar)}
         data-inset-bottom={!(extendBehindBottomInset || hasBar)}
       >
-        {bodyShown ? children : null}
+        {children}
       </div>
       {hasBar && <BottomNavBarHost position={position} />}
     </div>
