@@ -72,6 +72,8 @@ export async function startAuthEmulator({
     process.execPath,
     [
       parentWatch,
+      "--remove",
+      folder,
       process.execPath,
       cli,
       "emulators:start",

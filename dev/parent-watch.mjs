@@ -1,13 +1,17 @@
 // @ts-check
-// `node parent-watch.mjs command [args...]`: runs the command and ends it, with everything it
-// started, once the process that started this one is gone, even when that one was killed outright
-// and ran no clean-up. The starter spawns this detached (its own process group, which the command
-// joins) and holds its stdin open: the end of stdin, or a new parent, means the starter is gone.
+// `node parent-watch.mjs [--remove FOLDER] command [args...]`: runs the command and ends it, with
+// everything it started, once the process that started this one is gone, even when that one was
+// killed outright and ran no clean-up. The starter spawns this detached (its own process group,
+// which the command joins) and holds its stdin open: the end of stdin, or a new parent, means the
+// starter is gone. `--remove`: the command's scratch folder, removed once the command has ended.
 import { spawn } from "node:child_process";
+import { rmSync } from "node:fs";
 
-const [command, ...args] = process.argv.slice(2);
+const given = process.argv.slice(2);
+const scratch = given[0] === "--remove" ? given[1] : undefined;
+const [command, ...args] = scratch === undefined ? given : given.slice(2);
 if (command === undefined) {
-  console.error("Usage: node parent-watch.mjs command [args...]");
+  console.error("Usage: node parent-watch.mjs [--remove FOLDER] command [args...]");
   process.exit(2);
 }
 const starter = process.ppid;
@@ -51,5 +55,6 @@ child.once("error", (error) => {
 });
 child.once("exit", (code, signal) => {
   clearInterval(watch);
+  if (scratch !== undefined) rmSync(scratch, { recursive: true, force: true });
   process.exit(code ?? (signal ? 128 : 1));
 });

@@ -1,7 +1,6 @@
-import { get } from "node:http";
+import { get, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-// @ts-expect-error plain JavaScript module without types
 import { startPeers } from "../../dev/server.mjs";
 import { ConfigKey } from "../app/remote-config/config-key";
 import { FixedRemoteConfig } from "../app/remote-config/testing/fixed-remote-config";
@@ -156,12 +155,12 @@ const nodeHttp: HttpClient & { lastHeaders?: Record<string, unknown> } = {
 };
 
 describe("the local news peer", () => {
-  let server: { close(): void; address(): AddressInfo };
+  let server: Server;
   let origin = "";
 
   beforeAll(async () => {
     server = await startPeers({ port: 0 });
-    origin = `http://127.0.0.1:${server.address().port}`;
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
   afterAll(() => server.close());
 
@@ -180,10 +179,10 @@ describe("the local news peer", () => {
   });
 
   it("gives an empty list when the peer is gone", async () => {
-    const gone = (await startPeers({ port: 0 })) as typeof server;
-    const address = `http://127.0.0.1:${gone.address().port}/news`;
+    const gone = await startPeers({ port: 0 });
+    const address = `http://127.0.0.1:${(gone.address() as AddressInfo).port}/news`;
     await new Promise<void>((resolve) => {
-      (gone as unknown as { close(done: () => void): void }).close(resolve);
+      gone.close(() => resolve());
     });
     await expect(repository(nodeHttp, "en", "en,es,pt", address).fetchNews()).resolves.toEqual([]);
   });

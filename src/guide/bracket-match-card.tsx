@@ -2,7 +2,7 @@ import { deviceLanguageCode } from "../app/l10n/app-language";
 import { useTranslator } from "../app/l10n/locale-provider";
 import { placeholderFlagAsset, teamFlagAsset } from "../app/look/name-keys";
 import { palette } from "../app/look/palette";
-import { hu, su, wu } from "../app/look/scale";
+import { su } from "../app/look/scale";
 import { asap14SemiBoldTight, inter14SemiBoldHeight } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
@@ -15,6 +15,7 @@ import { TeamFlag } from "../match_centre/match-cards/team-flag";
 import { MatchStateHolder } from "../match_centre/match-state-holder";
 import { bracketDateText } from "./bracket-date-text";
 import "./knockouts-page.css";
+import "../app/look/spaces.css";
 
 /** "-" for both teams before kick-off, else the two match scores; a shoot-out never shows. */
 export function bracketScores(match: CupMatch): readonly [string, string] {
@@ -25,43 +26,27 @@ export function bracketScores(match: CupMatch): readonly [string, string] {
 
 function TeamRow({ team, score, home, wide }: { team: Team; score: string; home: boolean; wide: boolean }) {
   const translate = useTranslator();
-  const corners = home ? `${su(6)} ${su(6)} 0 0` : `0 0 ${su(6)} ${su(6)}`;
-  const scoreCorner = home ? `0 ${su(4)} 0 0` : `0 0 ${su(4)} 0`;
   const name = asap14SemiBoldTight(palette.white);
   return (
     <span
-      className="bracket-team-row"
+      className={`bracket-team-row ${home ? "bracket-team-row-home" : "bracket-team-row-away"}${wide ? " bracket-team-row-wide" : ""}`}
       data-testid="bracket-team-row"
       data-placeholder={isPlaceholderTeam(team)}
-      style={{
-        width: wu(wide ? 342 : 248),
-        height: hu(40),
-        paddingLeft: wu(4),
-        borderRadius: corners,
-      }}
     >
-      <span className="bracket-team-name-part" style={{ width: wu(wide ? 248 : 198) }}>
+      <span className="bracket-team-name-part">
         {teamFlagAsset(team) === placeholderFlagAsset ? (
-          <span
-            className="bracket-slot-ring"
-            data-testid="bracket-slot-ring"
-            style={{ width: su(32), height: su(32) }}
-          >
-            <span className="bracket-slot-dot" style={{ width: su(26), height: su(26) }} />
+          <span className="bracket-slot-ring" data-testid="bracket-slot-ring">
+            <span className="bracket-slot-dot" />
           </span>
         ) : (
           <TeamFlag team={team} width={su(32)} height={su(32)} />
         )}
-        <span style={{ width: wu(8), flex: "none" }} />
+        <span className="space-w8 space-fixed" />
         <span className="bracket-team-name" data-testid="bracket-team-name" style={name}>
           {cardTeamName(team, translate)}
         </span>
       </span>
-      <span
-        className="bracket-score"
-        data-testid="bracket-score"
-        style={{ ...name, width: su(40), height: hu(40), borderRadius: scoreCorner }}
-      >
+      <span className="bracket-score" data-testid="bracket-score" style={name}>
         {score}
       </span>
     </span>
@@ -83,9 +68,9 @@ export function BracketMatchCard({ match, wide = false }: { match: CupMatch; wid
       onClick={() => goTo(RouteNames.matchDetails, [current])}
     >
       <TeamRow team={current.local} score={home} home wide={wide} />
-      <span className="bracket-gap" style={{ height: hu(4) }} />
+      <span className="bracket-gap" />
       <TeamRow team={current.visitor} score={away} home={false} wide={wide} />
-      <span className="bracket-gap" style={{ height: hu(4) }} />
+      <span className="bracket-gap" />
       <span className="bracket-date" style={inter14SemiBoldHeight(palette.periwinkle)}>
         {bracketDateText(current.time, deviceLanguageCode())}
       </span>

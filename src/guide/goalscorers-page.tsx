@@ -4,7 +4,7 @@ import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { assetUrl } from "../app/look/asset-url";
 import { RoundedImage } from "../app/look/images";
 import { LoadingIndicator } from "../app/look/loading-indicator";
-import { hu, su, wu } from "../app/look/scale";
+import { su } from "../app/look/scale";
 import { asap20SemiBold, asapSemiBoldTight, inter14Regular, inter14SemiBold } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
@@ -16,6 +16,7 @@ import { GoalscorersStateHolder } from "./goalscorers-state-holder";
 import { PageAppBar } from "./page-app-bar";
 import "./goalscorers-page.css";
 import { palette } from "../app/look/palette";
+import "../app/look/spaces.css";
 
 /** The ranked list of the tournament's top scorers. */
 export function GoalscorersPage() {
@@ -45,11 +46,7 @@ export function GoalscorersList() {
   }
   if (state.scorers.length === 0) return <GoalscorersEmpty />;
   return (
-    <ol
-      className="goalscorers-list"
-      data-testid="goalscorers-list"
-      style={{ padding: `${hu(16)} ${wu(24)}` }}
-    >
+    <ol className="goalscorers-list" data-testid="goalscorers-list">
       {state.scorers.map((scorer, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rank is the row's identity
         <GoalscorerRow key={index} scorer={scorer} rank={index + 1} />
@@ -70,14 +67,13 @@ function GoalscorerRow({ scorer, rank }: { scorer: TopScorer; rank: number }) {
         data-testid="goalscorer-row"
         aria-disabled={!opens || undefined}
         onClick={opens ? () => goTo(RouteNames.playerDetails, [path, team]) : undefined}
-        style={{ padding: `${hu(12)} 0` }}
       >
         <span className="goalscorer-row-start">
-          <span className="goalscorer-rank" style={{ ...inter14SemiBold(palette.slateText), width: wu(28) }}>
+          <span className="goalscorer-rank" style={inter14SemiBold(palette.slateText)}>
             #{rank}
           </span>
           <RoundedImage path={scorer.imageUrl ?? placeholder} width={su(24)} height={su(24)} radius={su(4)} />
-          <span style={{ width: wu(12), flex: "none" }} />
+          <span className="space-w12 space-fixed" />
           <span className="goalscorer-name" style={asapSemiBoldTight({ colour: palette.ink })}>
             {scorer.name}
           </span>
@@ -94,7 +90,7 @@ function GoalscorersEmpty() {
   const localizations = useAppLocalizations();
   return (
     <div className="goalscorers-centre goalscorers-empty" data-testid="goalscorers-empty">
-      <h2 style={{ ...asap20SemiBold(palette.ink), maxWidth: wu(270) }}>
+      <h2 className="goalscorers-empty-title" style={asap20SemiBold(palette.ink)}>
         {pickByLanguage(
           localizations,
           "Os artilheiros ainda não estão disponíveis!",
@@ -102,7 +98,7 @@ function GoalscorersEmpty() {
           "Top Goalscorers aren’t available yet!",
         )}
       </h2>
-      <p style={{ ...inter14Regular(palette.slateText), padding: `${hu(8)} ${wu(24)} ${hu(24)}` }}>
+      <p className="goalscorers-empty-text" style={inter14Regular(palette.slateText)}>
         {pickByLanguage(
           localizations,
           "Volte mais perto da partida para ver se eles foram postados",
@@ -111,9 +107,9 @@ function GoalscorersEmpty() {
         )}
       </p>
       <img
-        src={assetUrl("assets/svg/palette.slateText-ball-separator.svg")}
+        className="goalscorers-empty-separator"
+        src={assetUrl("assets/svg/grey-ball-separator.svg")}
         alt=""
-        style={{ width: wu(341) }}
       />
     </div>
   );

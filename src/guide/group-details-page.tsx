@@ -4,7 +4,6 @@ import { StarDivider } from "../app/look/decorations";
 import { byWidth } from "../app/look/design-size";
 import { stageNameKey } from "../app/look/name-keys";
 import { palette } from "../app/look/palette";
-import { hu, wu } from "../app/look/scale";
 import { asap14SemiBoldTight } from "../app/look/text-styles";
 import { DynamicContentSpace } from "../data/dynamic-content-space";
 import type { Stage } from "../data/stage";
@@ -12,15 +11,16 @@ import { GroupCard } from "../match_centre/group-card";
 import { MatchListByDay } from "./match-list-by-day";
 import { PageFooter } from "./page-footer";
 import "./groups-page.css";
+import "../app/look/spaces.css";
 
 /** One group: its standings and its matches day by day, with the group's bell in the top bar. */
 export function GroupDetailsPage({ stage }: { stage: Stage }) {
   const translate = useTranslator();
   const body = (
-    <div className="group-details-body" style={{ padding: `${hu(20)} ${wu(24)} 0` }}>
+    <div className="group-details-body">
       <GroupCard stage={stage} linkToDetails={false} showBell={false} compact={false} />
-      <div style={{ height: hu(20) }} />
-      <div style={{ padding: `${hu(20)} 0` }}>
+      <div className="space-h20" />
+      <div className="group-details-divider">
         <StarDivider colour={stage.primaryColor} middleStarSize={byWidth(12)} outerStarSize={byWidth(8)} />
       </div>
       <MatchListByDay
@@ -37,7 +37,7 @@ export function GroupDetailsPage({ stage }: { stage: Stage }) {
         title={translate(stageNameKey(stage))}
         titleStyle={asap14SemiBoldTight(palette.ink)}
         expandedHeaderHeight={50}
-        body={[body, <div key="gap" style={{ height: hu(32) }} />, <PageFooter key="footer" />]}
+        body={[body, <div key="gap" className="space-h32" />, <PageFooter key="footer" />]}
         navIndex={2}
         showBackButton
         backgroundColor={palette.pageGrey}

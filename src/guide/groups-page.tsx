@@ -21,8 +21,8 @@ import "./groups-page.css";
 function GroupsHeader() {
   const localizations = useAppLocalizations();
   return (
-    <div className="groups-header" style={{ padding: `${hu(80)} ${wu(24)} 0` }}>
-      <div className="groups-header-picture" style={{ right: wu(24) }}>
+    <div className="groups-header">
+      <div className="groups-header-picture">
         {new AppImage("assets/svg/player-animation.svg").image("fitHeight", { height: hu(62) })}
       </div>
       {/* The title sits right under the top margin, so that the line under it stays clear of the cards. */}
@@ -30,7 +30,7 @@ function GroupsHeader() {
         <h2 className="groups-header-title" style={headlineStyle(palette.blue, { height: 1.0 })}>
           {pickByLanguage(localizations, "Grupos", "Grupos", "Groups")}
         </h2>
-        <p className="groups-header-line" style={{ ...interRegularTight(palette.black), marginTop: hu(8) }}>
+        <p className="groups-header-line" style={interRegularTight(palette.black)}>
           {pickByLanguage(
             localizations,
             "Dá uma olhada em como ficaram os grupos para a Copa!",
@@ -45,7 +45,7 @@ function GroupsHeader() {
 
 function Divider() {
   return (
-    <div className="groups-divider" style={{ padding: `${hu(20)} 0` }}>
+    <div className="groups-divider">
       <SparkleDivider colour={palette.borderGrey} width={wu(340)} />
     </div>
   );
@@ -58,7 +58,7 @@ function Divider() {
 export function GroupsList({ groups }: { groups: readonly Stage[] }) {
   const middle = groups.length % 2 === 0 ? groups.length / 2 : -1;
   return (
-    <div className="groups-list" style={{ padding: `0 ${wu(24)} ${hu(100)}` }}>
+    <div className="groups-list">
       {groups.map((stage, i) => (
         <Fragment key={stage.id}>
           {i === middle && (

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode, useEffect, useState } from "react";
 import { CollapsingHeaderScrollView } from "../app/layouts/collapsing-header-scroll-view";
 import { palette } from "../app/look/palette";
-import { hu, wu } from "../app/look/scale";
+import { wu } from "../app/look/scale";
 import { useScaleFactors } from "../app/look/use-scale-factors";
 import { PendingNavigation } from "../app/routes/pending-navigation";
 import { PageScaffold } from "../app/shell/page-scaffold";
@@ -100,7 +100,7 @@ export function HomePage() {
           <section className="home-feed-section" data-section={name}>
             {section(name)}
           </section>
-          <div className="home-feed-gap" style={{ height: hu(24) }} />
+          <div className="home-feed-gap" />
         </Fragment>
       ))}
       <PageFooter />
@@ -114,7 +114,7 @@ export function HomePage() {
       statusBarBrightness="dark"
       backgroundColour={palette.pageGrey}
     >
-      <div data-testid="home-page" style={{ height: "100%" }}>
+      <div className="home-page" data-testid="home-page">
         <CollapsingHeaderScrollView
           headerBuilder={() => <HomeHeader kickOff={kickOffInstant} />}
           expandedHeight={headerHeight}

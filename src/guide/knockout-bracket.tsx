@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { AppLocalizations } from "../app/l10n/app-localizations";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { palette } from "../app/look/palette";
-import { scaleProperties, wu } from "../app/look/scale";
+import { scaleProperties } from "../app/look/scale";
 import { asapSemiBoldTight } from "../app/look/text-styles";
 import type { CupMatch } from "../data/cup-match";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
@@ -12,6 +12,7 @@ import { BracketConnector } from "./bracket-connector";
 import { BracketMatchCard } from "./bracket-match-card";
 import { knockoutMatches } from "./knockout-matches";
 import "./knockouts-page.css";
+import "../app/look/spaces.css";
 
 /**
  * A vertical length of the bracket: `a` card units (84, height-scaled), `s` text units (14,
@@ -44,11 +45,7 @@ function MatchColumn({ title, matches }: { title: string; matches: readonly CupM
 }
 
 function ConnectorColumn({ children }: { children: ReactNode }) {
-  return (
-    <div className="bracket-column" style={{ padding: `0 ${wu(8)}` }}>
-      {children}
-    </div>
-  );
+  return <div className="bracket-column bracket-connector-column">{children}</div>;
 }
 
 /** The quarter-finals, semi-finals and final side by side, joined by lines; the third place under the final. */
@@ -61,7 +58,7 @@ export function KnockoutBracket({ localizations }: { localizations: AppLocalizat
   const g = (n: number) => span(n / 2, n / 2);
   return (
     <div className="knockout-bracket" data-testid="knockout-bracket">
-      <div className="bracket-strip" data-testid="bracket-strip" style={{ paddingLeft: wu(24) }}>
+      <div className="bracket-strip" data-testid="bracket-strip">
         <MatchColumn
           title={pick("4° de Final", "4tos de Final", "Quarter-finals")}
           matches={chosen.quarterFinals}
@@ -96,7 +93,7 @@ export function KnockoutBracket({ localizations }: { localizations: AppLocalizat
           <Space height={span(0, 0, 4)} />
           <BracketMatchCard match={chosen.thirdPlace} wide />
         </div>
-        <div style={{ width: wu(24), flex: "none" }} />
+        <div className="space-w24 space-fixed" />
       </div>
     </div>
   );

@@ -2,13 +2,13 @@ import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { palette } from "../app/look/palette";
-import { hu, wu } from "../app/look/scale";
 import { asapSemiBoldTight, inter12Regular } from "../app/look/text-styles";
 import { closeCurrentRoute } from "../app/routes/navigation";
 import { PageScaffold } from "../app/shell/page-scaffold";
 import { KnockoutBracket } from "./knockout-bracket";
 import "./knockouts-page.css";
 import { tapTarget } from "../app/look/tap-target";
+import "../app/look/spaces.css";
 
 /** The knockout bracket on its dark gradient; opened from another page it has a back arrow. */
 export function KnockoutsPage({ showBackArrow = false }: { showBackArrow?: boolean }) {
@@ -22,9 +22,9 @@ export function KnockoutsPage({ showBackArrow = false }: { showBackArrow?: boole
       extendBehindBottomInset
       statusBarBrightness="dark"
     >
-      <div className="knockouts-page" data-testid="knockouts-page" style={{ width: wu(390) }}>
-        <header className="knockouts-header" style={{ padding: `${hu(45)} ${wu(24)} 0` }}>
-          <div className="knockouts-header-slot" style={{ width: wu(40) }}>
+      <div className="knockouts-page" data-testid="knockouts-page">
+        <header className="knockouts-header">
+          <div className="knockouts-header-slot">
             {showBackArrow && (
               <button
                 type="button"
@@ -40,14 +40,11 @@ export function KnockoutsPage({ showBackArrow = false }: { showBackArrow?: boole
           <h1 className="knockouts-title" style={asapSemiBoldTight({ colour: palette.white })}>
             {pick("Fase Eliminatória", "Eliminatorias", "Knockouts")}
           </h1>
-          <div className="knockouts-header-slot" style={{ width: wu(40) }} />
+          <div className="knockouts-header-slot" />
         </header>
-        <div style={{ height: hu(5) }} />
+        <div className="space-h5" />
         <KnockoutBracket localizations={localizations} />
-        <p
-          className="knockouts-note"
-          style={{ ...inter12Regular(palette.borderGrey), padding: `0 ${wu(24)}` }}
-        >
+        <p className="knockouts-note" style={inter12Regular(palette.borderGrey)}>
           {pick(
             "*Os colchetes serão preenchidos automaticamente assim que o time que disputa essa partida for definido",
             "*Las llaves de la fase de eliminación se completarán una vez que se conozcan los clasificados",

@@ -2,7 +2,6 @@ import { deviceLanguageCode } from "../app/l10n/app-language";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { AppIcon } from "../app/look/app-icon";
 import { SparkleDivider } from "../app/look/decorations";
-import { hu, tu, wu } from "../app/look/scale";
 import { asapSemiBoldTight, captionBoldStyle, inter12SemiBold } from "../app/look/text-styles";
 import { platform } from "../platform/platform";
 import { formatNewsAge } from "./news-age";
@@ -10,6 +9,7 @@ import type { NewsViewItem } from "./news-state-holder";
 import { openExternalLink } from "./open-external-link";
 import "./news-card.css";
 import { palette } from "../app/look/palette";
+import "../app/look/spaces.css";
 
 export interface NewsListItemProps {
   title: string;
@@ -26,35 +26,35 @@ export function NewsListItem({ title, source, date, dateInUtc, emoji, showDivide
   const age = formatNewsAge(date, dateInUtc, platform().clock.now(), localizations, deviceLanguageCode());
   return (
     <div className="news-list-item">
-      <div className="news-list-item-row" style={{ padding: `${hu(16)} 0` }}>
+      <div className="news-list-item-row">
         <div className="news-list-item-column">
           <p
             className="news-list-item-title"
             data-testid="news-title"
-            style={{ ...asapSemiBoldTight({ colour: palette.ink }), width: wu(314) }}
+            style={asapSemiBoldTight({ colour: palette.ink })}
           >
             {title}
           </p>
-          <div style={{ height: hu(8) }} />
+          <div className="space-h8" />
           <div className="news-list-item-meta">
-            <span style={{ fontSize: tu(18), lineHeight: 1 }}>{emoji}</span>
-            <span style={{ width: wu(8), flex: "none" }} />
+            <span className="news-list-item-emoji">{emoji}</span>
+            <span className="space-w8 space-fixed" />
             <span
               className="news-list-item-source"
               data-testid="news-source"
-              style={{ ...inter12SemiBold(palette.ink), maxWidth: wu(200) }}
+              style={inter12SemiBold(palette.ink)}
             >
               {source}
             </span>
-            <span style={{ width: wu(8), flex: "none" }} />
+            <span className="space-w8 space-fixed" />
             <AppIcon type="diamond" size={5} colour={palette.slateGrey} />
-            <span style={{ width: wu(8), flex: "none" }} />
+            <span className="space-w8 space-fixed" />
             <span data-testid="news-age" style={captionBoldStyle(palette.slateGrey)}>
               {age}
             </span>
           </div>
         </div>
-        <span style={{ width: wu(8), flex: "none" }} />
+        <span className="space-w8 space-fixed" />
         <AppIcon type="arrowRight" size={16} colour={palette.ink} />
       </div>
       {showDivider && <SparkleDivider colour={palette.borderGrey} />}

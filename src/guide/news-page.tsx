@@ -3,7 +3,6 @@ import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { SparkleDivider } from "../app/look/decorations";
 import { LoadingIndicator } from "../app/look/loading-indicator";
-import { hu, wu } from "../app/look/scale";
 import { PageScaffold } from "../app/shell/page-scaffold";
 import { DynamicContentSpace } from "../data/dynamic-content-space";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
@@ -63,14 +62,14 @@ function NewsList({ state, onPull }: { state: NewsLoaded; onPull: () => void }) 
       onTouchMove={onTouchMove}
       onTouchEnd={release}
       onTouchCancel={release}
-      style={{ padding: `0 ${wu(24)}`, transform: pull > 0 ? `translateY(${pull / 2}px)` : undefined }}
+      style={pull > 0 ? { transform: `translateY(${pull / 2}px)` } : undefined}
     >
       {(state.reloading || pull >= newsPullDistance) && (
-        <div className="news-list-reloading" data-testid="news-reloading" style={{ paddingTop: hu(16) }}>
+        <div className="news-list-reloading" data-testid="news-reloading">
           <LoadingIndicator />
         </div>
       )}
-      <div style={{ paddingTop: hu(24), paddingBottom: hu(12) }}>
+      <div className="news-list-banner">
         <ContentBanner space={DynamicContentSpace.pinnedNewsBanner} />
       </div>
       <SparkleDivider colour={palette.borderGrey} />

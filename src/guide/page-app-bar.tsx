@@ -1,5 +1,4 @@
 import { AppIcon } from "../app/look/app-icon";
-import { wu } from "../app/look/scale";
 import { asapSemiBoldTight } from "../app/look/text-styles";
 import { closeCurrentRoute } from "../app/routes/navigation";
 import "./page-app-bar.css";
@@ -10,7 +9,7 @@ import { palette } from "../app/look/palette";
 export function PageAppBar({ title }: { title: string }) {
   return (
     <header className="page-app-bar" data-testid="page-app-bar">
-      <div className="page-app-bar-side" style={{ paddingLeft: wu(24) }}>
+      <div className="page-app-bar-side page-app-bar-start">
         <button
           type="button"
           className="page-app-bar-back"

@@ -5,13 +5,13 @@ import { AppIcon } from "../app/look/app-icon";
 import { assetUrl } from "../app/look/asset-url";
 import { white } from "../app/look/colour";
 import { palette } from "../app/look/palette";
-import { hu, su, wu } from "../app/look/scale";
 import { asap20SemiBold, inter14SemiBoldWhite, interRegularTight } from "../app/look/text-styles";
 import { composeSupportMail } from "../app/shell/report-mail";
 import { useService } from "../framework/hooks";
 import { debugLog } from "../platform/debug-log";
 import { RateAppService } from "./rate-app-service";
 import "./page-footer.css";
+import "../app/look/spaces.css";
 
 /** Asks to rate the app, only while the remote configuration allows the rating prompt. */
 function RateCard() {
@@ -34,11 +34,10 @@ function RateCard() {
       type="button"
       className="page-footer-card page-footer-rate"
       data-testid="page-footer-rate"
-      style={{ width: wu(342), height: hu(44), borderRadius: su(8) }}
       onClick={() => void rateApp.showRateDialog()}
     >
       <AppIcon type="star" colour={palette.ink} />
-      <span style={{ width: wu(8) }} />
+      <span className="space-w8" />
       <span style={inter14SemiBoldWhite({ colour: palette.ink })}>
         {pickByLanguage(
           localizations,
@@ -58,7 +57,7 @@ export function PageFooter() {
   return (
     <footer className="page-footer" data-testid="page-footer">
       <img className="page-footer-picture" src={assetUrl("assets/images/footer-bg.svg")} alt="" />
-      <div className="page-footer-content" style={{ height: hu(340), padding: `0 ${wu(24)}` }}>
+      <div className="page-footer-content">
         <h2 className="page-footer-title" style={asap20SemiBold(white)}>
           {text("Vaduviz 2024", "Vaduviz 2024", "Dizavuv 2024")}
         </h2>
@@ -69,14 +68,13 @@ export function PageFooter() {
             "Another Cup we enjoy together",
           )}
         </p>
-        <div style={{ height: hu(24) }} />
+        <div className="space-h24" />
         <RateCard />
-        <div style={{ height: hu(16) }} />
+        <div className="space-h16" />
         <button
           type="button"
           className="page-footer-card page-footer-contact"
           data-testid="page-footer-contact"
-          style={{ width: wu(342), height: hu(44), borderRadius: su(8) }}
           onClick={() =>
             composeSupportMail(localizations).catch((error: unknown) =>
               debugLog(`Error: ${error instanceof Error ? error.message : String(error)}`),
@@ -84,7 +82,7 @@ export function PageFooter() {
           }
         >
           <AppIcon type="comments" colour={white} />
-          <span style={{ width: wu(8) }} />
+          <span className="space-w8" />
           <span style={inter14SemiBoldWhite()}>{text("Contate-nos", "Contáctenos", "Contact Us")}</span>
         </button>
       </div>

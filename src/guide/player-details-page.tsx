@@ -6,7 +6,7 @@ import { assetUrl } from "../app/look/asset-url";
 import { hideWhenFailed, RoundedImage } from "../app/look/images";
 import { LoadingIndicator } from "../app/look/loading-indicator";
 import { teamNameKey } from "../app/look/name-keys";
-import { hu, su, tu, wu } from "../app/look/scale";
+import { hu, su, wu } from "../app/look/scale";
 import {
   asap20SemiBold,
   asapTextStyle,
@@ -35,6 +35,7 @@ import {
 import { playerPhotoAddress, playerReportKey, withoutLetters } from "./player-facts";
 import "./player-details-page.css";
 import { palette } from "../app/look/palette";
+import "../app/look/spaces.css";
 
 export const playerDetailsTabs: readonly string[] = ["player_details_tabs_overview"];
 const headerBackground = "assets/svg/teams/team-details-bg.svg";
@@ -83,7 +84,7 @@ export function PlayerDetailsPage({ playerPath, team }: { playerPath: string; te
           src={assetUrl(headerBackground)}
           alt=""
           onError={hideWhenFailed}
-          style={{ display: "block", width: wu(390), height: "auto" }}
+          className="details-header-picture"
         />
       }
       expandedHeight={300}
@@ -102,7 +103,7 @@ export function PlayerDetailsPage({ playerPath, team }: { playerPath: string; te
 function PlayerDetailsMissing() {
   const localizations = useAppLocalizations();
   return (
-    <p style={{ ...inter14SemiBold(palette.slateText), padding: `0 ${wu(24)}`, textAlign: "center" }}>
+    <p className="player-details-missing" style={inter14SemiBold(palette.slateText)}>
       {pickByLanguage(
         localizations,
         "Não foi possível carregar este jogador.",
@@ -118,10 +119,10 @@ function PlayerExpandedHeader({ player, team }: { player: PlayerDetails; team: T
   const [placeholder] = useState(randomPlaceholderPhoto);
   const photo = playerPhotoAddress(player.image) ?? placeholder;
   return (
-    <div className="player-details-header" style={{ width: wu(282) }}>
+    <div className="player-details-header">
       <div className="player-details-header-names">
-        <div style={{ height: hu(60) }} />
-        <div style={{ width: wu(190) }}>
+        <div className="space-h60" />
+        <div className="player-details-name-lines">
           <p
             className="player-details-first"
             data-testid="player-first-name"
@@ -137,11 +138,11 @@ function PlayerExpandedHeader({ player, team }: { player: PlayerDetails; team: T
             {player.lastName}
           </p>
         </div>
-        <div style={{ height: hu(16) }} />
+        <div className="space-h16" />
         {team !== null && (
           <div className="player-details-team" data-testid="player-team">
             <TeamFlag team={team} width={su(32)} height={su(32)} />
-            <span style={{ width: wu(8), flex: "none" }} />
+            <span className="space-w8 space-fixed" />
             <span style={inter14SemiBold(palette.ink)}>{translate(teamNameKey(team))}</span>
           </div>
         )}
@@ -166,14 +167,7 @@ function Fact({ label, value, unit }: { label: string; value: string; unit?: str
 }
 
 function Card({ children, className }: { children: ReactNode; className: string }) {
-  return (
-    <div
-      className={`player-card ${className}`}
-      style={{ margin: `0 ${wu(24)}`, padding: `${hu(16)} ${wu(16)}`, borderRadius: su(4) }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={`player-card player-card-rounded ${className}`}>{children}</div>;
 }
 
 /** The overview tab: the facts, a banner place, the player's history and the report footer. */
@@ -182,7 +176,7 @@ export function PlayerInfoSection({ player }: { player: PlayerDetails }) {
   const translate = useTranslator();
   const pick = (pt: string, es: string, en: string) => pickByLanguage(localizations, pt, es, en);
   return (
-    <div className="player-info-section" data-testid="player-info" style={{ paddingTop: hu(24) }}>
+    <div className="player-info-section" data-testid="player-info">
       <Card className="player-facts">
         <div className="player-facts-row">
           <Fact label={pick("Idade", "Edad", "Age")} value={player.age} />
@@ -190,7 +184,7 @@ export function PlayerInfoSection({ player }: { player: PlayerDetails }) {
           <Fact label={pick("Peso", "Peso", "Weight")} value={withoutLetters(player.weight)} unit="kg" />
           <Fact label={pick("Camiseta", "Camiseta", "Shirt")} value={player.number} />
         </div>
-        <div style={{ height: hu(12) }} />
+        <div className="space-h12" />
         <div className="player-facts-row">
           <Fact
             label={pick("Posição", "Posición", "Position")}
@@ -200,17 +194,13 @@ export function PlayerInfoSection({ player }: { player: PlayerDetails }) {
         </div>
       </Card>
       <ContentBanner space={DynamicContentSpace.playerProfileBanner} margin={`${hu(16)} ${wu(24)} 0`} />
-      <div style={{ height: hu(16) }} />
-      <div
-        className="player-card"
-        data-testid="player-about"
-        style={{ margin: `0 ${wu(24)}`, padding: `${hu(16)} ${wu(16)}` }}
-      >
+      <div className="space-h16" />
+      <div className="player-card" data-testid="player-about">
         <h2 style={asap20SemiBold(palette.ink)}>
           {pick("Sobre o jogador", "Sobre el jugador", "About the player")}
         </h2>
-        <div style={{ height: hu(16) }} />
-        <p className="player-history" style={{ ...inter14Regular(palette.ink), fontSize: tu(14) }}>
+        <div className="space-h16" />
+        <p className="player-history" style={inter14Regular(palette.ink)}>
           {player.history}
         </p>
       </div>

@@ -2,9 +2,8 @@ import { useMemo, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
-import { colourToCss, withOpacity } from "../app/look/colour";
+import { withOpacity } from "../app/look/colour";
 import { PathImage } from "../app/look/images";
-import { hu, su, wu } from "../app/look/scale";
 import {
   asap20SemiBold,
   asap26SemiBold,
@@ -29,6 +28,7 @@ import { openExternalLink } from "./open-external-link";
 import "./stadium-details-page.css";
 import { palette } from "../app/look/palette";
 import { tapTarget } from "../app/look/tap-target";
+import "../app/look/spaces.css";
 
 /** Opens the web map search for the stadium outside the app. */
 export function openStadiumInMaps(stadium: Stadium): Promise<void> {
@@ -45,7 +45,7 @@ function StadiumAppBar({ stadium }: { stadium: Stadium }) {
   const localizations = useAppLocalizations();
   return (
     <header className="stadium-app-bar">
-      <div className="stadium-app-bar-toolbar" style={{ height: hu(130) }}>
+      <div className="stadium-app-bar-toolbar">
         <div className="stadium-app-bar-picture">
           <PathImage path={stadium.image} />
         </div>
@@ -55,19 +55,15 @@ function StadiumAppBar({ stadium }: { stadium: Stadium }) {
           aria-label="Back"
           data-testid="back-arrow"
           onClick={closeCurrentRoute}
-          style={{ width: wu(55), height: hu(35) }}
         >
           <AppIcon type="arrowLeft" size={20} colour={palette.white} />
         </button>
       </div>
-      <div className="stadium-app-bar-tabs" style={{ height: hu(50), padding: `0 ${wu(24)}` }}>
-        <span
-          className="stadium-app-bar-about"
-          style={{ ...inter14SemiBold(palette.blue), borderBottomColor: colourToCss(palette.blue) }}
-        >
+      <div className="stadium-app-bar-tabs">
+        <span className="stadium-app-bar-about" style={inter14SemiBold(palette.blue)}>
           {pickByLanguage(localizations, "Sobre o estádio", "Sobre el estadio", "About Stadium")}
         </span>
-        <span style={{ width: wu(16), flex: "none" }} />
+        <span className="space-w16 space-fixed" />
         <button
           type="button"
           className="stadium-app-bar-maps"
@@ -77,7 +73,7 @@ function StadiumAppBar({ stadium }: { stadium: Stadium }) {
           <span style={inter14SemiBold(palette.slateText)}>
             {pickByLanguage(localizations, "Como chegar", "Cómo llegar", "Get there")}
           </span>
-          <span style={{ width: wu(8), flex: "none" }} />
+          <span className="space-w8 space-fixed" />
           <AppIcon type="openMaps" colour={withOpacity(palette.slateText, 0.8)} />
         </button>
       </div>
@@ -91,7 +87,7 @@ function StadiumFact({ icon, label, value }: { icon: "location" | "people"; labe
       <span style={inter12Regular(palette.slateText)}>{label}</span>
       <span className="stadium-fact-value">
         <AppIcon type={icon} colour={palette.lightTeal} />
-        <span style={{ width: wu(8), flex: "none" }} />
+        <span className="space-w8 space-fixed" />
         <span style={asapTextStyle(600, { colour: palette.ink })}>{value}</span>
       </span>
     </div>
@@ -102,20 +98,12 @@ export function StadiumDetailsHeader({ stadium }: { stadium: Stadium }) {
   const localizations = useAppLocalizations();
   return (
     <div className="stadium-details-header">
-      <div style={{ height: hu(16) }} />
-      <h1
-        className="stadium-details-name"
-        data-testid="stadium-name"
-        style={{ ...asap26SemiBold(palette.ink), padding: `0 ${wu(24)}` }}
-      >
+      <div className="space-h16" />
+      <h1 className="stadium-details-name" data-testid="stadium-name" style={asap26SemiBold(palette.ink)}>
         {stadium.name}
       </h1>
-      <div style={{ height: hu(8) }} />
-      <div
-        className="stadium-facts"
-        data-testid="stadium-facts"
-        style={{ margin: `0 ${wu(24)}`, padding: `${hu(16)} ${wu(8)}`, borderRadius: su(4) }}
-      >
+      <div className="space-h8" />
+      <div className="stadium-facts" data-testid="stadium-facts">
         <StadiumFact
           icon="location"
           label={pickByLanguage(localizations, "Localização", "Ubicación", "Location")}
@@ -127,14 +115,10 @@ export function StadiumDetailsHeader({ stadium }: { stadium: Stadium }) {
           value={stadium.capacity}
         />
       </div>
-      <div style={{ height: hu(16) }} />
-      <div
-        className="stadium-about"
-        data-testid="stadium-about"
-        style={{ margin: `${hu(16)} 0`, padding: `${hu(16)} ${wu(24)}` }}
-      >
+      <div className="space-h16" />
+      <div className="stadium-about" data-testid="stadium-about">
         <h2 style={asapTextStyle(600, { colour: palette.ink })}>{stadium.title}</h2>
-        <div style={{ height: hu(16) }} />
+        <div className="space-h16" />
         <p style={inter14Regular(palette.ink)}>{stadium.body}</p>
       </div>
     </div>
@@ -157,7 +141,6 @@ function StadiumMatches({ stadium }: { stadium: Stadium }) {
         className="stadium-matches-header"
         data-testid="stadium-view-all"
         onClick={() => goTo(RouteNames.schedule)}
-        style={{ padding: `${hu(16)} ${wu(24)} 0` }}
       >
         <span style={asap20SemiBold(palette.ink)}>
           {pickByLanguage(localizations, "Jogos de estádio", "Partidos en el Estadio", "Stadium Matches")}
@@ -166,11 +149,11 @@ function StadiumMatches({ stadium }: { stadium: Stadium }) {
           <span style={inter12SemiBold(palette.blue)}>
             {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
           </span>
-          <span style={{ width: wu(8), flex: "none" }} />
+          <span className="space-w8 space-fixed" />
           <AppIcon type="arrowRight" size={20} colour={palette.blue} />
         </span>
       </button>
-      <div style={{ padding: `0 ${wu(24)}` }}>
+      <div className="stadium-matches-list">
         <MatchListByDay
           matches={matches}
           bannerEvery={8}

@@ -3,7 +3,7 @@ import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { ListPageLayout } from "../app/layouts/list-page-layout";
 import { AppIcon } from "../app/look/app-icon";
 import { assetUrl } from "../app/look/asset-url";
-import { hu, wu } from "../app/look/scale";
+import { hu } from "../app/look/scale";
 import { asapTextStyle, inter14Regular } from "../app/look/text-styles";
 import { closeCurrentRoute } from "../app/routes/navigation";
 import { DynamicContentSpace } from "../data/dynamic-content-space";
@@ -15,6 +15,7 @@ import { PageFooter } from "./page-footer";
 import { StadiumCard } from "./stadium-card";
 import "./stadiums-page.css";
 import { palette } from "../app/look/palette";
+import "../app/look/spaces.css";
 
 function useStadiumsTitle(): string {
   return pickByLanguage(useAppLocalizations(), "Estádios", "Estadios", "Stadiums");
@@ -23,13 +24,8 @@ function useStadiumsTitle(): string {
 function StadiumsHeader() {
   const localizations = useAppLocalizations();
   return (
-    <div className="stadiums-header" style={{ padding: `${hu(60)} ${wu(24)} 0` }}>
-      <img
-        className="stadiums-header-picture"
-        src={assetUrl("assets/svg/stadium-animation.svg")}
-        alt=""
-        style={{ height: hu(95), top: hu(60), right: wu(24) }}
-      />
+    <div className="stadiums-header">
+      <img className="stadiums-header-picture" src={assetUrl("assets/svg/stadium-animation.svg")} alt="" />
       <div className="stadiums-header-column">
         <button
           type="button"
@@ -40,11 +36,11 @@ function StadiumsHeader() {
         >
           <AppIcon type="arrowLeft" size={20} colour={palette.blue} />
         </button>
-        <div style={{ height: hu(30) }} />
+        <div className="space-h30" />
         <h1 className="stadiums-header-title" style={headlineStyle(palette.blue, { height: 1 })}>
           {useStadiumsTitle()}
         </h1>
-        <div style={{ height: hu(8) }} />
+        <div className="space-h8" />
         <p className="stadiums-header-intro" style={inter14Regular(palette.black)}>
           {pickByLanguage(
             localizations,
@@ -61,7 +57,7 @@ function StadiumsHeader() {
 function StadiumsList() {
   const stadiums = useService(TournamentDataProvider).stadiumsForCurrentLanguage();
   return (
-    <div className="stadiums-list" data-testid="stadiums-list" style={{ padding: `0 ${wu(24)} ${hu(100)}` }}>
+    <div className="stadiums-list" data-testid="stadiums-list">
       <ContentBanner space={DynamicContentSpace.stadiumsListBanner} margin={`0 0 ${hu(24)}`} />
       {[...stadiums.values()].map((stadium) => (
         <StadiumCard key={stadium.id} stadium={stadium} />

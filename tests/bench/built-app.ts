@@ -5,7 +5,6 @@ import type { Server } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build, preview } from "vite";
-// @ts-expect-error plain JavaScript module without types
 import { startPeers } from "../../dev/server.mjs";
 
 export interface BuiltApp {

@@ -7,9 +7,7 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { WebSocket } from "ws";
-// @ts-expect-error plain JavaScript module without types
 import { emulatorIdToken } from "../../dev/fans-tokens.mjs";
-// @ts-expect-error plain JavaScript module without types
 import { demoProjectId } from "../../dev/firebase-project.mjs";
 import remoteConfig from "../../dev/remote-config.json";
 import { ConfigKey } from "../../src/app/remote-config/config-key";

@@ -1,9 +1,6 @@
 import { afterAll, describe, expect, it } from "vitest";
-// @ts-expect-error plain JavaScript module without types
 import { encryptPayload } from "../../dev/fans-payload.mjs";
-// @ts-expect-error plain JavaScript module without types
 import { emulatorIdToken } from "../../dev/fans-tokens.mjs";
-// @ts-expect-error plain JavaScript module without types
 import { demoProjectId } from "../../dev/firebase-project.mjs";
 import remoteConfig from "../../dev/remote-config.json";
 import { closeBrowser, openApp } from "./browser";

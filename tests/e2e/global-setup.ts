@@ -1,11 +1,8 @@
 import type { Server } from "node:http";
 import { build, preview } from "vite";
 import type { TestProject } from "vitest/node";
-// @ts-expect-error plain JavaScript module without types
 import { freePort, startAuthEmulator } from "../../dev/auth-emulator.mjs";
-// @ts-expect-error plain JavaScript module without types
 import { demoProjectId } from "../../dev/firebase-project.mjs";
-// @ts-expect-error plain JavaScript module without types
 import { startPeers } from "../../dev/server.mjs";
 import { e2eAppPort, e2eAuthPorts, e2ePeersPort, e2ePeersUrl } from "./ports";
 
@@ -22,9 +19,12 @@ declare module "vitest" {
 
 export async function setup(project: TestProject): Promise<void> {
   // Free ports unless given: other runs on this machine have emulators of their own.
-  const [port, hubPort, loggingPort] = await Promise.all(
-    e2eAuthPorts.map((given) => (given === undefined ? freePort() : Promise.resolve(given))),
-  );
+  const pick = (given: number | undefined) => (given === undefined ? freePort() : Promise.resolve(given));
+  const [port, hubPort, loggingPort] = await Promise.all([
+    pick(e2eAuthPorts[0]),
+    pick(e2eAuthPorts[1]),
+    pick(e2eAuthPorts[2]),
+  ]);
   const emulator = await startAuthEmulator({ port, hubPort, loggingPort, projectId: demoProjectId });
   closeEmulator = emulator.close;
   project.provide("authEmulatorUrl", emulator.url);
@@ -42,7 +42,7 @@ export async function setup(project: TestProject): Promise<void> {
     build: { outDir: "dist-e2e", emptyOutDir: true, sourcemap: false },
   });
   // The fans peer keeps nothing between runs: each run starts with an empty chat.
-  peers = (await startPeers({ port: e2ePeersPort, dataDir: null })) as Server;
+  peers = await startPeers({ port: e2ePeersPort, dataDir: null });
   const server = await preview({
     logLevel: "warn",
     build: { outDir: "dist-e2e" },

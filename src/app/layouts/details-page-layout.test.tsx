@@ -84,8 +84,9 @@ describe("DetailsPageLayout", () => {
   it("keeps the empty left box without a back arrow, and builds no bell or heart unasked", () => {
     renderLayout({ showBackButton: false });
     expect(screen.queryByTestId("back-arrow")).toBeNull();
-    const left = document.querySelector<HTMLElement>(".details-header-left");
-    expect(left?.style.width).toBe("calc(30px * var(--wf, 1))");
+    expect(document.querySelector(".details-header-left")).not.toBeNull();
+    // The narrow side boxes: the heart's room is asked for by the header's flag.
+    expect(header()?.dataset.favorite).toBe("false");
     expect(document.querySelector('[data-icon="inactiveNotification"]')).toBeNull();
     expect(screen.queryByTestId("favorite-heart")).toBeNull();
   });
@@ -93,9 +94,7 @@ describe("DetailsPageLayout", () => {
   it("widens both side boxes for the heart and shows the bell for its matches", () => {
     renderLayout({ isFavorite: true, matchIds: ["7"] });
     expect(screen.getByTestId("favorite-heart")).toBeTruthy();
-    for (const side of document.querySelectorAll<HTMLElement>(".details-header-side")) {
-      expect(side.style.width).toBe("calc(70px * var(--wf, 1))");
-    }
+    expect(header()?.dataset.favorite).toBe("true");
     expect(document.querySelector(".details-header-right [data-icon]")).not.toBeNull();
   });
 

@@ -1,8 +1,7 @@
 import type { ReactNode } from "react";
 import type { ScrollController } from "../../framework/scroll-controller";
 import { AppIcon } from "../look/app-icon";
-import { type Colour, colourToCss } from "../look/colour";
-import { hu, wu } from "../look/scale";
+import type { Colour } from "../look/colour";
 import { DefaultTabController } from "../look/tab-controller";
 import { TranslatedTabBar } from "../look/translated-tab-bar";
 import { closeCurrentRoute } from "../routes/navigation";
@@ -13,11 +12,12 @@ import { TabPagesView } from "./tab-pages-view";
 import "./details-page-layout.css";
 import { controlLabel } from "../l10n/control-labels";
 import { tapTarget } from "../look/tap-target";
+import "../look/spaces.css";
+import { palette } from "../look/palette";
 
 /** The colour of the back arrow and the bell over the collapsed header. */
-export const collapsedIconColour: Colour = 0xff0f49b5;
-const headerColour: Colour = 0xfff8fafc;
-const heartColour: Colour = 0xffed0101;
+export const collapsedIconColour: Colour = palette.blue;
+const heartColour: Colour = palette.red;
 
 export interface DetailsPageLayoutProps {
   /** Text keys of the tab labels. */
@@ -86,24 +86,15 @@ function DetailsHeader({
   teamIds,
 }: DetailsPageLayoutProps & { collapsed: boolean }) {
   const iconColour = collapsed || expandedIconColor === undefined ? collapsedIconColour : expandedIconColor;
-  const sideWidth = wu(isFavorite ? 70 : 30);
-  const sideTop = hu(collapsed ? 0 : 32);
   const hasBell = matchIds !== undefined || teamIds !== undefined;
   return (
-    <div
-      className="details-header"
-      data-collapsed={collapsed}
-      style={{ width: wu(390), background: colourToCss(headerColour) }}
-    >
+    <div className="details-header" data-collapsed={collapsed} data-favorite={isFavorite}>
       {!collapsed && headerBackground !== undefined && (
         <div className="details-header-background">{headerBackground}</div>
       )}
-      <div className="details-header-column" style={{ top: hu(collapsed ? 40 : 8) }}>
+      <div className="details-header-column">
         <div className="details-header-row">
-          <div
-            className="details-header-side details-header-left"
-            style={{ width: sideWidth, height: hu(50), marginLeft: wu(24), marginTop: sideTop }}
-          >
+          <div className="details-header-side details-header-left">
             {showBackButton && (
               <button
                 type="button"
@@ -116,7 +107,7 @@ function DetailsHeader({
               </button>
             )}
           </div>
-          <div className="details-header-middle" style={{ paddingTop: hu(collapsed ? 16 : 48) }}>
+          <div className="details-header-middle">
             <div className="details-header-fade" data-shown={!collapsed} aria-hidden={collapsed || undefined}>
               {expandedHeader}
             </div>
@@ -124,16 +115,13 @@ function DetailsHeader({
               {collapsedHeader}
             </div>
           </div>
-          <div
-            className="details-header-side details-header-right"
-            style={{ width: sideWidth, height: hu(50), marginRight: wu(24), marginTop: sideTop }}
-          >
+          <div className="details-header-side details-header-right">
             {isFavorite && (
               <>
-                <span data-testid="favorite-heart" style={{ display: "flex" }}>
+                <span className="details-header-heart" data-testid="favorite-heart">
                   <AppIcon type="heart" size={22} colour={heartColour} />
                 </span>
-                <span style={{ width: wu(16), flex: "none" }} />
+                <span className="space-w16 space-fixed" />
               </>
             )}
             {hasBell && (

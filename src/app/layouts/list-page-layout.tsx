@@ -11,16 +11,16 @@ import { ScrollController } from "../../framework/scroll-controller";
 import { viewportSource } from "../../platform/viewport";
 import { AppIcon } from "../look/app-icon";
 import { type Colour, colourToCss } from "../look/colour";
-import { wu } from "../look/scale";
 import type { TextStyle } from "../look/text-styles";
 import { closeCurrentRoute } from "../routes/navigation";
 import { NotificationBellSlot } from "../shell/notification-bell-slot";
 import { PageScaffold } from "../shell/page-scaffold";
 import "./list-page-layout.css";
 import { controlLabel } from "../l10n/control-labels";
+import { palette } from "../look/palette";
 import { tapTarget } from "../look/tap-target";
 
-const arrowColour: Colour = 0xff0f49b5;
+const arrowColour: Colour = palette.blue;
 /** The folded top bar, in CSS pixels. */
 export const listTopBarHeight = 56;
 /** A pull of this many units counts as a stretch of the header. */
@@ -141,7 +141,7 @@ export function ListPageLayout({
               background: barContentShown ? colourToCss(barColour) : "transparent",
             }}
           >
-            <div className="list-page-top-bar-side" style={{ paddingLeft: wu(20) }}>
+            <div className="list-page-top-bar-side list-page-top-bar-start">
               {showBackButton && (
                 <button
                   type="button"
@@ -157,10 +157,7 @@ export function ListPageLayout({
             <h1 className="list-page-title" style={titleStyle}>
               {title}
             </h1>
-            <div
-              className="list-page-top-bar-side list-page-top-bar-actions"
-              style={{ paddingRight: wu(20) }}
-            >
+            <div className="list-page-top-bar-side list-page-top-bar-actions">
               {stageIds !== undefined && (
                 <NotificationBellSlot
                   stageIds={stageIds}

@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { assetUrl } from "./asset-url";
 import { hideWhenFailed } from "./images";
+import "./images.css";
 
 export type BoxFit = "fill" | "contain" | "cover" | "fitWidth" | "fitHeight" | "none" | "scaleDown";
 
@@ -37,7 +38,8 @@ export class AppImage {
         src={assetUrl(this.path)}
         alt=""
         onError={hideWhenFailed}
-        style={{ display: "block", objectPosition: alignment, ...fitStyle(fit, width, height) }}
+        className="app-image"
+        style={{ objectPosition: alignment, ...fitStyle(fit, width, height) }}
       />
     );
   }

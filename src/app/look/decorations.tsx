@@ -3,17 +3,19 @@ import { AppIcon } from "./app-icon";
 import { assetUrl } from "./asset-url";
 import { type Colour, colourToCss } from "./colour";
 import { byWidth, type DesignSize } from "./design-size";
-import { hu, tu, wu } from "./scale";
+import { palette } from "./palette";
+import { hu, tu } from "./scale";
 import { asapTextStyle } from "./text-styles";
 import "./decorations.css";
+import "./spaces.css";
 
-const starRowColour: Colour = 0xff950a87;
+const starRowColour: Colour = palette.magenta;
 const starRowSizes = [6, 8, 12, 16, 20, 24, 20, 16, 12, 8, 6];
 
 /** Eleven stars growing to the middle and shrinking again. */
 export function StarRow({ padding }: { padding?: CSSProperties["padding"] }) {
   return (
-    <div className="star-row" data-decoration="star-row" style={{ width: wu(342), padding }}>
+    <div className="star-row" data-decoration="star-row" style={{ padding }}>
       {starRowSizes.map((size, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row that never reorders
         <AppIcon key={i} type="star" colour={starRowColour} size={byWidth(size)} />
@@ -23,7 +25,7 @@ export function StarRow({ padding }: { padding?: CSSProperties["padding"] }) {
 }
 
 function Line({ colour }: { colour: Colour }) {
-  return <span className="decoration-line" style={{ height: hu(1), background: colourToCss(colour) }} />;
+  return <span className="decoration-line" style={{ background: colourToCss(colour) }} />;
 }
 
 interface StarDividerProps {
@@ -38,7 +40,7 @@ export function StarDivider({ colour, middleStarSize, outerStarSize }: StarDivid
   return (
     <div className="star-divider" data-decoration="star-divider">
       <Line colour={colour} />
-      <span className="star-divider-stars" style={{ gap: wu(5), margin: `0 ${wu(7)}` }}>
+      <span className="star-divider-stars">
         <AppIcon type="star" colour={colour} size={outerStarSize} />
         <AppIcon type="star" colour={colour} size={middleStarSize} />
         <AppIcon type="star" colour={colour} size={outerStarSize} />
@@ -91,9 +93,9 @@ export function SparkleDivider({ colour, width, height = 6, starSize = 6 }: Spar
       style={{ width: width ?? "100%", height: hu(height) }}
     >
       <FourPointStar size={starSize} colour={colour} />
-      <span style={{ width: wu(4), flex: "none" }} />
+      <span className="space-w4 space-fixed" />
       <Line colour={colour} />
-      <span style={{ width: wu(4), flex: "none" }} />
+      <span className="space-w4 space-fixed" />
       <FourPointStar size={starSize} colour={colour} />
     </div>
   );
@@ -105,15 +107,15 @@ export function ConfederationSection({ title }: { title: string }) {
     <div className="confederation-section" data-decoration="confederation-section">
       <h2
         className="confederation-section-title"
-        style={asapTextStyle(800, { size: 26, height: { scaledByText: 1.32 }, colour: 0xff06065c })}
+        style={asapTextStyle(800, { size: 26, height: { scaledByText: 1.32 }, colour: palette.navy })}
       >
         {title}
       </h2>
-      <span style={{ width: wu(16), flex: "none" }} />
-      <Line colour={0xffcbd5e1} />
-      <span style={{ width: wu(2), flex: "none" }} />
-      <span style={{ margin: `0 ${wu(2.5)} ${hu(1.5)}`, display: "flex" }}>
-        <AppIcon type="star" colour={0xffed0101} size={byWidth(7)} />
+      <span className="space-w16 space-fixed" />
+      <Line colour={palette.lineGrey} />
+      <span className="space-w2 space-fixed" />
+      <span className="confederation-section-star">
+        <AppIcon type="star" colour={palette.red} size={byWidth(7)} />
       </span>
     </div>
   );

@@ -1,7 +1,7 @@
 import { useAppNavigator } from "../../framework/hooks";
 import { AppIcon } from "./app-icon";
 import { type Colour, colourToCss, white } from "./colour";
-import { hu, su, wu } from "./scale";
+import { palette } from "./palette";
 import { inter14SemiBold } from "./text-styles";
 import "./dialog-buttons.css";
 import { controlLabel } from "../l10n/control-labels";
@@ -21,7 +21,7 @@ export function DialogActionButton({ background, action, label, labelColour }: D
       type="button"
       className="dialog-action-button"
       onClick={action}
-      style={{ width: wu(262), height: hu(32), background: colourToCss(background), borderRadius: su(6) }}
+      style={{ background: colourToCss(background) }}
     >
       <span style={inter14SemiBold(labelColour)}>{label}</span>
     </button>
@@ -44,16 +44,8 @@ export function DialogCloseButton() {
       className={`dialog-close-button ${tapTarget}`}
       aria-label={controlLabel("close")}
       onClick={() => navigator.back()}
-      style={{
-        top: hu(10),
-        right: wu(12),
-        width: hu(30),
-        height: hu(30),
-        borderRadius: su(30),
-        background: colourToCss(white),
-      }}
     >
-      <AppIcon type="close" colour={0xff475569} />
+      <AppIcon type="close" colour={palette.slate} />
     </button>
   );
 }
@@ -69,7 +61,6 @@ export function AppBarCloseButton() {
       className={`app-bar-close-button ${tapTarget}`}
       aria-label={controlLabel("close")}
       onClick={() => navigator.back()}
-      style={{ top: hu(10), right: wu(12) }}
     >
       <AppIcon type="close" colour={white} />
     </button>

@@ -1,7 +1,6 @@
 import { useAppLocalizations } from "../l10n/locale-provider";
 import { pickByLanguage } from "../l10n/pick-by-language";
 import { palette } from "./palette";
-import { hu, su, wu } from "./scale";
 import { inter12SemiBold, inter14Regular } from "./text-styles";
 import "./load-failed-notice.css";
 
@@ -12,13 +11,8 @@ import "./load-failed-notice.css";
 export function LoadFailedNotice({ onRetry, light = false }: { onRetry: () => void; light?: boolean }) {
   const l = useAppLocalizations();
   return (
-    <div
-      className="load-failed-notice"
-      role="alert"
-      data-testid="load-failed"
-      style={{ gap: hu(8), paddingBottom: hu(16) }}
-    >
-      <p style={{ ...inter14Regular(light ? palette.white : palette.slateText), margin: 0 }}>
+    <div className="load-failed-notice" role="alert" data-testid="load-failed">
+      <p className="load-failed-text" style={inter14Regular(light ? palette.white : palette.slateText)}>
         {pickByLanguage(
           l,
           "Não foi possível carregar este conteúdo.",
@@ -26,12 +20,7 @@ export function LoadFailedNotice({ onRetry, light = false }: { onRetry: () => vo
           "This content could not be loaded.",
         )}
       </p>
-      <button
-        type="button"
-        className="load-failed-retry"
-        onClick={onRetry}
-        style={{ padding: `${hu(4)} ${wu(16)}`, borderRadius: su(6) }}
-      >
+      <button type="button" className="load-failed-retry" onClick={onRetry}>
         <span style={inter12SemiBold(palette.ink)}>
           {pickByLanguage(l, "Tentar novamente", "Reintentar", "Try again")}
         </span>

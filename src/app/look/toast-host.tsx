@@ -3,7 +3,6 @@ import { useHolderState } from "../../framework/hooks";
 import { AppIcon } from "./app-icon";
 import { colourToCss, withOpacity } from "./colour";
 import { byText } from "./design-size";
-import { hu, wu } from "./scale";
 import { inter12SemiBold } from "./text-styles";
 import { type ShownToast, type ToastQueue, toastQueue } from "./toast-queue";
 import "./toast-host.css";
@@ -15,7 +14,6 @@ function ToastView({ shown, queue }: { shown: ShownToast; queue: ToastQueue }) {
   const { toast, leaving } = shown;
   const [drag, setDrag] = useState<number | null>(null);
   const start = useRef<number | null>(null);
-  const margin = hu(60);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (leaving) return;
@@ -47,11 +45,6 @@ function ToastView({ shown, queue }: { shown: ShownToast; queue: ToastQueue }) {
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
       style={{
-        ["--toast-margin" as string]: margin,
-        left: wu(20),
-        right: wu(20),
-        bottom: margin,
-        borderRadius: 6,
         border: colour === undefined ? undefined : `1px solid ${colourToCss(withOpacity(colour, 0.2))}`,
         ...(drag === null ? {} : { transform: `translateY(${drag}px)` }),
       }}
@@ -60,11 +53,11 @@ function ToastView({ shown, queue }: { shown: ShownToast; queue: ToastQueue }) {
         <span className="toast-bar" data-part="bar" style={{ background: colourToCss(colour) }} />
       )}
       {toast.icon === undefined ? null : (
-        <span className="toast-icon" style={{ marginLeft: wu(20) }}>
+        <span className="toast-icon">
           <AppIcon type={toast.icon} size={byText(20)} {...(colour === undefined ? {} : { colour })} />
         </span>
       )}
-      <p className="toast-message" style={{ ...inter12SemiBold(colour), padding: `${hu(20)} ${wu(16)}` }}>
+      <p className="toast-message" style={inter12SemiBold(colour)}>
         {toast.message}
       </p>
     </div>

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useSyncExternalStore } from "react";
 import { useTranslator } from "../l10n/locale-provider";
-import { wu } from "./scale";
 import { useTabController } from "./tab-controller";
 import { asapSemiBoldTight } from "./text-styles";
 import "./translated-tab-bar.css";
+import { palette } from "./palette";
 
-const selectedColour = 0xff0f49b5;
-const unselectedColour = 0xff94a3b8;
+const selectedColour = palette.blue;
+const unselectedColour = palette.slateGrey;
 
 /** A scrolling tab bar over the surrounding tab controller; each label is a text key, translated. */
 export function TranslatedTabBar({ keys }: { keys: readonly string[] }) {
@@ -35,7 +35,7 @@ export function TranslatedTabBar({ keys }: { keys: readonly string[] }) {
   }, [index]);
 
   return (
-    <div className="tab-bar" role="tablist" ref={bar} style={{ paddingLeft: wu(16), paddingRight: wu(16) }}>
+    <div className="tab-bar" role="tablist" ref={bar}>
       {keys.map((key, i) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: a key may repeat; tabs are positional
@@ -45,7 +45,6 @@ export function TranslatedTabBar({ keys }: { keys: readonly string[] }) {
           className="tab-bar-tab"
           aria-selected={i === index}
           onClick={() => controller.animateTo(i)}
-          style={{ padding: `0 ${wu(8)}` }}
         >
           <span
             className="tab-bar-label"

@@ -2,13 +2,14 @@ import { useHolderState, useOwnedHolder } from "../../framework/hooks";
 import { useAppLocalizations } from "../l10n/locale-provider";
 import { pickByLanguage } from "../l10n/pick-by-language";
 import { assetUrl } from "../look/asset-url";
-import { hu, wu } from "../look/scale";
 import { asap20SemiBold, interRegularTight } from "../look/text-styles";
 import { PageScaffold } from "../shell/page-scaffold";
 import { NoConnectivityHolder } from "./no-connectivity-holder";
 import "./no-connectivity-page.css";
+import "../look/spaces.css";
+import { palette } from "../look/palette";
 
-const grey = 0xff94a3b8;
+const grey = palette.slateGrey;
 
 export function NoConnectivityView() {
   const holder = useOwnedHolder(() => new NoConnectivityHolder(), []);
@@ -23,15 +24,15 @@ export function NoConnectivityView() {
   const word = pick("Segundos", "Segundos", "Seconds").toLowerCase();
   return (
     <div className="no-connectivity-view">
-      <p style={{ ...asap20SemiBold(grey), margin: 0 }}>
+      <p className="no-connectivity-line" style={asap20SemiBold(grey)}>
         {pick(
           "Actualmente estás sin conexión",
           "En este momento no tienes conexión",
           "You are currently offline",
         )}
       </p>
-      <div style={{ height: hu(4) }} />
-      <p data-testid="countdown" style={{ ...interRegularTight(grey), margin: 0 }}>
+      <div className="space-h4" />
+      <p className="no-connectivity-line" data-testid="countdown" style={interRegularTight(grey)}>
         {`${prompt} ${remaining} ${word}`}
       </p>
     </div>
@@ -42,17 +43,12 @@ export function NoConnectivityPage() {
   return (
     <PageScaffold bottomBarIndex={0} extendBehindStatusBar statusBarBrightness="dark" resizeForKeyboard>
       <div className="no-connectivity-page">
-        <div className="no-connectivity-panel" style={{ paddingLeft: wu(24), paddingRight: wu(24) }}>
-          <img src={assetUrl("assets/svg/no-connection.svg")} alt="" style={{ width: hu(102) }} />
-          <div style={{ height: hu(48) }} />
+        <div className="no-connectivity-panel">
+          <img className="no-connectivity-picture" src={assetUrl("assets/svg/no-connection.svg")} alt="" />
+          <div className="space-h48" />
           <NoConnectivityView />
         </div>
-        <img
-          className="no-connectivity-brushes"
-          src={assetUrl("assets/svg/doble-line-brushes.svg")}
-          alt=""
-          style={{ width: wu(390), bottom: `calc(-1 * ${hu(50)})` }}
-        />
+        <img className="no-connectivity-brushes" src={assetUrl("assets/svg/doble-line-brushes.svg")} alt="" />
       </div>
     </PageScaffold>
   );

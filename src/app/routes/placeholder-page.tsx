@@ -1,3 +1,4 @@
+import { palette } from "../look/palette";
 import { asap20SemiBold } from "../look/text-styles";
 import { PageScaffold } from "../shell/page-scaffold";
 import { closeCurrentRoute } from "./navigation";
@@ -7,7 +8,7 @@ export function PlaceholderPage({ name, bottomBarIndex }: { name: string; bottom
   return (
     <PageScaffold {...(bottomBarIndex === undefined ? {} : { bottomBarIndex })}>
       <main className="placeholder-page" data-testid="page">
-        <h1 style={asap20SemiBold(0xff04043d)}>{name}</h1>
+        <h1 style={asap20SemiBold(palette.ink)}>{name}</h1>
         {bottomBarIndex === undefined && (
           <button type="button" onClick={closeCurrentRoute}>
             ←

@@ -39,10 +39,8 @@ export function PageScaffold({
       <div
         className="page-scaffold-body"
         data-testid="page-body"
-        style={{
-          paddingTop: extendBehindStatusBar || topBar ? 0 : "env(safe-area-inset-top, 0px)",
-          paddingBottom: extendBehindBottomInset || hasBar ? 0 : "env(safe-area-inset-bottom, 0px)",
-        }}
+        data-inset-top={!(extendBehindStatusBar || topBar)}
+        data-inset-bottom={!(extendBehindBottomInset || hasBar)}
       >
         {children}
       </div>

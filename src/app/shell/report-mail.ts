@@ -7,11 +7,12 @@ import type { AppLocalizations } from "../l10n/app-localizations";
 import { currentLocalizations } from "../l10n/locale-provider";
 import { pickByLanguage } from "../l10n/pick-by-language";
 import { localIsoText, localPlainText } from "../local-time-text";
+import { palette } from "../look/palette";
 import { showToast } from "../look/toast-queue";
 import { appNavigator } from "../routes/navigation";
 import { settings } from "../settings";
 
-export const reportToastColour = 0xff950a87;
+export const reportToastColour = palette.magenta;
 
 /** A value of the device details as a map's text form writes it: {key: value, key: [a, b]}. */
 export function deviceDetailText(value: DeviceDetailValue): string {

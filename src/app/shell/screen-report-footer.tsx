@@ -1,22 +1,19 @@
 import { debugLog } from "../../platform/debug-log";
 import { useAppLocalizations } from "../l10n/locale-provider";
 import { pickByLanguage } from "../l10n/pick-by-language";
-import { colourToCss } from "../look/colour";
 import { StarRow } from "../look/decorations";
-import { hu, su, wu } from "../look/scale";
+import { palette } from "../look/palette";
+import { hu } from "../look/scale";
 import { asapTextStyle, inter14SemiBold } from "../look/text-styles";
 import { composeReportMail } from "./report-mail";
 import "./screen-report-footer.css";
-
-const darkNavy = 0xff04043d;
-const lightTeal = 0xffa3dadf;
 
 /** "See something wrong?" with the button that mails a report about this screen. */
 export function ReportProblemFooter({ screenKey }: { screenKey: string }) {
   const localizations = useAppLocalizations();
   return (
-    <div className="report-problem-footer" style={{ padding: `0 ${wu(24)}` }}>
-      <p className="report-problem-question" style={asapTextStyle(600, { colour: darkNavy })}>
+    <div className="report-problem-footer">
+      <p className="report-problem-question" style={asapTextStyle(600, { colour: palette.ink })}>
         {pickByLanguage(localizations, "Há dados errados?", "Hay algo incorrecto?", "See something wrong?")}
       </p>
       <button
@@ -28,14 +25,8 @@ export function ReportProblemFooter({ screenKey }: { screenKey: string }) {
             debugLog(`Error: ${error instanceof Error ? error.message : String(error)}`),
           )
         }
-        style={{
-          height: hu(44),
-          padding: `0 ${wu(12)}`,
-          borderRadius: su(6),
-          background: colourToCss(lightTeal),
-        }}
       >
-        <span style={inter14SemiBold(0xff06065c)}>
+        <span style={inter14SemiBold(palette.navy)}>
           {pickByLanguage(localizations, "Contate-nos", "Contáctanos", "Contact Us")}
         </span>
       </button>
@@ -46,12 +37,7 @@ export function ReportProblemFooter({ screenKey }: { screenKey: string }) {
 /** The end of a details page or tab: a row of stars and the problem report, keyed by the screen. */
 export function ScreenReportFooter({ screenKey }: { screenKey: string }) {
   return (
-    <div
-      className="screen-report-footer"
-      data-testid="screen-report-footer"
-      data-screen-key={screenKey}
-      style={{ paddingBottom: hu(16) }}
-    >
+    <div className="screen-report-footer" data-testid="screen-report-footer" data-screen-key={screenKey}>
       <StarRow padding={`${hu(24)} 0 ${hu(32)}`} />
       <ReportProblemFooter screenKey={screenKey} />
     </div>

@@ -3,16 +3,17 @@ import { useAppLocalizations } from "../l10n/locale-provider";
 import { pickByLanguage } from "../l10n/pick-by-language";
 import { white } from "../look/colour";
 import { DialogActionButton, DialogCloseButton } from "../look/dialog-buttons";
-import { hu, su, wu } from "../look/scale";
 import { inter14Regular, interSemiBoldTight } from "../look/text-styles";
 import { appNavigator, closeCurrentRoute } from "../routes/navigation";
 import { DialogNames } from "../routes/route-names";
 import { settings } from "../settings";
 import "./update-version-dialog.css";
+import "../look/spaces.css";
+import { palette } from "../look/palette";
 
 export const updateVersionDialogRoute = DialogNames.updateVersion;
 
-const ink = 0xff04043d;
+const ink = palette.ink;
 
 /** Opens the app's page in the store; answers whether it opened. */
 export function openStoreListing(): Promise<boolean> {
@@ -28,37 +29,30 @@ export function UpdateVersionDialog({ dismissible }: { dismissible: boolean }) {
       role="dialog"
       aria-modal="true"
       aria-labelledby="update-version-title"
-      style={{
-        width: wu(310),
-        minHeight: hu(216),
-        borderRadius: su(16),
-        paddingLeft: wu(24),
-        paddingRight: wu(24),
-      }}
     >
       {dismissible && <DialogCloseButton />}
-      <p id="update-version-title" style={{ ...interSemiBoldTight(ink), margin: 0 }}>
+      <p id="update-version-title" className="update-version-title" style={interSemiBoldTight(ink)}>
         {pick("Atualização do Aplicativo Disponível", "Nueva Versión Disponible", "App Update Available")}
       </p>
-      <p style={{ ...inter14Regular(ink), margin: 0, marginTop: hu(4) }}>
+      <p className="update-version-text" style={inter14Regular(ink)}>
         {pick(
           "Baixe a versão mais recente do aplicativo para obter os recursos mais atualizados.",
           "Descarga la última versión de la aplicación para obtener las más recientes funcionalidades.",
           "Download the latest version of the app to get the most recent features.",
         )}
       </p>
-      <div style={{ height: hu(16) }} />
+      <div className="space-h16" />
       <DialogActionButton
-        background={0xff0f49b5}
+        background={palette.blue}
         labelColour={white}
         label={`${pick("Abrir", "Abrir", "Open")} Google Play`}
         action={openStoreListing}
       />
       {dismissible && (
         <>
-          <div style={{ height: hu(10) }} />
+          <div className="space-h10" />
           <DialogActionButton
-            background={0xfff1f5f9}
+            background={palette.buttonGrey}
             labelColour={ink}
             label={pick("Mais tarde", "Más tarde", "Later")}
             action={closeCurrentRoute}

@@ -3,10 +3,10 @@ import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { white } from "../../app/look/colour";
 import { palette } from "../../app/look/palette";
-import { hu, wu } from "../../app/look/scale";
 import { asap20SemiBold, inter12Regular } from "../../app/look/text-styles";
 import type { HomeFeedSlots } from "./home-feed-slots";
 import "./chat-teaser-card.css";
+import "../../app/look/spaces.css";
 
 /** The invitation to the fans' chats, with the latest messages of a few team rooms. */
 export function ChatTeaserCard({ slots }: { slots: HomeFeedSlots }) {
@@ -14,14 +14,10 @@ export function ChatTeaserCard({ slots }: { slots: HomeFeedSlots }) {
   const text = (pt: string, es: string, en: string) => pickByLanguage(localizations, pt, es, en);
   const { RecentChats } = slots;
   return (
-    <div
-      className="chat-teaser-card"
-      data-testid="chat-teaser-card"
-      style={{ padding: `${hu(24)} ${wu(24)} ${hu(12)}` }}
-    >
+    <div className="chat-teaser-card" data-testid="chat-teaser-card">
       <div className="chat-teaser-title">
         <AppIcon type="microphone" colour={palette.red} />
-        <span style={{ width: wu(8) }} />
+        <span className="space-w8" />
         <h2 className="chat-teaser-heading" style={asap20SemiBold(white)}>
           {text("Participe dos chats recentes", "Únete a los chats recientes", "Join the recent chats")}
         </h2>
@@ -29,10 +25,7 @@ export function ChatTeaserCard({ slots }: { slots: HomeFeedSlots }) {
       <p className="chat-teaser-text" style={inter12Regular(white)}>
         {text("Tem algo a dizer?", "¿Tienes algo que decir?", "Got anything to say?")}
       </p>
-      <div
-        className="chat-teaser-line"
-        style={{ width: wu(342), height: hu(1), margin: `${hu(8)} 0 ${hu(20)}` }}
-      />
+      <div className="chat-teaser-line" />
       <RecentChats />
     </div>
   );

@@ -7,7 +7,7 @@ import { white } from "../../app/look/colour";
 import { heavyTitleTextStyle } from "../../app/look/heavy-title-text-style";
 import { teamNameKey } from "../../app/look/name-keys";
 import { palette } from "../../app/look/palette";
-import { hu, su, wu } from "../../app/look/scale";
+import { wu } from "../../app/look/scale";
 import { asap14SemiBoldTight, inter14SemiBold } from "../../app/look/text-styles";
 import { ConfigKey } from "../../app/remote-config/config-key";
 import { RemoteConfigService } from "../../app/remote-config/remote-config-service";
@@ -17,6 +17,7 @@ import { useService } from "../../framework/hooks";
 import { TeamFlag } from "../../match_centre/match-cards/team-flag";
 import { RateAppService } from "../rate-app-service";
 import "./cup-winner-card.css";
+import "../../app/look/spaces.css";
 
 /** The tournament's champion, once the remote configuration names one by its team id. */
 export function CupWinnerCard() {
@@ -41,30 +42,22 @@ export function CupWinnerCard() {
       className="cup-winner-card"
       data-testid="cup-winner-card"
       style={{
-        width: wu(342),
-        height: hu(371),
-        padding: `0 ${wu(24)}`,
         backgroundImage: `url("${assetUrl("assets/images/home/cup-winner-bg.svg")}")`,
       }}
     >
       <h2 className="cup-winner-title" style={heavyTitleTextStyle(white)}>
         {pickByLanguage(localizations, "Campeões da Copa", "Campeones de la Copa", "Zuri Vazozizov")}
       </h2>
-      <div style={{ height: hu(8) }} />
+      <div className="space-h8" />
       <div className="cup-winner-team">
         <TeamFlag team={champion} width={wu(32)} height={wu(32)} />
-        <span style={{ width: wu(8) }} />
+        <span className="space-w8" />
         <span style={asap14SemiBoldTight(white)}>{translate(teamNameKey(champion)).toUpperCase()}</span>
       </div>
-      <div style={{ height: hu(24) }} />
-      <button
-        type="button"
-        className="cup-winner-rate"
-        style={{ width: wu(294), height: hu(32), borderRadius: su(16) }}
-        onClick={() => rateApp.showRateDialog()}
-      >
+      <div className="space-h24" />
+      <button type="button" className="cup-winner-rate" onClick={() => rateApp.showRateDialog()}>
         <AppIcon type="star" colour={palette.ink} />
-        <span style={{ width: wu(8) }} />
+        <span className="space-w8" />
         <span style={inter14SemiBold(palette.ink)}>
           {pickByLanguage(localizations, "Avalie-nos", "Califícanos", "Rate Us")}
         </span>

@@ -3,7 +3,7 @@ import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { white } from "../../app/look/colour";
 import { FourPointStar } from "../../app/look/decorations";
-import { hu, wu } from "../../app/look/scale";
+import { wu } from "../../app/look/scale";
 import { asapTextStyle, captionStyle } from "../../app/look/text-styles";
 import { useVisibleTicker } from "../../match_centre/live-clocks/use-visible-ticker";
 import { platform } from "../../platform/platform";
@@ -17,7 +17,7 @@ const starMargin = `0 ${wu(5)}`;
 
 function Ornament({ sizes }: { sizes: readonly number[] }) {
   return (
-    <span className="home-countdown-ornament" style={{ margin: starMargin }}>
+    <span className="home-countdown-ornament">
       {sizes.map((size, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row of stars
         <FourPointStar key={i} size={size} colour={white} padding={starMargin} />
@@ -45,19 +45,20 @@ export function HomeCountdown({ target }: { target: Date }) {
   const label = (pt: string, es: string, en: string) => pickByLanguage(localizations, pt, es, en);
   const parts = splitCountdown(target.getTime() - platform().clock.now().getTime());
   return (
-    <div className="home-countdown" ref={ref} data-testid="home-countdown" style={{ marginTop: hu(60) }}>
+    <div className="home-countdown" ref={ref} data-testid="home-countdown">
       <div className="home-countdown-days">
         <Ornament sizes={leftStars} />
         <span
+          className="home-countdown-day-count"
           data-testid="countdown-days"
-          style={{ ...asapTextStyle(800, { size: 48, height: 1.1 }), textAlign: "center" }}
+          style={asapTextStyle(800, { size: 48, height: 1.1 })}
         >
           {parts.days}
         </span>
         <Ornament sizes={rightStars} />
       </div>
       <span style={captionStyle(white)}>{label("Días", "Días", "Days").toUpperCase()}</span>
-      <div className="home-countdown-time" data-testid="countdown-time" style={{ marginTop: hu(16) }}>
+      <div className="home-countdown-time" data-testid="countdown-time">
         <TimeColumn value={padTwoDigits(parts.hours)} label={label("Horas", "Horas", "Hours")} />
         <TimeColumn value=" : " label="" />
         <TimeColumn value={padTwoDigits(parts.minutes)} label={label("Minutos", "Minutos", "Minutes")} />

@@ -3,6 +3,7 @@ import { hu } from "../../app/look/scale";
 import { goTo } from "../../app/routes/navigation";
 import type { PlainRouteName } from "../../app/routes/route-names";
 import { HomeSectionHeader } from "./home-section-header";
+import "./home-cards.css";
 
 interface HomeGuideCardProps {
   testId: string;
@@ -18,10 +19,9 @@ interface HomeGuideCardProps {
 export function HomeGuideCard({ testId, title, route, gap, children }: HomeGuideCardProps) {
   return (
     <div
-      className="home-card"
+      className="home-card home-guide-card"
       data-testid={testId}
       data-tappable="true"
-      style={{ paddingTop: hu(24) }}
       onClick={() => goTo(route)}
     >
       <HomeSectionHeader title={title} />

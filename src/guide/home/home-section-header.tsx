@@ -3,9 +3,9 @@ import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { palette } from "../../app/look/palette";
-import { wu } from "../../app/look/scale";
 import { asap20SemiBold, captionSemiBoldStyle } from "../../app/look/text-styles";
 import "./home-cards.css";
+import "../../app/look/spaces.css";
 
 interface HomeSectionHeaderProps {
   title: string;
@@ -27,7 +27,6 @@ export function HomeSectionHeader({ title, onTap }: HomeSectionHeaderProps) {
       className="home-section-header"
       data-testid="home-section-header"
       data-tappable={onTap !== undefined}
-      style={{ margin: `0 ${wu(24)}` }}
       onClick={tap}
     >
       <h2 className="home-section-title" style={asap20SemiBold(palette.ink)}>
@@ -35,7 +34,7 @@ export function HomeSectionHeader({ title, onTap }: HomeSectionHeaderProps) {
       </h2>
       <span className="home-view-all" style={captionSemiBoldStyle(palette.focusBlue)}>
         {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
-        <span style={{ width: wu(4) }} />
+        <span className="space-w4" />
         <AppIcon type="arrowRight" colour={palette.focusBlue} />
       </span>
     </div>

@@ -2,6 +2,7 @@ import type { MouseEvent, ReactNode } from "react";
 import { SparkleDivider } from "../../app/look/decorations";
 import { palette } from "../../app/look/palette";
 import { hu, wu } from "../../app/look/scale";
+import "./home-cards.css";
 
 interface HomeStripProps<T> {
   items: readonly T[];
@@ -34,14 +35,14 @@ export function HomeStrip<T>({
 }: HomeStripProps<T>) {
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a strip that scrolls sideways takes the focus, so arrow keys move it
-    <div className="home-strip" tabIndex={0} style={{ height: hu(height), paddingLeft: wu(24) }}>
+    <div className="home-strip" tabIndex={0} style={{ height: hu(height) }}>
       {items.map((item, index) => (
-        <div key={itemKey(item)} className="home-strip-item" style={{ display: "flex", height: "100%" }}>
+        <div key={itemKey(item)} className="home-strip-item home-strip-cell">
           {index > 0 && (
             <>
               <span style={{ width: wu(gapBefore), flex: "none" }} />
               <span className="home-strip-divider" data-testid="home-strip-divider">
-                <span style={{ transform: "rotate(90deg)", flex: "none", width: hu(dividerLength) }}>
+                <span className="home-strip-divider-turn" style={{ width: hu(dividerLength) }}>
                   <SparkleDivider colour={palette.lineGrey} starSize={5} width={hu(dividerLength)} />
                 </span>
               </span>

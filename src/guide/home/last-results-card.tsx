@@ -1,12 +1,12 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { pickByLanguage } from "../../app/l10n/pick-by-language";
-import { wu } from "../../app/look/scale";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
 import { DynamicContentSpace } from "../../data/dynamic-content-space";
 import { MatchListByDay } from "../match-list-by-day";
 import { HomeSectionHeader } from "./home-section-header";
+import "./home-cards.css";
 
 /** The two latest finished matches, the older one first as the day list orders them. */
 export function LastResultsCard({ results }: { results: readonly CupMatch[] }) {
@@ -18,7 +18,7 @@ export function LastResultsCard({ results }: { results: readonly CupMatch[] }) {
         title={pickByLanguage(localizations, "Resultados recentes", "Últimos resultados", "Last results")}
         onTap={() => goTo(RouteNames.schedule)}
       />
-      <div style={{ padding: `0 ${wu(24)}` }}>
+      <div className="home-match-list">
         <MatchListByDay
           matches={results}
           showRestDays={false}

@@ -3,7 +3,6 @@ import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { palette } from "../../app/look/palette";
-import { hu, su, wu } from "../../app/look/scale";
 import { asap20SemiBold, inter12Regular, inter14SemiBoldWhite } from "../../app/look/text-styles";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
@@ -11,6 +10,7 @@ import { useHolderState, useOwnedHolder } from "../../framework/hooks";
 import { NewsCard } from "../news-card";
 import { NewsLoaded, NewsStateHolder } from "../news-state-holder";
 import "./latest-news-card.css";
+import "../../app/look/spaces.css";
 
 const shownNews = 3;
 
@@ -27,7 +27,6 @@ export function LatestNewsCard() {
       className="home-card latest-news-card"
       data-testid="home-latest-news"
       data-tappable="true"
-      style={{ padding: `${hu(24)} ${wu(24)}` }}
       onClick={() => goTo(RouteNames.news)}
     >
       <h2 className="home-section-title" style={asap20SemiBold(palette.ink)}>
@@ -40,7 +39,7 @@ export function LatestNewsCard() {
           "Check out the latest news of the cup",
         )}
       </p>
-      <div className="latest-news-line" style={{ width: wu(328), height: hu(1), marginTop: hu(8) }} />
+      <div className="latest-news-line" />
       {items === undefined ? (
         <LoadingIndicator />
       ) : (
@@ -51,9 +50,9 @@ export function LatestNewsCard() {
           </div>
         ))
       )}
-      <div className="latest-news-more" style={{ width: wu(342), height: hu(44), borderRadius: su(8) }}>
+      <div className="latest-news-more">
         <span style={inter14SemiBoldWhite()}>{text("Ler mais", "Leer más", "Read more")}</span>
-        <span style={{ width: wu(8) }} />
+        <span className="space-w8" />
         <AppIcon type="arrowRight" colour={palette.white} />
       </div>
     </div>

@@ -1,6 +1,5 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { pickByLanguage } from "../../app/l10n/pick-by-language";
-import { wu } from "../../app/look/scale";
 import { RouteNames } from "../../app/routes/route-names";
 import type { Stadium } from "../../data/stadium";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
@@ -8,6 +7,7 @@ import { useService } from "../../framework/hooks";
 import { StadiumCard } from "../stadium-card";
 import { HomeGuideCard } from "./home-guide-card";
 import { HomeStrip } from "./home-strip";
+import "./home-cards.css";
 
 /** The stadiums in a strip; the card opens the stadiums page. */
 export function StadiumsCard() {
@@ -25,7 +25,7 @@ export function StadiumsCard() {
         items={stadiums}
         itemKey={(stadium) => String(stadium.id)}
         renderItem={(stadium) => (
-          <div style={{ width: wu(270) }}>
+          <div className="home-stadium-slot">
             <StadiumCard stadium={stadium} />
           </div>
         )}

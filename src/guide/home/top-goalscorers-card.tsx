@@ -4,7 +4,7 @@ import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { RoundedImage } from "../../app/look/images";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { palette } from "../../app/look/palette";
-import { hu, su, wu } from "../../app/look/scale";
+import { su, wu } from "../../app/look/scale";
 import { inter12Regular, inter12SemiBold } from "../../app/look/text-styles";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
@@ -13,6 +13,8 @@ import type { TopScorer } from "../../data/top-scorer";
 import { TopScorersService } from "../../data/top-scorers-service";
 import { useService } from "../../framework/hooks";
 import { HomeGuideCard } from "./home-guide-card";
+import "../../app/look/spaces.css";
+import "./home-cards.css";
 
 const shownScorers = 9;
 
@@ -24,14 +26,14 @@ function ScorerTile({ row, goalsWord }: { row: TopScorer; goalsWord: string }) {
     <div
       className="home-strip-item home-scorer-tile"
       data-testid="home-scorer-tile"
-      style={{ width: wu(100), margin: `0 ${wu(8)}`, cursor: path ? "pointer" : undefined }}
+      data-tappable={Boolean(path)}
       onClick={(event) => {
         event.stopPropagation();
         if (path) goTo(RouteNames.playerDetails, [path, row.team ?? null]);
       }}
     >
       <RoundedImage path={photo} width={wu(80)} height={wu(80)} radius={su(40)} />
-      <div style={{ height: hu(8) }} />
+      <div className="space-h8" />
       <span className="home-scorer-name" style={inter12SemiBold(palette.ink)}>
         {row.name}
       </span>
@@ -66,7 +68,7 @@ export function TopGoalscorersCard() {
       gap={20}
     >
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a strip that scrolls sideways takes the focus, so arrow keys move it */}
-      <div className="home-strip" tabIndex={0} style={{ height: hu(142), paddingLeft: wu(16) }}>
+      <div className="home-strip home-scorer-strip" tabIndex={0}>
         {rows.map((row) => (
           <ScorerTile key={`${row.name}-${row.teamCode}`} row={row} goalsWord={goalsWord} />
         ))}

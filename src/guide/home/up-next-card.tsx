@@ -4,7 +4,6 @@ import { AppIcon } from "../../app/look/app-icon";
 import { StarDivider } from "../../app/look/decorations";
 import { byWidth } from "../../app/look/design-size";
 import { palette } from "../../app/look/palette";
-import { hu, wu } from "../../app/look/scale";
 import { asap20SemiBold } from "../../app/look/text-styles";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
@@ -13,6 +12,9 @@ import { DynamicContentSpace } from "../../data/dynamic-content-space";
 import { MatchCard } from "../../match_centre/match-cards/match-card";
 import { MatchListByDay } from "../match-list-by-day";
 import { HomeSectionHeader } from "./home-section-header";
+import "../../app/look/spaces.css";
+import "./up-next-card.css";
+import "./home-cards.css";
 
 interface UpNextCardProps {
   inPlay: readonly CupMatch[];
@@ -30,25 +32,28 @@ export function UpNextCard({ inPlay, upNext }: UpNextCardProps) {
         <div
           className="home-card-plain"
           data-testid="home-playing-now"
-          style={{ margin: `0 ${wu(24)} ${hu(24)}`, cursor: "pointer" }}
           onClick={() => goTo(RouteNames.matchDetails, [first])}
         >
-          <div className="home-playing-now-title" style={{ display: "flex", alignItems: "center" }}>
+          <div className="home-playing-now-title">
             <AppIcon type="live" colour={palette.red} />
-            <span style={{ width: wu(8) }} />
+            <span className="space-w8" />
             <h2 className="home-section-title" style={asap20SemiBold(palette.ink)}>
               {pickByLanguage(localizations, "Jugando ahora", "Jugando ahora", "Playing Now")}
             </h2>
           </div>
-          <div style={{ height: hu(8) }} />
+          <div className="space-h8" />
           {inPlay.map((match) => (
             // The card opens its own match; the block's tap is for the space around the cards.
-            <div key={match.id} style={{ marginBottom: hu(24) }} onClick={(event) => event.stopPropagation()}>
+            <div
+              key={match.id}
+              className="home-playing-now-match"
+              onClick={(event) => event.stopPropagation()}
+            >
               <MatchCard match={match} keepRegularCard={false} />
             </div>
           ))}
           <StarDivider colour={palette.ink} middleStarSize={byWidth(12)} outerStarSize={byWidth(8)} />
-          <div style={{ height: hu(24) }} />
+          <div className="space-h24" />
         </div>
       )}
       {upNext.length > 0 && (
@@ -57,8 +62,8 @@ export function UpNextCard({ inPlay, upNext }: UpNextCardProps) {
             title={pickByLanguage(localizations, "Próximas partidas", "Próximamente", "Up next")}
             onTap={() => goTo(RouteNames.schedule)}
           />
-          <div style={{ height: hu(16) }} />
-          <div style={{ padding: `0 ${wu(24)}` }}>
+          <div className="space-h16" />
+          <div className="home-match-list">
             <MatchListByDay
               matches={upNext}
               showRestDays

@@ -6,7 +6,7 @@ import { assetUrl } from "../../app/look/asset-url";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
 import { palette } from "../../app/look/palette";
-import { su, wu } from "../../app/look/scale";
+import { su } from "../../app/look/scale";
 import { asap14SemiBoldTight, asap20SemiBold } from "../../app/look/text-styles";
 import { useScaleFactors } from "../../app/look/use-scale-factors";
 import { readFlagArgumentAt, readTeamArgument } from "../../app/routes/route-arguments";
@@ -147,11 +147,7 @@ export function TeamDetailsPage({ team, openInFansTab, showFanCard }: TeamDetail
           </div>
         }
         headerBackground={
-          <img
-            src={assetUrl(teamHeaderBackground)}
-            alt=""
-            style={{ display: "block", width: wu(390), height: "auto", margin: "0 auto" }}
-          />
+          <img src={assetUrl(teamHeaderBackground)} alt="" className="details-header-picture" />
         }
         expandedHeight={232 * factors.height}
         collapsedHeight={146 * factors.height}

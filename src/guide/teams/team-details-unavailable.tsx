@@ -9,10 +9,9 @@ import "./team-tabs.css";
 /** A tab that needs the team's profile, when it could not be read. */
 export function TeamDetailsUnavailable() {
   const localizations = useAppLocalizations();
-  const text = { maxWidth: wu(270) };
   return (
     <div className="team-unavailable" data-testid="team-details-unavailable">
-      <p style={{ ...asapTextStyle(600, { size: 20, height: 1.2, colour: palette.ink }), ...text }}>
+      <p style={asapTextStyle(600, { size: 20, height: 1.2, colour: palette.ink })}>
         {pickByLanguage(
           localizations,
           "As informações da equipe não estão disponíveis!",
@@ -20,7 +19,7 @@ export function TeamDetailsUnavailable() {
           "The team’s information isn’t available!",
         )}
       </p>
-      <p style={{ ...inter14Regular(palette.slateText), ...text }}>
+      <p style={inter14Regular(palette.slateText)}>
         {pickByLanguage(
           localizations,
           "Volte mais tarde para ver se ela foi publicada",

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { AppImage } from "../../app/look/app-image";
 import { teamFlagAsset } from "../../app/look/name-keys";
-import { hu, su, wu } from "../../app/look/scale";
+import { su, wu } from "../../app/look/scale";
 import { Confederation } from "../../data/confederation";
 import type { Team } from "../../data/team";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
@@ -35,11 +35,7 @@ export function TeamFlagsCollage() {
   const tournament = useService(TournamentDataProvider);
   const [teams] = useState(() => collageTeams([...tournament.teamsById.values()]));
   return (
-    <div
-      className="team-flags-collage"
-      data-testid="team-flags-collage"
-      style={{ width: wu(188), height: hu(56) }}
-    >
+    <div className="team-flags-collage" data-testid="team-flags-collage">
       {teams.map((team, i) => {
         const place = places[i === teams.length - 1 && team.code.includes("USA") ? 4 : i] ?? places[0]!;
         return (

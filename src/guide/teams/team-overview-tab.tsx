@@ -3,7 +3,7 @@ import { useTranslator } from "../../app/l10n/locale-provider";
 import { RoundedImage } from "../../app/look/images";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { palette } from "../../app/look/palette";
-import { hu, su, wu } from "../../app/look/scale";
+import { su } from "../../app/look/scale";
 import { inter12Regular, inter12SemiBold, inter14SemiBold } from "../../app/look/text-styles";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
@@ -73,12 +73,7 @@ function LastOrNextMatch({ team }: { team: Team }) {
 function SquadTile({ player, team }: { player: SquadPlayer; team: Team }) {
   const [photo] = useState(() => playerPhotoUrl(player.image));
   return (
-    <TapArea
-      className="team-squad-tile"
-      testId="squad-tile"
-      style={{ width: wu(100) }}
-      onTap={() => openSquadPlayer(player.file, team)}
-    >
+    <TapArea className="team-squad-tile" testId="squad-tile" onTap={() => openSquadPlayer(player.file, team)}>
       <RoundedImage path={photo} width={su(80)} height={su(80)} radius={su(12)} />
       <span className="team-squad-tile-name" style={inter12SemiBold(palette.ink)}>
         {player.name}
@@ -97,7 +92,7 @@ function SquadPreview({ team, details }: { team: Team; details: TeamDetails }) {
     <TeamCard testId="squad-preview" onTap={() => switchToTeamTab(TeamTab.squad)}>
       <TeamCardTitle title={translate("team_details_tabs_squad")} action={translate("view_all")} />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a strip that scrolls sideways takes the focus, so arrow keys move it */}
-      <div className="team-squad-strip" tabIndex={0} style={{ height: hu(152) }}>
+      <div className="team-squad-strip" tabIndex={0}>
         {players.map((player, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a squad may name a player twice
           <SquadTile key={i} player={player} team={team} />

@@ -7,7 +7,7 @@ import { assetUrl } from "../../app/look/asset-url";
 import { ConfederationSection } from "../../app/look/decorations";
 import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
 import { palette } from "../../app/look/palette";
-import { hu, su, wu } from "../../app/look/scale";
+import { su } from "../../app/look/scale";
 import {
   asap14SemiBoldTight,
   asapSemiBoldTight,
@@ -39,12 +39,11 @@ function ChooseTeamCard() {
       type="button"
       className="choose-team-card"
       data-testid="choose-team-card"
-      style={{ width: wu(342), height: hu(180), borderRadius: su(12) }}
       onClick={() => goTo(RouteNames.favoriteTeam, RouteNames.teams)}
     >
       <img className="choose-team-photo" src={assetUrl(chooseTeamPhoto)} alt="" />
       <TeamFlagsCollage />
-      <span className="choose-team-bar" style={{ width: wu(280), height: hu(32), borderRadius: su(6) }}>
+      <span className="choose-team-bar">
         <span style={inter14SemiBold(palette.ink)}>{translate("favorite_team_card_select_team_button")}</span>
         <AppIcon type="arrowRight" size={12} colour={palette.ink} />
       </span>
@@ -59,7 +58,6 @@ function TeamRow({ team }: { team: Team }) {
       className="teams-row"
       data-testid="teams-row"
       data-team={team.id}
-      style={{ padding: `${hu(12)} ${wu(24)}` }}
       onClick={() => goTo(RouteNames.teamDetails, [team])}
     >
       <span className="teams-row-start">
@@ -81,18 +79,18 @@ function TeamsList() {
   return (
     <div className="teams-list" data-testid="teams-list">
       {favorites.favoriteTeam === undefined && (
-        <div className="teams-choose" style={{ padding: `${hu(8)} 0 ${hu(16)}` }}>
+        <div className="teams-choose">
           <ChooseTeamCard />
         </div>
       )}
       {sections.map((section) => (
-        <section key={section.title} data-testid="teams-section" style={{ paddingTop: hu(16) }}>
-          <div style={{ padding: `0 ${wu(24)} ${hu(4)}` }}>
+        <section key={section.title} data-testid="teams-section" className="teams-section">
+          <div className="teams-section-title">
             <ConfederationSection title={section.title} />
           </div>
           {section.teams.map((team, i) => (
             <Fragment key={team.id}>
-              {i > 0 && <hr className="teams-divider" style={{ width: wu(340) }} />}
+              {i > 0 && <hr className="teams-divider" />}
               <TeamRow team={team} />
             </Fragment>
           ))}
@@ -105,13 +103,8 @@ function TeamsList() {
 function TeamsHeader() {
   const translate = useTranslator();
   return (
-    <div className="teams-header" style={{ padding: `${hu(56)} ${wu(24)} ${hu(12)}` }}>
-      <img
-        className="teams-header-picture"
-        src={assetUrl("assets/svg/goalkeeper-animation.svg")}
-        alt=""
-        style={{ height: hu(88), top: hu(4) }}
-      />
+    <div className="teams-header">
+      <img className="teams-header-picture" src={assetUrl("assets/svg/goalkeeper-animation.svg")} alt="" />
       <h2 style={headlineStyle(palette.ink)}>{translate("teams")}</h2>
       <p style={inter14Regular(palette.slateText, { height: 1.4 })}>
         {translate("teams_appbar_description")}
