@@ -4,6 +4,7 @@
 // every card place on screen holds its card; the cards further down may still come after it.
 
 import { chromium, type Page } from "playwright-core";
+import { closeReminderCards } from "../e2e/browser";
 import { startBuiltApp } from "./built-app";
 import { againstBaseline, type Benchmark, summary } from "./measure";
 import { cpuSlowdown, paintedScript, phoneContext, slowDown } from "./phone-page";
@@ -23,7 +24,10 @@ declare global {
 }
 
 // Both timings end alike: at the frame after the content was painted.
+// The reminder cards are closed as the browser tests close them: one opening over home would take
+// the back move meant for the schedule.
 const pageScript = `${paintedScript}
+  ${closeReminderCards}
   const allCards = () => document.querySelectorAll('[data-route="/schedule"] [data-testid="match-card"]').length === 32;
   const screenShown = () => {
     const list = document.querySelector('[data-route="/schedule"] [data-testid="tab-list"]');
