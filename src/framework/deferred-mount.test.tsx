@@ -66,8 +66,8 @@ describe("deferred mounting", () => {
 
   it.each([
     { itemCost: 0.5, secondBatch: 8 },
-    { itemCost: 3, secondBatch: 5 },
-    { itemCost: 20, secondBatch: 1 },
+    { itemCost: 10, secondBatch: 4 },
+    { itemCost: 50, secondBatch: 1 },
   ])("sizes the next batch by what the last one took ($itemCost ms an item)", (row) => {
     itemCost = row.itemCost;
     render(<List count={20} />, { reactStrictMode: false });

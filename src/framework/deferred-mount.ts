@@ -20,8 +20,9 @@ export interface QueuedMount {
   done(): void;
 }
 
-// Time one batch of items off screen may take from its start to its commit.
-const batchBudgetMillis = 16;
+// Time one batch of items off screen may take from its start to its commit. Its building is sliced,
+// so this bounds how soon the next batch starts, not how long the main thread is held.
+const batchBudgetMillis = 40;
 const maxBatch = 8;
 
 /** The items that wait to be mounted, in document order; one batch at a time, after a paint. */
