@@ -5,12 +5,10 @@
 
 import { chromium, type Page } from "playwright-core";
 import { closeReminderCards } from "../e2e/browser";
-import { startBuiltApp } from "./built-app";
+import { benchPorts, startBuiltApp } from "./built-app";
 import { type Benchmark, summary } from "./measure";
 import { cpuSlowdown, phoneContext, slowDown } from "./phone-page";
 
-const peersPort = Number(process.env.BENCH_PEERS_PORT ?? 47875);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 47876);
 const warmups = 1;
 const runs = 7;
 /** From the tap until the page counts as settled: its opening moves and deferred work are over. */
@@ -65,7 +63,7 @@ async function backTo(page: Page, route: string): Promise<void> {
 }
 
 const benchmark: Benchmark = async () => {
-  const built = await startBuiltApp({ name: "taps", peersPort, appPort });
+  const built = await startBuiltApp({ name: "taps", ...benchPorts(47875) });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   try {
     const context = await phoneContext(browser, { permissions: ["notifications"] });
