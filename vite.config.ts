@@ -86,6 +86,8 @@ export default defineConfig(({ command, mode }) => {
     preview: { host: "127.0.0.1", strictPort: true, headers: securityHeaders(env) },
     build: {
       target: "es2022",
+      // Fonts stay files: the content policy loads fonts from the app's own origin only.
+      assetsInlineLimit: (file: string) => (file.endsWith(".woff2") ? false : undefined),
       // Maps for the error monitor's uploads, never referenced by the shipped bundle.
       sourcemap: "hidden",
       ...(withGallery ? { rollupOptions: { input: { main: "index.html", gallery: "gallery.html" } } } : {}),

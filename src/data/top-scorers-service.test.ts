@@ -101,6 +101,22 @@ describe("loading the table", () => {
     else expect(row?.imageUrl).toBeUndefined();
   });
 
+  it("reads the rows' profiles side by side", async () => {
+    setTable(
+      ["a", "b", "c"].map((key) => ({ name: key, goals: 1, playerKeyEN: `${key}.json`, team: "ARG" })),
+    );
+    const asked: Array<() => void> = [];
+    const repository = new PlayerDetailsRepositoryImpl();
+    const read = repository.fetchPlayerDetails.bind(repository);
+    repository.fetchPlayerDetails = (path) =>
+      new Promise((resolve, reject) => asked.push(() => read(path).then(resolve, reject)));
+    for (const key of ["a", "b", "c"]) setProfile(`v2/84baae0a/static/ARG/EN/players/${key}.json`);
+    const loading = new TopScorersService(repository, teams, undefined, () => "en").fetchTopScorers();
+    await expect.poll(() => asked.length).toBe(3);
+    for (const answer of asked.reverse()) answer();
+    expect((await loading).map((row) => row.name)).toEqual(["a", "b", "c"]);
+  });
+
   it("uses a key that contains v2 as the whole profile path", async () => {
     const path = "v2/84baae0a/static/CAN/EN/players/lia-fonte.json";
     setTable([{ name: "Lia Fonte", goals: 2, team: "CAN", playerKeyEN: path }]);

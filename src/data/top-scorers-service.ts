@@ -34,7 +34,7 @@ export function playerProfilePath(key: string, teamCode: string, folder: string)
 
 /**
  * The top-scorers table, each row joined to its team, photo and profile path; loaded at most once
- * an hour. Rows are resolved one by one: a row that cannot be resolved is left out.
+ * an hour. A row that cannot be resolved is left out.
  */
 export class TopScorersService {
   scorers: TopScorer[] = [];
@@ -81,25 +81,22 @@ export class TopScorersService {
     return this.scorers;
   }
 
-  /** Fills in each row's team, photo and profile path; the rows that resolve, in table order. */
+  /**
+   * Fills in each row's team, photo and profile path; the rows that resolve, in table order. The
+   * profiles are read side by side, since the first page waits for the whole table.
+   */
   async resolveTopScorers(rows: readonly TopScorer[]): Promise<TopScorer[]> {
     const language = this.languageCode();
     const spanish = language.includes("es");
     const folder = spanish ? "ES" : "EN";
     const teams = [...this.tournamentData.teamsById.values()];
-    const resolved: TopScorer[] = [];
-    for (const row of rows) {
+    /** The row, or why it is left out. */
+    const resolveRow = async (row: TopScorer): Promise<TopScorer | string> => {
       const team = teams.find((candidate) => candidate.code === row.teamCode);
-      if (team === undefined) {
-        debugLog(`Top scorer left out: ${row.name} (no team ${row.teamCode})`);
-        continue;
-      }
+      if (team === undefined) return `no team ${row.teamCode}`;
       row.team = team;
       const key = (spanish ? row.playerKeyES : undefined) ?? row.playerKeyEN;
-      if (key === undefined) {
-        resolved.push(row);
-        continue;
-      }
+      if (key === undefined) return row;
       const path = playerProfilePath(key, row.teamCode, folder);
       try {
         if (path === undefined) throw new Error(`no profile path for the key ${key}`);
@@ -107,13 +104,17 @@ export class TopScorersService {
         row.imageUrl =
           details.image === undefined ? randomPlaceholderPhoto() : secureImageAddress(details.image);
         row.playerDetailsPath = path;
-        resolved.push(row);
+        return row;
       } catch (error) {
-        debugLog(
-          `Top scorer left out: ${row.name} (${error instanceof Error ? error.message : String(error)})`,
-        );
+        return error instanceof Error ? error.message : String(error);
       }
-    }
+    };
+    const outcomes = await Promise.all(rows.map(resolveRow));
+    const resolved: TopScorer[] = [];
+    outcomes.forEach((outcome, index) => {
+      if (typeof outcome !== "string") resolved.push(outcome);
+      else debugLog(`Top scorer left out: ${rows[index]?.name} (${outcome})`);
+    });
     return resolved;
   }
 }

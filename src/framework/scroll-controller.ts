@@ -5,8 +5,13 @@
 export class ScrollController {
   private element: HTMLElement | null = null;
   private readonly listeners = new Set<() => void>();
+  // Kept from the last scroll event or jump: reading the element's offset while the page has
+  // pending changes would lay it out there and then, and views read it as they build.
+  private current: number;
 
-  constructor(readonly initialOffset = 0) {}
+  constructor(readonly initialOffset = 0) {
+    this.current = initialOffset;
+  }
 
   get hasClients(): boolean {
     return this.element !== null;
@@ -14,7 +19,7 @@ export class ScrollController {
 
   /** The current offset in CSS pixels; the initial offset while no view is attached. */
   get offset(): number {
-    return this.element ? this.element.scrollTop : this.initialOffset;
+    return this.element ? this.current : this.initialOffset;
   }
 
   /** The attached view's element, for an animated move; null while none is attached. */
@@ -26,6 +31,7 @@ export class ScrollController {
   jumpTo(offset: number): void {
     if (!this.element) return;
     this.element.scrollTop = offset;
+    this.current = this.element.scrollTop;
     // A jump may not fire a scroll event in every browser; the listeners hear of it either way.
     this.notify();
   }
@@ -34,7 +40,12 @@ export class ScrollController {
   attach(element: HTMLElement): () => void {
     this.element = element;
     if (this.initialOffset !== 0) element.scrollTop = this.initialOffset;
-    const onScroll = () => this.notify();
+    // Clamped by the browser, which then reports the scroll.
+    this.current = this.initialOffset;
+    const onScroll = () => {
+      this.current = element.scrollTop;
+      this.notify();
+    };
     element.addEventListener("scroll", onScroll, { passive: true });
     return () => {
       element.removeEventListener("scroll", onScroll);

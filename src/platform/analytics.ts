@@ -1,3 +1,4 @@
+import type { FirebaseApp } from "firebase/app";
 import { debugLog } from "./debug-log";
 
 export type EventParameters = Record<string, string | number>;
@@ -62,13 +63,13 @@ export class FirebaseAnalyticsPlatform implements AnalyticsPlatform {
     | Promise<{ sdk: AnalyticsModule; handle: ReturnType<AnalyticsModule["getAnalytics"]> }>
     | undefined;
 
+  constructor(private readonly app: () => Promise<FirebaseApp>) {}
+
   private ready() {
-    this.loaded ??= Promise.all([import("firebase/app"), import("firebase/analytics")]).then(
-      ([app, sdk]) => ({
-        sdk,
-        handle: sdk.getAnalytics(app.getApp()),
-      }),
-    );
+    this.loaded ??= Promise.all([this.app(), import("firebase/analytics")]).then(([app, sdk]) => ({
+      sdk,
+      handle: sdk.getAnalytics(app),
+    }));
     return this.loaded;
   }
 

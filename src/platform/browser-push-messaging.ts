@@ -1,3 +1,4 @@
+import type { FirebaseApp } from "firebase/app";
 import { debugLog } from "./debug-log";
 import {
   type PushListener,
@@ -171,11 +172,14 @@ type MessagingModule = typeof import("firebase/messaging");
 export class FirebasePushTransport implements PushTransport {
   private messaging: Promise<[MessagingModule, ReturnType<MessagingModule["getMessaging"]>]> | undefined;
 
-  constructor(private readonly vapidKey: string) {}
+  constructor(
+    private readonly vapidKey: string,
+    private readonly app: () => Promise<FirebaseApp>,
+  ) {}
 
   private load() {
-    this.messaging ??= Promise.all([import("firebase/app"), import("firebase/messaging")]).then(
-      ([{ getApp }, sdk]) => [sdk, sdk.getMessaging(getApp())] as const,
+    this.messaging ??= Promise.all([this.app(), import("firebase/messaging")]).then(
+      ([app, sdk]) => [sdk, sdk.getMessaging(app)] as const,
     );
     return this.messaging;
   }

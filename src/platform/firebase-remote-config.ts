@@ -1,3 +1,4 @@
+import type { FirebaseApp } from "firebase/app";
 import type { RemoteConfigPlatform, RemoteConfigSettings } from "./remote-config";
 
 type RemoteConfigModule = typeof import("firebase/remote-config");
@@ -8,11 +9,13 @@ export class FirebaseRemoteConfigPlatform implements RemoteConfigPlatform {
   private sdk: RemoteConfigModule | undefined;
   private handle: RemoteConfigHandle | undefined;
 
+  constructor(private readonly app: () => Promise<FirebaseApp>) {}
+
   private async ready(): Promise<{ sdk: RemoteConfigModule; handle: RemoteConfigHandle }> {
     if (!this.sdk || !this.handle) {
-      const [{ getApp }, sdk] = await Promise.all([import("firebase/app"), import("firebase/remote-config")]);
+      const [app, sdk] = await Promise.all([this.app(), import("firebase/remote-config")]);
       this.sdk = sdk;
-      this.handle = sdk.getRemoteConfig(getApp());
+      this.handle = sdk.getRemoteConfig(app);
     }
     return { sdk: this.sdk, handle: this.handle };
   }

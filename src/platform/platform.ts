@@ -107,17 +107,19 @@ function browserPlatform(): Platform {
   const openingAddress = browserOpeningAddress();
   const storage = browserStorageBackend();
   const errorMonitor = new SentryErrorMonitor();
+  const cloudCore = new BrowserCloudCore();
+  const cloudApp = () => cloudCore.app();
   return {
     clock: systemClock,
     connectivity: new BrowserConnectivity(),
     storage,
     remoteConfig:
       buildEnv.remoteConfigSource === "firebase"
-        ? new FirebaseRemoteConfigPlatform()
+        ? new FirebaseRemoteConfigPlatform(cloudApp)
         : new HttpRemoteConfigPlatform(buildEnv.remoteConfigUrl, storage, fetch.bind(window), () =>
             Date.now(),
           ),
-    cloudCore: new BrowserCloudCore(),
+    cloudCore,
     crashReporter: new ForwardingCrashReporter((report) =>
       errorMonitor.captureException(report.error, report.fatal),
     ),
@@ -125,7 +127,7 @@ function browserPlatform(): Platform {
     notificationPermission: new BrowserNotificationPermission(),
     orientation: new BrowserOrientationLock(),
     analytics: buildEnv.cloudOptions.measurementId
-      ? new FirebaseAnalyticsPlatform()
+      ? new FirebaseAnalyticsPlatform(cloudApp)
       : new RecordingAnalyticsPlatform(true),
     http: new FetchHttpClient(),
     httpSender: new FetchHttpSender(),
@@ -147,7 +149,7 @@ function browserPlatform(): Platform {
     openingAddress,
     pushMessaging: new BrowserPushMessaging(
       buildEnv.vapidKey
-        ? new FirebasePushTransport(buildEnv.vapidKey)
+        ? new FirebasePushTransport(buildEnv.vapidKey, cloudApp)
         : new LocalPushTransport(buildEnv.pushStreamUrl, localStorage),
       new TopicsEndpoint(buildEnv.pushTopicsUrl, fetch.bind(window)),
       openingAddress.href,

@@ -13,18 +13,37 @@ export interface ViewportSource {
 }
 
 export class BrowserViewport implements ViewportSource {
+  // Reading the window's size lays the page out first when it has changed; every view asks for
+  // the size while it builds, so it is read once and kept until the window says it changed.
+  private known: ViewportSize | undefined;
+  private watching = false;
+
   constructor(private readonly win: Window = window) {}
 
   size(): ViewportSize {
-    return { width: this.win.innerWidth, height: this.win.innerHeight };
+    if (!this.watching) {
+      this.watching = true;
+      // Capturing, so that the size is forgotten before any other listener of the change asks.
+      const forget = () => {
+        this.known = undefined;
+      };
+      this.win.addEventListener("resize", forget, { capture: true });
+      this.win.addEventListener("orientationchange", forget, { capture: true });
+    }
+    this.known ??= { width: this.win.innerWidth, height: this.win.innerHeight };
+    return { ...this.known };
   }
 
   onResize(listener: () => void): () => void {
-    this.win.addEventListener("resize", listener);
-    this.win.addEventListener("orientationchange", listener);
+    const changed = () => {
+      this.known = undefined;
+      listener();
+    };
+    this.win.addEventListener("resize", changed);
+    this.win.addEventListener("orientationchange", changed);
     return () => {
-      this.win.removeEventListener("resize", listener);
-      this.win.removeEventListener("orientationchange", listener);
+      this.win.removeEventListener("resize", changed);
+      this.win.removeEventListener("orientationchange", changed);
     };
   }
 }

@@ -12,6 +12,14 @@ export interface BuiltApp {
   close(): Promise<void>;
 }
 
+/** The peers' port and the app's: BENCH_PEERS_PORT and BENCH_APP_PORT, or the benchmark's own two. */
+export function benchPorts(peersPort: number): { peersPort: number; appPort: number } {
+  return {
+    peersPort: Number(process.env.BENCH_PEERS_PORT ?? peersPort),
+    appPort: Number(process.env.BENCH_APP_PORT ?? peersPort + 1),
+  };
+}
+
 export async function startBuiltApp(options: {
   name: string;
   /** Without it no peers are started, and the build names an address where nothing answers. */

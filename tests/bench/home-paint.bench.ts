@@ -3,12 +3,10 @@
 // floor that no implementation of the start can beat.
 
 import { type BrowserContext, chromium } from "playwright-core";
-import { startBuiltApp } from "./built-app";
+import { benchPorts, startBuiltApp } from "./built-app";
 import { againstBaseline, type Benchmark, summary } from "./measure";
 import { cpuSlowdown, paintedScript, phoneContext, slowDown } from "./phone-page";
 
-const peersPort = Number(process.env.BENCH_PEERS_PORT ?? 47873);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 47874);
 const warmups = 3;
 const runs = 15;
 
@@ -64,7 +62,7 @@ async function timeLoads(context: BrowserContext, url: string): Promise<number[]
 }
 
 const benchmark: Benchmark = async () => {
-  const app = await startBuiltApp({ name: "home", peersPort, appPort });
+  const app = await startBuiltApp({ name: "home", ...benchPorts(47873) });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   try {
     const context = await phoneContext(browser, {

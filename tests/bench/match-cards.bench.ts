@@ -2,12 +2,10 @@
 // the script time of one second of ticking (each clock ticks once a second while it is on screen).
 // Builds the browser tests' bundle and serves it with the local peers on ports of its own.
 import { closeBrowser } from "../e2e/browser";
-import { startBuiltApp } from "./built-app";
+import { benchPorts, startBuiltApp } from "./built-app";
 import { type Benchmark, type Measurement, summary } from "./measure";
 import { busyEachSecond, cpuSlowdown, openGalleryBench } from "./phone-page";
 
-const peersPort = Number(process.env.BENCH_PEERS_PORT ?? 47851);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 47852);
 const renderRuns = 15;
 const tickSeconds = 5;
 
@@ -53,7 +51,11 @@ async function measureTicking(appUrl: string, query: string, label: string): Pro
 }
 
 const benchmark: Benchmark = async () => {
-  const app = await startBuiltApp({ name: "cards", peersPort, appPort, variables: { BUILD_GALLERY: "1" } });
+  const app = await startBuiltApp({
+    name: "cards",
+    ...benchPorts(47851),
+    variables: { BUILD_GALLERY: "1" },
+  });
   const url = app.appUrl;
   try {
     const rows = [

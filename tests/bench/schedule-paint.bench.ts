@@ -3,12 +3,10 @@
 // floor that no implementation of the page can beat.
 
 import { chromium, type Page } from "playwright-core";
-import { startBuiltApp } from "./built-app";
+import { benchPorts, startBuiltApp } from "./built-app";
 import { againstBaseline, type Benchmark, summary } from "./measure";
 import { cpuSlowdown, paintedScript, phoneContext, slowDown } from "./phone-page";
 
-const peersPort = Number(process.env.BENCH_PEERS_PORT ?? 47871);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 47872);
 const warmups = 5;
 const runs = 25;
 
@@ -49,7 +47,7 @@ async function backHome(page: Page): Promise<void> {
 }
 
 const benchmark: Benchmark = async () => {
-  const built = await startBuiltApp({ name: "schedule", peersPort, appPort });
+  const built = await startBuiltApp({ name: "schedule", ...benchPorts(47871) });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   try {
     const context = await phoneContext(browser, { permissions: ["notifications"] });

@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import { homeSections } from "../../src/guide/home/home-sections";
 import { type AppOptions, closeBrowser, openApp } from "./browser";
 import {
   bottomBar,
@@ -58,28 +59,8 @@ const groupStage = new Date("2024-06-25T16:00:00Z");
 
 const noChampion = { v2_cup_winner: "" };
 
-const beforeSections = [
-  "upNext",
-  "favoriteTeam",
-  "homeSectionBanner",
-  "latestNews",
-  "groupStandings",
-  "homeBanner",
-  "stadiums",
-];
-const afterSections = [
-  "cupWinner",
-  "upNext",
-  "favoriteTeam",
-  "lastResults",
-  "chatTeaser",
-  "homeSectionBanner",
-  "groupStandings",
-  "latestNews",
-  "homeBanner",
-  "topGoalscorers",
-  "stadiums",
-];
+const beforeSections = homeSections(false);
+const afterSections = homeSections(true);
 
 describe("the home feed before the kick-off", () => {
   it.each([

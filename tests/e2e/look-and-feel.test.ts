@@ -1,6 +1,10 @@
-import { mkdirSync } from "node:fs";
+import { mkdirSync, readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, test } from "vitest";
+import { brandIconTypes, glyph } from "../../src/app/look/icon-glyphs";
+import { iconFonts } from "../../tools/subset-icon-fonts.mjs";
 import { closeBrowser, openApp } from "./browser";
 import { e2eAppUrl } from "./ports";
 
@@ -91,6 +95,80 @@ describe("the look and feel in a browser", () => {
     ]) {
       expect(loaded, family).toContain(family);
     }
+    await context.close();
+  });
+
+  test("draws every icon from its small font exactly as from the whole font", async () => {
+    const { page, context } = await openGallery(["en-US"]);
+    const require = createRequire(join(process.cwd(), "package.json"));
+    for (const font of iconFonts) {
+      const whole = readFileSync(require.resolve(font.source)).toString("base64");
+      const small = readFileSync(`src/app/look/icon-fonts/${font.file}-icons.woff2`).toString("base64");
+      const points = brandIconTypes
+        .map(glyph)
+        .filter((icon) => icon.fontFamily === font.family)
+        .map((icon) => icon.codePoint);
+      const differing = await page.evaluate(
+        async ([whole, small, points]) => {
+          const face = async (name: string, base64: string) => {
+            const loaded = await new FontFace(
+              name,
+              Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)),
+            ).load();
+            document.fonts.add(loaded);
+            return loaded;
+          };
+          const faces = [await face("whole-font", whole), await face("small-font", small)];
+          const draw = (family: string, text: string, size: number) => {
+            const canvas = document.createElement("canvas");
+            canvas.width = 120;
+            canvas.height = 120;
+            const context = canvas.getContext("2d")!;
+            context.font = `${size}px "${family}"`;
+            context.fillText(text, 20.3, 90.6);
+            return context.getImageData(0, 0, 120, 120).data.join();
+          };
+          const found: string[] = [];
+          for (const point of points) {
+            for (const size of [12, 16, 24, 36, 60]) {
+              const text = String.fromCodePoint(point);
+              if (draw("whole-font", text, size) !== draw("small-font", text, size)) {
+                found.push(`U+${point.toString(16).toUpperCase()} at ${size}px`);
+              }
+            }
+          }
+          for (const loaded of faces) document.fonts.delete(loaded);
+          return found;
+        },
+        [whole, small, points] as const,
+      );
+      expect(differing, font.family).toEqual([]);
+    }
+    await context.close();
+  });
+
+  test("fetches a whole icon font only for a glyph outside the icon set", async () => {
+    const { page, context } = await openGallery(["en-US"]);
+    const fetched: string[] = [];
+    page.on("request", (request) => fetched.push(request.url()));
+    const whole = /\/fa-solid-900-(?!icons-)[\w-]+\.woff2$/;
+    const wholeLoaded = () =>
+      page.evaluate(
+        () =>
+          [...document.fonts].filter(
+            (face) => face.family.replaceAll('"', "") === "FontAwesomeSolid" && face.status === "loaded",
+          ).length,
+      );
+    expect(await wholeLoaded()).toBe(1);
+    // A bell: a glyph of the font that the icon set does not use, as event data may name.
+    await page.evaluate(() => {
+      const glyph = document.createElement("span");
+      glyph.style.fontFamily = "FontAwesomeSolid";
+      glyph.textContent = "\uf0f3";
+      document.body.append(glyph);
+    });
+    await expect.poll(wholeLoaded).toBe(2);
+    expect(fetched.filter((url) => whole.test(url))).toHaveLength(1);
     await context.close();
   });
 

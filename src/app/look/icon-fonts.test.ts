@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -6,33 +6,67 @@ import { brandIconTypes, glyph, type IconFontFamily } from "./icon-glyphs";
 import { fontCodePoints } from "./testing/font-code-points";
 
 const require = createRequire(join(process.cwd(), "package.json"));
+const look = join(process.cwd(), "src/app/look");
 
-/** The font file that fonts.css registers under each icon family, resolved as the bundler does. */
-function registeredFontFiles(): Map<string, string> {
-  const css = readFileSync(join(process.cwd(), "src/app/look/fonts.css"), "utf8");
-  const files = new Map<string, string>();
-  for (const [, family, url] of css.matchAll(/font-family:\s*"([^"]+)";\s*src:\s*url\("([^"]+)"\)/g)) {
-    files.set(family!, require.resolve(url!));
-  }
-  return files;
+interface Face {
+  file: string;
+  /** Left out: every code point. */
+  range?: ReadonlySet<number>;
 }
 
-const fontFiles = registeredFontFiles();
-const codePointsByFamily = new Map<string, Set<number>>();
-function hasGlyph(family: IconFontFamily, codePoint: number): boolean {
-  const file = fontFiles.get(family);
-  if (!file) throw new Error(`No font registered as ${family}`);
-  let points = codePointsByFamily.get(family);
+function parseRange(text: string): Set<number> {
+  const points = new Set<number>();
+  for (const part of text.split(",")) {
+    const [from = "", to = from] = part.trim().replace(/^U\+/i, "").split("-");
+    for (let point = Number.parseInt(from, 16); point <= Number.parseInt(to, 16); point++) points.add(point);
+  }
+  return points;
+}
+
+/** The faces that icon-fonts.css registers under each icon family, resolved as the bundler does. */
+function registeredFaces(): Map<string, Face[]> {
+  const css = readFileSync(join(look, "icon-fonts.css"), "utf8");
+  const faces = new Map<string, Face[]>();
+  for (const [rule = ""] of css.matchAll(/@font-face\s*{[^}]*}/g)) {
+    const family = /font-family:\s*"([^"]+)"/.exec(rule)?.[1];
+    const url = /src:\s*url\("([^"]+)"\)/.exec(rule)?.[1];
+    if (!family || !url) throw new Error(`Unreadable face: ${rule}`);
+    const range = /unicode-range:\s*([^;]+);/.exec(rule)?.[1];
+    const file = url.startsWith("./") ? join(look, url) : require.resolve(url);
+    faces.set(family, [
+      ...(faces.get(family) ?? []),
+      { file, ...(range ? { range: parseRange(range) } : {}) },
+    ]);
+  }
+  return faces;
+}
+
+const faces = registeredFaces();
+const pointsOfFile = new Map<string, Set<number>>();
+function fileHolds(file: string, codePoint: number): boolean {
+  let points = pointsOfFile.get(file);
   if (!points) {
     points = fontCodePoints(file);
-    codePointsByFamily.set(family, points);
+    pointsOfFile.set(file, points);
   }
   return points.has(codePoint);
 }
 
+/** The face the browser draws a code point with: the last registered one whose range covers it. */
+function faceFor(family: IconFontFamily, codePoint: number): Face | undefined {
+  const registered = faces.get(family);
+  if (!registered) throw new Error(`No font registered as ${family}`);
+  return registered.findLast((face) => face.range === undefined || face.range.has(codePoint));
+}
+
+function hasGlyph(family: IconFontFamily, codePoint: number): boolean {
+  const face = faceFor(family, codePoint);
+  return face !== undefined && fileHolds(face.file, codePoint);
+}
+
 describe("the icon fonts", () => {
   it("registers all six families", () => {
-    expect([...fontFiles.keys()].sort()).toEqual([
+    expect([...faces.keys()].sort()).toEqual([
       "FontAwesomeBrands",
       "FontAwesomeRegular",
       "FontAwesomeSolid",
@@ -47,6 +81,18 @@ describe("the icon fonts", () => {
     expect(hasGlyph(fontFamily, codePoint), `${fontFamily} U+${codePoint.toString(16).toUpperCase()}`).toBe(
       true,
     );
+  });
+
+  it("draw the icon set from small files that cover exactly its code points and the space", () => {
+    for (const [family, registered] of faces) {
+      const small = registered.at(-1)!;
+      const points = brandIconTypes.map(glyph).filter((icon) => icon.fontFamily === family);
+      expect(
+        [...(small.range ?? [])].sort(),
+        `${family}: run npm run subset-icons after changing the icon set`,
+      ).toEqual([0x20, ...new Set(points.map((icon) => icon.codePoint))].sort());
+      expect(statSync(small.file).size, family).toBeLessThan(8 * 1024);
+    }
   });
 
   it("mirror the Phosphor glyphs only", () => {

@@ -1,9 +1,9 @@
 import { AppIcon } from "../../app/look/app-icon";
-import { palette } from "../../app/look/palette";
-import { asap20SemiBold, inter14Regular, inter14SemiBold } from "../../app/look/text-styles";
 import { appNavigator } from "../../app/routes/navigation";
 import { DialogNames } from "../../app/routes/route-names";
 import type { MailApp } from "../../platform/mail-app-opener";
+import "../../app/look/plain-button.css";
+import "../../app/look/text-styles.css";
 import "./email-app-picker-dialog.css";
 
 interface PickerProps {
@@ -19,25 +19,24 @@ export function EmailAppPickerDialog({ title, hint, closeLabel, apps, onPick, on
   return (
     <div className="email-picker" role="dialog" aria-modal="true" aria-labelledby="email-picker-title">
       <div className="email-picker-top">
-        <button type="button" className="email-picker-close" aria-label={closeLabel} onClick={onClose}>
-          <AppIcon type="close" size={20} colour={palette.ink} />
+        <button
+          type="button"
+          className="plain-button email-picker-close"
+          aria-label={closeLabel}
+          onClick={onClose}
+        >
+          <AppIcon type="close" size={20} />
         </button>
       </div>
-      <h2
-        id="email-picker-title"
-        className="email-picker-title"
-        style={asap20SemiBold(palette.ink, { height: 1.3 })}
-      >
+      <h2 id="email-picker-title" className="text-asap-20-semibold email-picker-title">
         {title}
       </h2>
-      <p className="email-picker-hint" style={inter14Regular(palette.slate, { height: 1.4 })}>
-        {hint}
-      </p>
+      <p className="text-inter-14 email-picker-hint">{hint}</p>
       <ul className="email-picker-apps">
         {apps.map((app) => (
           <li key={app.link}>
-            <button type="button" className="email-picker-app" onClick={() => onPick(app)}>
-              <span style={inter14SemiBold(palette.ink)}>{app.name}</span>
+            <button type="button" className="plain-button email-picker-app" onClick={() => onPick(app)}>
+              <span className="text-inter-14-semibold">{app.name}</span>
             </button>
           </li>
         ))}

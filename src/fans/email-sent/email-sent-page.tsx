@@ -1,20 +1,20 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { AppIcon } from "../../app/look/app-icon";
 import { assetUrl } from "../../app/look/asset-url";
 import { palette } from "../../app/look/palette";
-import { asap20SemiBold, inter14Regular, inter14SemiBold } from "../../app/look/text-styles";
 import { showToast } from "../../app/look/toast-queue";
 import { closeCurrentRoute, replaceAll } from "../../app/routes/navigation";
-import { PageScaffold } from "../../app/shell/page-scaffold";
 import type { Team } from "../../data/team";
 import { useHolderState, useOwnedHolder, useService } from "../../framework/hooks";
 import { debugLog } from "../../platform/debug-log";
 import { platform } from "../../platform/platform";
+import { FlowPage } from "../flow-page";
 import { loginTexts } from "../login/login-texts";
 import { LoginService } from "../login-service";
 import { showEmailAppPicker } from "./email-app-picker-dialog";
 import { emailSentTexts } from "./email-sent-texts";
 import { isWaiting, ResendLinkPanelHolder, remainingText } from "./resend-link-panel-holder";
+import "../../app/look/text-styles.css";
+import "../../app/look/plain-button.css";
 import "./email-sent-page.css";
 
 const noMailToastMillis = 4000;
@@ -58,27 +58,25 @@ function EmailSentView() {
 
   return (
     <div className="email-sent-panel" data-testid="email-sent-panel">
-      <p className="email-sent-to" style={inter14Regular(palette.lineGrey)}>
-        {t.sentTo}
-      </p>
-      <p
-        className="email-sent-address"
-        style={inter14SemiBold(palette.white)}
-        data-testid="email-sent-address"
-      >
+      <p className="text-inter-14 email-sent-to">{t.sentTo}</p>
+      <p className="text-inter-14-semibold email-sent-address" data-testid="email-sent-address">
         {login.pendingSignIn().email}
       </p>
-      <button type="button" className="email-sent-mail-button" onClick={() => void openMailApp()}>
-        <span style={inter14SemiBold(palette.ink)}>{t.goToMail}</span>
+      <button
+        type="button"
+        className="plain-button flow-page-main-button email-sent-mail-button"
+        onClick={() => void openMailApp()}
+      >
+        <span className="text-inter-14-semibold">{t.goToMail}</span>
       </button>
       <button
         type="button"
-        className="email-sent-resend"
+        className="plain-button email-sent-resend"
         data-waiting={waiting || undefined}
         aria-disabled={waiting || undefined}
         onClick={() => void resend()}
       >
-        <span style={inter14SemiBold(palette.white)}>
+        <span className="text-inter-14-semibold">
           {waiting ? `${t.resendIn} ${remainingText(state)}` : t.resend}
         </span>
       </button>
@@ -90,45 +88,29 @@ function EmailSentView() {
 export function EmailSentPage({ team }: { team: Team | undefined }) {
   const localizations = useAppLocalizations();
   const t = emailSentTexts(localizations);
-  const back = loginTexts(localizations);
   const login = useService(LoginService);
   return (
-    <PageScaffold backgroundColour={palette.ink}>
-      <div className="email-sent-page" data-testid="email-sent-page">
-        <div className="email-sent-top-row">
-          <button
-            type="button"
-            className="email-sent-icon-button"
-            aria-label={back.back}
-            onClick={closeCurrentRoute}
-          >
-            <AppIcon type="arrowLeft" size={22} colour={palette.white} />
-          </button>
-          <button
-            type="button"
-            className="email-sent-icon-button"
-            aria-label={back.close}
-            onClick={() => exitEmailSentPage(team)}
-          >
-            <AppIcon type="close" size={22} colour={palette.white} />
-          </button>
-        </div>
-        <div className="email-sent-body">
-          <img className="email-sent-picture" src={assetUrl("assets/images/fans/email-sent.svg")} alt="" />
-          <h1 className="email-sent-title" style={asap20SemiBold(palette.white, { height: 1.3 })}>
-            {t.title}
-          </h1>
-          <p className="email-sent-line" style={inter14Regular(palette.lineGrey, { height: 1.4 })}>
-            {t.spam}
+    <FlowPage
+      look="sign-in"
+      testId="email-sent-page"
+      onBack={closeCurrentRoute}
+      onClose={() => exitEmailSentPage(team)}
+    >
+      <div className="email-sent-body">
+        <img
+          className="flow-page-picture email-sent-picture"
+          src={assetUrl("assets/images/fans/email-sent.svg")}
+          alt=""
+        />
+        <h1 className="text-asap-20-semibold flow-page-title">{t.title}</h1>
+        <p className="text-inter-14 flow-page-text email-sent-line">{t.spam}</p>
+        {login.hasPendingSupportMessage() && (
+          <p className="text-inter-14 flow-page-text email-sent-line email-sent-pending">
+            {t.pendingMessage}
           </p>
-          {login.hasPendingSupportMessage() && (
-            <p className="email-sent-line" style={inter14Regular(palette.lightTeal, { height: 1.4 })}>
-              {t.pendingMessage}
-            </p>
-          )}
-          <EmailSentView />
-        </div>
+        )}
+        <EmailSentView />
       </div>
-    </PageScaffold>
+    </FlowPage>
   );
 }

@@ -1,18 +1,15 @@
 import { useEffect, useState } from "react";
 import { useAppLocalizations, useTranslator } from "../../app/l10n/locale-provider";
-import { AppIcon } from "../../app/look/app-icon";
 import { AppImage } from "../../app/look/app-image";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
 import { palette } from "../../app/look/palette";
 import { su } from "../../app/look/scale";
-import { inter12Regular, inter14Regular, inter14SemiBold } from "../../app/look/text-styles";
 import { showToast } from "../../app/look/toast-queue";
 import { ConfigKey } from "../../app/remote-config/config-key";
 import { RemoteConfigService } from "../../app/remote-config/remote-config-service";
 import { appNavigator, goTo, replaceAll } from "../../app/routes/navigation";
 import type { RouteName } from "../../app/routes/route-names";
-import { PageScaffold } from "../../app/shell/page-scaffold";
 import { Confederation } from "../../data/confederation";
 import type { Team } from "../../data/team";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
@@ -25,9 +22,12 @@ import {
 } from "../../framework/hooks";
 import { viewportSource } from "../../platform/viewport";
 import { FavoriteTeamController } from "../favorite-team-controller";
+import { FlowPage } from "../flow-page";
 import { fanCountLabel } from "./fan-count-label";
 import { FavoriteTeamPickerHolder } from "./favorite-team-picker-holder";
 import { favoriteTeamTexts } from "./favorite-team-texts";
+import "../../app/look/text-styles.css";
+import "../../app/look/plain-button.css";
 import "./favorite-team-pages.css";
 
 /** How long the saved toast shows before the picker leaves. */
@@ -110,85 +110,74 @@ export function FavoriteTeamPage({ backRoute }: { backRoute: RouteName }) {
   const selected = state.selected;
 
   return (
-    <PageScaffold backgroundColour={palette.navy}>
-      <div className="favorite-team-page" data-testid="favorite-team-page">
-        <div className="favorite-team-header">
-          <button
-            type="button"
-            className="favorite-team-icon-button"
-            aria-label={texts.back}
-            onClick={() => replaceAll(backRoute)}
-          >
-            <AppIcon type="arrowLeft" size={20} colour={palette.white} />
-          </button>
-          <h1 className="favorite-team-title" style={inter14SemiBold(palette.white)}>
-            {translate("favorite_team_title")}
-          </h1>
-          <span className="favorite-team-header-space" />
-        </div>
-        <div className="favorite-team-grid" data-testid="favorite-team-grid">
-          {!state.countsLoaded ? (
-            <div className="favorite-team-loading">
-              <LoadingIndicator colour={palette.pageGrey} />
-            </div>
-          ) : (
-            <>
-              <p className="favorite-team-intro" style={inter14Regular(palette.white, { height: 1.4 })}>
-                {translate("favorite_team_subtitle")}
-              </p>
-              {rows.map((row) => (
-                <div key={row[0]?.id} className="favorite-team-row" data-per-row={perRow}>
-                  {row.map((team) => (
-                    <button
-                      key={team.id}
-                      type="button"
-                      className="favorite-team-card"
-                      data-testid={`favorite-team-${team.code}`}
-                      aria-pressed={selected?.id === team.id}
-                      data-per-row={perRow}
-                      onClick={() => holder.select(team)}
-                    >
-                      <FlagImage team={team} size={48} />
-                      <span className="favorite-team-card-name" style={inter14SemiBold(palette.white)}>
-                        {name(team)}
-                      </span>
-                      <span style={inter12Regular(palette.borderGrey)} className="favorite-team-card-count">
-                        {fanCountLabel(state.counts.get(team.id) ?? 0)}
-                      </span>
-                    </button>
-                  ))}
-                </div>
-              ))}
-            </>
+    <FlowPage
+      look="team-picker"
+      testId="favorite-team-page"
+      onBack={() => replaceAll(backRoute)}
+      title={
+        <h1 className="text-inter-14-semibold favorite-team-title">{translate("favorite_team_title")}</h1>
+      }
+    >
+      <div className="favorite-team-grid" data-testid="favorite-team-grid">
+        {!state.countsLoaded ? (
+          <div className="favorite-team-loading">
+            <LoadingIndicator colour={palette.pageGrey} />
+          </div>
+        ) : (
+          <>
+            <p className="text-inter-14 flow-page-text favorite-team-intro">
+              {translate("favorite_team_subtitle")}
+            </p>
+            {rows.map((row) => (
+              <div key={row[0]?.id} className="favorite-team-row" data-per-row={perRow}>
+                {row.map((team) => (
+                  <button
+                    key={team.id}
+                    type="button"
+                    className="plain-button favorite-team-card"
+                    data-testid={`favorite-team-${team.code}`}
+                    aria-pressed={selected?.id === team.id}
+                    data-per-row={perRow}
+                    onClick={() => holder.select(team)}
+                  >
+                    <FlagImage team={team} size={48} />
+                    <span className="text-inter-14-semibold favorite-team-card-name">{name(team)}</span>
+                    <span className="text-inter-12 favorite-team-fan-count favorite-team-card-count">
+                      {fanCountLabel(state.counts.get(team.id) ?? 0)}
+                    </span>
+                  </button>
+                ))}
+              </div>
+            ))}
+          </>
+        )}
+      </div>
+      <div className="favorite-team-bar">
+        <div className="favorite-team-bar-row">
+          <span className="text-inter-14-semibold favorite-team-bar-title">
+            {translate("your_team").toUpperCase()}
+          </span>
+          {selected && (
+            <span className="favorite-team-bar-choice" data-testid="favorite-team-choice">
+              <FlagImage team={selected} size={32} />
+              <span className="text-inter-14-semibold">{name(selected).toUpperCase()}</span>
+            </span>
           )}
         </div>
-        <div className="favorite-team-bar">
-          <div className="favorite-team-bar-row">
-            <span style={inter14SemiBold(palette.lightBlue)}>{translate("your_team").toUpperCase()}</span>
-            {selected && (
-              <span className="favorite-team-bar-choice" data-testid="favorite-team-choice">
-                <FlagImage team={selected} size={32} />
-                <span style={inter14SemiBold(palette.white)}>{name(selected).toUpperCase()}</span>
-              </span>
-            )}
-          </div>
-          <button
-            type="button"
-            className="favorite-team-save"
-            data-selected={selected !== undefined || undefined}
-            aria-busy={state.saving || undefined}
-            onClick={() => void save()}
-          >
-            {state.saving ? (
-              <LoadingIndicator colour={palette.pageLight} />
-            ) : (
-              <span style={inter14SemiBold(selected ? palette.ink : palette.white)}>
-                {translate("favorite_team_save_favorite_team")}
-              </span>
-            )}
-          </button>
-        </div>
+        <button
+          type="button"
+          className="plain-button favorite-team-save"
+          data-selected={selected !== undefined || undefined}
+          aria-busy={state.saving || undefined}
+          onClick={() => void save()}
+        >
+          {state.saving ? (
+            <LoadingIndicator colour={palette.pageLight} />
+          ) : (
+            <span className="text-inter-14-semibold">{translate("favorite_team_save_favorite_team")}</span>
+          )}
+        </button>
       </div>
-    </PageScaffold>
+    </FlowPage>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { type MouseEvent, useEffect, useState } from "react";
 import { useAppLocalizations, useTranslator } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
 import { AppImage } from "../../app/look/app-image";
@@ -7,7 +7,6 @@ import { RoundedImage } from "../../app/look/images";
 import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
 import { palette } from "../../app/look/palette";
 import { su } from "../../app/look/scale";
-import { asap20SemiBold, inter12Regular, inter14Regular, inter14SemiBold } from "../../app/look/text-styles";
 import { goTo, replaceCurrentRoute } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import { DynamicContentSpace } from "../../data/dynamic-content-space";
@@ -28,6 +27,7 @@ import { FavoriteTeamController } from "../favorite-team-controller";
 import { favoriteMatchChoice } from "./favorite-match-choice";
 import { favoriteTeamTexts } from "./favorite-team-texts";
 import { chooseTeamHighlight, type TeamHighlight } from "./team-highlight";
+import "../../app/look/text-styles.css";
 import "./favorite-team-section.css";
 
 export const unselectedTeamPicture = "assets/images/favorite-team/unselected-team-bg.jpg";
@@ -37,6 +37,16 @@ export const selectedTeamPicture = "assets/images/favorite-team/selected-team-bg
 export function FavoriteTeamSection() {
   const team = useService(FavoriteTeamController).favoriteTeam;
   return team ? <FavoriteTeamCard team={team} /> : <ChooseTeamPrompt />;
+}
+
+/** A bar button's label and its arrow (or other icon), in the bar's colour. */
+function BarLabel({ text, icon = "arrowRight" }: { text: string; icon?: "arrowRight" | "socialMedia" }) {
+  return (
+    <>
+      <span className="text-inter-14-semibold">{text}</span>
+      <AppIcon type={icon} size={14} />
+    </>
+  );
 }
 
 /** The whole card leads to the picker, and back home. */
@@ -52,22 +62,25 @@ export function ChooseTeamPrompt() {
       <img className="favorite-section-picture" src={assetUrl(unselectedTeamPicture)} alt="" />
       <span className="favorite-section-content choose-team-prompt-content">
         <TeamFlagsCollage />
-        <span style={asap20SemiBold(palette.white, { height: 1.3 })} className="choose-team-prompt-title">
+        <span className="text-asap-20-semibold choose-team-prompt-title">
           {translate("favorite_team_card_select_team_title")}
         </span>
-        <span style={inter14Regular(palette.white, { height: 1.4 })} className="choose-team-prompt-text">
+        <span className="text-inter-14 choose-team-prompt-text">
           {translate("favorite_team_card_select_team_subtitle")}
         </span>
         <span className="favorite-section-bar" data-kind="teal">
-          <span style={inter14SemiBold(palette.ink)}>
-            {translate("favorite_team_card_select_team_button")}
-          </span>
-          <AppIcon type="arrowRight" size={14} colour={palette.ink} />
+          <BarLabel text={translate("favorite_team_card_select_team_button")} />
         </span>
       </span>
     </button>
   );
 }
+
+/** A tap on a button of the card does the button's action only, not the card's. */
+const inCard = (action: () => void) => (event: MouseEvent) => {
+  event.stopPropagation();
+  action();
+};
 
 function FavoriteMatch({ team }: { team: Team }) {
   const translate = useTranslator();
@@ -77,7 +90,7 @@ function FavoriteMatch({ team }: { team: Team }) {
   if (choice.kind === "none") return null;
   return (
     <div className="favorite-card-match" data-testid="favorite-card-match">
-      <span style={inter14SemiBold(palette.lightBlue)} data-testid="favorite-card-match-title">
+      <span className="text-inter-14-semibold favorite-card-caption" data-testid="favorite-card-match-title">
         {translate(choice.kind === "next" ? "next_match" : "last_match").toUpperCase()}
       </span>
       <MatchListByDay
@@ -141,20 +154,13 @@ export function TeamHighlightCard({ team }: { team: Team }) {
   };
   return (
     <div className="team-highlight" data-testid="team-highlight">
-      <span style={inter14SemiBold(palette.lightBlue)}>{title.toUpperCase()}</span>
-      <button
-        type="button"
-        className="team-highlight-row"
-        onClick={(event) => {
-          event.stopPropagation();
-          open();
-        }}
-      >
+      <span className="text-inter-14-semibold favorite-card-caption">{title.toUpperCase()}</span>
+      <button type="button" className="team-highlight-row" onClick={inCard(open)}>
         <span className="team-highlight-start">
           <RoundedImage path={photo} width={su(32)} height={su(32)} radius={su(16)} />
-          <span style={inter14SemiBold(palette.white)}>{name}</span>
+          <span className="text-inter-14-semibold team-highlight-name">{name}</span>
         </span>
-        <span style={inter12Regular(palette.lineGrey)}>{detail}</span>
+        <span className="text-inter-12 team-highlight-detail">{detail}</span>
       </button>
     </div>
   );
@@ -175,24 +181,21 @@ export function FavoriteTeamCard({ team }: { team: Team }) {
       <img className="favorite-section-picture" src={assetUrl(selectedTeamPicture)} alt="" />
       <div className="favorite-section-content">
         <div className="favorite-card-header">
-          <span style={inter14SemiBold(palette.lightBlue)}>
+          <span className="text-inter-14-semibold favorite-card-caption">
             {translate("feed_favorite_team").toUpperCase()}
           </span>
           <button
             type="button"
             className="favorite-card-view"
-            onClick={(event) => {
-              event.stopPropagation();
-              goTo(RouteNames.teamDetails, [team]);
-            }}
+            onClick={inCard(() => goTo(RouteNames.teamDetails, [team]))}
           >
-            <span style={inter14SemiBold(palette.lightBlue)}>{translate("feed_view_team")}</span>
-            <AppIcon type="arrowRight" size={12} colour={palette.lightBlue} />
+            <span className="text-inter-14-semibold">{translate("feed_view_team")}</span>
+            <AppIcon type="arrowRight" size={12} />
           </button>
         </div>
         <div className="favorite-card-team">
           {new AppImage(teamFlagAsset(team)).image("contain", { width: su(32), height: su(32) })}
-          <span style={asap20SemiBold(palette.white, { height: 1.2 })} data-testid="favorite-card-name">
+          <span className="text-asap-20-semibold favorite-card-name" data-testid="favorite-card-name">
             {name.toUpperCase()}
           </span>
         </div>
@@ -202,29 +205,17 @@ export function FavoriteTeamCard({ team }: { team: Team }) {
           type="button"
           className="favorite-section-bar"
           data-kind="teal"
-          onClick={(event) => {
-            event.stopPropagation();
-            goTo(RouteNames.teamDetails, [team, true, false]);
-          }}
+          onClick={inCard(() => goTo(RouteNames.teamDetails, [team, true, false]))}
         >
-          <span style={inter14SemiBold(palette.ink)}>
-            {translate("favorite_team_card_leave_support_button")}
-          </span>
-          <AppIcon type="arrowRight" size={14} colour={palette.ink} />
+          <BarLabel text={translate("favorite_team_card_leave_support_button")} />
         </button>
         <button
           type="button"
           className="favorite-section-bar"
           data-kind="plain"
-          onClick={(event) => {
-            event.stopPropagation();
-            void shareTeamCardToStories(team);
-          }}
+          onClick={inCard(() => void shareTeamCardToStories(team))}
         >
-          <span style={inter14SemiBold(palette.white)}>
-            {translate("favorite_team_card_share_photo_button")}
-          </span>
-          <AppIcon type="socialMedia" size={14} colour={palette.white} />
+          <BarLabel text={translate("favorite_team_card_share_photo_button")} icon="socialMedia" />
         </button>
       </div>
     </div>
@@ -238,10 +229,10 @@ export function FavoriteTeamReminderContent() {
   return (
     <div className="favorite-reminder-content" data-testid="favorite-reminder-content">
       <TeamFlagsCollage />
-      <span style={asap20SemiBold(palette.white, { height: 1.0 })} className="choose-team-prompt-title">
+      <span className="text-asap-20-semibold choose-team-prompt-title">
         {translate("select_fav_team_reminder_title")}
       </span>
-      <span style={inter14Regular(palette.white, { height: 1.4 })} className="choose-team-prompt-text">
+      <span className="text-inter-14 choose-team-prompt-text">
         {first}
         <br />
         {second}
@@ -252,8 +243,7 @@ export function FavoriteTeamReminderContent() {
         data-kind="navy"
         onClick={() => replaceCurrentRoute(RouteNames.favoriteTeam, RouteNames.home)}
       >
-        <span style={inter14SemiBold(palette.white)}>{translate("select_fav_team_reminder_button")}</span>
-        <AppIcon type="arrowRight" size={14} colour={palette.white} />
+        <BarLabel text={translate("select_fav_team_reminder_button")} />
       </button>
     </div>
   );

@@ -17,7 +17,5 @@ export function favoriteTeamTexts(l: AppLocalizations) {
         `Send your message to ${team}!`,
       ),
     goals: (goals: number) => pick(`${goals} Gols`, `${goals} Goles`, `${goals} Goals`),
-    back: pick("Voltar", "Volver", "Back"),
-    close: pick("Fechar", "Cerrar", "Close"),
   };
 }

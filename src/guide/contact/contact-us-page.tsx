@@ -1,8 +1,9 @@
-import { type ChangeEvent, useEffect, useId, useState } from "react";
+import { useEffect, useState } from "react";
 import { appKeyValueFile } from "../../app/key-value";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
-import { inter14Regular, inter14SemiBold, interTextStyle } from "../../app/look/text-styles";
+import { type FormFieldSpec, TextForm } from "../../app/look/form-field";
+import { palette } from "../../app/look/palette";
 import { showToast } from "../../app/look/toast-queue";
 import { replaceAll } from "../../app/routes/navigation";
 import { settings } from "../../app/settings";
@@ -10,60 +11,11 @@ import { PageScaffold } from "../../app/shell/page-scaffold";
 import type { ContactFields } from "../../app/shell/report-mail";
 import type { Mail } from "../../platform/mail-composer";
 import { platform } from "../../platform/platform";
-import { headlineStyle } from "../headline-style";
 import { initialContactEmail, mailAsText, sendContactForm } from "./contact-form";
 import { contactTexts } from "./contact-texts";
+import "../../app/look/text-styles.css";
+import "../../app/look/plain-button.css";
 import "./contact-us-page.css";
-import { palette } from "../../app/look/palette";
-
-const blue = palette.blue;
-const ink = palette.ink;
-
-interface FieldProps {
-  label: string;
-  hint: string;
-  value: string;
-  multiline?: boolean;
-  /** An e-mail keyboard; the field stays a text field, which keeps blanks as typed. */
-  email?: boolean;
-  autoComplete: string;
-  onChange: (value: string) => void;
-}
-
-function ContactField({ label, hint, value, multiline, email, autoComplete, onChange }: FieldProps) {
-  const id = useId();
-  const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => onChange(event.target.value);
-  return (
-    <div className="contact-field">
-      <label htmlFor={id} style={inter14SemiBold(ink)}>
-        {label}
-      </label>
-      {multiline ? (
-        <textarea
-          id={id}
-          className="contact-input contact-input-message"
-          rows={7}
-          placeholder={hint}
-          value={value}
-          onChange={change}
-          style={interTextStyle({ size: 14, colour: ink, height: 1.3 })}
-        />
-      ) : (
-        <input
-          id={id}
-          className="contact-input"
-          type="text"
-          inputMode={email ? "email" : "text"}
-          autoComplete={autoComplete}
-          placeholder={hint}
-          value={value}
-          onChange={change}
-          style={interTextStyle({ size: 14, colour: ink, height: 1.3 })}
-        />
-      )}
-    </div>
-  );
-}
 
 /** The contact form: the fan's name, e-mail and message go out as a mail from the fan's mail app. */
 export function ContactUsPage() {
@@ -78,8 +30,13 @@ export function ContactUsPage() {
     setFields((current) => ({ ...current, email }));
   }, []);
 
-  const edit = (member: keyof ContactFields) => (value: string) =>
+  const edit = (member: keyof ContactFields, value: string) =>
     setFields((current) => ({ ...current, [member]: value }));
+  const formFields: FormFieldSpec<keyof ContactFields>[] = [
+    { member: "name", label: t.nameLabel, hint: t.nameHint, autoComplete: "name" },
+    { member: "email", label: t.emailLabel, hint: t.emailHint, email: true, autoComplete: "email" },
+    { member: "message", label: t.messageLabel, hint: t.messageHint, rows: 7, autoComplete: "off" },
+  ];
 
   const send = async () => {
     if (sending) return;
@@ -111,77 +68,52 @@ export function ContactUsPage() {
       <main className="contact-us-page" data-testid="contact-us-page">
         <button
           type="button"
-          className="contact-back"
+          className="plain-button contact-back"
           aria-label={t.back}
           onClick={() => replaceAll("/more")}
         >
-          <AppIcon type="arrowLeft" size={22} colour={blue} />
+          <AppIcon type="arrowLeft" size={22} />
         </button>
-        <h1 className="contact-title" style={headlineStyle(blue, { height: 1.5 })}>
-          {t.title}
-        </h1>
-        <div className="contact-intro" style={inter14Regular(ink, { height: 1.4 })}>
+        <h1 className="text-asap-26-extra-bold contact-title">{t.title}</h1>
+        <div className="text-inter-14 contact-intro">
           <p>{t.intro[0]}</p>
           <p>{t.intro[1]}</p>
         </div>
-        <form
+        <TextForm
           className="contact-form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void send();
-          }}
+          onSubmit={() => void send()}
+          fields={formFields}
+          values={fields}
+          onChange={edit}
+          fieldClassName="contact-field"
         >
-          <ContactField
-            label={t.nameLabel}
-            hint={t.nameHint}
-            value={fields.name}
-            autoComplete="name"
-            onChange={edit("name")}
-          />
-          <ContactField
-            label={t.emailLabel}
-            hint={t.emailHint}
-            value={fields.email}
-            email
-            autoComplete="email"
-            onChange={edit("email")}
-          />
-          <ContactField
-            label={t.messageLabel}
-            hint={t.messageHint}
-            value={fields.message}
-            multiline
-            autoComplete="off"
-            onChange={edit("message")}
-          />
           <button
             type="button"
-            className="contact-send"
+            className="plain-button contact-send"
             aria-busy={sending || undefined}
             onClick={() => void send()}
           >
-            <AppIcon type="send" size={20} colour={ink} />
-            <span style={inter14SemiBold(ink)}>{t.send}</span>
+            <AppIcon type="send" size={20} />
+            <span className="text-inter-14-semibold">{t.send}</span>
           </button>
-        </form>
+        </TextForm>
         {unsent && (
           <div className="contact-unsent" role="status" data-testid="contact-unsent">
-            <p className="contact-unsent-text" style={inter14Regular(ink, { height: 1.4 })}>
+            <p className="text-inter-14 contact-unsent-text">
               {t.notHandedOver(settings.supportMailRecipient)}
             </p>
-            <button type="button" className="contact-copy" onClick={() => void copy(unsent)}>
-              <span style={inter14SemiBold(blue)}>{t.copyMessage}</span>
+            <button type="button" className="plain-button contact-copy" onClick={() => void copy(unsent)}>
+              <span className="text-inter-14-semibold">{t.copyMessage}</span>
             </button>
           </div>
         )}
         <button
           type="button"
-          className="contact-account-link"
+          className="plain-button contact-account-link"
           onClick={() => void platform().linkLauncher.open(settings.accountPageUrl)}
         >
-          <span style={inter14SemiBold(blue)}>{t.manageAccount}</span>
-          <AppIcon type="arrowRight" size={14} colour={blue} />
+          <span className="text-inter-14-semibold">{t.manageAccount}</span>
+          <AppIcon type="arrowRight" size={14} />
         </button>
       </main>
     </PageScaffold>

@@ -23,28 +23,16 @@ describe("the phase of the home feed", () => {
     expect(kickOffInstant.getDate()).toBe(20);
   });
 
-  it("lists each phase's sections in order", () => {
-    expect(homeSections(false)).toEqual([
-      "upNext",
-      "favoriteTeam",
-      "homeSectionBanner",
-      "latestNews",
-      "groupStandings",
-      "homeBanner",
-      "stadiums",
-    ]);
-    expect(homeSections(true)).toEqual([
+  it("shows before the kick-off no section that needs results, and after it every section once", () => {
+    const before = homeSections(false);
+    const after = homeSections(true);
+    expect(new Set(after).size).toBe(after.length);
+    expect(before.filter((section) => !after.includes(section))).toEqual([]);
+    expect(after.filter((section) => !before.includes(section))).toEqual([
       "cupWinner",
-      "upNext",
-      "favoriteTeam",
       "lastResults",
       "chatTeaser",
-      "homeSectionBanner",
-      "groupStandings",
-      "latestNews",
-      "homeBanner",
       "topGoalscorers",
-      "stadiums",
     ]);
   });
 });

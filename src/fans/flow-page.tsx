@@ -1,0 +1,71 @@
+import type { ReactNode } from "react";
+import { useAppLocalizations } from "../app/l10n/locale-provider";
+import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { AppIcon } from "../app/look/app-icon";
+import { palette } from "../app/look/palette";
+import { PageScaffold } from "../app/shell/page-scaffold";
+import "../app/look/plain-button.css";
+import "./flow-page.css";
+
+/** The sign-in pages on ink; the favourite-team picker on its gradient, its welcome on navy. */
+export type FlowPageLook = "sign-in" | "team-picker" | "team-success";
+
+interface Props {
+  look: FlowPageLook;
+  testId: string;
+  onBack: () => void;
+  /** Left out: no close button, an empty place of the same width keeps the title centred. */
+  onClose?: () => void;
+  title?: ReactNode;
+  children: ReactNode;
+}
+
+function FlowIconButton({
+  icon,
+  size,
+  label,
+  onClick,
+}: {
+  icon: "arrowLeft" | "close";
+  size: number;
+  label: string;
+  onClick: () => void;
+}) {
+  return (
+    <button type="button" className="plain-button flow-page-icon-button" aria-label={label} onClick={onClick}>
+      <AppIcon type={icon} size={size} />
+    </button>
+  );
+}
+
+/** A full dark page of the fans' flows: back and close along the top, the page's own body below. */
+export function FlowPage({ look, testId, onBack, onClose, title, children }: Props) {
+  const l = useAppLocalizations();
+  const iconSize = look === "sign-in" ? 22 : 20;
+  return (
+    <PageScaffold backgroundColour={look === "sign-in" ? palette.ink : palette.navy}>
+      <div className="flow-page" data-look={look} data-testid={testId}>
+        <div className="flow-page-top-row">
+          <FlowIconButton
+            icon="arrowLeft"
+            size={iconSize}
+            label={pickByLanguage(l, "Voltar", "Volver", "Back")}
+            onClick={onBack}
+          />
+          {title}
+          {onClose ? (
+            <FlowIconButton
+              icon="close"
+              size={iconSize}
+              label={pickByLanguage(l, "Fechar", "Cerrar", "Close")}
+              onClick={onClose}
+            />
+          ) : (
+            <span className="flow-page-top-space" />
+          )}
+        </div>
+        {children}
+      </div>
+    </PageScaffold>
+  );
+}
