@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { memo, type ReactNode, useState } from "react";
 import { NavigatorContext, RouteEntryContext, useNavigatorEntries } from "./hooks";
 import type { AppNavigator, RouteEntry } from "./navigator";
 import "./navigator-view.css";
@@ -39,7 +39,9 @@ function PageFrame({
       data-route={entry.name}
       aria-hidden={hidden || undefined}
       inert={covered || undefined}
-      style={hidden ? { visibility: "hidden" } : undefined}
+      // Skipping the hidden page's contents keeps its style and layout out of every later frame:
+      // hiding or covering a page then costs one element's style, not its whole tree's.
+      style={hidden ? { visibility: "hidden", contentVisibility: "hidden" } : undefined}
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget) entered();
       }}
@@ -48,6 +50,17 @@ function PageFrame({
     </div>
   );
 }
+
+/** A page's contents, built again only when its entry or the way pages are built changes. */
+const PageContent = memo(function PageContent({
+  entry,
+  renderPage,
+}: {
+  entry: RouteEntry;
+  renderPage: (entry: RouteEntry) => ReactNode;
+}) {
+  return renderPage(entry);
+});
 
 /**
  * Every page of the stack stays mounted, so a page under another keeps its state and scroll
@@ -95,7 +108,7 @@ export function NavigatorView({ navigator, renderPage, renderDialog }: Props) {
                 hidden={hidden}
                 covered={covered}
               >
-                {renderPage(entry)}
+                <PageContent entry={entry} renderPage={renderPage} />
               </PageFrame>
             </RouteEntryContext.Provider>
           );

@@ -8,6 +8,7 @@ import { readStoredBottomBarPosition } from "../app/shell/bottom-bar-position";
 import type { CupMatch } from "../data/cup-match";
 import { useRouteArgument } from "../framework/hooks";
 import { ScrollController } from "../framework/scroll-controller";
+import { StagedMount } from "../framework/staged-mount";
 import { MatchDetailsHeader } from "./match-details-header";
 import { MatchGroupsTab } from "./match-groups-tab";
 import { MatchInfoTab } from "./match-info-tab";
@@ -70,7 +71,8 @@ export function MatchDetailsPage({ match, openInFansTab }: { match: CupMatch; op
         pages={tabs.views.map((tab) => tab.view)}
         {...(positionOnBottomBar === undefined ? {} : { navIndex: positionOnBottomBar })}
         expandedHeader={header.buildExpandedMatchHeader()}
-        collapsedHeader={header.buildCollapsedMatchHeader()}
+        // Shown only once the fan scrolls: built after the rest of the header.
+        collapsedHeader={<StagedMount items={[header.buildCollapsedMatchHeader()]} />}
         headerBackground={
           <img
             src={assetUrl(matchHeaderBackground)}

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { hu } from "../app/look/scale";
 import { ScreenReportFooter } from "../app/shell/screen-report-footer";
 import type { CupMatch } from "../data/cup-match";
+import { StagedMount } from "../framework/staged-mount";
 import { chatViewSlots } from "./chat-slots";
 import { ContentBannerSlot } from "./content-banner-slot";
 import { FollowTheBallCard } from "./follow-the-ball-card";
@@ -56,12 +57,14 @@ export function MatchOverviewTab({ match }: { match: CupMatch }) {
   const switchToMatchTab = useSwitchToMatchTab();
   return (
     <div data-testid="overview-tab" style={{ background: "#fff", paddingTop: hu(16) }}>
-      {overviewBlocks(match).map((item, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the blocks of a match keep their order
-        <div key={i} data-block={item.kind}>
-          {block(item, match, switchToMatchTab)}
-        </div>
-      ))}
+      <StagedMount
+        items={overviewBlocks(match).map((item, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the blocks of a match keep their order
+          <div key={i} data-block={item.kind}>
+            {block(item, match, switchToMatchTab)}
+          </div>
+        ))}
+      />
     </div>
   );
 }

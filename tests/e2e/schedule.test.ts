@@ -199,13 +199,15 @@ describe("the road from the schedule to a match", () => {
     await expect
       .poll(async () => (await details.getByRole("tab").allInnerTexts()).map((t) => t.trim()))
       .toEqual(road.tabs);
+    // The page builds its sections after its header: the events are listed before the clock stops.
+    const events = details.getByTestId("match-events-section");
+    await events.getByTestId("match-event").first().waitFor();
     await page.clock.pauseAt(new Date("2024-07-03T23:26:13Z"));
     const minute = details.getByTestId("expanded-header").locator('[data-clock="full"]');
     await expect.poll(() => minute.innerText()).toBe("68:13");
     await page.clock.runFor(1000);
     await expect.poll(() => minute.innerText()).toBe("68:14");
 
-    const events = details.getByTestId("match-events-section");
     expect(await events.getByRole("heading").innerText()).toBe(road.events);
     const shown = await events.getByTestId("match-event").count();
     await events.getByText(road.seeAll).click();

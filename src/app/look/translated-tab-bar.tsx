@@ -29,7 +29,13 @@ export function TranslatedTabBar({ keys }: { keys: readonly string[] }) {
     [controller],
   );
 
+  // A new bar on its first tab is already where it must be: asking would lay the new page out at once.
+  const placed = useRef(index === 0);
   useEffect(() => {
+    if (placed.current) {
+      placed.current = false;
+      return;
+    }
     const tab = bar.current?.children[index];
     if (tab && "scrollIntoView" in tab) tab.scrollIntoView?.({ block: "nearest", inline: "center" });
   }, [index]);

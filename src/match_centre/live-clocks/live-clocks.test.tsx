@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../app/l10n/app-localizations";
 import { LocaleProvider } from "../../app/l10n/locale-provider";
@@ -9,6 +9,7 @@ import { type FakePlatform, installFakePlatform } from "../../platform/platform"
 import { fixtureMatch } from "../testing/match-fixtures";
 import { MatchCardClock } from "./match-card-clock";
 import { MatchLiveMinute } from "./match-live-minute";
+import { VisibilityScope } from "./visibility-scope";
 
 const start = new Date("2024-06-25T01:00:00Z");
 let fake: FakePlatform;
@@ -102,6 +103,37 @@ describe("the ticker", () => {
     wait(3000);
     expect(screen.getByText("05:10")).toBeTruthy();
     expect(outerBuilds).toHaveBeenCalledTimes(1);
+  });
+});
+
+function CardScope({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  return (
+    <VisibilityScope value={box}>
+      <div ref={box} data-scope="">
+        {children}
+      </div>
+    </VisibilityScope>
+  );
+}
+
+describe("inside a visibility scope", () => {
+  it("the clock and its wiper watch the scope's one element and follow it", () => {
+    const view = render(
+      inLanguage(
+        "en",
+        <CardScope>
+          <MatchCardClock match={live()} />
+        </CardScope>,
+      ),
+    );
+    expect(fake.visibility.watchedCount).toBe(1);
+    const scope = view.container.querySelector("[data-scope]") as Element;
+    act(() => fake.visibility.setVisible(scope, false));
+    expect(vi.getTimerCount()).toBe(0);
+    wait(2000);
+    act(() => fake.visibility.setVisible(scope, true));
+    expect(screen.getByText("05:09")).toBeTruthy();
   });
 });
 

@@ -3,18 +3,18 @@ import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import type { CupMatch } from "../../data/cup-match";
 import { platform } from "../../platform/platform";
 import { fullClockText } from "./match-clock-text";
-import { useVisibleTicker } from "./use-visible-ticker";
+import { useTickingText } from "./use-visible-ticker";
 import { cardClockWiper, WiperIndicator } from "./wiper-indicator";
 import "./match-card-clock.css";
 
-/** Minutes and seconds, ticking while on screen: each tick re-renders this text and nothing else. */
+/** Minutes and seconds, ticking while on screen: each tick rewrites this text and nothing else. */
 function CardClockText({ match }: { match: CupMatch }) {
   const ref = useRef<HTMLSpanElement>(null);
-  useVisibleTicker(ref);
   const localizations = useAppLocalizations();
+  useTickingText(ref, () => fullClockText(match, platform().clock.now(), localizations));
   return (
-    <span ref={ref} className="match-card-clock-text">
-      {fullClockText(match, platform().clock.now(), localizations)}
+    <span className="match-card-clock-text">
+      <span ref={ref} className="match-card-clock-digits" />
     </span>
   );
 }

@@ -6,7 +6,7 @@ import { inter14SemiBoldHeight, interTextStyle } from "../../app/look/text-style
 import type { CupMatch } from "../../data/cup-match";
 import { platform } from "../../platform/platform";
 import { compactClockText, fullClockText } from "./match-clock-text";
-import { useVisibleTicker } from "./use-visible-ticker";
+import { useTickingText } from "./use-visible-ticker";
 import { fullClockWiper, WiperIndicator } from "./wiper-indicator";
 
 export const defaultCompactMinuteColour: Colour = 0xff0f49b5;
@@ -21,29 +21,25 @@ export interface MatchLiveMinuteProps {
 
 /** The ticking minute of a match in play, for the match header and the live-ball page. */
 export function MatchLiveMinute({ match, compact, color }: MatchLiveMinuteProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  useVisibleTicker(ref);
+  const text = useRef<HTMLSpanElement>(null);
   const localizations = useAppLocalizations();
-  const now = platform().clock.now();
+  useTickingText(text, () =>
+    (compact ? compactClockText : fullClockText)(match, platform().clock.now(), localizations),
+  );
   if (compact) {
     return (
-      <div ref={ref} className="match-live-minute" data-clock="compact">
-        <span style={inter14SemiBoldHeight(color ?? defaultCompactMinuteColour, { height: 1 })}>
-          {compactClockText(match, now, localizations)}
-        </span>
+      <div className="match-live-minute" data-clock="compact">
+        <span ref={text} style={inter14SemiBoldHeight(color ?? defaultCompactMinuteColour, { height: 1 })} />
       </div>
     );
   }
   return (
     <div
-      ref={ref}
       className="match-live-minute"
       data-clock="full"
       style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
     >
-      <span style={interTextStyle({ weight: 700, size: 10, height: 1 })}>
-        {fullClockText(match, now, localizations)}
-      </span>
+      <span ref={text} style={interTextStyle({ weight: 700, size: 10, height: 1 })} />
       <div style={{ height: hu(4) }} />
       <WiperIndicator settings={fullClockWiper} />
     </div>

@@ -1,5 +1,6 @@
-import { type RefObject, useEffect, useState } from "react";
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { visibilityWatcher } from "../../platform/visibility";
+import { useVisibilityScope } from "./visibility-scope";
 
 /**
  * One timer per period for every clock on screen: the clocks of a list tick in one task, so React
@@ -28,31 +29,71 @@ function joinTicker(periodMillis: number, tick: () => void): () => void {
 }
 
 /**
- * Rebuilds the calling view every `periodMillis` while its element is on screen. The ticker starts
- * when the element is first shown, stops when it leaves the screen and with the view; coming back
- * on screen rebuilds at once, so the view never shows a stale value.
+ * Calls `tick` every `periodMillis` while the element is on screen: from when it is first shown
+ * until it leaves the screen; coming back on screen ticks at once, so nothing shows a stale value.
+ * Returns the function that stops it.
  */
+function tickWhileVisible(element: Element, periodMillis: number, tick: () => void): () => void {
+  let leave: (() => void) | undefined;
+  let shownBefore = false;
+  const stopWatching = visibilityWatcher().watch(element, (visible) => {
+    if (visible && leave === undefined) {
+      if (shownBefore) tick();
+      shownBefore = true;
+      leave = joinTicker(periodMillis, tick);
+    } else if (!visible && leave !== undefined) {
+      leave();
+      leave = undefined;
+    }
+  });
+  return () => {
+    stopWatching();
+    leave?.();
+  };
+}
+
+/** Rebuilds the calling view every `periodMillis` while its element is on screen. */
 export function useVisibleTicker(ref: RefObject<Element | null>, periodMillis = 1000): void {
   const [, setTick] = useState(0);
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
-    let leave: (() => void) | undefined;
-    let shownBefore = false;
-    const tick = () => setTick((n) => n + 1);
-    const stopWatching = visibilityWatcher().watch(element, (visible) => {
-      if (visible && leave === undefined) {
-        if (shownBefore) tick();
-        shownBefore = true;
-        leave = joinTicker(periodMillis, tick);
-      } else if (!visible && leave !== undefined) {
-        leave();
-        leave = undefined;
-      }
-    });
-    return () => {
-      stopWatching();
-      leave?.();
-    };
+    return tickWhileVisible(element, periodMillis, () => setTick((n) => n + 1));
   }, [ref, periodMillis]);
+}
+
+/** Puts the text into the element's one text node, touching the document only when it changed. */
+function writeText(element: Element, text: string): void {
+  const node = element.firstChild;
+  if (node && node === element.lastChild && node.nodeType === 3) {
+    const textNode = node as CharacterData;
+    if (textNode.data !== text) textNode.data = text;
+  } else {
+    element.textContent = text;
+  }
+}
+
+/**
+ * Keeps the element's text at `text()`, asked again every `periodMillis` while it is on screen (or
+ * its visibility scope is). A tick writes the text node itself, with no React pass: a list of
+ * clocks costs one short task and the layout of a few characters. The element must be rendered
+ * without children; a new `text` (new data, a new language) is written before the next paint.
+ */
+export function useTickingText(
+  ref: RefObject<Element | null>,
+  text: () => string,
+  periodMillis = 1000,
+): void {
+  const latest = useRef(text);
+  const watched = useVisibilityScope(ref);
+  useLayoutEffect(() => {
+    latest.current = text;
+    if (ref.current) writeText(ref.current, text());
+  });
+  useEffect(() => {
+    const element = ref.current;
+    const around = watched.current;
+    if (!element || !around) return;
+    return tickWhileVisible(around, periodMillis, () => writeText(element, latest.current()));
+  }, [ref, watched, periodMillis]);
 }

@@ -2,6 +2,7 @@ import { useRef } from "react";
 import { type Colour, colourToCss } from "../../app/look/colour";
 import { wu } from "../../app/look/scale";
 import { useRepeatingAnimation } from "./use-repeating-animation";
+import { useVisibilityScope } from "./visibility-scope";
 import "./wiper-indicator.css";
 
 export interface WiperSettings {
@@ -41,12 +42,13 @@ export function WiperIndicator({ settings }: { settings: WiperSettings }) {
   const sweep = useRef<HTMLDivElement>(null);
   const dot = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
+  const shownBy = useVisibilityScope(strip);
   useRepeatingAnimation(
     sweep,
     [{ transform: "translateX(-100%)" }, { transform: `translateX(${settings.stripWidth}px)` }],
     settings.sweepMillis,
     sweepEasing,
-    strip,
+    shownBy,
   );
   // The dot stretches with its speed, which peaks half way.
   useRepeatingAnimation(
@@ -60,7 +62,7 @@ export function WiperIndicator({ settings }: { settings: WiperSettings }) {
         ],
     settings.sweepMillis,
     "ease-in-out",
-    strip,
+    shownBy,
   );
   return (
     <div

@@ -5,6 +5,7 @@ import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
 import { useRepeatingAnimation } from "../live-clocks/use-repeating-animation";
+import { useVisibilityScope } from "../live-clocks/visibility-scope";
 import { joinLiveChatLabel } from "./card-texts";
 import { showsJoinLiveChat } from "./join-live-chat-window";
 import { TapArea } from "./tap-area";
@@ -19,7 +20,7 @@ const pulse: Keyframe[] = [
 function PulsingDot() {
   const disc = useRef<HTMLSpanElement>(null);
   const spot = useRef<HTMLSpanElement>(null);
-  useRepeatingAnimation(disc, pulse, 1300, "ease-in-out", spot);
+  useRepeatingAnimation(disc, pulse, 1300, "ease-in-out", useVisibilityScope(spot));
   return (
     <span ref={spot} className="pulsing-dot" data-part="pulsing-dot">
       <span ref={disc} className="pulsing-dot-disc" />

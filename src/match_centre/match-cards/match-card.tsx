@@ -1,8 +1,9 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { type CupMatch, isInPlay } from "../../data/cup-match";
 import { MatchStatus } from "../../data/match-status";
 import { useHolderState, useOwnedHolder } from "../../framework/hooks";
 import { platform } from "../../platform/platform";
+import { VisibilityScope } from "../live-clocks/visibility-scope";
 import { type MatchState, MatchStateHolder } from "../match-state-holder";
 import { FinishedMatchCard } from "./finished-match-card";
 import { wrapWithJoinLiveChat } from "./join-live-chat-strip";
@@ -38,5 +39,13 @@ export interface MatchCardProps {
 export function MatchCard({ match, keepRegularCard = false }: MatchCardProps) {
   const holder = useOwnedHolder(() => new MatchStateHolder(match.id), [match.id]);
   const state = useHolderState(holder);
-  return <div className="match-card">{selectMatchCard(state, keepRegularCard, platform().clock.now())}</div>;
+  // The clock and the animations of a live card run while the card is on screen: one element to watch.
+  const box = useRef<HTMLDivElement>(null);
+  return (
+    <VisibilityScope value={box}>
+      <div ref={box} className="match-card">
+        {selectMatchCard(state, keepRegularCard, platform().clock.now())}
+      </div>
+    </VisibilityScope>
+  );
 }
