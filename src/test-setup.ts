@@ -1,6 +1,7 @@
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach } from "vitest";
+import { afterEach, beforeEach } from "vitest";
 import { resetModuleState } from "./platform/module-state";
+import { ImmediatePacer, setWorkPacer } from "./platform/work-pacer";
 
 // Views are tested as development runs them: under StrictMode, effects run, are cleaned up and run again.
 configure({ reactStrictMode: true });
@@ -8,6 +9,11 @@ configure({ reactStrictMode: true });
 // The one reset of the app's globals: every test starts from an empty registry, no navigator and
 // the browser platform, whatever the test before it installed. Each module with such state
 // registers its own reset when it loads, so nothing is imported here that the test did not load.
+// Views tested on their own mount whole at once; the deferred mounting has tests of its own.
+beforeEach(() => {
+  setWorkPacer(new ImmediatePacer());
+});
+
 afterEach(() => {
   cleanup();
   globalThis.localStorage?.clear();

@@ -31,3 +31,27 @@ describe("a page that slides in", () => {
     expect(first.classList.contains("nav-page-enter")).toBe(false);
   });
 });
+
+describe("the pages under the top one", () => {
+  it("are not built again when a page opens over them or closes", () => {
+    const navigator = new AppNavigator({ routes });
+    navigator.start("/home");
+    const builds: string[] = [];
+    const view = render(
+      <NavigatorView
+        navigator={navigator}
+        renderPage={(entry) => {
+          builds.push(entry.name);
+          return <p>{entry.name}</p>;
+        }}
+        renderDialog={() => null}
+      />,
+      { reactStrictMode: false },
+    );
+    act(() => navigator.goTo("/match_details"));
+    act(() => navigator.back());
+    expect(builds).toEqual(["/home", "/match_details"]);
+    const home = view.container.querySelector('[data-route="/home"]') as HTMLElement;
+    expect(home.style.visibility).toBe("");
+  });
+});

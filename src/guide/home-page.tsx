@@ -16,6 +16,7 @@ import { ContentBanner } from "./content-banner";
 import { ChatTeaserCard } from "./home/chat-teaser-card";
 import { CupWinnerCard } from "./home/cup-winner-card";
 import { GroupStandingsCard } from "./home/group-standings-card";
+import { HomeFeedSection } from "./home/home-feed-section";
 import { emptyHomeFeedSlots, HomeFeedSlots } from "./home/home-feed-slots";
 import { HomeHeader } from "./home/home-header";
 import { lastResultMatches, matchesInPlay, upNextMatches } from "./home/home-match-selections";
@@ -97,9 +98,7 @@ export function HomePage() {
     <div className="home-feed" data-testid="home-feed" data-phase={after ? "after" : "before"}>
       {homeSections(after).map((name) => (
         <Fragment key={name}>
-          <section className="home-feed-section" data-section={name}>
-            {section(name)}
-          </section>
+          <HomeFeedSection name={name}>{section(name)}</HomeFeedSection>
           <div className="home-feed-gap" />
         </Fragment>
       ))}

@@ -2,11 +2,12 @@ import type { Colour } from "../app/look/colour";
 import { hu } from "../app/look/scale";
 import type { CupMatch } from "../data/cup-match";
 import type { DynamicContentSpace } from "../data/dynamic-content-space";
-import { MatchCard } from "../match_centre/match-cards/match-card";
 import { ContentBanner } from "./content-banner";
+import { MatchCardPlace } from "./match-card-place";
 import { defaultDayHeaderColour, MatchDayHeader } from "./match-day-header";
 import { matchListEntries } from "./match-list-entries";
 import { RestDayCard } from "./rest-day-card";
+import "./match-list-by-day.css";
 
 export interface MatchListByDayProps {
   matches: readonly CupMatch[];
@@ -22,7 +23,10 @@ export interface MatchListByDayProps {
   bannerSpace: DynamicContentSpace;
 }
 
-/** The guide's one way of listing matches: day by day, each day under its header. */
+/**
+ * The guide's one way of listing matches: day by day, each day under its header. The cards come
+ * in after the list was first painted, those on screen first (see `useDeferredMount`).
+ */
 export function MatchListByDay({
   matches,
   startDate,
@@ -42,10 +46,7 @@ export function MatchListByDay({
   });
   if (entries.length === 0) return <div className="match-list-by-day" data-testid="match-list-empty" />;
   return (
-    <div
-      className="match-list-by-day"
-      style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}
-    >
+    <div className="match-list-by-day">
       {entries.map((entry, index) => {
         switch (entry.kind) {
           case "header":
@@ -60,9 +61,12 @@ export function MatchListByDay({
             );
           case "card":
             return (
-              <div key={`match-${entry.match.id}`} style={{ marginBottom: hu(12) }}>
-                <MatchCard match={entry.match} keepRegularCard={keepRegularCard} />
-              </div>
+              <MatchCardPlace
+                key={`match-${entry.match.id}`}
+                className="match-list-card"
+                match={entry.match}
+                keepRegularCard={keepRegularCard}
+              />
             );
           case "banner":
             return (

@@ -68,7 +68,7 @@ export interface AppOptions {
 }
 
 /** Closes every reminder card the moment it is added, before it is painted. */
-const closeReminderCards = `new MutationObserver(() => {
+export const closeReminderCards = `new MutationObserver(() => {
   for (const close of document.querySelectorAll("[data-reminder-card] .reminder-card-close")) close.click();
 }).observe(document, { childList: true, subtree: true });`;
 
