@@ -111,7 +111,8 @@ const rows: BadAnswer[] = [
     check: async (page) => {
       await openFirstMatch(page);
       await expect.poll(() => notice(page).count()).toBe(1);
-      expect(await matchDetails(page).getByRole("progressbar").count()).toBe(0);
+      // Sections may still be settling when the notice shows; the page must end with no spinner.
+      await expect.poll(() => matchDetails(page).getByRole("progressbar").count()).toBe(0);
     },
   },
   {

@@ -92,6 +92,16 @@ describe("the first fetch", () => {
     });
   });
 
+  it("gives a value at once only after the fetch, for a view that builds with it", async () => {
+    fake.remoteConfig.remote = { v2_cup_winner: "ARG-0" };
+    const service = startedRemoteConfig();
+    expect(service.stringIfReady(ConfigKey.cupWinner)).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(300);
+    await service.whenReady();
+    expect(service.stringIfReady(ConfigKey.cupWinner)).toBe("ARG-0");
+    expect(service.stringIfReady(ConfigKey.velnoStaticLanguages)).toBe("en,es,pt");
+  });
+
   it("fetches once however often the instance is reached", async () => {
     startedRemoteConfig();
     startedRemoteConfig();

@@ -29,6 +29,11 @@ export abstract class RemoteConfigService {
   abstract getString(key: ConfigKey): Promise<string>;
   abstract getBool(key: ConfigKey): Promise<boolean>;
   abstract getInt(key: ConfigKey): Promise<number>;
+
+  /** The value at once once the fetch is over, so that a view can build with it; else undefined. */
+  stringIfReady(_key: ConfigKey): string | undefined {
+    return undefined;
+  }
 }
 
 export class RemoteConfigServiceImpl extends RemoteConfigService {
@@ -70,8 +75,16 @@ export class RemoteConfigServiceImpl extends RemoteConfigService {
     }
   }
 
+  override stringIfReady(key: ConfigKey): string | undefined {
+    return this.isReady ? (this.readValue(key) ?? "") : undefined;
+  }
+
   private async value(key: ConfigKey): Promise<string | undefined> {
     await this.ready.promise;
+    return this.readValue(key);
+  }
+
+  private readValue(key: ConfigKey): string | undefined {
     try {
       return this.remote.getValue(keyText(key)) ?? fallbackDefault(key);
     } catch {

@@ -26,7 +26,12 @@ export function CupWinnerCard() {
   const rateApp = useService(RateAppService);
   const localizations = useAppLocalizations();
   const translate = useTranslator();
-  const [champion, setChampion] = useState<Team | undefined>();
+  // Known at once when the configuration has come, so that the card is there in the first frame
+  // rather than pushing the feed down a moment later.
+  const [champion, setChampion] = useState<Team | undefined>(() => {
+    const id = remoteConfig.stringIfReady(ConfigKey.cupWinner);
+    return id ? tournament.teamsById.get(id) : undefined;
+  });
   useEffect(() => {
     let shown = true;
     void remoteConfig.getString(ConfigKey.cupWinner).then((id) => {
