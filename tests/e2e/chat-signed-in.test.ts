@@ -144,6 +144,13 @@ describe("the chat rooms for a signed-in fan", () => {
     const ana = await signInFromRoom("COLOMBIA", "Ana");
     const ben = await signInFromRoom("COLOMBIA", "Ben");
     try {
+      // Both fans' sockets are in the room before anyone writes: a send before then takes the
+      // slower reconnect-and-resend path, which is another test's business.
+      const roomSockets = async () =>
+        ((await peer("state", {})) as { sockets: { roomId: string }[] }).sockets.filter(
+          (socket) => socket.roomId === "15",
+        ).length;
+      await poll(roomSockets).toBe(2);
       await send(ana.page, ana.room, "a1");
       await send(ben.page, ben.room, "b1");
       await poll(() => roomTexts(ana.room)).toEqual(expect.arrayContaining(["a1", "b1"]));
