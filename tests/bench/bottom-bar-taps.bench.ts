@@ -7,7 +7,7 @@ import { chromium, type Page } from "playwright-core";
 import { closeReminderCards } from "../e2e/browser";
 import { benchPorts, startBuiltApp } from "./built-app";
 import { type Benchmark, summary } from "./measure";
-import { cpuSlowdown, phoneContext, slowDown } from "./phone-page";
+import { cpuSlowdown, openHomeOnPhone, slowDown } from "./phone-page";
 
 const warmups = 1;
 const runs = 7;
@@ -66,11 +66,7 @@ const benchmark: Benchmark = async () => {
   const built = await startBuiltApp({ name: "taps", ...benchPorts(47875) });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   try {
-    const context = await phoneContext(browser, { permissions: ["notifications"] });
-    await context.addInitScript({ content: pageScript });
-    const page = await context.newPage();
-    await page.goto(`${built.appUrl}/`);
-    await page.waitForURL("**/home");
+    const { context, page } = await openHomeOnPhone(browser, built.appUrl, pageScript);
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await page.waitForTimeout(1500);
     const labels = await page

@@ -6,7 +6,7 @@
 import { chromium, type Page } from "playwright-core";
 import { startBuiltApp } from "./built-app";
 import { type Benchmark, summary } from "./measure";
-import { cpuSlowdown, phoneContext, slowDown } from "./phone-page";
+import { cpuSlowdown, openHomeOnPhone, slowDown } from "./phone-page";
 
 const peersPort = Number(process.env.BENCH_PEERS_PORT ?? 47875);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 47876);
@@ -85,11 +85,7 @@ const benchmark: Benchmark = async () => {
   const built = await startBuiltApp({ name: "card-tap", peersPort, appPort });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   try {
-    const context = await phoneContext(browser, { permissions: ["notifications"] });
-    await context.addInitScript({ content: pageScript });
-    const page = await context.newPage();
-    await page.goto(`${built.appUrl}/`);
-    await page.waitForURL("**/home");
+    const { context, page } = await openHomeOnPhone(browser, built.appUrl, pageScript);
     await page.locator(card).first().waitFor();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const cdp = await context.newCDPSession(page);

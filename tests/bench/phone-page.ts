@@ -18,6 +18,20 @@ export function phoneContext(browser: Browser, extra: BrowserContextOptions = {}
   });
 }
 
+/** The phone with notifications allowed and `pageScript` in its pages, opened on the home feed. */
+export async function openHomeOnPhone(
+  browser: Browser,
+  appUrl: string,
+  pageScript: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phoneContext(browser, { permissions: ["notifications"] });
+  await context.addInitScript({ content: pageScript });
+  const page = await context.newPage();
+  await page.goto(`${appUrl}/`);
+  await page.waitForURL("**/home");
+  return { context, page };
+}
+
 export async function slowDown(cdp: CDPSession, rate = cpuSlowdown): Promise<void> {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
 }

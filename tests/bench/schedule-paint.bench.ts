@@ -7,7 +7,7 @@ import { chromium, type Page } from "playwright-core";
 import { closeReminderCards } from "../e2e/browser";
 import { benchPorts, startBuiltApp } from "./built-app";
 import { againstBaseline, type Benchmark, summary } from "./measure";
-import { cpuSlowdown, paintedScript, phoneContext, slowDown } from "./phone-page";
+import { cpuSlowdown, openHomeOnPhone, paintedScript, slowDown } from "./phone-page";
 
 const warmups = 5;
 const runs = 25;
@@ -73,11 +73,7 @@ const benchmark: Benchmark = async () => {
   const built = await startBuiltApp({ name: "schedule", ...benchPorts(47871) });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   try {
-    const context = await phoneContext(browser, { permissions: ["notifications"] });
-    await context.addInitScript({ content: pageScript });
-    const page = await context.newPage();
-    await page.goto(`${built.appUrl}/`);
-    await page.waitForURL("**/home");
+    const { context, page } = await openHomeOnPhone(browser, built.appUrl, pageScript);
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
 
     // The static copy: the whole schedule, before its opening jump moves anything.
