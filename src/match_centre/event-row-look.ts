@@ -1,11 +1,11 @@
 import type { Colour } from "../app/look/colour";
 import { type BrandIconType, glyph, type IconFontFamily } from "../app/look/icon-glyphs";
+import { palette } from "../app/look/palette";
 import { defaultEventIconColor, type MatchEvent } from "../data/match-event";
 import { MatchEventType } from "../data/match-event-type";
 
 // How one event row looks, worked out from the event alone, so that the view only draws.
 
-const fallbackMinuteColour: Colour = 0xff94a3b8;
 const withoutBorder: ReadonlySet<MatchEventType> = new Set([
   MatchEventType.comment,
   MatchEventType.goal,
@@ -25,7 +25,7 @@ export function minuteLines(event: MatchEvent): { minute: string; added?: string
 
 /** The kind's own colour first, then the event's, then grey. */
 export function minuteColour(event: MatchEvent): Colour {
-  return defaultEventIconColor(event.type) ?? event.iconColor ?? fallbackMinuteColour;
+  return defaultEventIconColor(event.type) ?? event.iconColor ?? palette.slateGrey;
 }
 
 /** The kind's own colour first, then the event's; none leaves the row's text colour. */
@@ -34,8 +34,8 @@ export function iconColour(event: MatchEvent): Colour | undefined {
 }
 
 export function rowBackground(type: MatchEventType): Colour | undefined {
-  if (type === MatchEventType.time) return 0xff06065c;
-  if (type === MatchEventType.goal) return 0xffed0101;
+  if (type === MatchEventType.time) return palette.navy;
+  if (type === MatchEventType.goal) return palette.red;
   return undefined;
 }
 

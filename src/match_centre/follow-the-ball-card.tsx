@@ -1,12 +1,13 @@
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
-import { hu, wu } from "../app/look/scale";
+import { palette } from "../app/look/palette";
 import { asapTextStyle } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import type { CupMatch } from "../data/cup-match";
 import { TapArea } from "./match-cards/tap-area";
+import "./follow-the-ball-card.css";
 
 /** The dark card that opens the live-ball page of a match in play. */
 export function FollowTheBallCard({ match }: { match: CupMatch }) {
@@ -15,12 +16,11 @@ export function FollowTheBallCard({ match }: { match: CupMatch }) {
     <TapArea
       testId="follow-the-ball"
       onTap={() => goTo(RouteNames.matchLiveBall, match)}
-      className="match-tap match-row"
-      style={{ background: "#1e293b", padding: `${hu(16)} ${wu(24)}` }}
+      className="match-tap match-row follow-the-ball-card"
     >
-      <AppIcon type="live" colour={0xff53b1bd} size={20} />
-      <span style={{ width: wu(8) }} />
-      <span style={{ ...asapTextStyle(600, { size: 16, colour: 0xffffffff }), flex: 1 }}>
+      <AppIcon type="live" colour={palette.teal} size={20} />
+      <span className="follow-the-ball-space" />
+      <span className="follow-the-ball-text" style={asapTextStyle(600, { size: 16, colour: palette.white })}>
         {pickByLanguage(
           localizations,
           "Siga a Bola ao Vivo",
@@ -28,7 +28,7 @@ export function FollowTheBallCard({ match }: { match: CupMatch }) {
           "Follow the Ball Live",
         )}
       </span>
-      <AppIcon type="arrowRight" colour={0xffffffff} />
+      <AppIcon type="arrowRight" colour={palette.white} />
     </TapArea>
   );
 }

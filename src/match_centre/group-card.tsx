@@ -5,7 +5,7 @@ import { AppIcon } from "../app/look/app-icon";
 import { AppImage } from "../app/look/app-image";
 import { stageNameKey, teamFlagAsset, teamNameKey } from "../app/look/name-keys";
 import { palette } from "../app/look/palette";
-import { hu, su, wu } from "../app/look/scale";
+import { su } from "../app/look/scale";
 import {
   asap14SemiBoldTight,
   asapSemiBoldTight,
@@ -46,14 +46,14 @@ function GroupStandingsList({ holder, compact }: { holder: GroupStandingsStateHo
         {compact ? (
           <>
             <span>Pt</span>
-            <span style={{ width: wu(6) }} />
+            <span className="group-standings-end-space" />
           </>
         ) : (
           <>
             <span>P</span>
-            <span style={{ width: wu(20) }} />
+            <span className="group-standings-column-space" />
             <span>+/-</span>
-            <span style={{ width: wu(20) }} />
+            <span className="group-standings-column-space" />
             <span>Pt</span>
           </>
         )}
@@ -67,23 +67,18 @@ function GroupStandingsList({ holder, compact }: { holder: GroupStandingsStateHo
           data-team={team.id}
           data-qualifying={i < 2}
           onClick={openTeam(team)}
-          style={{
-            width: wu(310),
-            height: hu(32),
-            marginTop: hu(12),
-          }}
         >
-          <div className="group-standings-left" style={{ width: wu(compact ? 250 : 225) }}>
-            <span style={{ width: wu(5), flex: "none" }} />
+          <div className="group-standings-left" data-compact={compact}>
+            <span className="group-standings-rank-space" />
             <span style={captionStyle(palette.slateGrey)}>{i + 1}</span>
-            <span style={{ width: wu(5), flex: "none" }} />
+            <span className="group-standings-rank-space" />
             {new AppImage(teamFlagAsset(team)).image("contain", { width: su(32), height: su(32) })}
-            <span style={{ width: wu(8), flex: "none" }} />
+            <span className="group-standings-flag-space" />
             <p className="group-standings-name" style={figure}>
               {translate(teamNameKey(team)).toUpperCase()}
             </p>
           </div>
-          <div className="group-standings-right" style={{ width: wu(compact ? 18 : 80), ...figure }}>
+          <div className="group-standings-right" data-compact={compact} style={figure}>
             {!compact && <span>{team.standing.played}</span>}
             {!compact && <span>{team.standing.goalDifference}</span>}
             <span>{team.standing.points}</span>
@@ -103,7 +98,7 @@ export function GroupCard({ stage, linkToDetails, showBell, compact }: GroupCard
   const title = (
     <h3 className="group-card-title" style={asapSemiBoldTight({ colour: palette.ink })}>
       <AppIcon type="star" colour={stage.primaryColor} size={12} />
-      <span style={{ width: wu(12) }} />
+      <span className="group-card-title-space" />
       {compact ? name : name.toUpperCase()}
     </h3>
   );
@@ -115,28 +110,20 @@ export function GroupCard({ stage, linkToDetails, showBell, compact }: GroupCard
       data-tappable={linkToDetails}
       onClick={linkToDetails ? () => goTo(RouteNames.groupDetails, stage) : undefined}
     >
-      <div
-        className="live-standings-section"
-        data-compact={compact}
-        style={{
-          width: wu(compact ? 270 : 342),
-          height: hu(linkToDetails ? 314 : 300),
-          ...(compact ? {} : { borderRadius: su(10), padding: `${hu(16)} ${wu(16)} 0` }),
-        }}
-      >
+      <div className="live-standings-section" data-compact={compact} data-with-link={linkToDetails}>
         <div className="group-card-row">
           {title}
           {showBell && (
             <NotificationBellSlot stageIds={[stage.id]} withBackground={false} iconSize={18} boxSize={20} />
           )}
         </div>
-        <div style={{ height: hu(20), flex: "none" }} />
+        <div className="group-card-section-space" />
         <GroupStandingsList holder={holder} compact={compact} />
-        <div style={{ height: hu(20), flex: "none" }} />
+        <div className="group-card-section-space" />
         <div className="group-card-footer">
           <span className="group-card-legend">
-            <span className="group-card-dot" style={{ width: su(8), height: su(8) }} />
-            <span style={{ width: wu(8) }} />
+            <span className="group-card-dot" />
+            <span className="group-card-legend-space" />
             <span style={captionStyle(palette.slateGrey)}>
               {pickByLanguage(localizations, "Classificados", "Clasificados", "Qualified")}
             </span>
@@ -146,7 +133,7 @@ export function GroupCard({ stage, linkToDetails, showBell, compact }: GroupCard
               <span style={inter12SemiBold(palette.blue)}>
                 {pickByLanguage(localizations, "Detalhes do Grupo", "Detalles del Grupo", "Group details")}
               </span>
-              <span style={{ width: wu(8) }} />
+              <span className="group-card-legend-space" />
               <AppIcon type="arrowRight" colour={palette.blue} />
             </span>
           )}

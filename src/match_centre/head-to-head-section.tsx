@@ -1,10 +1,10 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppImage } from "../app/look/app-image";
-import { type Colour, colourToCss } from "../app/look/colour";
 import { teamFlagAsset } from "../app/look/name-keys";
-import { hu, su, wu } from "../app/look/scale";
+import { palette } from "../app/look/palette";
+import { su, wu } from "../app/look/scale";
 import {
   asap20SemiBold,
   asapTextStyle,
@@ -21,15 +21,10 @@ import { headToHeadBarWidth, headToHeadSegments, segmentCss } from "./head-to-he
 import "./match-blocks.css";
 import "./head-to-head-section.css";
 
-const navy = 0xff04043d;
-const blue = 0xff0f49b5;
-const slate = 0xff475569;
-const lightGrey = 0xffcbd5e1;
-const pageGrey = 0xfff6f6f9;
-
 interface SegmentProps {
   width: string;
-  background: Colour;
+  /** A team's wins, or the draws between them. */
+  kind: "wins" | "draws";
   align: "start" | "end";
   /** The bar's rounded end this segment sits at, if any. */
   end?: "left" | "right";
@@ -38,23 +33,19 @@ interface SegmentProps {
   children: ReactNode;
 }
 
-function Segment({ width, background, align, end, team, testId, children }: SegmentProps) {
+function Segment({ width, kind, align, end, team, testId, children }: SegmentProps) {
   const tappable = team !== undefined && team.confederation !== Confederation.undefined;
   return (
     <button
       type="button"
       className="head-to-head-segment match-tap"
       data-testid={testId}
+      data-kind={kind}
+      data-align={align}
+      data-end={end}
       aria-disabled={!tappable}
       onClick={tappable ? () => goTo(RouteNames.teamDetails, [team]) : undefined}
-      style={{
-        width,
-        background: colourToCss(background),
-        alignItems: align === "start" ? "flex-start" : "flex-end",
-        padding: align === "start" ? `${hu(8)} 0 ${hu(8)} ${wu(8)}` : `${hu(8)} ${wu(8)} ${hu(8)} 0`,
-        ...(end === "left" ? { borderTopLeftRadius: su(3), borderBottomLeftRadius: su(3) } : {}),
-        ...(end === "right" ? { borderTopRightRadius: su(3), borderBottomRightRadius: su(3) } : {}),
-      }}
+      style={{ width }}
     >
       {children}
     </button>
@@ -63,9 +54,9 @@ function Segment({ width, background, align, end, team, testId, children }: Segm
 
 function TeamEmblem({ team, count }: { team: Team; count: number }) {
   return (
-    <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <span className="head-to-head-emblem">
       {new AppImage(teamFlagAsset(team)).image("contain", { width: su(32), height: su(32) })}
-      <p style={asapTextStyle(700, { size: 20, height: 1.2, colour: blue })}>{count}</p>
+      <p style={asapTextStyle(700, { size: 20, height: 1.2, colour: palette.blue })}>{count}</p>
     </span>
   );
 }
@@ -79,11 +70,16 @@ export function HeadToHeadSection({ match }: { match: CupMatch }) {
   );
   const wins = pickByLanguage(localizations, "Vitórias", "Victorias", "Wins").toUpperCase();
   return (
-    <section className="match-block" data-testid="head-to-head" style={{ padding: `${hu(16)} ${wu(24)}` }}>
-      <h2 className="match-block-title" style={asap20SemiBold(navy)}>
+    <section
+      className="match-block"
+      data-testid="head-to-head"
+      // The segments' widths are worked out from the same bar width.
+      style={{ "--head-to-head-width": wu(headToHeadBarWidth) } as CSSProperties}
+    >
+      <h2 className="match-block-title" style={asap20SemiBold(palette.ink)}>
         {pickByLanguage(localizations, "Confrontos", "Enfrentamientos", "Head 2 head")}
       </h2>
-      <p className="match-block-note" style={inter14Regular(0xff64748b)}>
+      <p className="match-block-note" style={inter14Regular(palette.slateText)}>
         {pickByLanguage(
           localizations,
           "Com base nas últimas partidas disponíveis.",
@@ -91,47 +87,27 @@ export function HeadToHeadSection({ match }: { match: CupMatch }) {
           "Based on the latest available matches.",
         )}
       </p>
-      <div style={{ height: hu(20) }} />
-      <div
-        className="match-row-spread"
-        style={{ ...inter12SemiBold(0xff94a3b8), width: wu(headToHeadBarWidth) }}
-      >
+      <div className="head-to-head-space" />
+      <div className="match-row-spread head-to-head-width" style={inter12SemiBold(palette.slateGrey)}>
         <span>{wins}</span>
         <span>{wins}</span>
       </div>
-      <div
-        className="head-to-head-bar"
-        style={{
-          width: wu(headToHeadBarWidth),
-          height: hu(80),
-          border: `1px solid ${colourToCss(lightGrey)}`,
-          borderRadius: su(4),
-        }}
-      >
-        <Segment
-          width={localWidth ?? ""}
-          background={pageGrey}
-          align="start"
-          team={match.local}
-          testId="h2h-local"
-        >
+      <div className="head-to-head-bar head-to-head-width">
+        <Segment width={localWidth ?? ""} kind="wins" align="start" team={match.local} testId="h2h-local">
           <TeamEmblem team={match.local} count={localWins} />
         </Segment>
-        <Segment width={drawsWidth ?? ""} background={lightGrey} align="start" testId="h2h-draws">
-          {/* "EMPATADO" is wider than the narrowest segment: it may run on over the next one. */}
+        <Segment width={drawsWidth ?? ""} kind="draws" align="start" testId="h2h-draws">
           <p
-            style={{
-              ...interTextStyle({ size: 10, weight: 600, height: 1.5, colour: slate }),
-              whiteSpace: "nowrap",
-            }}
+            className="head-to-head-draws-label"
+            style={interTextStyle({ size: 10, weight: 600, height: 1.5, colour: palette.slate })}
           >
             {pickByLanguage(localizations, "Empate", "Empatado", "Draw").toUpperCase()}
           </p>
-          <p style={asapTextStyle(700, { size: 20, height: 1.2, colour: slate })}>{draws}</p>
+          <p style={asapTextStyle(700, { size: 20, height: 1.2, colour: palette.slate })}>{draws}</p>
         </Segment>
         <Segment
           width={visitorWidth ?? ""}
-          background={pageGrey}
+          kind="wins"
           align="end"
           end="right"
           team={match.visitor}

@@ -3,7 +3,8 @@ import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { AppImage } from "../app/look/app-image";
 import { teamFlagAsset } from "../app/look/name-keys";
-import { hu, su, wu } from "../app/look/scale";
+import { palette } from "../app/look/palette";
+import { su } from "../app/look/scale";
 import { asap14SemiBoldTight, asap20SemiBold, inter12Regular } from "../app/look/text-styles";
 import { closeCurrentRoute } from "../app/routes/navigation";
 import { readMatchArgument } from "../app/routes/route-arguments";
@@ -20,9 +21,6 @@ import "./live-ball-page.css";
 import { controlLabel } from "../app/l10n/control-labels";
 import { tapTarget } from "../app/look/tap-target";
 
-const dark = 0xff1e293b;
-const grey = 0xff94a3b8;
-
 /** A side's score, and in a shoot-out its penalties after it: "1 (4)". */
 export function liveBallScoreText(match: CupMatch, side: "local" | "visitor"): string {
   const { liveData } = match;
@@ -34,19 +32,19 @@ export function liveBallScoreText(match: CupMatch, side: "local" | "visitor"): s
 
 function Flag({ team }: { team: Team }) {
   return (
-    <span style={{ margin: `0 ${wu(8)}`, flex: "none" }}>
+    <span className="live-ball-flag">
       {new AppImage(teamFlagAsset(team)).image("contain", { width: su(32), height: su(32) })}
     </span>
   );
 }
 
 function ScoreRow({ match }: { match: CupMatch }) {
-  const score = asap20SemiBold(0xffffffff, { height: 1 });
+  const score = asap20SemiBold(palette.white, { height: 1 });
   return (
-    <div className="match-row" data-testid="live-ball-score" style={{ padding: `0 ${wu(16)}` }}>
+    <div className="match-row live-ball-score" data-testid="live-ball-score">
       <Flag team={match.local} />
       <span style={score}>{liveBallScoreText(match, "local")}</span>
-      <span style={{ width: wu(8), height: hu(2), margin: `0 ${wu(8)}`, background: "#94a3b8" }} />
+      <span className="live-ball-score-dash" />
       <span style={score}>{liveBallScoreText(match, "visitor")}</span>
       <Flag team={match.visitor} />
     </div>
@@ -57,11 +55,11 @@ function TopBar({ match }: { match: CupMatch }) {
   const status = match.liveData.status;
   const showMinute = status !== MatchStatus.finished && status !== MatchStatus.penaltiesInProgress;
   return (
-    <div className="live-ball-top-bar" style={{ width: wu(390), paddingTop: hu(60), background: "#1e293b" }}>
-      <span style={{ width: wu(64), flex: "none" }} />
+    <div className="live-ball-top-bar">
+      <span className="live-ball-top-bar-space" />
       <div className="live-ball-centre">
-        {showMinute && <MatchLiveMinute match={match} compact color={0xffa3dadf} />}
-        <div style={{ height: hu(4) }} />
+        {showMinute && <MatchLiveMinute match={match} compact color={palette.lightTeal} />}
+        <div className="live-ball-minute-space" />
         <ScoreRow match={match} />
       </div>
       <button
@@ -70,9 +68,8 @@ function TopBar({ match }: { match: CupMatch }) {
         aria-label={controlLabel("close")}
         data-testid="live-ball-close"
         onClick={closeCurrentRoute}
-        style={{ width: su(40), height: su(40) }}
       >
-        <AppIcon type="close" colour={0xffffffff} size={20} />
+        <AppIcon type="close" colour={palette.white} size={20} />
       </button>
     </div>
   );
@@ -81,11 +78,11 @@ function TopBar({ match }: { match: CupMatch }) {
 function CurrentPositionNote() {
   const localizations = useAppLocalizations();
   return (
-    <div className="live-ball-note" style={{ padding: `0 ${wu(24)}` }}>
+    <div className="live-ball-note">
       <div className="match-row">
-        {ballMarker("20px", 20, { position: "static", flex: "none" })}
-        <span style={{ width: wu(10) }} />
-        <p style={asap14SemiBoldTight(grey)}>
+        {ballMarker("20px", 20)}
+        <span className="live-ball-note-space" />
+        <p style={asap14SemiBoldTight(palette.slateGrey)}>
           {pickByLanguage(
             localizations,
             "Posição atual",
@@ -94,8 +91,8 @@ function CurrentPositionNote() {
           ).toUpperCase()}
         </p>
       </div>
-      <div style={{ height: hu(8) }} />
-      <p style={inter12Regular(grey)}>
+      <div className="live-ball-note-gap" />
+      <p style={inter12Regular(palette.slateGrey)}>
         {pickByLanguage(
           localizations,
           "*O movimento da bola pode ser impreciso e nem todos os eventos alteram sua posição",
@@ -110,17 +107,17 @@ function CurrentPositionNote() {
 /** A match in play on a drawn pitch, with its events and statistics below. */
 export function LiveBallPage({ match }: { match: CupMatch }) {
   return (
-    <PageScaffold backgroundColour={dark} extendBehindStatusBar extendBehindBottomInset>
+    <PageScaffold backgroundColour={palette.darkSlate} extendBehindStatusBar extendBehindBottomInset>
       <div className="live-ball-page" data-testid="live-ball-page">
         <TopBar match={match} />
         <LiveBallPitch match={match} />
         <CurrentPositionNote />
-        <div style={{ height: hu(16), flex: "none" }} />
-        <div className="live-ball-white" style={{ width: wu(390), paddingTop: hu(16) }}>
+        <div className="live-ball-white-space" />
+        <div className="live-ball-white">
           <MatchEventsSection match={match} />
-          <div style={{ height: hu(24) }} />
+          <div className="live-ball-stats-space" />
           <MatchStatsView match={match} />
-          <div style={{ height: hu(50) }} />
+          <div className="live-ball-end-space" />
         </div>
       </div>
     </PageScaffold>

@@ -1,8 +1,8 @@
-import type { CSSProperties } from "react";
 import { AppIcon } from "../app/look/app-icon";
 import { assetUrl } from "../app/look/asset-url";
 import { LoadFailedNotice } from "../app/look/load-failed-notice";
 import { LoadingIndicator } from "../app/look/loading-indicator";
+import { palette } from "../app/look/palette";
 import { hu, wu } from "../app/look/scale";
 import { useScaleFactors } from "../app/look/use-scale-factors";
 import type { CupMatch } from "../data/cup-match";
@@ -11,15 +11,18 @@ import { ballSize, newestBallPosition, pitchHeight, pitchWidth, positionBall } f
 import { MatchEventsFailed, MatchEventsLoaded, MatchEventsStateHolder } from "./match-events-state-holder";
 import "./live-ball-pitch.css";
 
-/** A white disc with the ball in blue; `diameter` is a CSS length, the icon a design size. */
-export function ballMarker(diameter: string, iconSize = 20, style?: CSSProperties) {
+/**
+ * A white disc with the ball in blue; `diameter` is a CSS length, the icon a design size. Placed
+ * `at` a point of the pitch, or in the line of text without one.
+ */
+export function ballMarker(diameter: string, iconSize = 20, at?: { left: string; top: string }) {
   return (
     <span
-      className="ball-marker"
+      className={at ? "ball-marker" : "ball-marker ball-marker-inline"}
       data-testid="ball-marker"
-      style={{ width: diameter, height: diameter, ...style }}
+      style={{ width: diameter, height: diameter, ...at }}
     >
-      <AppIcon type="ball" colour={0xff0f49b5} size={iconSize} />
+      <AppIcon type="ball" colour={palette.blue} size={iconSize} />
     </span>
   );
 }

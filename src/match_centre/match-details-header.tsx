@@ -1,4 +1,3 @@
-import { colourToCss } from "../app/look/colour";
 import { hu, wu } from "../app/look/scale";
 import type { CupMatch } from "../data/cup-match";
 import { MatchStatus } from "../data/match-status";
@@ -34,11 +33,7 @@ function useMatchOfHolder(matchId: string): CupMatch {
 
 export function ExpandedMatchHeader({ match }: { match: CupMatch }) {
   return (
-    <div
-      className="match-header-expanded"
-      data-testid="expanded-header"
-      style={{ width: wu(282), paddingTop: hu(40) }}
-    >
+    <div className="match-header-expanded" data-testid="expanded-header">
       <TeamButton team={match.local} />
       {hasStartedOrFinished(match) ? (
         <ExpandedLiveCentre matchId={match.id} />
@@ -57,15 +52,12 @@ function ExpandedLiveCentre({ matchId }: { matchId: string }) {
 
 export function CollapsedMatchHeader({ match }: { match: CupMatch }) {
   return (
-    <div className="match-header-collapsed" data-testid="collapsed-header" style={{ width: wu(282) }}>
+    <div className="match-header-collapsed" data-testid="collapsed-header">
       <TeamFlag team={match.local} width={wu(32)} height={hu(32)} />
       {hasStartedOrFinished(match) ? (
         <CollapsedLiveCentre matchId={match.id} />
       ) : (
-        <span
-          data-testid="collapsed-dash"
-          style={{ width: wu(8), height: hu(3), margin: `0 ${wu(22)}`, background: colourToCss(0xff94a3b8) }}
-        />
+        <span className="match-header-collapsed-dash" data-testid="collapsed-dash" />
       )}
       <TeamFlag team={match.visitor} width={wu(32)} height={hu(32)} />
     </div>
@@ -79,7 +71,7 @@ function CollapsedLiveCentre({ matchId }: { matchId: string }) {
   return (
     <div className="match-header-collapsed-centre">
       {withMinute && <MatchLiveMinute match={match} compact />}
-      <span style={{ height: hu(4) }} />
+      <span className="match-header-minute-space" />
       <ScoreRow match={match} compact />
     </div>
   );

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { DetailsPageLayout } from "../app/layouts/details-page-layout";
 import { assetUrl } from "../app/look/asset-url";
-import { wu } from "../app/look/scale";
+import { palette } from "../app/look/palette";
 import { useScaleFactors } from "../app/look/use-scale-factors";
 import { readFlagArgumentAt, readMatchArgument } from "../app/routes/route-arguments";
 import { readStoredBottomBarPosition } from "../app/shell/bottom-bar-position";
@@ -18,10 +18,9 @@ import { MatchStatsView } from "./match-stats-view";
 import { MatchLiveChatTab } from "./match-tab-placeholders";
 import { isMatchHeaderCollapsed, MatchTabSet, type MatchTabView, matchHeaderHeights } from "./match-tab-set";
 import { MatchPageTabsProvider } from "./match-tab-switcher";
+import "./match-details-page.css";
 
 export const matchHeaderBackground = "assets/svg/match/match-header-bg.svg";
-const pageColour = 0xfff6f6f9;
-const white = 0xffffffff;
 
 /** The page's six views, in the order of their label keys. */
 export function matchTabViews(match: CupMatch): MatchTabView[] {
@@ -74,16 +73,12 @@ export function MatchDetailsPage({ match, openInFansTab }: { match: CupMatch; op
         // Shown only once the fan scrolls: built after the rest of the header.
         collapsedHeader={<StagedMount items={[header.buildCollapsedMatchHeader()]} />}
         headerBackground={
-          <img
-            src={assetUrl(matchHeaderBackground)}
-            alt=""
-            style={{ display: "block", width: wu(390), height: "auto", margin: "0 auto" }}
-          />
+          <img src={assetUrl(matchHeaderBackground)} alt="" className="match-details-header-picture" />
         }
         expandedHeight={heights.expanded * factors.height}
         collapsedHeight={heights.collapsed * factors.height}
-        backgroundColor={pageColour}
-        expandedIconColor={white}
+        backgroundColor={palette.pageGrey}
+        expandedIconColor={palette.white}
         showBackButton
         isFavorite={false}
         matchIds={[match.id]}

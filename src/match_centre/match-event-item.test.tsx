@@ -123,7 +123,6 @@ describe("MatchEventItem", () => {
     const row = screen.getByTestId("match-event");
     expect(row.dataset.side).toBe("visitor");
     const box = row.firstElementChild as HTMLElement;
-    expect(box.style.flexDirection).toBe("row-reverse");
     expect(box.textContent).toBe(`09’\uf462Faltade Vidal`);
     expect(screen.queryByText("fim")).toBeNull();
   });

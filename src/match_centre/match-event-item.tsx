@@ -1,7 +1,6 @@
 import { deviceLanguageCode } from "../app/l10n/app-language";
-import { maxIconSize } from "../app/look/app-icon";
-import { type Colour, colourToCss, white } from "../app/look/colour";
-import { hu, su, wu } from "../app/look/scale";
+import { colourToCss, white } from "../app/look/colour";
+import { palette } from "../app/look/palette";
 import {
   asapTextStyle,
   inter12Regular,
@@ -23,9 +22,6 @@ import {
 } from "./event-row-look";
 import "./match-event-item.css";
 
-const borderColour: Colour = 0xffe2e8f0;
-const navyText: Colour = 0xff04043d;
-
 export interface MatchEventItemProps {
   event: MatchEvent;
   /** The id of the match's home team: its events, and events of no side, start at the left. */
@@ -35,10 +31,10 @@ export interface MatchEventItemProps {
 }
 
 function firstLineStyle(type: MatchEventType) {
-  if (type === MatchEventType.comment) return inter14Regular(0xff000000);
+  if (type === MatchEventType.comment) return inter14Regular(palette.black);
   if (type === MatchEventType.time || type === MatchEventType.goal)
     return inter14SemiBoldHeight(white, { height: 1 });
-  return inter14SemiBoldHeight(navyText, { height: 1 });
+  return inter14SemiBoldHeight(palette.ink, { height: 1 });
 }
 
 /** One commentary row: minute, glyph and text, mirrored for the away side. */
@@ -49,7 +45,6 @@ export function MatchEventItem({ event, localTeamId, bottomGap }: MatchEventItem
   const { first, second } = eventTextLines(eventText(event, deviceLanguageCode()));
   const glyph = eventGlyph(event);
   const glyphColour = iconColour(event);
-  const vertical = hu(event.type === MatchEventType.comment ? 8 : 12);
   const minuteStyle = asapTextStyle(600, { size: 14, height: 1, colour: minuteColour(event) });
   return (
     <div
@@ -57,25 +52,19 @@ export function MatchEventItem({ event, localTeamId, bottomGap }: MatchEventItem
       data-testid="match-event"
       data-kind={event.type}
       data-side={local ? "local" : "visitor"}
-      style={{ marginBottom: bottomGap ? hu(16) : 0 }}
+      data-gap={bottomGap}
     >
       <div
         className="match-event-box"
-        style={{
-          width: wu(375),
-          flexDirection: local ? "row" : "row-reverse",
-          padding: `${vertical} ${wu(10)}`,
-          borderRadius: su(6),
-          background: background === undefined ? "transparent" : colourToCss(background),
-          border: hasBorder(event.type) ? `1px solid ${colourToCss(borderColour)}` : "none",
-        }}
+        data-border={hasBorder(event.type)}
+        style={background === undefined ? undefined : { background: colourToCss(background) }}
       >
         <div className="match-event-minute" data-testid="event-minute">
           <span style={minuteStyle}>{minute}</span>
           {added !== undefined && <span style={minuteStyle}>{added}</span>}
         </div>
         {glyph === undefined ? (
-          <span style={{ width: wu(8), flex: "none" }} />
+          <span className="match-event-space" />
         ) : (
           <span
             className="match-event-glyph"
@@ -84,23 +73,22 @@ export function MatchEventItem({ event, localTeamId, bottomGap }: MatchEventItem
             aria-hidden="true"
             style={{
               fontFamily: `"${glyph.fontFamily}"`,
-              fontSize: `min(${su(20)}, ${maxIconSize}px)`,
-              marginLeft: local ? wu(6) : wu(10),
-              marginRight: local ? wu(10) : wu(6),
               ...(glyphColour === undefined ? {} : { color: colourToCss(glyphColour) }),
             }}
           >
             {glyph.text}
           </span>
         )}
-        <div className="match-event-text" style={{ width: wu(260), textAlign: local ? "start" : "end" }}>
+        <div className="match-event-text">
           <span className="match-event-first-line" style={firstLineStyle(event.type)}>
             {first}
           </span>
           {second !== undefined && (
             <span
               className="match-event-second-line"
-              style={inter12Regular(event.type === MatchEventType.time ? 0xffe2e8f0 : 0xff64748b)}
+              style={inter12Regular(
+                event.type === MatchEventType.time ? palette.borderGrey : palette.slateText,
+              )}
             >
               {second}
             </span>

@@ -2,10 +2,9 @@ import { useLayoutEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
-import { type Colour, colourToCss } from "../app/look/colour";
 import { LoadFailedNotice } from "../app/look/load-failed-notice";
 import { LoadingIndicator } from "../app/look/loading-indicator";
-import { hu, wu } from "../app/look/scale";
+import { palette } from "../app/look/palette";
 import { asap20SemiBold, inter12SemiBold } from "../app/look/text-styles";
 import type { CupMatch } from "../data/cup-match";
 import type { MatchEvent } from "../data/match-event";
@@ -17,9 +16,6 @@ import "./match-events-section.css";
 
 /** Rows shown while the section is folded. */
 export const foldedEventCount = 5;
-
-const navy: Colour = 0xff04043d;
-const liveRed: Colour = 0xffed0101;
 
 /** A match's commentary, newest first: five rows until the fan asks for all of them. */
 export function MatchEventsSection({ match }: { match: CupMatch }) {
@@ -51,22 +47,19 @@ export function MatchEventsSection({ match }: { match: CupMatch }) {
   const loaded = state instanceof MatchEventsLoaded;
   const shown = loaded && !expanded ? state.events.slice(0, foldedEventCount) : state.events;
   return (
-    <section
-      ref={sectionRef}
-      className="match-events-section"
-      data-testid="match-events-section"
-      style={{ padding: `${hu(16)} ${wu(24)}` }}
-    >
+    <section ref={sectionRef} className="match-events-section" data-testid="match-events-section">
       <div className="match-events-title">
         {!finished && (
           <>
-            <AppIcon type="live" colour={liveRed} />
-            <span style={{ width: wu(8), flex: "none" }} />
+            <AppIcon type="live" colour={palette.red} />
+            <span className="match-events-space" />
           </>
         )}
-        <h2 style={{ ...asap20SemiBold(navy), margin: 0 }}>{title}</h2>
+        <h2 className="match-events-heading" style={asap20SemiBold(palette.ink)}>
+          {title}
+        </h2>
       </div>
-      <div style={{ height: hu(16) }} />
+      <div className="match-events-title-space" />
       {loaded ? (
         <div className="match-events-list" data-testid="match-events-list">
           {withRowKeys(shown).map(([key, event]) => (
@@ -87,11 +80,10 @@ export function MatchEventsSection({ match }: { match: CupMatch }) {
           folded.current = expanded;
           setExpanded(!expanded);
         }}
-        style={{ width: wu(342), height: hu(24), background: colourToCss(0xfff1f5f9) }}
       >
-        <AppIcon type={expanded ? "arrowUp" : "arrowDown"} size={14} colour={navy} />
-        <span style={{ width: wu(8), flex: "none" }} />
-        <span style={inter12SemiBold(navy)}>{toggleText}</span>
+        <AppIcon type={expanded ? "arrowUp" : "arrowDown"} size={14} colour={palette.ink} />
+        <span className="match-events-space" />
+        <span style={inter12SemiBold(palette.ink)}>{toggleText}</span>
       </button>
     </section>
   );

@@ -1,9 +1,9 @@
+import type { CSSProperties } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { capitalizeWords } from "../app/look/capitalize";
-import { colourToCss } from "../app/look/colour";
-import { hu, su, wu } from "../app/look/scale";
+import { palette } from "../app/look/palette";
 import { asapTextStyle, interTextStyle } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
@@ -13,8 +13,6 @@ import type { GoalLine } from "./goal-lines";
 import { MatchGoalsStateHolder } from "./match-goals-state-holder";
 import "./match-blocks.css";
 import "./match-goals-view.css";
-
-const dividerColour = 0xffcbd5e1;
 
 /** The scorer's name with its marks: " (P)" for a penalty, then the own-goal mark. */
 export function goalNameText(line: GoalLine, ownGoalMark: string): string {
@@ -35,28 +33,26 @@ function GoalLineRow({
 }) {
   const { playerKey } = line;
   const minute = (
-    <p style={asapTextStyle(600, { size: 14, height: 1.2, colour: 0xff94a3b8 })}>{`${line.minute}'`}</p>
+    <p
+      style={asapTextStyle(600, { size: 14, height: 1.2, colour: palette.slateGrey })}
+    >{`${line.minute}'`}</p>
   );
   const name = (
-    <p style={interTextStyle({ size: 14, weight: 600, height: 1.5, colour: 0xff04043d })}>
+    <p style={interTextStyle({ size: 14, weight: 600, height: 1.5, colour: palette.ink })}>
       {goalNameText(line, ownGoalMark)}
     </p>
   );
-  const gap = <span style={{ width: wu(4), flex: "none" }} />;
+  const gap = <span className="match-goals-space" />;
   return (
     <button
       type="button"
       className="match-goals-line match-tap"
       data-testid="goal-line"
+      data-side={side}
       aria-disabled={playerKey === undefined}
       onClick={
         playerKey === undefined ? undefined : () => goTo(RouteNames.playerDetails, [playerKey, line.team])
       }
-      style={{
-        padding: `${wu(1)} 0`,
-        justifyContent: side === "local" ? "flex-start" : "flex-end",
-        textAlign: side === "local" ? "start" : "end",
-      }}
     >
       {side === "local" ? (
         <>
@@ -76,17 +72,7 @@ function GoalLineRow({
 }
 
 function Dash({ lines }: { lines: number }) {
-  return (
-    <span
-      style={{
-        width: wu(2),
-        height: `max(calc(${lines * 12.5}px * var(--hf, 1) - 16px * var(--tf, 1)), ${hu(5)})`,
-        margin: `${hu(4)} 0`,
-        background: colourToCss(dividerColour),
-        borderRadius: su(2),
-      }}
-    />
-  );
+  return <span className="match-goals-dash" style={{ "--goal-lines": lines } as CSSProperties} />;
 }
 
 /** The match's goals in two columns, local on the left, split by a ball between two dashes. */
@@ -97,11 +83,7 @@ export function MatchGoalsView({ match }: { match: CupMatch }) {
   if (localLines.length === 0 && visitorLines.length === 0) return null;
   const ownGoalMark = pickByLanguage(localizations, "GC", "AG", "OG");
   const column = (lines: readonly GoalLine[], side: "local" | "visitor") => (
-    <div
-      className="match-goals-column"
-      data-testid={`goals-${side}`}
-      style={{ width: wu(160), padding: `${wu(1)} 0` }}
-    >
+    <div className="match-goals-column" data-testid={`goals-${side}`}>
       {lines.map((line, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one state never reorder
         <GoalLineRow key={i} line={line} side={side} ownGoalMark={ownGoalMark} />
@@ -110,11 +92,11 @@ export function MatchGoalsView({ match }: { match: CupMatch }) {
   );
   const longest = Math.max(localLines.length, visitorLines.length);
   return (
-    <div className="match-goals" data-testid="match-goals" style={{ padding: `0 ${wu(24)} ${hu(16)}` }}>
+    <div className="match-goals" data-testid="match-goals">
       {column(localLines, "local")}
       <div className="match-goals-divider" data-testid="goals-divider">
         <Dash lines={longest} />
-        <AppIcon type="ball" colour={dividerColour} />
+        <AppIcon type="ball" colour={palette.lineGrey} />
         <Dash lines={longest} />
       </div>
       {column(visitorLines, "visitor")}

@@ -1,6 +1,6 @@
 import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider";
-import { type Colour, colourToCss, white } from "../app/look/colour";
-import { hu, su, wu } from "../app/look/scale";
+import { palette } from "../app/look/palette";
+import { hu, wu } from "../app/look/scale";
 import { asapTextStyle, interTextStyle } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
@@ -13,11 +13,6 @@ import { cardTeamName } from "./match-cards/card-texts";
 import { TeamFlag } from "./match-cards/team-flag";
 import { compactScoreTexts, matchStatusLabel, showsPenaltiesBox } from "./match-header-texts";
 
-const liveRed: Colour = 0xffed0101;
-const darkNavy: Colour = 0xff06065c;
-const lightTeal: Colour = 0xffa3dadf;
-const grey: Colour = 0xff94a3b8;
-
 /** A team's flag and name; a tap opens the team's page, placeholder teams included. */
 export function TeamButton({ team }: { team: Team }) {
   const translate = useTranslator();
@@ -28,10 +23,9 @@ export function TeamButton({ team }: { team: Team }) {
       className="match-header-team"
       data-testid="team-button"
       onClick={() => goTo(RouteNames.teamDetails, [team])}
-      style={{ width: wu(77) }}
     >
       <TeamFlag team={team} width={wu(56)} height={hu(56)} />
-      <span style={{ height: hu(8) }} />
+      <span className="match-header-team-space" />
       <span className="match-header-team-name" style={interTextStyle({ size: 12, weight: 700, height: 1.2 })}>
         {name}
       </span>
@@ -44,14 +38,7 @@ export function KickoffBlock({ match }: { match: CupMatch }) {
   return (
     <div className="match-header-kickoff" data-testid="kickoff-block">
       <span style={interTextStyle({ size: 14, weight: 800 })}>{headerKickoffDateText(match.time)}</span>
-      <span
-        style={{
-          width: wu(32),
-          height: hu(2),
-          margin: `${hu(4)} 0`,
-          background: colourToCss(lightTeal),
-        }}
-      />
+      <span className="match-header-kickoff-line" />
       <span style={interTextStyle({ size: 14 })}>{headerKickoffTimeText(match.time)}</span>
     </div>
   );
@@ -65,18 +52,7 @@ export function LiveBlock({ match }: { match: CupMatch }) {
   return (
     <div className="match-header-live" data-testid="live-block">
       <div className="match-header-status" data-testid="match-status">
-        {!finished && (
-          <span
-            data-testid="live-dot"
-            style={{
-              width: su(5),
-              height: su(5),
-              marginRight: wu(4),
-              borderRadius: "50%",
-              background: colourToCss(liveRed),
-            }}
-          />
-        )}
+        {!finished && <span className="match-header-live-dot" data-testid="live-dot" />}
         <span style={interTextStyle({ size: 10, weight: 700 })}>
           {matchStatusLabel(status, localizations)}
         </span>
@@ -97,23 +73,16 @@ export function ScoreRow({ match, compact }: { match: CupMatch; compact: boolean
     ? compactScoreTexts(match)
     : [String(match.liveData.localScore), String(match.liveData.visitorScore)];
   const style = compact
-    ? asapTextStyle(600, { size: 20, colour: darkNavy, height: 1.2 })
+    ? asapTextStyle(600, { size: 20, colour: palette.navy, height: 1.2 })
     : interTextStyle({ size: 40, weight: 800, height: 1.2 });
   return (
     <div
       className="match-header-score"
       data-testid={compact ? "compact-score" : "full-score"}
-      style={{ padding: `0 ${wu(16)}` }}
+      data-compact={compact}
     >
       <span style={style}>{left}</span>
-      <span
-        style={{
-          width: wu(8),
-          height: hu(2),
-          margin: `0 ${wu(8)}`,
-          background: colourToCss(compact ? grey : white),
-        }}
-      />
+      <span className="match-header-score-dash" />
       <span style={style}>{right}</span>
     </div>
   );
@@ -123,17 +92,9 @@ export function ScoreRow({ match, compact }: { match: CupMatch; compact: boolean
 export function PenaltiesBox({ match }: { match: CupMatch }) {
   const text = interTextStyle({ size: 12, weight: 700, height: 1.2 });
   return (
-    <div
-      className="match-header-penalties"
-      data-testid="penalties-box"
-      style={{
-        padding: `${hu(2)} ${wu(8)}`,
-        borderRadius: su(4),
-        background: colourToCss(darkNavy),
-      }}
-    >
+    <div className="match-header-penalties" data-testid="penalties-box">
       <span style={text}>({match.liveData.penaltyLocalScore})</span>
-      <span style={{ width: wu(6), height: hu(2), margin: `0 ${wu(4)}`, background: colourToCss(white) }} />
+      <span className="match-header-penalties-dash" />
       <span style={text}>({match.liveData.penaltyVisitorScore})</span>
     </div>
   );

@@ -4,9 +4,8 @@ import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider"
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { AppImage } from "../app/look/app-image";
-import { colourToCss } from "../app/look/colour";
 import { stageNameKey } from "../app/look/name-keys";
-import { hu, su, wu } from "../app/look/scale";
+import { palette } from "../app/look/palette";
 import { asap20SemiBold, inter12Regular, inter14Regular, inter14SemiBold } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
@@ -21,9 +20,6 @@ import { TapArea } from "./match-cards/tap-area";
 import type { MatchTabKind } from "./match-tab-set";
 import "./match-blocks.css";
 import "./match-info-tab.css";
-
-const navy = 0xff04043d;
-const grey = 0xff94a3b8;
 
 /** Opens the referee's page outside the app, without waiting. */
 export function openRefereeLink(link: string | undefined): void {
@@ -52,24 +48,21 @@ function MatchInfoCard({ match }: { match: CupMatch }) {
     match.stage.type === StageType.group
       ? pickByLanguage(localizations, "Fase de Grupos", "Fase de Grupos", "Group Stage")
       : pickByLanguage(localizations, "Fase Eliminatória", "Eliminatorias", "Knockouts");
-  const body = inter14SemiBold(navy);
+  const body = inter14SemiBold(palette.ink);
   return (
-    <div className="match-info-card" data-testid="match-info" style={{ padding: `${hu(16)} ${wu(24)}` }}>
-      <h2 style={asap20SemiBold(navy)}>
+    <div className="match-info-card" data-testid="match-info">
+      <h2 style={asap20SemiBold(palette.ink)}>
         {pickByLanguage(localizations, "Info do jogo", "Info del Partido", "Match Info")}
       </h2>
       <p className="match-row" style={body} data-testid="match-info-stage">
         {stageType}
-        <span
-          className="match-info-dot"
-          style={{ width: su(8), height: su(8), margin: `0 ${wu(4)}`, background: colourToCss(0xff950a87) }}
-        />
+        <span className="match-info-dot" />
         {translate(stageNameKey(match.stage)).toUpperCase()}
       </p>
-      <p style={inter14Regular(navy)} data-testid="match-info-date">
+      <p style={inter14Regular(palette.ink)} data-testid="match-info-date">
         {kickoffLongDateText(match.time, deviceLanguageCode())}
       </p>
-      <p style={inter12Regular(grey)}>
+      <p style={inter12Regular(palette.slateGrey)}>
         {pickByLanguage(
           localizations,
           "Horários mostrados na hora local do seu dispositivo.",
@@ -77,27 +70,21 @@ function MatchInfoCard({ match }: { match: CupMatch }) {
           "*Times shown in your device's local time.",
         )}
       </p>
-      <div style={{ height: hu(20) }} />
+      <div className="match-info-space" />
       <button
         type="button"
         className="match-tap"
         data-testid="match-info-stadium"
         onClick={own(() => goTo(RouteNames.stadiumDetails, match.stadium))}
       >
-        <div
-          className="match-info-stadium-image"
-          // The grey shows until the picture is there, and stays when there is none.
-          style={{ width: wu(342), height: hu(80), borderRadius: su(6), background: colourToCss(0xffe2e8f0) }}
-        >
-          {new AppImage(match.stadium.image).image("cover")}
-        </div>
-        <div style={{ height: hu(8) }} />
+        <div className="match-info-stadium-image">{new AppImage(match.stadium.image).image("cover")}</div>
+        <div className="match-info-stadium-space" />
         <span className="match-info-row" style={body}>
           {match.stadium.name}
-          <AppIcon type="arrowRight" colour={grey} />
+          <AppIcon type="arrowRight" colour={palette.slateGrey} />
         </span>
       </button>
-      <div style={{ height: hu(20) }} />
+      <div className="match-info-space" />
       <button
         type="button"
         className="match-tap match-info-row"
@@ -111,8 +98,8 @@ function MatchInfoCard({ match }: { match: CupMatch }) {
           <span data-testid="referee-name">{refereeName}</span>
           {refereeLink !== undefined && (
             <>
-              <span style={{ width: wu(12) }} />
-              <AppIcon type="arrowRight" colour={grey} />
+              <span className="match-info-link-space" />
+              <AppIcon type="arrowRight" colour={palette.slateGrey} />
             </>
           )}
         </span>
@@ -138,7 +125,7 @@ export function MatchInfoTab({ match, compact = false, switchToMatchTab }: Match
     );
   }
   return (
-    <div data-testid="info-tab" style={{ background: "#f6f6f9", paddingTop: hu(24) }}>
+    <div className="match-tab-page" data-testid="info-tab">
       <MatchInfoCard match={match} />
       <ScreenReportFooter screenKey={`${match.id}_match_info`} />
     </div>

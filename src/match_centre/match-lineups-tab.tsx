@@ -2,7 +2,8 @@ import { useEffect, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppImage } from "../app/look/app-image";
-import { hu, wu } from "../app/look/scale";
+import { palette } from "../app/look/palette";
+import { wu } from "../app/look/scale";
 import { asapTextStyle, inter14Regular } from "../app/look/text-styles";
 import { ScreenReportFooter } from "../app/shell/screen-report-footer";
 import type { CupMatch } from "../data/cup-match";
@@ -11,19 +12,18 @@ import { MatchRepository } from "../data/match-repository";
 import { services } from "../framework/service-registry";
 import { debugLog } from "../platform/debug-log";
 import { MatchLineupsView } from "./match-lineups-view";
+import "./match-blocks.css";
 import "./match-lineups-view.css";
 
 /** Line-ups are not out, not readable or empty. */
 function LineupsNotAvailable() {
   const localizations = useAppLocalizations();
-  const text = { maxWidth: wu(270) };
   return (
-    <div
-      className="match-lineups-missing"
-      data-testid="lineups-not-available"
-      style={{ padding: `${hu(55)} 0 ${hu(40)}` }}
-    >
-      <p style={{ ...asapTextStyle(600, { size: 20, height: 1.2, colour: 0xff04043d }), ...text }}>
+    <div className="match-lineups-missing" data-testid="lineups-not-available">
+      <p
+        className="match-lineups-missing-text"
+        style={asapTextStyle(600, { size: 20, height: 1.2, colour: palette.ink })}
+      >
         {pickByLanguage(
           localizations,
           "As escalações ainda não estão disponíveis!",
@@ -31,8 +31,8 @@ function LineupsNotAvailable() {
           "Line-ups aren’t available yet!",
         )}
       </p>
-      <div style={{ height: hu(8) }} />
-      <p style={{ ...inter14Regular(0xff64748b), ...text }}>
+      <div className="match-lineups-missing-space" />
+      <p className="match-lineups-missing-text" style={inter14Regular(palette.slateText)}>
         {pickByLanguage(
           localizations,
           "Volte mais perto da partida para ver se eles foram postados",
@@ -40,7 +40,7 @@ function LineupsNotAvailable() {
           "Check back closer to the match to see if they have been posted",
         )}
       </p>
-      <div style={{ height: hu(24) }} />
+      <div className="match-lineups-missing-picture-space" />
       {new AppImage("assets/svg/grey-ball-separator.svg").image("fitWidth", { width: wu(341) })}
     </div>
   );
@@ -71,7 +71,7 @@ export function MatchLineupsTab({ match }: { match: CupMatch }) {
     };
   }, [match.id, published]);
   return (
-    <div data-testid="lineups-tab" style={{ background: "#f6f6f9", paddingTop: hu(24) }}>
+    <div className="match-tab-page" data-testid="lineups-tab">
       {published && lineups && !lineups.isEmpty ? (
         <MatchLineupsView
           localTeam={match.local}

@@ -2,10 +2,9 @@ import { useState } from "react";
 import { deviceLanguageCode } from "../app/l10n/app-language";
 import { useTranslator } from "../app/l10n/locale-provider";
 import { AppIcon } from "../app/look/app-icon";
-import { colourToCss } from "../app/look/colour";
 import { SparkleDivider } from "../app/look/decorations";
 import { teamNameKey } from "../app/look/name-keys";
-import { hu, su, wu } from "../app/look/scale";
+import { palette } from "../app/look/palette";
 import { asapSemiBoldTight, inter12SemiBold, inter14SemiBold } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
@@ -13,9 +12,6 @@ import type { LineupPlayer } from "../data/match-lineups";
 import type { Team } from "../data/team";
 import "./match-blocks.css";
 import "./match-lineups-view.css";
-
-const blue = 0xff0f49b5;
-const navy = 0xff04043d;
 
 /**
  * The link of a player's row by the device language: the English or Spanish profile key (empty
@@ -40,25 +36,15 @@ function PlayerRow({ player, team }: { player: LineupPlayer; team: Team }) {
       data-testid="lineup-player"
       aria-disabled={!opens}
       onClick={opens ? () => goTo(RouteNames.playerDetails, [link, team]) : undefined}
-      style={{ width: wu(342), padding: `${hu(4)} 0` }}
     >
       <span className="match-row">
-        <span
-          className="lineup-player-number"
-          style={{
-            ...inter12SemiBold(blue),
-            width: su(24),
-            height: su(24),
-            background: colourToCss(0xfff1f5f9),
-            border: `1px solid ${colourToCss(0xffcbd5e1)}`,
-          }}
-        >
+        <span className="lineup-player-number" style={inter12SemiBold(palette.blue)}>
           {player.number}
         </span>
-        <span style={{ width: wu(8) }} />
-        <span style={inter14SemiBold(navy)}>{player.fullName}</span>
+        <span className="lineup-player-space" />
+        <span style={inter14SemiBold(palette.ink)}>{player.fullName}</span>
       </span>
-      {link !== undefined && <AppIcon type="arrowRight" colour={0xff94a3b8} />}
+      {link !== undefined && <AppIcon type="arrowRight" colour={palette.slateGrey} />}
     </button>
   );
 }
@@ -75,8 +61,8 @@ function LineupSection({
   const translate = useTranslator();
   return (
     <div data-testid="lineup-section" data-section={titleKey}>
-      <h3 style={asapSemiBoldTight({ colour: navy })}>{translate(titleKey)}</h3>
-      <div style={{ height: hu(16) }} />
+      <h3 style={asapSemiBoldTight({ colour: palette.ink })}>{translate(titleKey)}</h3>
+      <div className="lineup-section-space" />
       {players.map((player, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a line-up keeps its data order
         <PlayerRow key={i} player={player} team={team} />
@@ -111,14 +97,7 @@ export function MatchLineupsView({
         data-testid="lineup-team"
         aria-pressed={chosen}
         onClick={() => setSelected(team)}
-        style={{
-          width: wu(171),
-          height: hu(32),
-          border: `1px solid ${colourToCss(blue)}`,
-          borderRadius: su(4),
-          background: colourToCss(chosen ? blue : 0xffffffff),
-          ...inter14SemiBold(chosen ? 0xffffffff : blue),
-        }}
+        style={inter14SemiBold(chosen ? palette.white : palette.blue)}
       >
         {translate(teamNameKey(team))}
       </button>
@@ -130,14 +109,14 @@ export function MatchLineupsView({
         {button(localTeam)}
         {button(visitorTeam)}
       </div>
-      <div className="match-lineups-list" style={{ marginTop: hu(16), padding: `${hu(12)} ${wu(24)}` }}>
+      <div className="match-lineups-list">
         <LineupSection
           titleKey="lineup_starting_11"
           players={players.filter((player) => !player.substitute)}
           team={selected}
         />
-        <div style={{ padding: `${hu(16)} 0` }}>
-          <SparkleDivider colour={0xffe2e8f0} />
+        <div className="match-lineups-divider">
+          <SparkleDivider colour={palette.borderGrey} />
         </div>
         <LineupSection
           titleKey="lineup_substitutes"

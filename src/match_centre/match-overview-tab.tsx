@@ -16,6 +16,7 @@ import { useSwitchToMatchTab } from "./match-tab-switcher";
 import { type OverviewBlock, overviewBlocks } from "./overview-blocks";
 import { PreviousMatchesBlock } from "./previous-matches-block";
 import { SectionGap } from "./section-gap";
+import "./match-blocks.css";
 
 function block(
   item: OverviewBlock,
@@ -56,7 +57,7 @@ function block(
 export function MatchOverviewTab({ match }: { match: CupMatch }) {
   const switchToMatchTab = useSwitchToMatchTab();
   return (
-    <div data-testid="overview-tab" style={{ background: "#fff", paddingTop: hu(16) }}>
+    <div className="match-overview-tab" data-testid="overview-tab">
       <StagedMount
         items={overviewBlocks(match).map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the blocks of a match keep their order

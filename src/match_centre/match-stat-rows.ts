@@ -1,5 +1,6 @@
 import type { Colour } from "../app/look/colour";
 import type { BrandIconType } from "../app/look/icon-glyphs";
+import { palette } from "../app/look/palette";
 import { StatType } from "../data/stat-type";
 import type { StatsByType } from "../data/stats-by-type";
 
@@ -37,8 +38,8 @@ export interface StatRowDefinition {
 export const keyStatRows: readonly StatRowDefinition[] = [
   { kind: StatType.offsides, icon: "flag" },
   { kind: StatType.corners, icon: "lightning" },
-  { kind: StatType.yellowCards, icon: "card", iconColour: 0xfffcba11 },
-  { kind: StatType.redCards, icon: "card", iconColour: 0xffed0101 },
+  { kind: StatType.yellowCards, icon: "card", iconColour: palette.yellow },
+  { kind: StatType.redCards, icon: "card", iconColour: palette.red },
 ];
 
 export interface StatGroupDefinition {
@@ -68,7 +69,7 @@ export const statGroups: readonly StatGroupDefinition[] = [
   },
   {
     heading: ["Outros", "Otros", "Other"],
-    rows: [{ kind: StatType.substitutions, icon: "substitution", iconColour: 0xff53b1bd }],
+    rows: [{ kind: StatType.substitutions, icon: "substitution", iconColour: palette.teal }],
   },
 ];
 

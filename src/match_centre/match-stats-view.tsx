@@ -7,7 +7,7 @@ import { SparkleDivider } from "../app/look/decorations";
 import { heavyTitleTextStyle } from "../app/look/heavy-title-text-style";
 import { LoadFailedNotice } from "../app/look/load-failed-notice";
 import { LoadingIndicator } from "../app/look/loading-indicator";
-import { hu, wu } from "../app/look/scale";
+import { palette } from "../app/look/palette";
 import {
   asap14SemiBoldTight,
   asap20SemiBold,
@@ -36,10 +36,6 @@ import { PossessionRing } from "./possession-ring";
 import "./match-blocks.css";
 import "./match-stats-view.css";
 
-const navy = 0xff04043d;
-const blue = 0xff0f49b5;
-const red = 0xffed0101;
-
 export interface MatchStatsViewProps {
   match: CupMatch;
   /** The overview's summary: no groups, and a tap opens the statistics tab. */
@@ -52,8 +48,8 @@ export interface MatchStatsViewProps {
 /** The space, the sparkle line and the space between two groups of statistics. */
 export function statsSectionDivider() {
   return (
-    <div style={{ padding: `${hu(16)} 0` }}>
-      <SparkleDivider colour={0xffe2e8f0} />
+    <div className="match-stats-divider">
+      <SparkleDivider colour={palette.borderGrey} />
     </div>
   );
 }
@@ -61,14 +57,9 @@ export function statsSectionDivider() {
 function StatRow({ row, stats }: { row: StatRowDefinition; stats: StatsByType }) {
   const translate = useTranslator();
   const { local, visitor } = statValues(stats, row.kind);
-  const style = asap14SemiBoldTight(navy);
+  const style = asap14SemiBoldTight(palette.ink);
   return (
-    <div
-      className="match-stats-row"
-      data-testid="stat-row"
-      data-kind={row.kind}
-      style={{ padding: `${hu(8)} 0` }}
-    >
+    <div className="match-stats-row" data-testid="stat-row" data-kind={row.kind}>
       <span style={style} data-value="local">
         {local}
       </span>
@@ -76,12 +67,11 @@ function StatRow({ row, stats }: { row: StatRowDefinition; stats: StatsByType })
         {row.icon && (
           <span
             className={row.icon === "card" ? "match-stats-icon match-stats-icon-turned" : "match-stats-icon"}
-            style={{ width: wu(20) }}
           >
-            <AppIcon type={row.icon} colour={row.iconColour ?? 0xffcbd5e1} size={18} />
+            <AppIcon type={row.icon} colour={row.iconColour ?? palette.lineGrey} size={18} />
           </span>
         )}
-        {row.icon && <span style={{ width: wu(8) }} />}
+        {row.icon && <span className="match-stats-label-space" />}
         <span style={style} data-value="label">
           {translate(statLabelKeys[row.kind])}
         </span>
@@ -94,7 +84,7 @@ function StatRow({ row, stats }: { row: StatRowDefinition; stats: StatsByType })
 }
 
 function title(match: CupMatch, localizations: AppLocalizations): ReactNode {
-  const style = asap20SemiBold(navy);
+  const style = asap20SemiBold(palette.ink);
   if (match.liveData.status === MatchStatus.finished) {
     return (
       <h2 className="match-stats-title" style={style}>
@@ -106,8 +96,8 @@ function title(match: CupMatch, localizations: AppLocalizations): ReactNode {
   }
   return (
     <h2 className="match-stats-title" style={style}>
-      <AppIcon type="live" colour={red} />
-      <span style={{ width: wu(8) }} />
+      <AppIcon type="live" colour={palette.red} />
+      <span className="match-stats-label-space" />
       <span data-testid="stats-title">
         {pickByLanguage(localizations, "Estatísticas ao vivo", "Estadísticas en Vivo", "Live match States")}
       </span>
@@ -126,10 +116,9 @@ function StatsContent({
 }) {
   const localizations = useAppLocalizations();
   const state = useHolderState(holder);
-  const padding = `${hu(16)} ${wu(24)}`;
   if (!(state instanceof MatchStatsLoaded)) {
     return (
-      <div className="match-stats-content" style={{ padding }}>
+      <div className="match-stats-content">
         {state instanceof MatchStatsFailed ? (
           <LoadFailedNotice onRetry={() => holder.retry()} />
         ) : (
@@ -142,19 +131,19 @@ function StatsContent({
   const possession = statValues(stats, StatType.possession);
   const finished = match.liveData.status === MatchStatus.finished;
   return (
-    <div className="match-stats-content" data-testid="stats-content" style={{ padding }}>
+    <div className="match-stats-content" data-testid="stats-content">
       <div className="match-row-spread">
         {title(match, localizations)}
         {compact && (
-          <span className="match-row" style={inter12SemiBold(blue)}>
+          <span className="match-row" style={inter12SemiBold(palette.blue)}>
             {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
-            <span style={{ width: wu(4) }} />
-            <AppIcon type="arrowRight" colour={blue} />
+            <span className="match-stats-link-space" />
+            <AppIcon type="arrowRight" colour={palette.blue} />
           </span>
         )}
       </div>
       {compact && !finished && (
-        <p style={{ ...inter14Regular(navy), padding: `${hu(16)} 0` }}>
+        <p className="match-stats-intro" style={inter14Regular(palette.ink)}>
           {pickByLanguage(
             localizations,
             "Compare as equipes enquanto elas ainda estão jogando!",
@@ -163,17 +152,17 @@ function StatsContent({
           )}
         </p>
       )}
-      <div className="match-stats-possession" style={{ padding: `${hu(16)} 0` }}>
-        <span style={heavyTitleTextStyle(blue)} data-testid="possession-local">
+      <div className="match-stats-possession">
+        <span style={heavyTitleTextStyle(palette.blue)} data-testid="possession-local">
           {possession.local}
         </span>
         <PossessionRing local={possession.local} visitor={possession.visitor}>
-          <p style={asapTextStyle(800, { size: 32, height: 1, colour: navy })}>%</p>
-          <p style={asap14SemiBoldTight(navy)}>
+          <p style={asapTextStyle(800, { size: 32, height: 1, colour: palette.ink })}>%</p>
+          <p style={asap14SemiBoldTight(palette.ink)}>
             {pickByLanguage(localizations, "Posse de bola", "Posesión", "Possession")}
           </p>
         </PossessionRing>
-        <span style={heavyTitleTextStyle(red)} data-testid="possession-visitor">
+        <span style={heavyTitleTextStyle(palette.red)} data-testid="possession-visitor">
           {possession.visitor}
         </span>
       </div>
@@ -184,7 +173,7 @@ function StatsContent({
         statGroups.map((group) => (
           <div key={group.heading[2]} data-testid="stat-group">
             {statsSectionDivider()}
-            <h3 style={asapSemiBoldTight({ colour: blue })}>
+            <h3 style={asapSemiBoldTight({ colour: palette.blue })}>
               {pickByLanguage(localizations, ...group.heading)}
             </h3>
             {group.rows.map((row) => (
@@ -214,7 +203,7 @@ export function MatchStatsView({
         className="match-tap match-stats-view"
         testId="match-stats"
         onTap={() => switchToMatchTab?.("stats")}
-        style={{ background: "#f6f6f9" }}
+        data={{ "data-form": "compact" }}
       >
         {content}
       </TapArea>
@@ -222,24 +211,14 @@ export function MatchStatsView({
   }
   if (standalone) {
     return (
-      <div
-        className="match-stats-view match-stats-scroll"
-        data-testid="match-stats"
-        data-form="standalone"
-        style={{ background: "#f6f6f9", paddingTop: hu(16) }}
-      >
+      <div className="match-stats-view match-stats-scroll" data-testid="match-stats" data-form="standalone">
         {content}
         <ScreenReportFooter screenKey={`${match.id}_live_match_tab_stats`} />
       </div>
     );
   }
   return (
-    <div
-      className="match-tap match-stats-view"
-      data-testid="match-stats"
-      data-form="plain"
-      style={{ background: "#f6f6f9", paddingTop: hu(16) }}
-    >
+    <div className="match-tap match-stats-view" data-testid="match-stats" data-form="plain">
       {content}
     </div>
   );

@@ -1,25 +1,19 @@
 import type { ReactNode } from "react";
 import { useTranslator } from "../app/l10n/locale-provider";
-import { hu, wu } from "../app/look/scale";
+import { palette } from "../app/look/palette";
 import { inter14SemiBold } from "../app/look/text-styles";
 import type { CupMatch } from "../data/cup-match";
 import { chatViewSlots } from "./chat-slots";
+import "./match-blocks.css";
 
 // A stand-in for the live chat tabs until the fans community comes: it shows its label.
 
 export function TabPlaceholder({ labelKey, children }: { labelKey: string; children?: ReactNode }) {
   const translate = useTranslator();
   return (
-    <div data-testid="tab-placeholder" data-tab={labelKey} style={{ paddingTop: hu(16) }}>
+    <div className="match-tab-placeholder" data-testid="tab-placeholder" data-tab={labelKey}>
       {children}
-      <p
-        style={{
-          ...inter14SemiBold(0xff94a3b8),
-          margin: 0,
-          padding: `${hu(24)} ${wu(24)}`,
-          textAlign: "center",
-        }}
-      >
+      <p className="match-tab-placeholder-label" style={inter14SemiBold(palette.slateGrey)}>
         {translate(labelKey)}
       </p>
     </div>

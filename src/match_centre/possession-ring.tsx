@@ -1,11 +1,10 @@
 import type { ReactNode } from "react";
 import { type Colour, colourToCss } from "../app/look/colour";
-import { hu, wu } from "../app/look/scale";
+import { palette } from "../app/look/palette";
 import "./possession-ring.css";
 
-export const localRingColour: Colour = 0xff0f49b5;
-export const visitorRingColour: Colour = 0xffed0101;
-const trackColour: Colour = 0xfff1f5f9;
+export const localRingColour: Colour = palette.blue;
+export const visitorRingColour: Colour = palette.red;
 
 const holeRadius = 55;
 const thickness = 6;
@@ -94,7 +93,7 @@ export function SectionRing({
     );
   });
   return (
-    <div className="possession-ring" data-testid={testId} style={{ width: wu(150), height: hu(120) }}>
+    <div className="possession-ring" data-testid={testId}>
       <svg viewBox="0 0 150 120" aria-hidden="true">
         {emptyTrack && sections.length === 0 && (
           <circle
@@ -102,15 +101,13 @@ export function SectionRing({
             cx={75}
             cy={60}
             r={middleRadius}
-            stroke={colourToCss(trackColour)}
+            stroke={colourToCss(palette.buttonGrey)}
             strokeWidth={thickness}
           />
         )}
         {circles}
       </svg>
-      <div className="possession-ring-centre" style={{ width: wu(100) }}>
-        {children}
-      </div>
+      <div className="possession-ring-centre">{children}</div>
     </div>
   );
 }

@@ -4,7 +4,8 @@ import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppImage } from "../app/look/app-image";
 import { type Colour, colourToCss } from "../app/look/colour";
 import { teamFlagAsset, teamNameKey } from "../app/look/name-keys";
-import { hu, su, wu } from "../app/look/scale";
+import { palette } from "../app/look/palette";
+import { su } from "../app/look/scale";
 import {
   asap14SemiBoldTight,
   asap20SemiBold,
@@ -19,13 +20,12 @@ import { MatchResult } from "../data/match-result";
 import type { Team } from "../data/team";
 import { TapArea } from "./match-cards/tap-area";
 import "./match-blocks.css";
-
-const navy = 0xff04043d;
+import "./previous-matches-block.css";
 
 const resultColours: Record<MatchResult, Colour> = {
-  [MatchResult.win]: 0xff53b1bd,
-  [MatchResult.lose]: 0xffed0101,
-  [MatchResult.draw]: 0xff94a3b8,
+  [MatchResult.win]: palette.teal,
+  [MatchResult.lose]: palette.red,
+  [MatchResult.draw]: palette.slateGrey,
 };
 
 export interface ResultBox {
@@ -36,7 +36,7 @@ export interface ResultBox {
 /** A team's latest results as boxes, at most six; a team without any gets one "-" box. */
 export function resultBoxes(team: Team, translate: TranslateFunction): ResultBox[] {
   const results = team.standing.lastResults.slice(0, 6);
-  if (results.length === 0) return [{ letter: "-", background: 0xfff6f6f9 }];
+  if (results.length === 0) return [{ letter: "-", background: palette.pageGrey }];
   return results.map((result) => ({
     letter: translate(result).charAt(0),
     background: resultColours[result],
@@ -58,29 +58,21 @@ function TeamResultsRow({ team }: { team: Team }) {
       className="match-tap match-row-spread"
       onTap={() => goTo(RouteNames.teamDetails, [team])}
     >
-      <span className="match-row" style={{ width: wu(200), flex: "0 1 auto", minWidth: 0 }}>
+      <span className="match-row previous-matches-team">
         {new AppImage(teamFlagAsset(team)).image("contain", { width: su(32), height: su(32) })}
-        <span style={{ width: wu(8) }} />
-        <span style={asap14SemiBoldTight(navy)}>{teamRowName(team, translate)}</span>
+        <span className="previous-matches-flag-space" />
+        <span style={asap14SemiBoldTight(palette.ink)}>{teamRowName(team, translate)}</span>
       </span>
-      {/* Six results need a little more than the strip's 140; the name's strip gives way. */}
-      <span className="match-row" style={{ minWidth: wu(140), flex: "none", justifyContent: "flex-end" }}>
+      <span className="match-row previous-matches-results">
         {resultBoxes(team, translate).map((box, i) => (
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: the results keep their order
             key={i}
+            className="previous-matches-result"
             data-testid="result-box"
             style={{
-              ...inter12SemiBold(box.letter === "-" ? 0xff94a3b8 : 0xffffffff),
-              width: su(24),
-              height: su(24),
-              margin: `0 ${wu(2)}`,
-              borderRadius: "50%",
+              ...inter12SemiBold(box.letter === "-" ? palette.slateGrey : palette.white),
               background: colourToCss(box.background),
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              flex: "none",
             }}
           >
             {box.letter}
@@ -95,15 +87,11 @@ function TeamResultsRow({ team }: { team: Team }) {
 export function PreviousMatchesBlock({ match }: { match: CupMatch }) {
   const localizations = useAppLocalizations();
   return (
-    <section
-      className="match-block"
-      data-testid="previous-matches"
-      style={{ padding: `${hu(16)} ${wu(24)}` }}
-    >
-      <h2 className="match-block-title" style={asap20SemiBold(navy)}>
+    <section className="match-block" data-testid="previous-matches">
+      <h2 className="match-block-title" style={asap20SemiBold(palette.ink)}>
         {pickByLanguage(localizations, "Partidas anteriores", "Partidos Anteriores", "Previous Matches")}
       </h2>
-      <p className="match-block-note" style={inter14Regular(0xff64748b)}>
+      <p className="match-block-note" style={inter14Regular(palette.slateText)}>
         {pickByLanguage(
           localizations,
           "Apenas partidas dentro deste copo.",
@@ -111,9 +99,9 @@ export function PreviousMatchesBlock({ match }: { match: CupMatch }) {
           "Only matches during this cup.",
         )}
       </p>
-      <div style={{ height: hu(20) }} />
+      <div className="previous-matches-space" />
       <TeamResultsRow team={match.local} />
-      <div style={{ height: hu(12) }} />
+      <div className="previous-matches-row-space" />
       <TeamResultsRow team={match.visitor} />
     </section>
   );

@@ -1,6 +1,6 @@
-import { hu } from "../app/look/scale";
+import "./match-blocks.css";
 
 /** The band in the page colour between two blocks of a tab. */
 export function SectionGap() {
-  return <div data-testid="section-gap" style={{ height: hu(20), background: "#f6f6f9", flex: "none" }} />;
+  return <div className="section-gap" data-testid="section-gap" />;
 }

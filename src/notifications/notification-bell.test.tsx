@@ -141,7 +141,7 @@ describe("the bell", () => {
     expect(around).not.toHaveBeenCalled();
   });
 
-  it("draws its box lighter while off, with the bottom-right corner it is given", async () => {
+  it("marks the off state its lighter box is drawn for, with the bottom-right corner it is given", async () => {
     render(
       inLanguage(
         "en",
@@ -153,11 +153,11 @@ describe("the bell", () => {
     );
     await settle();
     const [given, plain] = bells().map((b) => b.firstElementChild as HTMLElement);
-    expect(given?.style.borderBottomRightRadius).toBe("2px");
-    expect(plain?.style.borderBottomRightRadius).toBe("calc(10px * var(--sf, 1))");
-    expect(given?.style.background).toBe("rgba(246, 246, 249, 0.6)");
+    expect(given?.style.getPropertyValue("--bell-corner")).toBe("2px");
+    expect(plain?.style.getPropertyValue("--bell-corner")).toBe("");
+    expect(bells()[0]?.dataset.subscribed).toBe("false");
     fireEvent.click(bells()[0] as HTMLElement);
-    expect(given?.style.background).toBe("rgba(246, 246, 249, 1)");
+    expect(bells()[0]?.dataset.subscribed).toBe("true");
   });
 
   it("emits nothing after it is gone, also for a read that ends later", async () => {

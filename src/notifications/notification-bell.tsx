@@ -1,7 +1,6 @@
-import type { MouseEvent } from "react";
+import type { CSSProperties, MouseEvent } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { AppIcon } from "../app/look/app-icon";
-import { type Colour, colourToCss, withOpacity } from "../app/look/colour";
 import { palette } from "../app/look/palette";
 import { su } from "../app/look/scale";
 import { showToast } from "../app/look/toast-queue";
@@ -19,9 +18,6 @@ import "./notification-bell.css";
 import { controlLabel } from "../app/l10n/control-labels";
 import { tapTarget } from "../app/look/tap-target";
 
-const boxColour: Colour = 0xfff6f6f9;
-const toastColour: Colour = 0xff0f49b5;
-
 /** Switches the alerts of its matches on and off; its tap never reaches the view around it. */
 export function NotificationBell({
   matchIds,
@@ -30,7 +26,7 @@ export function NotificationBell({
   withBackground = true,
   boxSize,
   iconSize = 16,
-  iconColor = 0xff06065c,
+  iconColor = palette.navy,
   cornerRadius,
 }: NotificationBellProps) {
   const subscriptions = useService(NotificationSubscriptionsService);
@@ -59,10 +55,10 @@ export function NotificationBell({
       }
       showToast(bellToastText(subscribed, names, localizations), {
         icon: subscribed ? "inactiveNotification" : "notification",
-        colour: toastColour,
+        colour: palette.blue,
       });
       if (outcome === "keptForThisVisit") {
-        showToast(choicesNotKeptText(localizations), { icon: "error", colour: toastColour, duration: 4000 });
+        showToast(choicesNotKeptText(localizations), { icon: "error", colour: palette.blue, duration: 4000 });
       }
     });
   };
@@ -73,13 +69,9 @@ export function NotificationBell({
   const bell = withBackground ? (
     <div
       className="notification-bell-box"
-      style={{
-        width: su(32),
-        height: su(32),
-        background: colourToCss(subscribed ? boxColour : withOpacity(boxColour, 0.6)),
-        borderTopLeftRadius: su(10),
-        borderBottomRightRadius: cornerRadius === undefined ? su(10) : `${cornerRadius}px`,
-      }}
+      style={
+        cornerRadius === undefined ? undefined : ({ "--bell-corner": `${cornerRadius}px` } as CSSProperties)
+      }
     >
       {icon}
     </div>

@@ -4,7 +4,6 @@ import { AppIcon } from "../app/look/app-icon";
 import { assetUrl } from "../app/look/asset-url";
 import type { BrandIconType } from "../app/look/icon-glyphs";
 import { palette } from "../app/look/palette";
-import { hu, su, wu } from "../app/look/scale";
 import { interTextStyle } from "../app/look/text-styles";
 import { PageScaffold } from "../app/shell/page-scaffold";
 import { useOwnedHolder } from "../framework/hooks";
@@ -15,11 +14,14 @@ import "./notification-permission-page.css";
 function ReasonRow({ icon, text }: { icon: BrandIconType; text: string }) {
   return (
     <div className="notification-permission-reason" data-testid="permission-reason" data-icon-type={icon}>
-      <span className="notification-permission-reason-icon" style={{ width: su(24), height: su(24) }}>
+      <span className="notification-permission-reason-icon">
         <AppIcon type={icon} colour={palette.focusBlue} />
       </span>
-      <span style={{ width: wu(8), flex: "none" }} />
-      <p style={{ ...interTextStyle({ colour: palette.ink, height: 1.2 }), width: wu(300) }}>
+      <span className="notification-permission-reason-space" />
+      <p
+        className="notification-permission-reason-text"
+        style={interTextStyle({ colour: palette.ink, height: 1.2 })}
+      >
         <BoldMarkdown text={text} />
       </p>
     </div>
@@ -33,14 +35,14 @@ export function NotificationPermissionPage({ showSettingsHint }: { showSettingsH
   const pick = (pt: string, es: string, en: string) => pickByLanguage(l, pt, es, en);
   return (
     <PageScaffold backgroundColour={palette.lightTeal}>
-      <main
-        className="notification-permission-page"
-        data-testid="permission-page"
-        style={{ padding: `${hu(50)} ${wu(24)}` }}
-      >
+      <main className="notification-permission-page" data-testid="permission-page">
         <div className="notification-permission-content">
-          <img src={assetUrl("assets/svg/permissions.svg")} alt="" style={{ width: wu(341) }} />
-          <div style={{ height: hu(64) }} />
+          <img
+            className="notification-permission-picture"
+            src={assetUrl("assets/svg/permissions.svg")}
+            alt=""
+          />
+          <div className="notification-permission-picture-space" />
           <h1
             className="notification-permission-title"
             style={interTextStyle({ colour: palette.ink, size: 20, weight: 600, height: 1.2 })}
@@ -51,7 +53,7 @@ export function NotificationPermissionPage({ showSettingsHint }: { showSettingsH
               "Keep up with the game updates!",
             )}
           </h1>
-          <div style={{ height: hu(21) }} />
+          <div className="notification-permission-reason-gap" />
           <ReasonRow
             icon="notification"
             text={pick(
@@ -60,7 +62,7 @@ export function NotificationPermissionPage({ showSettingsHint }: { showSettingsH
               "Choose notifications to get real-time match alerts and all the latest news!",
             )}
           />
-          <div style={{ height: hu(21) }} />
+          <div className="notification-permission-reason-gap" />
           {showSettingsHint ? (
             <ReasonRow
               icon="check"
@@ -82,7 +84,7 @@ export function NotificationPermissionPage({ showSettingsHint }: { showSettingsH
           )}
         </div>
         <div className="notification-permission-footer">
-          <div style={{ height: hu(28) }} />
+          <div className="notification-permission-footer-gap" />
           <p
             className="notification-permission-hint"
             style={interTextStyle({ colour: palette.ink, height: 1.2 })}
@@ -93,17 +95,11 @@ export function NotificationPermissionPage({ showSettingsHint }: { showSettingsH
               'Just tap "Continue" on the next screen.',
             )}
           </p>
-          <div style={{ height: hu(28) }} />
+          <div className="notification-permission-footer-gap" />
           <button
             type="button"
             className="notification-permission-continue"
-            style={{
-              ...interTextStyle({ colour: palette.white, weight: 600, height: 1.5 }),
-              width: wu(341),
-              minHeight: hu(56),
-              padding: `${hu(16)} 0`,
-              borderRadius: su(6),
-            }}
+            style={interTextStyle({ colour: palette.white, weight: 600, height: 1.5 })}
             onClick={() => void holder.onPermissionContinue()}
           >
             {pick("Continuar", "Continuar", "Continue")}

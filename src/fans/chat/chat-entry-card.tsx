@@ -1,7 +1,6 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
 import { palette } from "../../app/look/palette";
-import { hu, su, wu } from "../../app/look/scale";
 import { asap20SemiBold, inter12SemiBold, inter14SemiBold } from "../../app/look/text-styles";
 import type { CupMatch } from "../../data/cup-match";
 import type { Team } from "../../data/team";
@@ -28,17 +27,13 @@ export function ChatEntryCard({ onOpenChat, match, team, trailingGap }: ChatEntr
   if (!(state instanceof ChatPreviewLoaded)) return null;
   return (
     <>
-      <section
-        className="chat-entry-card"
-        data-testid="chat-entry-card"
-        style={{ padding: `${hu(16)} ${wu(24)}` }}
-      >
+      <section className="chat-entry-card" data-testid="chat-entry-card">
         <div className="chat-entry-header">
           <h2 className="chat-entry-title" style={asap20SemiBold(palette.ink)}>
             {match ? (
               <>
                 <AppIcon type="live" colour={palette.red} size={12} />
-                <span style={{ display: "inline-block", width: wu(4) }} />
+                <span className="chat-entry-title-space" />
                 {chatText(localizations, "liveChat")}
               </>
             ) : (
@@ -53,26 +48,26 @@ export function ChatEntryCard({ onOpenChat, match, team, trailingGap }: ChatEntr
             onClick={onOpenChat}
           >
             {chatText(localizations, "goToChat")}
-            <span style={{ display: "inline-block", width: wu(6) }} />
+            <span className="chat-entry-link-space" />
             <AppIcon type="arrowRight" colour={palette.blue} />
           </button>
         </div>
-        <div style={{ height: hu(20) }} />
+        <div className="chat-entry-space" />
         <ChatMessageList match={match} team={team} items={state.items} showDayHeaders={false} />
-        <div style={{ height: hu(20) }} />
+        <div className="chat-entry-space" />
         <button
           type="button"
           className="chat-entry-send"
           data-testid="chat-entry-send"
-          style={{ ...inter14SemiBold(palette.white), width: wu(318), height: hu(32), borderRadius: su(6) }}
+          style={inter14SemiBold(palette.white)}
           onClick={onOpenChat}
         >
           {chatText(localizations, "sendYourMessage")}
-          <span style={{ display: "inline-block", width: wu(8) }} />
+          <span className="chat-entry-send-space" />
           <AppIcon type="send" colour={palette.white} />
         </button>
       </section>
-      {trailingGap ? <div className="chat-entry-gap" style={{ height: hu(20) }} /> : null}
+      {trailingGap ? <div className="chat-entry-gap" /> : null}
     </>
   );
 }

@@ -1,6 +1,5 @@
 import { useRef } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { hu, su, wu } from "../../app/look/scale";
 import { inter14Regular, inter14SemiBoldHeight } from "../../app/look/text-styles";
 import { debugLog } from "../../platform/debug-log";
 import { platform } from "../../platform/platform";
@@ -91,15 +90,15 @@ export function ChatMessageItem({
 
   return (
     <div className="chat-message" data-testid="chat-message" data-delivery={item.delivery}>
-      <p className="chat-message-bubble" style={{ padding: su(6), borderRadius: su(8) }} {...pressHandlers}>
+      <p className="chat-message-bubble" {...pressHandlers}>
         <span
           className="chat-message-nickname"
           data-testid="chat-nickname"
-          style={{ ...inter14SemiBoldHeight(nicknameColourValues[item.colour], { height: 1.5 }) }}
+          style={inter14SemiBoldHeight(nicknameColourValues[item.colour], { height: 1.5 })}
         >
           {`${message.nickname}:`}
         </span>
-        <span style={{ display: "inline-block", width: wu(4) }} />
+        <span className="chat-message-name-space" />
         <span
           className="chat-message-text"
           data-testid="chat-text"
@@ -109,7 +108,7 @@ export function ChatMessageItem({
         </span>
       </p>
       {item.delivery === "failed" && room ? (
-        <p className="chat-message-failed" style={{ margin: `0 ${wu(6)} ${hu(4)}` }}>
+        <p className="chat-message-failed">
           <span>{chatText(localizations, "notSent")}</span>{" "}
           <button
             type="button"

@@ -1,6 +1,6 @@
 import { Fragment, memo, useMemo } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { hu } from "../../app/look/scale";
+import { palette } from "../../app/look/palette";
 import { inter12SemiBold } from "../../app/look/text-styles";
 import type { CupMatch } from "../../data/cup-match";
 import { matchEventKey } from "../../data/match-event";
@@ -32,9 +32,11 @@ const EventRow = memo(MatchEventItem);
 function ChatDayHeader({ date, first }: { date: Date; first: boolean }) {
   const localizations = useAppLocalizations();
   return (
-    <div className="chat-day-header" data-testid="chat-day-header" style={{ marginTop: first ? 0 : hu(16) }}>
+    <div className="chat-day-header" data-testid="chat-day-header" data-first={first}>
       <span className="chat-day-line" />
-      <span style={inter12SemiBold(0xff94a3b8)}>{chatDayHeaderText(date, localizations.localeName)}</span>
+      <span style={inter12SemiBold(palette.slateGrey)}>
+        {chatDayHeaderText(date, localizations.localeName)}
+      </span>
       <span className="chat-day-line" />
     </div>
   );
@@ -52,11 +54,11 @@ function ChatRows({
   const first = group.items[0];
   return (
     <>
-      {first && !isChatMessage(first) ? <div style={{ height: hu(12) }} /> : null}
+      {first && !isChatMessage(first) ? <div className="chat-events-space" /> : null}
       {group.items.map((item) => {
         if (isChatMessage(item)) {
           return (
-            <div key={itemKey(item)} className="chat-row" style={{ paddingBottom: hu(6) }}>
+            <div key={itemKey(item)} className="chat-row">
               <MessageRow item={item} reportEnabled={reportEnabled} />
             </div>
           );
@@ -64,7 +66,7 @@ function ChatRows({
         // A room without a match (a team's) shows no events.
         if (!match) return null;
         return (
-          <div key={itemKey(item)} className="chat-row" style={{ paddingBottom: hu(6) }}>
+          <div key={itemKey(item)} className="chat-row">
             <EventRow event={item} localTeamId={match.local.id} bottomGap={false} />
           </div>
         );

@@ -4,7 +4,7 @@ import { AppIcon } from "../../app/look/app-icon";
 import { AppImage } from "../../app/look/app-image";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { palette } from "../../app/look/palette";
-import { hu, su, wu } from "../../app/look/scale";
+import { wu } from "../../app/look/scale";
 import { asap20SemiBold, inter14Regular } from "../../app/look/text-styles";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
@@ -59,12 +59,9 @@ export function LiveChatPanel({ match, team }: LiveChatPanelProps) {
           data-testid="live-chat-list"
           // biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolling list takes the focus, so keys scroll it
           tabIndex={0}
-          style={{ padding: `0 ${wu(24)}` }}
         >
           {/* Reversed: the list opens at its end, the newest at the bottom. */}
-          <div className="live-chat-list-content" style={{ paddingTop: hu(100), paddingBottom: hu(12) }}>
-            {content}
-          </div>
+          <div className="live-chat-list-content">{content}</div>
         </div>
         <ChatInputBar
           match={match}
@@ -170,7 +167,6 @@ export function ChatInputBar({ match, team, signedIn, onSend, onFocusChange }: C
       className={focused ? "chat-input-bar chat-input-bar-focused" : "chat-input-bar"}
       data-testid="chat-input-bar"
       onSubmit={submit}
-      style={{ padding: `${hu(10)} ${wu(16)}` }}
     >
       <input
         className="chat-input-field"
@@ -190,7 +186,7 @@ export function ChatInputBar({ match, team, signedIn, onSend, onFocusChange }: C
           setFocused(false);
           onFocusChange(false);
         }}
-        style={{ ...inter14Regular(palette.darkSlate, { height: 1.5 }), padding: `${hu(6)} 0` }}
+        style={inter14Regular(palette.darkSlate, { height: 1.5 })}
       />
       {text.length > 0 ? (
         <button
@@ -198,7 +194,6 @@ export function ChatInputBar({ match, team, signedIn, onSend, onFocusChange }: C
           className="chat-send-button"
           data-testid="chat-send"
           aria-label={chatText(localizations, "send")}
-          style={{ width: su(28), height: su(28), borderRadius: su(6), marginLeft: wu(8) }}
         >
           <AppIcon type="send" colour={palette.white} size={14} />
         </button>
@@ -221,7 +216,7 @@ export function ChatEmptyView({ keyboardVisible }: { keyboardVisible: boolean })
       <p className="chat-empty-line" style={inter14Regular(palette.slate, { height: 1.5 })}>
         {chatText(localizations, "emptyLine")}
       </p>
-      <div style={{ marginTop: hu(16), maxWidth: "100%" }}>
+      <div className="chat-empty-picture">
         {new AppImage("assets/svg/grey-ball-separator.svg").image("fitWidth", { width: wu(341) })}
       </div>
     </div>

@@ -5,7 +5,7 @@ import { AppImage } from "../../app/look/app-image";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
 import { palette } from "../../app/look/palette";
-import { hu, su, wu } from "../../app/look/scale";
+import { su } from "../../app/look/scale";
 import { asap14SemiBoldTight, inter14Regular, inter14SemiBoldHeight } from "../../app/look/text-styles";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
@@ -27,22 +27,18 @@ export function RecentChatItem({ message, team }: { message: FanMessage; team: T
       type="button"
       className="recent-chat"
       data-testid="recent-chat"
-      style={{ borderRadius: su(8), marginBottom: hu(12) }}
       onClick={() => goTo(RouteNames.teamDetails, [team, true, false])}
     >
-      <span className="recent-chat-message" style={{ padding: `${hu(10)} ${wu(12)}` }}>
+      <span className="recent-chat-message">
         <span style={inter14SemiBoldHeight(colour, { height: 1.5 })}>{`${message.nickname}:`}</span>
-        <span style={{ display: "inline-block", width: wu(4) }} />
+        <span className="recent-chat-name-space" />
         <span className="recent-chat-text" style={inter14Regular(null, { height: 1.5 })}>
           {message.message}
         </span>
       </span>
-      <span
-        className="recent-chat-team"
-        style={{ padding: `${hu(8)} ${wu(12)}`, borderRadius: `0 0 ${su(8)} ${su(8)}` }}
-      >
+      <span className="recent-chat-team">
         {new AppImage(teamFlagAsset(team)).image("contain", { width: su(24), height: su(24) })}
-        <span style={{ display: "inline-block", width: wu(8) }} />
+        <span className="recent-chat-flag-space" />
         <span className="recent-chat-team-name" style={asap14SemiBoldTight(palette.darkSlate)}>
           {translate(teamNameKey(team)).toUpperCase()}
         </span>
