@@ -174,7 +174,8 @@ describe("sign-in by e-mail link", () => {
       await askForLink(page, email, "Caio");
       await waitForLinks(email, 1);
       const resend = top(page).locator(".email-sent-resend");
-      await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 200));
+      // Far enough ahead that a slow round trip cannot have passed it already.
+      await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 2000));
       const first = await resend.innerText();
       expect(first).toMatch(/^Resend email in 00:\d\d$/);
       await page.clock.runFor(1000);
