@@ -3,7 +3,7 @@ import "./text-styles.css";
 import "./form-field.css";
 
 /** One field of a form: what it asks for and how it is typed. */
-export interface FormFieldSpec<Member extends string> {
+export interface FormFieldDefinition<Member extends string> {
   member: Member;
   label: string;
   hint: string;
@@ -18,7 +18,7 @@ export interface FormFieldSpec<Member extends string> {
 }
 
 export interface FormFieldsProps<Member extends string> {
-  fields: readonly FormFieldSpec<Member>[];
+  fields: readonly FormFieldDefinition<Member>[];
   values: Readonly<Record<Member, string>>;
   onChange: (member: Member, value: string) => void;
   onFocus?: (event: FocusEvent<HTMLElement>) => void;
@@ -28,7 +28,7 @@ export interface FormFieldsProps<Member extends string> {
 }
 
 interface FieldProps {
-  spec: FormFieldSpec<string>;
+  field: FormFieldDefinition<string>;
   value: string;
   onChange: (value: string) => void;
   onFocus?: (event: FocusEvent<HTMLElement>) => void;
@@ -36,13 +36,13 @@ interface FieldProps {
   className: string;
 }
 
-function FormField({ spec, value, onChange, onFocus, onBlur, className }: FieldProps) {
+function FormField({ field, value, onChange, onFocus, onBlur, className }: FieldProps) {
   const id = useId();
   const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => onChange(event.target.value);
   const common = {
     id,
-    placeholder: spec.hint,
-    maxLength: spec.maxLength,
+    placeholder: field.hint,
+    maxLength: field.maxLength,
     value,
     onChange: change,
     onFocus,
@@ -51,20 +51,20 @@ function FormField({ spec, value, onChange, onFocus, onBlur, className }: FieldP
   return (
     <div className={`form-field ${className}`}>
       <label htmlFor={id} className="text-inter-14-semibold form-field-label">
-        {spec.label}
+        {field.label}
       </label>
-      {spec.rows ? (
-        <textarea className="form-field-input form-field-message" rows={spec.rows} {...common} />
+      {field.rows ? (
+        <textarea className="form-field-input form-field-message" rows={field.rows} {...common} />
       ) : (
         <input
           className="form-field-input"
           type="text"
-          inputMode={spec.email ? "email" : "text"}
-          autoComplete={spec.autoComplete}
+          inputMode={field.email ? "email" : "text"}
+          autoComplete={field.autoComplete}
           {...common}
         />
       )}
-      {spec.note && <p className="text-inter-14 form-field-note">{spec.note}</p>}
+      {field.note && <p className="text-inter-14 form-field-note">{field.note}</p>}
     </div>
   );
 }
@@ -92,12 +92,12 @@ export function TextForm<Member extends string>({
         onSubmit();
       }}
     >
-      {fields.map((spec) => (
+      {fields.map((field) => (
         <FormField
-          key={spec.member}
-          spec={spec}
-          value={values[spec.member]}
-          onChange={(value) => onChange(spec.member, value)}
+          key={field.member}
+          field={field}
+          value={values[field.member]}
+          onChange={(value) => onChange(field.member, value)}
           className={fieldClassName}
           {...focus}
         />

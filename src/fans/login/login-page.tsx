@@ -1,6 +1,6 @@
 import { type FocusEvent, useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { type FormFieldSpec, TextForm } from "../../app/look/form-field";
+import { type FormFieldDefinition, TextForm } from "../../app/look/form-field";
 import { palette } from "../../app/look/palette";
 import { showToast } from "../../app/look/toast-queue";
 import { RemoteConfigService } from "../../app/remote-config/remote-config-service";
@@ -168,7 +168,7 @@ function LoginForm({ mode, onToggle }: LoginFormProps) {
         rows: 4,
         autoComplete: "off",
       },
-    ] satisfies FormFieldSpec<keyof LoginFormValues>[]
+    ] satisfies FormFieldDefinition<keyof LoginFormValues>[]
   ).filter((field) => shown[field.member]);
 
   return (

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { appKeyValueFile } from "../../app/key-value";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
-import { type FormFieldSpec, TextForm } from "../../app/look/form-field";
+import { type FormFieldDefinition, TextForm } from "../../app/look/form-field";
 import { palette } from "../../app/look/palette";
 import { showToast } from "../../app/look/toast-queue";
 import { replaceAll } from "../../app/routes/navigation";
@@ -32,7 +32,7 @@ export function ContactUsPage() {
 
   const edit = (member: keyof ContactFields, value: string) =>
     setFields((current) => ({ ...current, [member]: value }));
-  const formFields: FormFieldSpec<keyof ContactFields>[] = [
+  const formFields: FormFieldDefinition<keyof ContactFields>[] = [
     { member: "name", label: t.nameLabel, hint: t.nameHint, autoComplete: "name" },
     { member: "email", label: t.emailLabel, hint: t.emailHint, email: true, autoComplete: "email" },
     { member: "message", label: t.messageLabel, hint: t.messageHint, rows: 7, autoComplete: "off" },
