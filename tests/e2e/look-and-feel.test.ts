@@ -172,18 +172,65 @@ describe("the look and feel in a browser", () => {
     await context.close();
   });
 
+  test("draws every text style in its family, weight, size and line, with no spacing", async () => {
+    const { page, context } = await openGallery(["en-US"]);
+    // On a 430-pixel-wide screen the text factor is 430 / 390: tight lines grow with it.
+    await page.setViewportSize({ width: 429, height: 1000 });
+    const tf = 429 / 390;
+    const expected: [string, string, number, number, number][] = [
+      ["text-inter-10-medium", "Inter", 500, 10, 1.5],
+      ["text-inter-10-bold", "Inter", 700, 10, 1.5],
+      ["text-inter-12", "Inter", 400, 12, 1.5],
+      ["text-inter-12-semibold", "Inter", 600, 12, 1.5],
+      ["text-inter-14", "Inter", 400, 14, 1.18 * tf],
+      ["text-inter-14-semibold", "Inter", 600, 14, 1.5],
+      ["text-inter-16", "Inter", 400, 16, 1.5],
+      ["text-inter-16-semibold", "Inter", 600, 16, 1.5],
+      ["text-inter-16-tight", "Inter", 400, 16, 1.2 * tf],
+      ["text-inter-16-semibold-tight", "Inter", 600, 16, 1.2 * tf],
+      ["text-asap-14-semibold-tight", "Asap", 600, 14, 1.2 * tf],
+      ["text-asap-16-semibold", "Asap", 600, 16, 1.5],
+      ["text-asap-16-semibold-tight", "Asap", 600, 16, 1.2 * tf],
+      ["text-asap-16-extra-bold", "Asap", 800, 16, 1.5],
+      ["text-asap-20-semibold", "Asap", 600, 20, 1.5],
+      ["text-asap-26-semibold", "Asap", 600, 26, 1.5],
+      ["text-asap-26-extra-bold", "Asap", 800, 26, 1.32],
+    ];
+    await expect
+      .poll(() => fontSizeOf(page, "[data-text-style=text-inter-16] .sample"))
+      .toBeCloseTo(16 * tf, 2);
+    for (const [name, family, weight, size, line] of expected) {
+      const drawn = await page.locator(`[data-text-style=${name}] .sample`).evaluate((element) => {
+        const style = getComputedStyle(element);
+        return {
+          family: style.fontFamily,
+          weight: Number(style.fontWeight),
+          size: Number.parseFloat(style.fontSize),
+          line: Number.parseFloat(style.lineHeight) / Number.parseFloat(style.fontSize),
+          spacing: [style.letterSpacing, style.wordSpacing],
+        };
+      });
+      expect(drawn.family, name).toContain(family);
+      expect(drawn.weight, name).toBe(weight);
+      expect(drawn.size, name).toBeCloseTo(size * tf, 2);
+      expect(drawn.line, name).toBeCloseTo(line, 2);
+      expect(drawn.spacing, name).toEqual(["normal", "0px"]);
+    }
+    await context.close();
+  });
+
   test("scales sizes with the screen and follows a resize", async () => {
     const { page, context } = await openGallery(["en-US"]);
-    const sample = "[data-text-style='interTextStyle() default size'] .sample";
+    const sample = "[data-text-style=text-inter-16] .sample";
     expect(await fontSizeOf(page, sample)).toBeCloseTo(16, 2);
     await page.setViewportSize({ width: 412, height: 915 });
     await expect.poll(() => fontSizeOf(page, sample)).toBeCloseTo((16 * 412) / 390, 2);
     await page.setViewportSize({ width: 360, height: 640 });
     await expect.poll(() => fontSizeOf(page, sample)).toBeCloseTo((16 * 700) / 844, 2);
     const lineHeight = await page
-      .locator("[data-text-style=inter14Regular] .sample")
+      .locator("[data-text-style=text-inter-14] .sample")
       .evaluate((el) => Number.parseFloat(getComputedStyle(el).lineHeight));
-    const fontSize = await fontSizeOf(page, "[data-text-style=inter14Regular] .sample");
+    const fontSize = await fontSizeOf(page, "[data-text-style=text-inter-14] .sample");
     expect(lineHeight / fontSize).toBeCloseTo(1.18 * (700 / 844), 2);
     await context.close();
   });

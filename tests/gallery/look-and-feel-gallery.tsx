@@ -3,11 +3,6 @@ import { deviceLanguageCode, pickByLanguage, useAppLocalizations, useTranslator 
 import {
   AppBarCloseButton,
   AppIcon,
-  asap14SemiBoldTight,
-  asap20SemiBold,
-  asap26SemiBold,
-  asapExtraBold,
-  asapSemiBoldTight,
   brandIconTypes,
   byWidth,
   CirclePhoto,
@@ -17,28 +12,19 @@ import {
   DialogCloseButton,
   FourPointStar,
   hu,
-  inter12Regular,
-  inter12SemiBold,
-  inter14Regular,
-  inter14SemiBold,
-  inter14SemiBoldHeight,
-  inter14SemiBoldWhite,
-  interRegularTight,
-  interSemiBoldTight,
-  interTextStyle,
   LoadingIndicator,
   SparkleDivider,
   StarDivider,
   StarRow,
   showLoadingOverlay,
   showToast,
-  type TextStyle,
   TranslatedTabBar,
   teamFlagAsset,
   teamNameKey,
   wu,
 } from "../../src/app/look";
 import { assetUrl } from "../../src/app/look/asset-url";
+import "../../src/app/look/text-styles.css";
 import { placeholderPhotos } from "../../src/data/placeholder-photo";
 import { useAppNavigator } from "../../src/framework/hooks";
 
@@ -82,11 +68,8 @@ function Section({ title, children, dark }: { title: string; children: ReactNode
       }}
     >
       <h2
-        style={{
-          ...inter12SemiBold(dark ? 0xffb9e2ff : 0xff94a3b8),
-          margin: `0 0 ${hu(8)}`,
-          textTransform: "uppercase",
-        }}
+        className="text-inter-12-semibold"
+        style={{ color: dark ? "#b9e2ff" : "#94a3b8", margin: `0 0 ${hu(8)}`, textTransform: "uppercase" }}
       >
         {title}
       </h2>
@@ -95,11 +78,13 @@ function Section({ title, children, dark }: { title: string; children: ReactNode
   );
 }
 
-function Sample({ name, style, text }: { name: string; style: TextStyle; text: string }) {
+function Sample({ name, colour, text }: { name: string; colour: string; text: string }) {
   return (
     <div data-text-style={name} style={{ marginBottom: hu(6) }}>
-      <div style={{ ...inter12Regular(0xff94a3b8), lineHeight: 1.2 }}>{name}</div>
-      <div className="sample" style={style}>
+      <div className="text-inter-12" style={{ color: "#94a3b8", lineHeight: 1.2 }}>
+        {name}
+      </div>
+      <div className={`sample ${name}`} style={{ color: colour }}>
         {text}
       </div>
     </div>
@@ -125,37 +110,41 @@ export function LookAndFeelGallery() {
   };
 
   const sampleText = localizations.live_match_live_ball;
-  const onWhite: Array<[string, TextStyle]> = [
-    ["interTextStyle(colour: navy)", interTextStyle({ colour: navy })],
-    ["inter12SemiBold", inter12SemiBold(navy)],
-    ["inter12Regular", inter12Regular(navy)],
-    ["inter14SemiBold", inter14SemiBold(navy)],
-    ["inter14SemiBoldHeight", inter14SemiBoldHeight(navy)],
-    ["inter14Regular", inter14Regular(navy)],
-    ["interSemiBoldTight", interSemiBoldTight(navy)],
-    ["interRegularTight", interRegularTight(navy)],
-    ["asap20SemiBold", asap20SemiBold(navy)],
-    ["asap26SemiBold", asap26SemiBold(navy)],
-    ["asap14SemiBoldTight", asap14SemiBoldTight(navy)],
-    ["asapSemiBoldTight", asapSemiBoldTight({ colour: navy })],
-    ["asapExtraBold", asapExtraBold(navy)],
+  const textStyles = [
+    "text-inter-10-medium",
+    "text-inter-10-bold",
+    "text-inter-12",
+    "text-inter-12-semibold",
+    "text-inter-14",
+    "text-inter-14-semibold",
+    "text-inter-16",
+    "text-inter-16-semibold",
+    "text-inter-16-tight",
+    "text-inter-16-semibold-tight",
+    "text-asap-14-semibold-tight",
+    "text-asap-16-semibold",
+    "text-asap-16-semibold-tight",
+    "text-asap-16-extra-bold",
+    "text-asap-20-semibold",
+    "text-asap-26-semibold",
+    "text-asap-26-extra-bold",
   ];
   const grid: CSSProperties = { display: "flex", flexWrap: "wrap", gap: wu(6) };
 
   return (
     <div className="gallery-page" style={{ height: "100%", overflowY: "auto", background: "#f6f6f9" }}>
       <Section title="Language" dark>
-        <p data-gallery="language" style={{ ...asap20SemiBold(0xffffffff), margin: 0 }}>
+        <p data-gallery="language" className="text-asap-20-semibold" style={{ color: "#ffffff", margin: 0 }}>
           {pickByLanguage(localizations, "Português", "Español", "English")} · {translate("localeName")} ·
           device {deviceLanguageCode()}
         </p>
-        <p style={{ ...inter14Regular(0xffe2e8f0), margin: `${hu(4)} 0 0` }}>
+        <p className="text-inter-14" style={{ color: "#e2e8f0", margin: `${hu(4)} 0 0` }}>
           {translate("send_match_message_random_question_1", [
             translate("team_name_ARG"),
             translate("team_name_CHI"),
           ])}
         </p>
-        <p style={{ ...inter12Regular(0xffe2e8f0), margin: `${hu(4)} 0 0` }}>
+        <p className="text-inter-12" style={{ color: "#e2e8f0", margin: `${hu(4)} 0 0` }}>
           {translate("news_news_item_hour_ago", [3])} · {localizations.stage_name_QF} ·{" "}
           {localizations.half_time}
         </p>
@@ -170,24 +159,9 @@ export function LookAndFeelGallery() {
       </Section>
 
       <Section title="Text styles">
-        <Sample
-          name="interTextStyle() default size"
-          style={interTextStyle({ colour: navy })}
-          text={sampleText}
-        />
-        {onWhite.slice(1).map(([name, style]) => (
-          <Sample key={name} name={name} style={style} text={sampleText} />
+        {textStyles.map((name) => (
+          <Sample key={name} name={name} colour="#04043d" text={sampleText} />
         ))}
-      </Section>
-
-      <Section title="White by default" dark>
-        <Sample name="interTextStyle()" style={interTextStyle()} text={localizations.join_the_live_chat} />
-        <Sample
-          name="asapTextStyle(800)"
-          style={{ ...asapExtraBold(0xffffffff) }}
-          text={localizations.footer_title}
-        />
-        <Sample name="inter14SemiBoldWhite" style={inter14SemiBoldWhite()} text={localizations.read_more} />
       </Section>
 
       <Section title="Icons">
@@ -205,7 +179,9 @@ export function LookAndFeelGallery() {
               }}
             >
               <AppIcon type={type} colour={0xff0f49b5} size={24} />
-              <span style={{ ...inter12Regular(0xff475569), fontSize: 9, lineHeight: 1.2 }}>{type}</span>
+              <span className="text-inter-12" style={{ color: "#475569", fontSize: 9, lineHeight: 1.2 }}>
+                {type}
+              </span>
             </div>
           ))}
         </div>
@@ -245,7 +221,12 @@ export function LookAndFeelGallery() {
           {[6, 8, 12].map((size) => (
             <FourPointStar key={size} size={size} colour={0xffffffff} padding={`0 ${wu(5)}`} />
           ))}
-          <span style={{ ...asapExtraBold(0xffffffff), fontSize: 32, margin: `0 ${wu(8)}` }}>12</span>
+          <span
+            className="text-asap-16-extra-bold"
+            style={{ color: "#ffffff", fontSize: 32, margin: `0 ${wu(8)}` }}
+          >
+            12
+          </span>
           {[12, 8, 6].map((size) => (
             <FourPointStar key={size} size={size} colour={0xffffffff} padding={`0 ${wu(5)}`} />
           ))}
@@ -266,7 +247,9 @@ export function LookAndFeelGallery() {
           }}
         >
           <DialogCloseButton />
-          <span style={asap20SemiBold(navy)}>{localizations.chat_report_comment_title}</span>
+          <span className="text-asap-20-semibold" style={{ color: "#04043d" }}>
+            {localizations.chat_report_comment_title}
+          </span>
           <DialogActionButton
             background={0xffffe4e4}
             action={() =>
@@ -312,7 +295,7 @@ export function LookAndFeelGallery() {
                 alt=""
                 style={{ width: 32, height: 32, borderRadius: 4 }}
               />
-              <span style={{ ...inter12Regular(0xff475569), fontSize: 10, textAlign: "center" }}>
+              <span className="text-inter-12" style={{ color: "#475569", fontSize: 10, textAlign: "center" }}>
                 {translate(teamNameKey({ code })).toUpperCase()}
               </span>
             </div>
@@ -323,7 +306,9 @@ export function LookAndFeelGallery() {
               alt=""
               style={{ width: 32, height: 32, borderRadius: 4 }}
             />
-            <span style={{ ...inter12Regular(0xff475569), fontSize: 10 }}>W-QF1</span>
+            <span className="text-inter-12" style={{ color: "#475569", fontSize: 10 }}>
+              W-QF1
+            </span>
           </div>
         </div>
         <div style={{ display: "flex", gap: wu(12), marginTop: hu(12), alignItems: "center" }}>

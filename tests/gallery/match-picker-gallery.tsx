@@ -2,7 +2,8 @@
 // browser tests can open a match page the way a fan does, by a tap.
 import { type ReactNode, useEffect, useState } from "react";
 import { useTranslator } from "../../src/app/l10n";
-import { dialogContentView, hu, inter14SemiBold, teamNameKey, wu } from "../../src/app/look";
+import { dialogContentView, hu, teamNameKey, wu } from "../../src/app/look";
+import "../../src/app/look/text-styles.css";
 import { appPagesByName } from "../../src/app/routes/app-pages";
 import { createAppNavigator, goToFromOutside } from "../../src/app/routes/navigation";
 import { RouteNames } from "../../src/app/routes/route-names";
@@ -33,8 +34,9 @@ function Pick({ id, label, argument }: { id: string; label: ReactNode; argument:
       type="button"
       data-pick={id}
       onClick={() => goToFromOutside(RouteNames.matchDetails, argument)}
+      className="text-inter-14-semibold"
       style={{
-        ...inter14SemiBold(0xff04043d),
+        color: "#04043d",
         display: "block",
         width: "100%",
         textAlign: "left",

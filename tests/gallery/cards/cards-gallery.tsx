@@ -2,7 +2,8 @@
 // match page; the other pages they open are shown by a probe that tells what they were opened with.
 import { type ReactNode, useState } from "react";
 import { pickByLanguage, useAppLocalizations } from "../../../src/app/l10n";
-import { dialogContentView, hu, inter12SemiBold, wu } from "../../../src/app/look";
+import { dialogContentView, hu, wu } from "../../../src/app/look";
+import "../../../src/app/look/text-styles.css";
 import { appPagesByName } from "../../../src/app/routes/app-pages";
 import { createAppNavigator } from "../../../src/app/routes/navigation";
 import { RouteNames } from "../../../src/app/routes/route-names";
@@ -44,7 +45,10 @@ const captions: Record<string, string> = {
 
 function Caption({ children }: { children: ReactNode }) {
   return (
-    <p style={{ ...inter12SemiBold(0xff94a3b8), margin: `${hu(12)} 0 ${hu(6)}`, textTransform: "uppercase" }}>
+    <p
+      className="text-inter-12-semibold"
+      style={{ color: "#94a3b8", margin: `${hu(12)} 0 ${hu(6)}`, textTransform: "uppercase" }}
+    >
       {children}
     </p>
   );
@@ -59,12 +63,15 @@ function CardList() {
       data-gallery="cards"
       style={{ height: "100%", overflowY: "auto", background: "#f6f6f9", padding: `${hu(16)} ${wu(24)}` }}
     >
-      <p data-gallery="language" style={{ ...inter12SemiBold(0xff04043d), margin: 0 }}>
+      <p data-gallery="language" className="text-inter-12-semibold" style={{ color: "#04043d", margin: 0 }}>
         {pickByLanguage(localizations, "Português", "Español", "English")}
       </p>
       {sections.map((section) => (
         <section key={section.title} data-gallery-section={section.title}>
-          <h2 style={{ ...inter12SemiBold(0xff0f49b5), margin: `${hu(20)} 0 0`, textTransform: "uppercase" }}>
+          <h2
+            className="text-inter-12-semibold"
+            style={{ color: "#0f49b5", margin: `${hu(20)} 0 0`, textTransform: "uppercase" }}
+          >
             {section.title}
           </h2>
           {section.ids.map((id) => {
