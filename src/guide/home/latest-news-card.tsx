@@ -8,6 +8,7 @@ import { RouteNames } from "../../app/routes/route-names";
 import { useHolderState, useOwnedHolder } from "../../framework/hooks";
 import { NewsCard } from "../news-card";
 import { NewsLoaded, NewsStateHolder } from "../news-state-holder";
+import "../page-footer.css";
 import "./latest-news-card.css";
 import "../../app/look/spaces.css";
 import "../../app/look/text-styles.css";
@@ -50,7 +51,7 @@ export function LatestNewsCard() {
           </div>
         ))
       )}
-      <div className="latest-news-more">
+      <div className="page-footer-card latest-news-more">
         <span className="latest-news-more-label text-inter-14-semibold">
           {text("Ler mais", "Leer más", "Read more")}
         </span>
