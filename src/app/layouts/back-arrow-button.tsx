@@ -3,7 +3,6 @@ import { AppIcon } from "../look/app-icon";
 import type { Colour } from "../look/colour";
 import { tapTarget } from "../look/tap-target";
 import { closeCurrentRoute } from "../routes/navigation";
-import "../look/plain-button.css";
 import "./back-arrow-button.css";
 
 /** The top bar's back arrow: closes the current page. */
@@ -11,7 +10,7 @@ export function BackArrowButton({ size, colour }: { size: number; colour: Colour
   return (
     <button
       type="button"
-      className={`plain-button back-arrow-button ${tapTarget}`}
+      className={`back-arrow-button ${tapTarget}`}
       aria-label={controlLabel("back")}
       data-testid="back-arrow"
       onClick={closeCurrentRoute}
