@@ -32,7 +32,9 @@ export interface ListPageLayoutProps {
   /** The large header shown while the page is at its top. */
   headerView?: ReactNode;
   title: string;
-  titleStyle: TextStyle;
+  titleStyle?: TextStyle;
+  /** The title's text-style class and the page's own class for its colour. */
+  titleClassName?: string;
   /** The page content, one under the other. */
   body: readonly ReactNode[];
   /** CSS pixels. */
@@ -58,6 +60,7 @@ export function ListPageLayout({
   headerView,
   title,
   titleStyle,
+  titleClassName,
   body,
   expandedHeaderHeight,
   navIndex,
@@ -142,7 +145,10 @@ export function ListPageLayout({
             <div className="list-page-top-bar-side list-page-top-bar-start">
               {showBackButton && <BackArrowButton size={20} colour={arrowColour} />}
             </div>
-            <h1 className="list-page-title" style={titleStyle}>
+            <h1
+              className={titleClassName ? `list-page-title ${titleClassName}` : "list-page-title"}
+              style={titleStyle}
+            >
               {title}
             </h1>
             <div className="list-page-top-bar-side list-page-top-bar-actions">
