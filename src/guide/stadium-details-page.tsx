@@ -1,6 +1,7 @@
 import { useMemo, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { BackArrowButton } from "../app/layouts/back-arrow-button";
 import { AppIcon } from "../app/look/app-icon";
 import { withOpacity } from "../app/look/colour";
 import { PathImage } from "../app/look/images";
@@ -13,14 +14,12 @@ import { DynamicContentSpace } from "../data/dynamic-content-space";
 import type { Stadium } from "../data/stadium";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { useRouteArgument, useService } from "../framework/hooks";
-import { BackArrowButton } from "./back-arrow-button";
 import { stadiumMapsAddress } from "./maps-search";
 import { MatchListByDay } from "./match-list-by-day";
 import { openExternalLink } from "./open-external-link";
 import "../app/look/text-styles.css";
 import "./stadium-details-page.css";
 import { palette } from "../app/look/palette";
-import { tapTarget } from "../app/look/tap-target";
 import "../app/look/spaces.css";
 
 /** Opens the web map search for the stadium outside the app. */
@@ -42,7 +41,7 @@ function StadiumAppBar({ stadium }: { stadium: Stadium }) {
         <div className="stadium-app-bar-picture">
           <PathImage path={stadium.image} />
         </div>
-        <BackArrowButton className={`stadium-back-tab ${tapTarget}`} colour={palette.white} />
+        <BackArrowButton className="stadium-back-tab" size={20} colour={palette.white} />
       </div>
       <div className="stadium-app-bar-tabs">
         <span className="stadium-app-bar-about text-inter-14-semibold">

@@ -1,12 +1,12 @@
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { BackArrowButton } from "../app/layouts/back-arrow-button";
 import { ListPageLayout } from "../app/layouts/list-page-layout";
 import { assetUrl } from "../app/look/asset-url";
 import { hu } from "../app/look/scale";
 import { DynamicContentSpace } from "../data/dynamic-content-space";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { useService } from "../framework/hooks";
-import { BackArrowButton } from "./back-arrow-button";
 import { ContentBanner } from "./content-banner";
 import { PageFooter } from "./page-footer";
 import { StadiumCard } from "./stadium-card";
@@ -25,7 +25,7 @@ function StadiumsHeader() {
     <div className="stadiums-header">
       <img className="stadiums-header-picture" src={assetUrl("assets/svg/stadium-animation.svg")} alt="" />
       <div className="stadiums-header-column">
-        <BackArrowButton className="stadiums-header-back" colour={palette.blue} testId="stadiums-back" />
+        <BackArrowButton className="stadiums-header-back" size={20} colour={palette.blue} />
         <div className="space-h30" />
         <h1 className="stadiums-header-title text-asap-26-extra-bold">{useStadiumsTitle()}</h1>
         <div className="space-h8" />

@@ -5,12 +5,20 @@ import { tapTarget } from "../look/tap-target";
 import { closeCurrentRoute } from "../routes/navigation";
 import "./back-arrow-button.css";
 
-/** The top bar's back arrow: closes the current page. */
-export function BackArrowButton({ size, colour }: { size: number; colour: Colour }) {
+/** The top bar's back arrow: closes the current page. A page's own class replaces the plain look. */
+export function BackArrowButton({
+  size,
+  colour,
+  className,
+}: {
+  size: number;
+  colour: Colour;
+  className?: string;
+}) {
   return (
     <button
       type="button"
-      className={`back-arrow-button ${tapTarget}`}
+      className={`${className ?? "back-arrow-button"} ${tapTarget}`}
       aria-label={controlLabel("back")}
       data-testid="back-arrow"
       onClick={closeCurrentRoute}
