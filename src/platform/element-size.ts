@@ -1,3 +1,4 @@
+import { ElementWatchers } from "./element-watchers";
 import { onModuleStateReset } from "./module-state";
 // The laid-out size of an element, and its changes, as the browser reports them after each layout:
 // nothing here reads a size itself, so watching never forces a layout.
@@ -19,34 +20,20 @@ export interface ElementSizeWatcher {
 /** One shared resize observer for every watched element; an element may have many watchers. */
 export class ResizeObserverSizeWatcher implements ElementSizeWatcher {
   private observer: ResizeObserver | undefined;
-  private readonly callbacks = new Map<Element, Set<(size: ElementSize) => void>>();
-  private readonly lastSize = new Map<Element, ElementSize>();
+  private readonly watchers = new ElementWatchers<ElementSize>(
+    (element) => {
+      this.observer ??= new ResizeObserver((entries) => {
+        for (const { target, contentRect } of entries) {
+          this.watchers.report(target, { width: contentRect.width, height: contentRect.height });
+        }
+      });
+      this.observer.observe(element);
+    },
+    (element) => this.observer?.unobserve(element),
+  );
 
   watch(element: Element, onSize: (size: ElementSize) => void): () => void {
-    this.observer ??= new ResizeObserver((entries) => {
-      for (const entry of entries) {
-        const size = { width: entry.contentRect.width, height: entry.contentRect.height };
-        this.lastSize.set(entry.target, size);
-        for (const callback of [...(this.callbacks.get(entry.target) ?? [])]) callback(size);
-      }
-    });
-    let set = this.callbacks.get(element);
-    if (!set) {
-      set = new Set();
-      this.callbacks.set(element, set);
-      this.observer.observe(element);
-    } else {
-      // The observer reports an element once when first observed; a later watcher gets that size now.
-      const known = this.lastSize.get(element);
-      if (known) onSize({ ...known });
-    }
-    set.add(onSize);
-    return () => {
-      if (!set.delete(onSize) || set.size > 0) return;
-      this.callbacks.delete(element);
-      this.lastSize.delete(element);
-      this.observer?.unobserve(element);
-    };
+    return this.watchers.watch(element, onSize);
   }
 }
 
