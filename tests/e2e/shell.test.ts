@@ -97,6 +97,13 @@ describe("bottom navigation", () => {
     await expect.poll(knockouts).toEqual({ text: "Knockouts", lines: 1, inside: true, shrunk: false });
     await speak(["pt-BR"]);
     await expect.poll(knockouts).toEqual({ text: "Fase Eliminatória", lines: 1, inside: true, shrunk: true });
+    // Selected, the title turns bold and wider, on the new page's own bar.
+    await bar(page).getByText("Fase Eliminatória").click();
+    await page.waitForURL("**/knockouts");
+    await expect.poll(knockouts).toEqual({ text: "Fase Eliminatória", lines: 1, inside: true, shrunk: true });
+    expect(await bar(page).locator('[aria-current="page"] .bottom-nav-label').innerText()).toBe(
+      "Fase Eliminatória",
+    );
     await context.close();
   });
 });

@@ -48,7 +48,8 @@ export function fitLabelToCell(
  * its full-size width and scaling it never sets off another report.
  */
 function drawScaled(label: HTMLElement, scale: number): void {
-  label.style.transform = scale < 1 ? `scale(${scale})` : "";
+  const transform = scale < 1 ? `scale(${scale})` : "";
+  if (label.style.transform !== transform) label.style.transform = transform;
 }
 
 /** Keeps the label of a bottom-bar item on one line inside its item, for as long as both are shown. */
