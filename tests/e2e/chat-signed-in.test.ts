@@ -54,6 +54,8 @@ async function openTeamRoom(page: Page, teamName: string) {
   await view.locator('[role="tab"]', { hasText: "Live Chat" }).click();
   const panel = view.getByTestId("live-chat-panel");
   await panel.waitFor();
+  // A fan writes once the room is there, not while it still loads.
+  await poll(() => panel.locator(".live-chat-loading").count()).toBe(0);
   return panel;
 }
 
@@ -68,6 +70,7 @@ async function signInFromRoom(teamName: string, name: string) {
   const panel = await openTeamRoom(page, teamName);
   await panel.getByTestId("chat-input").fill(`Hello from ${name}`);
   await panel.getByTestId("chat-send").click();
+  await top(page).getByTestId("login-page").waitFor();
   await page.waitForURL("**/login");
   const email = freshAddress(name.toLowerCase());
   const form = top(page);
