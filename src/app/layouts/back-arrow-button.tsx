@@ -1,0 +1,21 @@
+import { controlLabel } from "../l10n/control-labels";
+import { AppIcon } from "../look/app-icon";
+import type { Colour } from "../look/colour";
+import { tapTarget } from "../look/tap-target";
+import { closeCurrentRoute } from "../routes/navigation";
+import "./back-arrow-button.css";
+
+/** The top bar's back arrow: closes the current page. */
+export function BackArrowButton({ size, colour }: { size: number; colour: Colour }) {
+  return (
+    <button
+      type="button"
+      className={`back-arrow-button ${tapTarget}`}
+      aria-label={controlLabel("back")}
+      data-testid="back-arrow"
+      onClick={closeCurrentRoute}
+    >
+      <AppIcon type="arrowLeft" size={size} colour={colour} />
+    </button>
+  );
+}
