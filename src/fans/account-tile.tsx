@@ -5,13 +5,13 @@ import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { type Colour, white } from "../app/look/colour";
 import type { BrandIconType } from "../app/look/icon-glyphs";
-import { inter14SemiBold } from "../app/look/text-styles";
 import { showToast } from "../app/look/toast-queue";
 import { ConfigKey } from "../app/remote-config/config-key";
 import { RemoteConfigService } from "../app/remote-config/remote-config-service";
 import { goTo } from "../app/routes/navigation";
 import { useService } from "../framework/hooks";
 import { debugLog } from "../platform/debug-log";
+import "../app/look/text-styles.css";
 import "./account-tile.css";
 import { palette } from "../app/look/palette";
 
@@ -117,7 +117,7 @@ export function AccountTile({ session }: { session?: AccountSession }) {
       onClick={tap}
     >
       <AppIcon type={style.icon} colour={style.foreground} />
-      <span style={inter14SemiBold(style.foreground)}>{style.label(localizations)}</span>
+      <span className="account-tile-label text-inter-14-semibold">{style.label(localizations)}</span>
     </button>
   );
 }

@@ -1,9 +1,7 @@
 import { deviceLanguageCode } from "../app/l10n/app-language";
 import { useTranslator } from "../app/l10n/locale-provider";
 import { placeholderFlagAsset, teamFlagAsset } from "../app/look/name-keys";
-import { palette } from "../app/look/palette";
 import { su } from "../app/look/scale";
-import { asap14SemiBoldTight, inter14SemiBoldHeight } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import type { CupMatch } from "../data/cup-match";
@@ -14,6 +12,7 @@ import { cardTeamName, isPlaceholderTeam } from "../match_centre/match-cards/car
 import { TeamFlag } from "../match_centre/match-cards/team-flag";
 import { MatchStateHolder } from "../match_centre/match-state-holder";
 import { bracketDateText } from "./bracket-date-text";
+import "../app/look/text-styles.css";
 import "./knockouts-page.css";
 import "../app/look/spaces.css";
 
@@ -26,7 +25,6 @@ export function bracketScores(match: CupMatch): readonly [string, string] {
 
 function TeamRow({ team, score, home, wide }: { team: Team; score: string; home: boolean; wide: boolean }) {
   const translate = useTranslator();
-  const name = asap14SemiBoldTight(palette.white);
   return (
     <span
       className={`bracket-team-row ${home ? "bracket-team-row-home" : "bracket-team-row-away"}${wide ? " bracket-team-row-wide" : ""}`}
@@ -42,11 +40,11 @@ function TeamRow({ team, score, home, wide }: { team: Team; score: string; home:
           <TeamFlag team={team} width={su(32)} height={su(32)} />
         )}
         <span className="space-w8 space-fixed" />
-        <span className="bracket-team-name" data-testid="bracket-team-name" style={name}>
+        <span className="bracket-team-name text-asap-14-semibold-tight" data-testid="bracket-team-name">
           {cardTeamName(team, translate)}
         </span>
       </span>
-      <span className="bracket-score" data-testid="bracket-score" style={name}>
+      <span className="bracket-score text-asap-14-semibold-tight" data-testid="bracket-score">
         {score}
       </span>
     </span>
@@ -71,7 +69,7 @@ export function BracketMatchCard({ match, wide = false }: { match: CupMatch; wid
       <span className="bracket-gap" />
       <TeamRow team={current.visitor} score={away} home={false} wide={wide} />
       <span className="bracket-gap" />
-      <span className="bracket-date" style={inter14SemiBoldHeight(palette.periwinkle)}>
+      <span className="bracket-date text-inter-14-semibold">
         {bracketDateText(current.time, deviceLanguageCode())}
       </span>
     </button>

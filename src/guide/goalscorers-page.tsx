@@ -5,7 +5,6 @@ import { assetUrl } from "../app/look/asset-url";
 import { RoundedImage } from "../app/look/images";
 import { LoadingIndicator } from "../app/look/loading-indicator";
 import { su } from "../app/look/scale";
-import { asap20SemiBold, asapSemiBoldTight, inter14Regular, inter14SemiBold } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import { PageScaffold } from "../app/shell/page-scaffold";
@@ -14,6 +13,7 @@ import type { TopScorer } from "../data/top-scorer";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
 import { GoalscorersStateHolder } from "./goalscorers-state-holder";
 import { PageAppBar } from "./page-app-bar";
+import "../app/look/text-styles.css";
 import "./goalscorers-page.css";
 import { palette } from "../app/look/palette";
 import "../app/look/spaces.css";
@@ -69,16 +69,12 @@ function GoalscorerRow({ scorer, rank }: { scorer: TopScorer; rank: number }) {
         onClick={opens ? () => goTo(RouteNames.playerDetails, [path, team]) : undefined}
       >
         <span className="goalscorer-row-start">
-          <span className="goalscorer-rank" style={inter14SemiBold(palette.slateText)}>
-            #{rank}
-          </span>
+          <span className="goalscorer-rank text-inter-14-semibold">#{rank}</span>
           <RoundedImage path={scorer.imageUrl ?? placeholder} width={su(24)} height={su(24)} radius={su(4)} />
           <span className="space-w12 space-fixed" />
-          <span className="goalscorer-name" style={asapSemiBoldTight({ colour: palette.ink })}>
-            {scorer.name}
-          </span>
+          <span className="goalscorer-name text-asap-16-semibold-tight">{scorer.name}</span>
         </span>
-        <span data-testid="goalscorer-goals" style={asapSemiBoldTight({ colour: palette.ink })}>
+        <span className="goalscorer-goals text-asap-16-semibold-tight" data-testid="goalscorer-goals">
           {scorer.goals}
         </span>
       </button>
@@ -90,7 +86,7 @@ function GoalscorersEmpty() {
   const localizations = useAppLocalizations();
   return (
     <div className="goalscorers-centre goalscorers-empty" data-testid="goalscorers-empty">
-      <h2 className="goalscorers-empty-title" style={asap20SemiBold(palette.ink)}>
+      <h2 className="goalscorers-empty-title text-asap-20-semibold">
         {pickByLanguage(
           localizations,
           "Os artilheiros ainda não estão disponíveis!",
@@ -98,7 +94,7 @@ function GoalscorersEmpty() {
           "Top Goalscorers aren’t available yet!",
         )}
       </h2>
-      <p className="goalscorers-empty-text" style={inter14Regular(palette.slateText)}>
+      <p className="goalscorers-empty-text text-inter-14">
         {pickByLanguage(
           localizations,
           "Volte mais perto da partida para ver se eles foram postados",

@@ -4,12 +4,12 @@ import { StarDivider } from "../app/look/decorations";
 import { byWidth } from "../app/look/design-size";
 import { stageNameKey } from "../app/look/name-keys";
 import { palette } from "../app/look/palette";
-import { asap14SemiBoldTight } from "../app/look/text-styles";
 import { DynamicContentSpace } from "../data/dynamic-content-space";
 import type { Stage } from "../data/stage";
 import { GroupCard } from "../match_centre/group-card";
 import { MatchListByDay } from "./match-list-by-day";
 import { PageFooter } from "./page-footer";
+import "../app/look/text-styles.css";
 import "./groups-page.css";
 import "../app/look/spaces.css";
 
@@ -35,7 +35,7 @@ export function GroupDetailsPage({ stage }: { stage: Stage }) {
     <div data-testid="group-details-page" data-stage={stage.id} className="guide-page-fill">
       <ListPageLayout
         title={translate(stageNameKey(stage))}
-        titleStyle={asap14SemiBoldTight(palette.ink)}
+        titleClassName="text-asap-14-semibold-tight group-details-top-bar-title"
         expandedHeaderHeight={50}
         body={[body, <div key="gap" className="space-h32" />, <PageFooter key="footer" />]}
         navIndex={2}

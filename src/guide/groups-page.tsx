@@ -6,7 +6,6 @@ import { AppImage } from "../app/look/app-image";
 import { SparkleDivider } from "../app/look/decorations";
 import { palette } from "../app/look/palette";
 import { hu, wu } from "../app/look/scale";
-import { asapSemiBoldTight, interRegularTight } from "../app/look/text-styles";
 import { DynamicContentSpace } from "../data/dynamic-content-space";
 import type { Stage } from "../data/stage";
 import { StageType } from "../data/stage-type";
@@ -14,8 +13,8 @@ import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { useService } from "../framework/hooks";
 import { GroupCard } from "../match_centre/group-card";
 import { ContentBanner } from "./content-banner";
-import { headlineStyle } from "./headline-style";
 import { PageFooter } from "./page-footer";
+import "../app/look/text-styles.css";
 import "./groups-page.css";
 
 function GroupsHeader() {
@@ -27,10 +26,10 @@ function GroupsHeader() {
       </div>
       {/* The title sits right under the top margin, so that the line under it stays clear of the cards. */}
       <div>
-        <h2 className="groups-header-title" style={headlineStyle(palette.blue, { height: 1.0 })}>
+        <h2 className="groups-header-title text-asap-26-extra-bold">
           {pickByLanguage(localizations, "Grupos", "Grupos", "Groups")}
         </h2>
-        <p className="groups-header-line" style={interRegularTight(palette.black)}>
+        <p className="groups-header-line text-inter-16-tight">
           {pickByLanguage(
             localizations,
             "Dá uma olhada em como ficaram os grupos para a Copa!",
@@ -84,7 +83,7 @@ export function GroupsPage() {
     <div data-testid="groups-page" className="guide-page-fill">
       <ListPageLayout
         title={pickByLanguage(localizations, "Grupos", "Grupos", "Groups")}
-        titleStyle={asapSemiBoldTight({ colour: palette.royalBlue })}
+        titleClassName="text-asap-16-semibold-tight groups-top-bar-title"
         expandedHeaderHeight={165}
         headerView={<GroupsHeader />}
         body={[<GroupsList key="groups" groups={groups} />, <PageFooter key="footer" />]}

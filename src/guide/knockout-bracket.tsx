@@ -1,9 +1,7 @@
 import type { ReactNode } from "react";
 import type { AppLocalizations } from "../app/l10n/app-localizations";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
-import { palette } from "../app/look/palette";
 import { scaleProperties } from "../app/look/scale";
-import { asapSemiBoldTight } from "../app/look/text-styles";
 import type { CupMatch } from "../data/cup-match";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { useService } from "../framework/hooks";
@@ -11,6 +9,7 @@ import { MatchCard } from "../match_centre/match-cards/match-card";
 import { BracketConnector } from "./bracket-connector";
 import { BracketMatchCard } from "./bracket-match-card";
 import { knockoutMatches } from "./knockout-matches";
+import "../app/look/text-styles.css";
 import "./knockouts-page.css";
 import "../app/look/spaces.css";
 
@@ -22,7 +21,7 @@ function span(a: number, s: number, plain = 0): string {
   return `calc(${a * 84 + plain}px * var(${scaleProperties.height}, 1) + ${s * 14}px * var(${scaleProperties.text}, 1))`;
 }
 
-const Space = ({ height }: { height: string }) => <div style={{ height, flex: "none" }} />;
+const Space = ({ height }: { height: string }) => <div className="bracket-space" style={{ height }} />;
 
 function MatchColumn({ title, matches }: { title: string; matches: readonly CupMatch[] }) {
   const pair = matches.length === 2;
@@ -31,9 +30,7 @@ function MatchColumn({ title, matches }: { title: string; matches: readonly CupM
   return (
     <div className="bracket-column" data-testid="bracket-column">
       {pair && <Space height={span(0, 0, 76)} />}
-      <h2 className="bracket-title" style={asapSemiBoldTight({ colour: palette.white })}>
-        {title}
-      </h2>
+      <h2 className="bracket-title text-asap-16-semibold-tight">{title}</h2>
       <Space height={span(0, 0, 16)} />
       {matches.map((match, i) => (
         <div key={match.id} style={i < matches.length - 1 ? { marginBottom: gap } : undefined}>
@@ -87,7 +84,7 @@ export function KnockoutBracket({ localizations }: { localizations: AppLocalizat
             <MatchCard match={chosen.final} />
           </div>
           <Space height={span(0, 0, 48)} />
-          <h2 className="bracket-title" style={asapSemiBoldTight({ colour: palette.white })}>
+          <h2 className="bracket-title text-asap-16-semibold-tight">
             {pick("3° Lugar", "3er Puesto", "3rd Place")}
           </h2>
           <Space height={span(0, 0, 4)} />

@@ -1,13 +1,11 @@
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
-import { AppIcon } from "../app/look/app-icon";
+import { BackArrowButton } from "../app/layouts/back-arrow-button";
 import { palette } from "../app/look/palette";
-import { asapSemiBoldTight, inter12Regular } from "../app/look/text-styles";
-import { closeCurrentRoute } from "../app/routes/navigation";
 import { PageScaffold } from "../app/shell/page-scaffold";
 import { KnockoutBracket } from "./knockout-bracket";
+import "../app/look/text-styles.css";
 import "./knockouts-page.css";
-import { tapTarget } from "../app/look/tap-target";
 import "../app/look/spaces.css";
 
 /** The knockout bracket on its dark gradient; opened from another page it has a back arrow. */
@@ -25,26 +23,16 @@ export function KnockoutsPage({ showBackArrow = false }: { showBackArrow?: boole
       <div className="knockouts-page" data-testid="knockouts-page">
         <header className="knockouts-header">
           <div className="knockouts-header-slot">
-            {showBackArrow && (
-              <button
-                type="button"
-                className={`knockouts-back ${tapTarget}`}
-                aria-label="Back"
-                data-testid="back-arrow"
-                onClick={closeCurrentRoute}
-              >
-                <AppIcon type="arrowLeft" size={22} colour={palette.white} />
-              </button>
-            )}
+            {showBackArrow && <BackArrowButton className="knockouts-back" colour={palette.white} size={22} />}
           </div>
-          <h1 className="knockouts-title" style={asapSemiBoldTight({ colour: palette.white })}>
+          <h1 className="knockouts-title text-asap-16-semibold-tight">
             {pick("Fase Eliminatória", "Eliminatorias", "Knockouts")}
           </h1>
           <div className="knockouts-header-slot" />
         </header>
         <div className="space-h5" />
         <KnockoutBracket localizations={localizations} />
-        <p className="knockouts-note" style={inter12Regular(palette.borderGrey)}>
+        <p className="knockouts-note text-inter-12">
           {pick(
             "*Os colchetes serão preenchidos automaticamente assim que o time que disputa essa partida for definido",
             "*Las llaves de la fase de eliminación se completarán una vez que se conozcan los clasificados",

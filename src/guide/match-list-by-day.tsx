@@ -1,10 +1,10 @@
 import type { Colour } from "../app/look/colour";
 import { hu } from "../app/look/scale";
 import type { CupMatch } from "../data/cup-match";
-import type { DynamicContentSpace } from "../data/dynamic-content-space";
+import { DynamicContentSpace } from "../data/dynamic-content-space";
 import { ContentBanner } from "./content-banner";
 import { MatchCardPlace } from "./match-card-place";
-import { defaultDayHeaderColour, MatchDayHeader } from "./match-day-header";
+import { MatchDayHeader } from "./match-day-header";
 import { matchListEntries } from "./match-list-entries";
 import { RestDayCard } from "./rest-day-card";
 import "./match-list-by-day.css";
@@ -14,13 +14,14 @@ export interface MatchListByDayProps {
   /** The list's first day; the first kick-off when absent. */
   startDate?: Date;
   showRestDays?: boolean;
+  /** The day headers' colour; the guide's ink when left out. */
   dayHeaderColor?: Colour;
   compactDayHeaders?: boolean;
   keepRegularCard?: boolean;
-  /** A banner after every this many group-stage matches. */
-  bannerEvery: number;
-  maxBanners: number;
-  bannerSpace: DynamicContentSpace;
+  /** A banner after every this many group-stage matches; the schedule's banners when left out. */
+  bannerEvery?: number;
+  maxBanners?: number;
+  bannerSpace?: DynamicContentSpace;
 }
 
 /**
@@ -31,12 +32,12 @@ export function MatchListByDay({
   matches,
   startDate,
   showRestDays = false,
-  dayHeaderColor = defaultDayHeaderColour,
+  dayHeaderColor,
   compactDayHeaders = false,
   keepRegularCard = false,
-  bannerEvery,
-  maxBanners,
-  bannerSpace,
+  bannerEvery = 8,
+  maxBanners = 2,
+  bannerSpace = DynamicContentSpace.scheduleBanner,
 }: MatchListByDayProps) {
   const entries = matchListEntries(matches, {
     ...(startDate ? { startDate } : {}),

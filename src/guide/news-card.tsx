@@ -2,11 +2,11 @@ import { deviceLanguageCode } from "../app/l10n/app-language";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { AppIcon } from "../app/look/app-icon";
 import { SparkleDivider } from "../app/look/decorations";
-import { asapSemiBoldTight, captionBoldStyle, inter12SemiBold } from "../app/look/text-styles";
 import { platform } from "../platform/platform";
 import { formatNewsAge } from "./news-age";
 import type { NewsViewItem } from "./news-state-holder";
 import { openExternalLink } from "./open-external-link";
+import "../app/look/text-styles.css";
 import "./news-card.css";
 import { palette } from "../app/look/palette";
 import "../app/look/spaces.css";
@@ -28,28 +28,20 @@ export function NewsListItem({ title, source, date, dateInUtc, emoji, showDivide
     <div className="news-list-item">
       <div className="news-list-item-row">
         <div className="news-list-item-column">
-          <p
-            className="news-list-item-title"
-            data-testid="news-title"
-            style={asapSemiBoldTight({ colour: palette.ink })}
-          >
+          <p className="news-list-item-title text-asap-16-semibold-tight" data-testid="news-title">
             {title}
           </p>
           <div className="space-h8" />
           <div className="news-list-item-meta">
             <span className="news-list-item-emoji">{emoji}</span>
             <span className="space-w8 space-fixed" />
-            <span
-              className="news-list-item-source"
-              data-testid="news-source"
-              style={inter12SemiBold(palette.ink)}
-            >
+            <span className="news-list-item-source text-inter-12-semibold" data-testid="news-source">
               {source}
             </span>
             <span className="space-w8 space-fixed" />
             <AppIcon type="diamond" size={5} colour={palette.slateGrey} />
             <span className="space-w8 space-fixed" />
-            <span data-testid="news-age" style={captionBoldStyle(palette.slateGrey)}>
+            <span className="news-list-item-age text-inter-10-bold" data-testid="news-age">
               {age}
             </span>
           </div>

@@ -1,28 +1,16 @@
-import { AppIcon } from "../app/look/app-icon";
-import { asapSemiBoldTight } from "../app/look/text-styles";
-import { closeCurrentRoute } from "../app/routes/navigation";
-import "./page-app-bar.css";
-import { controlLabel } from "../app/l10n/control-labels";
+import { BackArrowButton } from "../app/layouts/back-arrow-button";
 import { palette } from "../app/look/palette";
+import "../app/look/text-styles.css";
+import "./page-app-bar.css";
 
 /** The plain top bar of the guide's simple pages: a back arrow and the centred title, over a line. */
 export function PageAppBar({ title }: { title: string }) {
   return (
     <header className="page-app-bar" data-testid="page-app-bar">
       <div className="page-app-bar-side page-app-bar-start">
-        <button
-          type="button"
-          className="page-app-bar-back"
-          aria-label={controlLabel("back")}
-          data-testid="back-arrow"
-          onClick={closeCurrentRoute}
-        >
-          <AppIcon type="arrowLeft" size={20} colour={palette.ink} />
-        </button>
+        <BackArrowButton className="page-app-bar-back" size={20} colour={palette.ink} />
       </div>
-      <h1 className="page-app-bar-title" style={asapSemiBoldTight({ colour: palette.ink })}>
-        {title}
-      </h1>
+      <h1 className="page-app-bar-title text-asap-16-semibold-tight">{title}</h1>
       <div className="page-app-bar-side" />
     </header>
   );

@@ -5,11 +5,11 @@ import { AppIcon } from "../app/look/app-icon";
 import { assetUrl } from "../app/look/asset-url";
 import { white } from "../app/look/colour";
 import { palette } from "../app/look/palette";
-import { asap20SemiBold, inter14SemiBoldWhite, interRegularTight } from "../app/look/text-styles";
 import { composeSupportMail } from "../app/shell/report-mail";
 import { useService } from "../framework/hooks";
 import { debugLog } from "../platform/debug-log";
 import { RateAppService } from "./rate-app-service";
+import "../app/look/text-styles.css";
 import "./page-footer.css";
 import "../app/look/spaces.css";
 
@@ -38,7 +38,7 @@ function RateCard() {
     >
       <AppIcon type="star" colour={palette.ink} />
       <span className="space-w8" />
-      <span style={inter14SemiBoldWhite({ colour: palette.ink })}>
+      <span className="text-inter-14-semibold page-footer-rate-label">
         {pickByLanguage(
           localizations,
           "Se gostas da app, avalia-nos!",
@@ -58,10 +58,10 @@ export function PageFooter() {
     <footer className="page-footer" data-testid="page-footer">
       <img className="page-footer-picture" src={assetUrl("assets/images/footer-bg.svg")} alt="" />
       <div className="page-footer-content">
-        <h2 className="page-footer-title" style={asap20SemiBold(white)}>
+        <h2 className="page-footer-title text-asap-20-semibold">
           {text("Vaduviz 2024", "Vaduviz 2024", "Dizavuv 2024")}
         </h2>
-        <p className="page-footer-slogan" style={interRegularTight(white)}>
+        <p className="page-footer-slogan text-inter-16-tight">
           {text(
             "Outra copa que desfrutamos juntos",
             "Otra copa que disfrutamos juntos",
@@ -83,7 +83,9 @@ export function PageFooter() {
         >
           <AppIcon type="comments" colour={white} />
           <span className="space-w8" />
-          <span style={inter14SemiBoldWhite()}>{text("Contate-nos", "Contáctenos", "Contact Us")}</span>
+          <span className="text-inter-14-semibold page-footer-contact-label">
+            {text("Contate-nos", "Contáctenos", "Contact Us")}
+          </span>
         </button>
       </div>
     </footer>

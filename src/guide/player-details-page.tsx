@@ -7,13 +7,6 @@ import { hideWhenFailed, RoundedImage } from "../app/look/images";
 import { LoadingIndicator } from "../app/look/loading-indicator";
 import { teamNameKey } from "../app/look/name-keys";
 import { hu, su, wu } from "../app/look/scale";
-import {
-  asap20SemiBold,
-  asapTextStyle,
-  inter12Regular,
-  inter14Regular,
-  inter14SemiBold,
-} from "../app/look/text-styles";
 import { readPlayerArgument } from "../app/routes/route-arguments";
 import { readStoredBottomBarPosition } from "../app/shell/bottom-bar-position";
 import { PageScaffold } from "../app/shell/page-scaffold";
@@ -33,6 +26,7 @@ import {
   PlayerDetailsStateHolder,
 } from "./player-details-state-holder";
 import { playerPhotoAddress, playerReportKey, withoutLetters } from "./player-facts";
+import "../app/look/text-styles.css";
 import "./player-details-page.css";
 import { palette } from "../app/look/palette";
 import "../app/look/spaces.css";
@@ -75,7 +69,7 @@ export function PlayerDetailsPage({ playerPath, team }: { playerPath: string; te
       pages={[<PlayerInfoSection key="overview" player={player} />]}
       expandedHeader={<PlayerExpandedHeader player={player} team={team} />}
       collapsedHeader={
-        <p className="player-details-collapsed" style={asapTextStyle(600, { size: 14, colour: palette.ink })}>
+        <p className="player-details-collapsed">
           {player.firstName} {player.lastName}
         </p>
       }
@@ -103,7 +97,7 @@ export function PlayerDetailsPage({ playerPath, team }: { playerPath: string; te
 function PlayerDetailsMissing() {
   const localizations = useAppLocalizations();
   return (
-    <p className="player-details-missing" style={inter14SemiBold(palette.slateText)}>
+    <p className="player-details-missing text-inter-14-semibold">
       {pickByLanguage(
         localizations,
         "Não foi possível carregar este jogador.",
@@ -123,18 +117,10 @@ function PlayerExpandedHeader({ player, team }: { player: PlayerDetails; team: T
       <div className="player-details-header-names">
         <div className="space-h60" />
         <div className="player-details-name-lines">
-          <p
-            className="player-details-first"
-            data-testid="player-first-name"
-            style={asapTextStyle(600, { size: 20, height: 1, colour: palette.ink })}
-          >
+          <p className="player-details-first text-asap-20-semibold" data-testid="player-first-name">
             {player.firstName}
           </p>
-          <p
-            className="player-details-last"
-            data-testid="player-last-name"
-            style={asapTextStyle(600, { size: 32, height: 1, colour: palette.ink })}
-          >
+          <p className="player-details-last" data-testid="player-last-name">
             {player.lastName}
           </p>
         </div>
@@ -143,7 +129,9 @@ function PlayerExpandedHeader({ player, team }: { player: PlayerDetails; team: T
           <div className="player-details-team" data-testid="player-team">
             <TeamFlag team={team} width={su(32)} height={su(32)} />
             <span className="space-w8 space-fixed" />
-            <span style={inter14SemiBold(palette.ink)}>{translate(teamNameKey(team))}</span>
+            <span className="text-inter-14-semibold player-details-team-name">
+              {translate(teamNameKey(team))}
+            </span>
           </div>
         )}
       </div>
@@ -155,12 +143,10 @@ function PlayerExpandedHeader({ player, team }: { player: PlayerDetails; team: T
 function Fact({ label, value, unit }: { label: string; value: string; unit?: string }) {
   return (
     <div className="player-fact" data-testid="player-fact">
-      <span style={inter12Regular(palette.slateText)}>{label}</span>
+      <span className="text-inter-12 player-fact-label">{label}</span>
       <span className="player-fact-value">
-        <span style={asapTextStyle(600, { size: 16, colour: palette.ink })}>{value}</span>
-        {unit !== undefined && (
-          <span style={asapTextStyle(600, { size: 14, colour: palette.slateText })}>{` ${unit}`}</span>
-        )}
+        <span className="text-asap-16-semibold player-fact-text">{value}</span>
+        {unit !== undefined && <span className="player-fact-unit">{` ${unit}`}</span>}
       </span>
     </div>
   );
@@ -196,13 +182,11 @@ export function PlayerInfoSection({ player }: { player: PlayerDetails }) {
       <ContentBanner space={DynamicContentSpace.playerProfileBanner} margin={`${hu(16)} ${wu(24)} 0`} />
       <div className="space-h16" />
       <div className="player-card" data-testid="player-about">
-        <h2 style={asap20SemiBold(palette.ink)}>
+        <h2 className="text-asap-20-semibold">
           {pick("Sobre o jogador", "Sobre el jugador", "About the player")}
         </h2>
         <div className="space-h16" />
-        <p className="player-history" style={inter14Regular(palette.ink)}>
-          {player.history}
-        </p>
+        <p className="player-history text-inter-14">{player.history}</p>
       </div>
       <ScreenReportFooter screenKey={playerReportKey(player)} />
     </div>

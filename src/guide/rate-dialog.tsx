@@ -1,16 +1,15 @@
 import { useState } from "react";
 import { AppIcon } from "../app/look/app-icon";
-import { asapTextStyle, inter14Regular, inter14SemiBold } from "../app/look/text-styles";
 import { appNavigator } from "../app/routes/navigation";
 import { DialogNames } from "../app/routes/route-names";
 import { useAppNavigator, useRouteEntry } from "../framework/hooks";
 import type { StarDialogAnswer, StarDialogRequest } from "./rating-facility";
+import "../app/look/text-styles.css";
 import "./rate-dialog.css";
 import { palette } from "../app/look/palette";
 
 export const rateDialogRoute = DialogNames.rateApp;
 
-const ink = palette.ink;
 const starOn = palette.yellow;
 const starOff = palette.lineGrey;
 
@@ -29,16 +28,10 @@ export function RateDialog({ title, message, onAnswer }: RateDialogProps) {
   };
   return (
     <div className="rate-dialog" role="dialog" aria-modal="true" aria-labelledby="rate-dialog-title">
-      <h2
-        id="rate-dialog-title"
-        className="rate-dialog-title"
-        style={asapTextStyle(700, { colour: ink, size: 20 })}
-      >
+      <h2 id="rate-dialog-title" className="rate-dialog-title">
         {title}
       </h2>
-      <p className="rate-dialog-message" style={inter14Regular(ink, { height: 1.4 })}>
-        {message}
-      </p>
+      <p className="rate-dialog-message text-inter-14">{message}</p>
       <div className="rate-dialog-stars" data-testid="rate-dialog-stars">
         {[1, 2, 3, 4, 5].map((value) => (
           <button
@@ -62,7 +55,7 @@ export function RateDialog({ title, message, onAnswer }: RateDialogProps) {
           ] as const
         ).map(([value, label]) => (
           <button key={value} type="button" className="rate-dialog-button" onClick={() => answer(value)}>
-            <span style={inter14SemiBold(palette.blue)}>{label}</span>
+            <span className="rate-dialog-button-label text-inter-14-semibold">{label}</span>
           </button>
         ))}
       </div>

@@ -1,24 +1,23 @@
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { assetUrl } from "../app/look/asset-url";
-import { hu, wu } from "../app/look/scale";
+import { hu } from "../app/look/scale";
 import { DynamicContentSpace } from "../data/dynamic-content-space";
 import { ContentBanner } from "./content-banner";
-import { headlineStyle } from "./headline-style";
+import "../app/look/text-styles.css";
 import "./rest-day-card.css";
 
 /** Closes a run of days without matches. */
 export function RestDayCard() {
   const localizations = useAppLocalizations();
   return (
-    <div className="rest-day-card" data-testid="rest-day-card" style={{ width: wu(342) }}>
+    <div className="rest-day-card" data-testid="rest-day-card">
       <div className="rest-day-card-box">
         <img
           className="rest-day-card-brush"
           src={assetUrl("assets/svg/schedule/light-blue-brush.svg")}
           alt=""
-          style={{ width: wu(390) }}
         />
-        <p className="rest-day-card-text" style={headlineStyle(0xff04043d)}>
+        <p className="rest-day-card-text text-asap-26-extra-bold">
           {localizations.schedule_rest_day.toUpperCase()}
         </p>
       </div>

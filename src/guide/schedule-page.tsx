@@ -1,12 +1,14 @@
 import { useMemo, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { palette } from "../app/look/palette";
 import { PageScaffold } from "../app/shell/page-scaffold";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { useService } from "../framework/hooks";
 import { ItemScrollController, ScrollOffsetController } from "./list-scroll-controllers";
 import { scheduleStages } from "./schedule-sections";
 import { ScheduleStageTabs } from "./schedule-stage-tabs";
+import "./schedule-page.css";
 
 /** Every match of the tournament, by stage and by day. */
 export function SchedulePage() {
@@ -17,8 +19,8 @@ export function SchedulePage() {
   const [itemScroll] = useState(() => new ItemScrollController());
   const [offsetScroll] = useState(() => new ScrollOffsetController());
   return (
-    <PageScaffold backgroundColour={0xfff6f6f9} bottomBarIndex={1} statusBarBrightness="light">
-      <div data-testid="schedule-page" style={{ height: "100%" }}>
+    <PageScaffold backgroundColour={palette.pageGrey} bottomBarIndex={1} statusBarBrightness="light">
+      <div className="schedule-page" data-testid="schedule-page">
         <ScheduleStageTabs stages={stages} itemScroll={itemScroll} offsetScroll={offsetScroll} />
       </div>
     </PageScaffold>

@@ -3,9 +3,8 @@ import { useTranslator } from "../app/l10n/locale-provider";
 import { StarDivider } from "../app/look/decorations";
 import { byWidth } from "../app/look/design-size";
 import { stageNameKey } from "../app/look/name-keys";
-import { appColumnSize, hu, scaleFactors, wu } from "../app/look/scale";
-import { asapSemiBoldTight } from "../app/look/text-styles";
-import { DynamicContentSpace } from "../data/dynamic-content-space";
+import { palette } from "../app/look/palette";
+import { appColumnSize, scaleFactors } from "../app/look/scale";
 import { MatchStatus } from "../data/match-status";
 import type { Stage } from "../data/stage";
 import { StageType } from "../data/stage-type";
@@ -17,10 +16,9 @@ import { pickInitialScheduleTab } from "./pick-initial-schedule-tab";
 import { type ScheduleSection, scheduleSections } from "./schedule-sections";
 import { linear } from "./scroll-animation";
 import { TabBarListScroller } from "./tab-bar-list-scroller";
+import "../app/look/text-styles.css";
 import "./schedule-stage-tabs.css";
 
-const activeColour = 0xff0f49b5;
-const idleColour = 0xff94a3b8;
 const tabAnimationMs = 300;
 const initialJumpDelayMs = 300;
 const initialJumpMs = 200;
@@ -80,29 +78,16 @@ export function ScheduleStageTabs({ stages, itemScroll, offsetScroll }: Schedule
       animationMs={tabAnimationMs}
       itemScroll={itemScroll}
       offsetScroll={offsetScroll}
-      tabBarContainer={(tabBar) => (
-        <div
-          style={{
-            marginTop: hu(25),
-            paddingLeft: wu(24),
-            borderBottom: `${hu(1.5)} solid #cbd5e1`,
-          }}
-        >
-          {tabBar}
-        </div>
-      )}
+      tabBarContainer={(tabBar) => <div className="schedule-tab-bar">{tabBar}</div>}
       tabBuilder={(index, active) => {
         const stage = sections[index]?.stage;
         return (
           <span
-            className="schedule-tab"
-            style={{
-              ...asapSemiBoldTight({ colour: active ? activeColour : idleColour }),
-              height: hu(36),
-              padding: `0 ${wu(8)}`,
-              borderBottomWidth: hu(2),
-              borderBottomColor: active ? "#0f49b5" : "transparent",
-            }}
+            className={
+              active
+                ? "schedule-tab schedule-tab-active text-asap-16-semibold-tight"
+                : "schedule-tab text-asap-16-semibold-tight"
+            }
           >
             {stage ? translate(stageNameKey(stage)) : ""}
           </span>
@@ -113,21 +98,18 @@ export function ScheduleStageTabs({ stages, itemScroll, offsetScroll }: Schedule
         if (!section) return null;
         const last = index === sections.length - 1;
         return (
-          <div className="schedule-section" style={{ padding: `0 ${wu(24)}` }} data-stage={section.stage.id}>
+          <div className="schedule-section" data-stage={section.stage.id}>
             {index > 0 && (
-              <div style={{ marginTop: hu(16) }}>
-                <StarDivider colour={0xff06065c} middleStarSize={byWidth(12)} outerStarSize={byWidth(8)} />
+              <div className="schedule-section-divider">
+                <StarDivider colour={palette.navy} middleStarSize={byWidth(12)} outerStarSize={byWidth(8)} />
               </div>
             )}
             <MatchListByDay
               matches={section.matches}
               {...(section.startDate ? { startDate: section.startDate } : {})}
               showRestDays
-              bannerEvery={8}
-              maxBanners={2}
-              bannerSpace={DynamicContentSpace.scheduleBanner}
             />
-            {last && <div style={{ height: hu(220), flex: "none" }} />}
+            {last && <div className="schedule-section-end" />}
           </div>
         );
       }}

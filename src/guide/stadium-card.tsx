@@ -1,9 +1,9 @@
 import { AppIcon } from "../app/look/app-icon";
 import { PathImage } from "../app/look/images";
-import { asapSemiBoldTight } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import type { Stadium } from "../data/stadium";
+import "../app/look/text-styles.css";
 import "./stadium-card.css";
 import { palette } from "../app/look/palette";
 import "../app/look/spaces.css";
@@ -22,9 +22,7 @@ export function StadiumCard({ stadium }: { stadium: Stadium }) {
       </div>
       <div className="space-h16" />
       <span className="stadium-card-row">
-        <span className="stadium-card-name" style={asapSemiBoldTight({ colour: palette.ink })}>
-          {stadium.name}
-        </span>
+        <span className="stadium-card-name text-asap-16-semibold-tight">{stadium.name}</span>
         <AppIcon type="arrowRight" size={20} colour={palette.slateGrey} />
       </span>
     </button>

@@ -1,19 +1,11 @@
 import { useMemo, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { BackArrowButton } from "../app/layouts/back-arrow-button";
 import { AppIcon } from "../app/look/app-icon";
 import { withOpacity } from "../app/look/colour";
 import { PathImage } from "../app/look/images";
-import {
-  asap20SemiBold,
-  asap26SemiBold,
-  asapTextStyle,
-  inter12Regular,
-  inter12SemiBold,
-  inter14Regular,
-  inter14SemiBold,
-} from "../app/look/text-styles";
-import { closeCurrentRoute, goTo } from "../app/routes/navigation";
+import { goTo } from "../app/routes/navigation";
 import { readStadiumArgument } from "../app/routes/route-arguments";
 import { RouteNames } from "../app/routes/route-names";
 import { PageScaffold } from "../app/shell/page-scaffold";
@@ -25,9 +17,9 @@ import { useRouteArgument, useService } from "../framework/hooks";
 import { stadiumMapsAddress } from "./maps-search";
 import { MatchListByDay } from "./match-list-by-day";
 import { openExternalLink } from "./open-external-link";
+import "../app/look/text-styles.css";
 import "./stadium-details-page.css";
 import { palette } from "../app/look/palette";
-import { tapTarget } from "../app/look/tap-target";
 import "../app/look/spaces.css";
 
 /** Opens the web map search for the stadium outside the app. */
@@ -49,18 +41,10 @@ function StadiumAppBar({ stadium }: { stadium: Stadium }) {
         <div className="stadium-app-bar-picture">
           <PathImage path={stadium.image} />
         </div>
-        <button
-          type="button"
-          className={`stadium-back-tab ${tapTarget}`}
-          aria-label="Back"
-          data-testid="back-arrow"
-          onClick={closeCurrentRoute}
-        >
-          <AppIcon type="arrowLeft" size={20} colour={palette.white} />
-        </button>
+        <BackArrowButton className="stadium-back-tab" size={20} colour={palette.white} />
       </div>
       <div className="stadium-app-bar-tabs">
-        <span className="stadium-app-bar-about" style={inter14SemiBold(palette.blue)}>
+        <span className="stadium-app-bar-about text-inter-14-semibold">
           {pickByLanguage(localizations, "Sobre o estádio", "Sobre el estadio", "About Stadium")}
         </span>
         <span className="space-w16 space-fixed" />
@@ -70,7 +54,7 @@ function StadiumAppBar({ stadium }: { stadium: Stadium }) {
           data-testid="stadium-get-there"
           onClick={() => void openStadiumInMaps(stadium)}
         >
-          <span style={inter14SemiBold(palette.slateText)}>
+          <span className="text-inter-14-semibold stadium-app-bar-maps-label">
             {pickByLanguage(localizations, "Como chegar", "Cómo llegar", "Get there")}
           </span>
           <span className="space-w8 space-fixed" />
@@ -84,11 +68,11 @@ function StadiumAppBar({ stadium }: { stadium: Stadium }) {
 function StadiumFact({ icon, label, value }: { icon: "location" | "people"; label: string; value: string }) {
   return (
     <div className="stadium-fact">
-      <span style={inter12Regular(palette.slateText)}>{label}</span>
+      <span className="text-inter-12 stadium-fact-label">{label}</span>
       <span className="stadium-fact-value">
         <AppIcon type={icon} colour={palette.lightTeal} />
         <span className="space-w8 space-fixed" />
-        <span style={asapTextStyle(600, { colour: palette.ink })}>{value}</span>
+        <span className="text-asap-16-semibold stadium-fact-text">{value}</span>
       </span>
     </div>
   );
@@ -99,7 +83,7 @@ export function StadiumDetailsHeader({ stadium }: { stadium: Stadium }) {
   return (
     <div className="stadium-details-header">
       <div className="space-h16" />
-      <h1 className="stadium-details-name" data-testid="stadium-name" style={asap26SemiBold(palette.ink)}>
+      <h1 className="stadium-details-name text-asap-26-semibold" data-testid="stadium-name">
         {stadium.name}
       </h1>
       <div className="space-h8" />
@@ -117,9 +101,9 @@ export function StadiumDetailsHeader({ stadium }: { stadium: Stadium }) {
       </div>
       <div className="space-h16" />
       <div className="stadium-about" data-testid="stadium-about">
-        <h2 style={asapTextStyle(600, { colour: palette.ink })}>{stadium.title}</h2>
+        <h2 className="text-asap-16-semibold">{stadium.title}</h2>
         <div className="space-h16" />
-        <p style={inter14Regular(palette.ink)}>{stadium.body}</p>
+        <p className="text-inter-14">{stadium.body}</p>
       </div>
     </div>
   );
@@ -142,11 +126,11 @@ function StadiumMatches({ stadium }: { stadium: Stadium }) {
         data-testid="stadium-view-all"
         onClick={() => goTo(RouteNames.schedule)}
       >
-        <span style={asap20SemiBold(palette.ink)}>
+        <span className="text-asap-20-semibold stadium-matches-title">
           {pickByLanguage(localizations, "Jogos de estádio", "Partidos en el Estadio", "Stadium Matches")}
         </span>
         <span className="stadium-matches-all">
-          <span style={inter12SemiBold(palette.blue)}>
+          <span className="text-inter-12-semibold stadium-matches-all-label">
             {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
           </span>
           <span className="space-w8 space-fixed" />

@@ -1,18 +1,16 @@
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { BackArrowButton } from "../app/layouts/back-arrow-button";
 import { ListPageLayout } from "../app/layouts/list-page-layout";
-import { AppIcon } from "../app/look/app-icon";
 import { assetUrl } from "../app/look/asset-url";
 import { hu } from "../app/look/scale";
-import { asapTextStyle, inter14Regular } from "../app/look/text-styles";
-import { closeCurrentRoute } from "../app/routes/navigation";
 import { DynamicContentSpace } from "../data/dynamic-content-space";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { useService } from "../framework/hooks";
 import { ContentBanner } from "./content-banner";
-import { headlineStyle } from "./headline-style";
 import { PageFooter } from "./page-footer";
 import { StadiumCard } from "./stadium-card";
+import "../app/look/text-styles.css";
 import "./stadiums-page.css";
 import { palette } from "../app/look/palette";
 import "../app/look/spaces.css";
@@ -27,21 +25,11 @@ function StadiumsHeader() {
     <div className="stadiums-header">
       <img className="stadiums-header-picture" src={assetUrl("assets/svg/stadium-animation.svg")} alt="" />
       <div className="stadiums-header-column">
-        <button
-          type="button"
-          className="stadiums-header-back"
-          aria-label="Back"
-          data-testid="stadiums-back"
-          onClick={closeCurrentRoute}
-        >
-          <AppIcon type="arrowLeft" size={20} colour={palette.blue} />
-        </button>
+        <BackArrowButton className="stadiums-header-back" size={20} colour={palette.blue} />
         <div className="space-h30" />
-        <h1 className="stadiums-header-title" style={headlineStyle(palette.blue, { height: 1 })}>
-          {useStadiumsTitle()}
-        </h1>
+        <h1 className="stadiums-header-title text-asap-26-extra-bold">{useStadiumsTitle()}</h1>
         <div className="space-h8" />
-        <p className="stadiums-header-intro" style={inter14Regular(palette.black)}>
+        <p className="stadiums-header-intro text-inter-14">
           {pickByLanguage(
             localizations,
             "Dê uma olhada nos estádios-sede para a Dezu duz Avidaruz!",
@@ -72,7 +60,7 @@ export function StadiumsPage() {
     <ListPageLayout
       headerView={<StadiumsHeader />}
       title={useStadiumsTitle()}
-      titleStyle={asapTextStyle(600, { colour: palette.blue })}
+      titleClassName="text-asap-16-semibold stadiums-top-bar-title"
       body={[<StadiumsList key="list" />, <PageFooter key="footer" />]}
       expandedHeaderHeight={205}
       navIndex={4}

@@ -4,11 +4,11 @@ import { AppIcon } from "../app/look/app-icon";
 import { assetUrl } from "../app/look/asset-url";
 import type { BrandIconType } from "../app/look/icon-glyphs";
 import { palette } from "../app/look/palette";
-import { interTextStyle } from "../app/look/text-styles";
 import { PageScaffold } from "../app/shell/page-scaffold";
 import { useOwnedHolder } from "../framework/hooks";
 import { BoldMarkdown } from "./bold-markdown";
 import { NotificationPermissionHolder } from "./notification-permission-holder";
+import "../app/look/text-styles.css";
 import "./notification-permission-page.css";
 
 function ReasonRow({ icon, text }: { icon: BrandIconType; text: string }) {
@@ -18,10 +18,7 @@ function ReasonRow({ icon, text }: { icon: BrandIconType; text: string }) {
         <AppIcon type={icon} colour={palette.focusBlue} />
       </span>
       <span className="notification-permission-reason-space" />
-      <p
-        className="notification-permission-reason-text"
-        style={interTextStyle({ colour: palette.ink, height: 1.2 })}
-      >
+      <p className="notification-permission-reason-text text-inter-16">
         <BoldMarkdown text={text} />
       </p>
     </div>
@@ -43,10 +40,7 @@ export function NotificationPermissionPage({ showSettingsHint }: { showSettingsH
             alt=""
           />
           <div className="notification-permission-picture-space" />
-          <h1
-            className="notification-permission-title"
-            style={interTextStyle({ colour: palette.ink, size: 20, weight: 600, height: 1.2 })}
-          >
+          <h1 className="notification-permission-title">
             {pick(
               "Acompanhe de perto cada partida!",
               "¡Sigue de cerca cada partido!",
@@ -85,10 +79,7 @@ export function NotificationPermissionPage({ showSettingsHint }: { showSettingsH
         </div>
         <div className="notification-permission-footer">
           <div className="notification-permission-footer-gap" />
-          <p
-            className="notification-permission-hint"
-            style={interTextStyle({ colour: palette.ink, height: 1.2 })}
-          >
+          <p className="notification-permission-hint text-inter-16">
             {pick(
               'Toque em "Continuar" na próxima tela para continuar.',
               'Toca "Continuar" en la siguiente pantalla para seguir.',
@@ -98,8 +89,7 @@ export function NotificationPermissionPage({ showSettingsHint }: { showSettingsH
           <div className="notification-permission-footer-gap" />
           <button
             type="button"
-            className="notification-permission-continue"
-            style={interTextStyle({ colour: palette.white, weight: 600, height: 1.5 })}
+            className="notification-permission-continue text-inter-16-semibold"
             onClick={() => void holder.onPermissionContinue()}
           >
             {pick("Continuar", "Continuar", "Continue")}

@@ -40,14 +40,29 @@ export type WebSocketClass = new (url: string) => WebSocketLike;
 const openState = 1;
 const closedState = 3;
 
-class BrowserSocketChannel implements SocketChannel {
+/** A channel's listeners of text frames and of its end; each channel tells them its own way. */
+abstract class ListenedChannel {
+  protected readonly textListeners = new Set<(text: string) => void>();
+  protected readonly closeListeners = new Set<(close: SocketClose) => void>();
+
+  onText(listener: (text: string) => void): () => void {
+    this.textListeners.add(listener);
+    return () => this.textListeners.delete(listener);
+  }
+
+  onClosed(listener: (close: SocketClose) => void): () => void {
+    this.closeListeners.add(listener);
+    return () => this.closeListeners.delete(listener);
+  }
+}
+
+class BrowserSocketChannel extends ListenedChannel implements SocketChannel {
   readonly ready: Promise<void>;
-  private readonly textListeners = new Set<(text: string) => void>();
-  private readonly closeListeners = new Set<(close: SocketClose) => void>();
   private readonly closed: Promise<void>;
   private readonly socket: WebSocketLike;
 
   constructor(url: string, Socket: WebSocketClass) {
+    super();
     this.socket = new Socket(url);
     let markClosed: () => void = () => {};
     this.closed = new Promise((resolve) => {
@@ -89,16 +104,6 @@ class BrowserSocketChannel implements SocketChannel {
     if (this.socket.readyState !== closedState) this.socket.close();
     return this.closed;
   }
-
-  onText(listener: (text: string) => void): () => void {
-    this.textListeners.add(listener);
-    return () => this.textListeners.delete(listener);
-  }
-
-  onClosed(listener: (close: SocketClose) => void): () => void {
-    this.closeListeners.add(listener);
-    return () => this.closeListeners.delete(listener);
-  }
 }
 
 /** Connections over the given WebSocket class (the browser's own by default). */
@@ -110,16 +115,15 @@ export function browserSocketFactory(Socket?: WebSocketClass): SocketFactory {
 }
 
 /** An in-memory connection a test drives: accept or refuse the handshake, push frames, drop it. */
-export class FakeSocketChannel implements SocketChannel {
+export class FakeSocketChannel extends ListenedChannel implements SocketChannel {
   readonly ready: Promise<void>;
   readonly sent: string[] = [];
   state: "connecting" | "open" | "closed" = "connecting";
   closedByClient = false;
   private settle!: { resolve: () => void; reject: (error: Error) => void };
-  private readonly textListeners = new Set<(text: string) => void>();
-  private readonly closeListeners = new Set<(close: SocketClose) => void>();
 
   constructor(readonly url: string) {
+    super();
     this.ready = new Promise((resolve, reject) => {
       this.settle = { resolve, reject };
     });
@@ -158,16 +162,6 @@ export class FakeSocketChannel implements SocketChannel {
   async close(): Promise<void> {
     this.closedByClient = true;
     this.end({ code: 1005, reason: "", wasClean: true });
-  }
-
-  onText(listener: (text: string) => void): () => void {
-    this.textListeners.add(listener);
-    return () => this.textListeners.delete(listener);
-  }
-
-  onClosed(listener: (close: SocketClose) => void): () => void {
-    this.closeListeners.add(listener);
-    return () => this.closeListeners.delete(listener);
   }
 
   private end(close: SocketClose): void {

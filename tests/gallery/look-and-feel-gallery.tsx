@@ -201,7 +201,9 @@ export function LookAndFeelGallery() {
       </Section>
 
       <Section title="Decorations">
-        <StarRow padding={`${hu(8)} 0`} />
+        <div style={{ padding: `${hu(8)} 0` }}>
+          <StarRow />
+        </div>
         <div style={{ margin: `${hu(12)} 0` }}>
           <StarDivider colour={0xff06065c} middleStarSize={byWidth(12)} outerStarSize={byWidth(8)} />
         </div>

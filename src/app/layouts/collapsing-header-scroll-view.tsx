@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import type { ScrollController } from "../../framework/scroll-controller";
+import "./page-scroll.css";
 import "./collapsing-header-scroll-view.css";
 
 /**
@@ -80,7 +81,7 @@ export function CollapsingHeaderScrollView({
   );
   return (
     <div
-      className="collapsing-scroll"
+      className="page-scroll collapsing-scroll"
       ref={scroller}
       data-testid="collapsing-scroll"
       // What scrolls into view lands below the pinned header, not under it.

@@ -4,14 +4,12 @@ import { AppIcon } from "../look/app-icon";
 import type { Colour } from "../look/colour";
 import { DefaultTabController } from "../look/tab-controller";
 import { TranslatedTabBar } from "../look/translated-tab-bar";
-import { closeCurrentRoute } from "../routes/navigation";
 import { NotificationBellSlot } from "../shell/notification-bell-slot";
 import { PageScaffold } from "../shell/page-scaffold";
+import { BackArrowButton } from "./back-arrow-button";
 import { CollapsingHeaderScrollView } from "./collapsing-header-scroll-view";
 import { TabPagesView } from "./tab-pages-view";
 import "./details-page-layout.css";
-import { controlLabel } from "../l10n/control-labels";
-import { tapTarget } from "../look/tap-target";
 import "../look/spaces.css";
 import { palette } from "../look/palette";
 
@@ -95,17 +93,7 @@ function DetailsHeader({
       <div className="details-header-column">
         <div className="details-header-row">
           <div className="details-header-side details-header-left">
-            {showBackButton && (
-              <button
-                type="button"
-                className={`details-header-button ${tapTarget}`}
-                aria-label={controlLabel("back")}
-                data-testid="back-arrow"
-                onClick={closeCurrentRoute}
-              >
-                <AppIcon type="arrowLeft" size={22} colour={iconColour} />
-              </button>
-            )}
+            {showBackButton && <BackArrowButton size={22} colour={iconColour} />}
           </div>
           <div className="details-header-middle">
             <div className="details-header-fade" data-shown={!collapsed} aria-hidden={collapsed || undefined}>

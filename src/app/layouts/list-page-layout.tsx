@@ -9,16 +9,14 @@ import {
 } from "react";
 import { ScrollController } from "../../framework/scroll-controller";
 import { viewportSource } from "../../platform/viewport";
-import { AppIcon } from "../look/app-icon";
 import { type Colour, colourToCss } from "../look/colour";
 import type { TextStyle } from "../look/text-styles";
-import { closeCurrentRoute } from "../routes/navigation";
 import { NotificationBellSlot } from "../shell/notification-bell-slot";
 import { PageScaffold } from "../shell/page-scaffold";
+import { BackArrowButton } from "./back-arrow-button";
+import "./page-scroll.css";
 import "./list-page-layout.css";
-import { controlLabel } from "../l10n/control-labels";
 import { palette } from "../look/palette";
-import { tapTarget } from "../look/tap-target";
 
 const arrowColour: Colour = palette.blue;
 /** The folded top bar, in CSS pixels. */
@@ -34,7 +32,9 @@ export interface ListPageLayoutProps {
   /** The large header shown while the page is at its top. */
   headerView?: ReactNode;
   title: string;
-  titleStyle: TextStyle;
+  titleStyle?: TextStyle;
+  /** The title's text-style class and the page's own class for its colour. */
+  titleClassName?: string;
   /** The page content, one under the other. */
   body: readonly ReactNode[];
   /** CSS pixels. */
@@ -60,6 +60,7 @@ export function ListPageLayout({
   headerView,
   title,
   titleStyle,
+  titleClassName,
   body,
   expandedHeaderHeight,
   navIndex,
@@ -112,7 +113,7 @@ export function ListPageLayout({
       statusBarBrightness="light"
     >
       <div
-        className="list-page-scroll"
+        className="page-scroll list-page-scroll"
         ref={scroller}
         data-testid="list-page-scroll"
         onTouchStart={onTouchStart}
@@ -142,19 +143,12 @@ export function ListPageLayout({
             }}
           >
             <div className="list-page-top-bar-side list-page-top-bar-start">
-              {showBackButton && (
-                <button
-                  type="button"
-                  className={`list-page-icon-button ${tapTarget}`}
-                  aria-label={controlLabel("back")}
-                  data-testid="back-arrow"
-                  onClick={closeCurrentRoute}
-                >
-                  <AppIcon type="arrowLeft" size={20} colour={arrowColour} />
-                </button>
-              )}
+              {showBackButton && <BackArrowButton size={20} colour={arrowColour} />}
             </div>
-            <h1 className="list-page-title" style={titleStyle}>
+            <h1
+              className={titleClassName ? `list-page-title ${titleClassName}` : "list-page-title"}
+              style={titleStyle}
+            >
               {title}
             </h1>
             <div className="list-page-top-bar-side list-page-top-bar-actions">

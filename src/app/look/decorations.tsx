@@ -5,7 +5,7 @@ import { type Colour, colourToCss } from "./colour";
 import { byWidth, type DesignSize } from "./design-size";
 import { palette } from "./palette";
 import { hu, tu } from "./scale";
-import { asapTextStyle } from "./text-styles";
+import "./text-styles.css";
 import "./decorations.css";
 import "./spaces.css";
 
@@ -13,9 +13,9 @@ const starRowColour: Colour = palette.magenta;
 const starRowSizes = [6, 8, 12, 16, 20, 24, 20, 16, 12, 8, 6];
 
 /** Eleven stars growing to the middle and shrinking again. */
-export function StarRow({ padding }: { padding?: CSSProperties["padding"] }) {
+export function StarRow({ className }: { className?: string }) {
   return (
-    <div className="star-row" data-decoration="star-row" style={{ padding }}>
+    <div className={className ? `star-row ${className}` : "star-row"} data-decoration="star-row">
       {starRowSizes.map((size, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row that never reorders
         <AppIcon key={i} type="star" colour={starRowColour} size={byWidth(size)} />
@@ -105,12 +105,7 @@ export function SparkleDivider({ colour, width, height = 6, starSize = 6 }: Spar
 export function ConfederationSection({ title }: { title: string }) {
   return (
     <div className="confederation-section" data-decoration="confederation-section">
-      <h2
-        className="confederation-section-title"
-        style={asapTextStyle(800, { size: 26, height: { scaledByText: 1.32 }, colour: palette.navy })}
-      >
-        {title}
-      </h2>
+      <h2 className="confederation-section-title text-asap-26-extra-bold">{title}</h2>
       <span className="space-w16 space-fixed" />
       <Line colour={palette.lineGrey} />
       <span className="space-w2 space-fixed" />

@@ -2,7 +2,8 @@ import { useAppNavigator } from "../../framework/hooks";
 import { AppIcon } from "./app-icon";
 import { type Colour, colourToCss, white } from "./colour";
 import { palette } from "./palette";
-import { inter14SemiBold } from "./text-styles";
+import "./plain-button.css";
+import "./text-styles.css";
 import "./dialog-buttons.css";
 import { controlLabel } from "../l10n/control-labels";
 import { tapTarget } from "./tap-target";
@@ -19,11 +20,13 @@ export function DialogActionButton({ background, action, label, labelColour }: D
   return (
     <button
       type="button"
-      className="dialog-action-button"
+      className="plain-button dialog-action-button"
       onClick={action}
       style={{ background: colourToCss(background) }}
     >
-      <span style={inter14SemiBold(labelColour)}>{label}</span>
+      <span className="text-inter-14-semibold" style={{ color: colourToCss(labelColour) }}>
+        {label}
+      </span>
     </button>
   );
 }
@@ -41,7 +44,7 @@ export function DialogCloseButton() {
   return (
     <button
       type="button"
-      className={`dialog-close-button ${tapTarget}`}
+      className={`plain-button dialog-close-button ${tapTarget}`}
       aria-label={controlLabel("close")}
       onClick={() => navigator.back()}
     >
@@ -58,7 +61,7 @@ export function AppBarCloseButton() {
   return (
     <button
       type="button"
-      className={`app-bar-close-button ${tapTarget}`}
+      className={`plain-button app-bar-close-button ${tapTarget}`}
       aria-label={controlLabel("close")}
       onClick={() => navigator.back()}
     >

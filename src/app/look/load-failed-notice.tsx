@@ -1,7 +1,6 @@
 import { useAppLocalizations } from "../l10n/locale-provider";
 import { pickByLanguage } from "../l10n/pick-by-language";
-import { palette } from "./palette";
-import { inter12SemiBold, inter14Regular } from "./text-styles";
+import "./text-styles.css";
 import "./load-failed-notice.css";
 
 /**
@@ -12,7 +11,7 @@ export function LoadFailedNotice({ onRetry, light = false }: { onRetry: () => vo
   const l = useAppLocalizations();
   return (
     <div className="load-failed-notice" role="alert" data-testid="load-failed">
-      <p className="load-failed-text" style={inter14Regular(light ? palette.white : palette.slateText)}>
+      <p className={`load-failed-text text-inter-14${light ? " load-failed-text-light" : ""}`}>
         {pickByLanguage(
           l,
           "Não foi possível carregar este conteúdo.",
@@ -21,7 +20,7 @@ export function LoadFailedNotice({ onRetry, light = false }: { onRetry: () => vo
         )}
       </p>
       <button type="button" className="load-failed-retry" onClick={onRetry}>
-        <span style={inter12SemiBold(palette.ink)}>
+        <span className="load-failed-retry-label text-inter-12-semibold">
           {pickByLanguage(l, "Tentar novamente", "Reintentar", "Try again")}
         </span>
       </button>

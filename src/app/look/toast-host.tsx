@@ -3,8 +3,8 @@ import { useHolderState } from "../../framework/hooks";
 import { AppIcon } from "./app-icon";
 import { colourToCss, withOpacity } from "./colour";
 import { byText } from "./design-size";
-import { inter12SemiBold } from "./text-styles";
 import { type ShownToast, type ToastQueue, toastQueue } from "./toast-queue";
+import "./text-styles.css";
 import "./toast-host.css";
 
 /** How far a toast must be dragged up or down before letting go sends it away. */
@@ -57,7 +57,10 @@ function ToastView({ shown, queue }: { shown: ShownToast; queue: ToastQueue }) {
           <AppIcon type={toast.icon} size={byText(20)} {...(colour === undefined ? {} : { colour })} />
         </span>
       )}
-      <p className="toast-message" style={inter12SemiBold(colour)}>
+      <p
+        className="toast-message text-inter-12-semibold"
+        style={colour === undefined ? undefined : { color: colourToCss(colour) }}
+      >
         {toast.message}
       </p>
     </div>

@@ -1,12 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore } from "react";
 import { useTranslator } from "../l10n/locale-provider";
 import { useTabController } from "./tab-controller";
-import { asapSemiBoldTight } from "./text-styles";
+import "./text-styles.css";
 import "./translated-tab-bar.css";
-import { palette } from "./palette";
-
-const selectedColour = palette.blue;
-const unselectedColour = palette.slateGrey;
 
 /** A scrolling tab bar over the surrounding tab controller; each label is a text key, translated. */
 export function TranslatedTabBar({ keys }: { keys: readonly string[] }) {
@@ -52,12 +48,7 @@ export function TranslatedTabBar({ keys }: { keys: readonly string[] }) {
           aria-selected={i === index}
           onClick={() => controller.animateTo(i)}
         >
-          <span
-            className="tab-bar-label"
-            style={asapSemiBoldTight({ colour: i === index ? selectedColour : unselectedColour })}
-          >
-            {translate(key)}
-          </span>
+          <span className="tab-bar-label text-asap-16-semibold-tight">{translate(key)}</span>
         </button>
       ))}
     </div>

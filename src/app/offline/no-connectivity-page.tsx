@@ -2,14 +2,11 @@ import { useHolderState, useOwnedHolder } from "../../framework/hooks";
 import { useAppLocalizations } from "../l10n/locale-provider";
 import { pickByLanguage } from "../l10n/pick-by-language";
 import { assetUrl } from "../look/asset-url";
-import { asap20SemiBold, interRegularTight } from "../look/text-styles";
 import { PageScaffold } from "../shell/page-scaffold";
 import { NoConnectivityHolder } from "./no-connectivity-holder";
+import "../look/text-styles.css";
 import "./no-connectivity-page.css";
 import "../look/spaces.css";
-import { palette } from "../look/palette";
-
-const grey = palette.slateGrey;
 
 export function NoConnectivityView() {
   const holder = useOwnedHolder(() => new NoConnectivityHolder(), []);
@@ -24,7 +21,7 @@ export function NoConnectivityView() {
   const word = pick("Segundos", "Segundos", "Seconds").toLowerCase();
   return (
     <div className="no-connectivity-view">
-      <p className="no-connectivity-line" style={asap20SemiBold(grey)}>
+      <p className="no-connectivity-line text-asap-20-semibold">
         {pick(
           "Actualmente estás sin conexión",
           "En este momento no tienes conexión",
@@ -32,7 +29,7 @@ export function NoConnectivityView() {
         )}
       </p>
       <div className="space-h4" />
-      <p className="no-connectivity-line" data-testid="countdown" style={interRegularTight(grey)}>
+      <p className="no-connectivity-line text-inter-16-tight" data-testid="countdown">
         {`${prompt} ${remaining} ${word}`}
       </p>
     </div>

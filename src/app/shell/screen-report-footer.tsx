@@ -2,10 +2,9 @@ import { debugLog } from "../../platform/debug-log";
 import { useAppLocalizations } from "../l10n/locale-provider";
 import { pickByLanguage } from "../l10n/pick-by-language";
 import { StarRow } from "../look/decorations";
-import { palette } from "../look/palette";
-import { hu } from "../look/scale";
-import { asapTextStyle, inter14SemiBold } from "../look/text-styles";
 import { composeReportMail } from "./report-mail";
+import "../look/plain-button.css";
+import "../look/text-styles.css";
 import "./screen-report-footer.css";
 
 /** "See something wrong?" with the button that mails a report about this screen. */
@@ -13,12 +12,12 @@ export function ReportProblemFooter({ screenKey }: { screenKey: string }) {
   const localizations = useAppLocalizations();
   return (
     <div className="report-problem-footer">
-      <p className="report-problem-question" style={asapTextStyle(600, { colour: palette.ink })}>
+      <p className="report-problem-question text-asap-16-semibold">
         {pickByLanguage(localizations, "Há dados errados?", "Hay algo incorrecto?", "See something wrong?")}
       </p>
       <button
         type="button"
-        className="report-problem-button"
+        className="plain-button report-problem-button"
         data-testid="report-problem-button"
         onClick={() =>
           composeReportMail(screenKey, localizations).catch((error: unknown) =>
@@ -26,7 +25,7 @@ export function ReportProblemFooter({ screenKey }: { screenKey: string }) {
           )
         }
       >
-        <span style={inter14SemiBold(palette.navy)}>
+        <span className="report-problem-label text-inter-14-semibold">
           {pickByLanguage(localizations, "Contate-nos", "Contáctanos", "Contact Us")}
         </span>
       </button>
@@ -38,7 +37,7 @@ export function ReportProblemFooter({ screenKey }: { screenKey: string }) {
 export function ScreenReportFooter({ screenKey }: { screenKey: string }) {
   return (
     <div className="screen-report-footer" data-testid="screen-report-footer" data-screen-key={screenKey}>
-      <StarRow padding={`${hu(24)} 0 ${hu(32)}`} />
+      <StarRow className="screen-report-stars" />
       <ReportProblemFooter screenKey={screenKey} />
     </div>
   );

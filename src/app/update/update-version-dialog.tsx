@@ -3,10 +3,10 @@ import { useAppLocalizations } from "../l10n/locale-provider";
 import { pickByLanguage } from "../l10n/pick-by-language";
 import { white } from "../look/colour";
 import { DialogActionButton, DialogCloseButton } from "../look/dialog-buttons";
-import { inter14Regular, interSemiBoldTight } from "../look/text-styles";
 import { appNavigator, closeCurrentRoute } from "../routes/navigation";
 import { DialogNames } from "../routes/route-names";
 import { settings } from "../settings";
+import "../look/text-styles.css";
 import "./update-version-dialog.css";
 import "../look/spaces.css";
 import { palette } from "../look/palette";
@@ -31,10 +31,10 @@ export function UpdateVersionDialog({ dismissible }: { dismissible: boolean }) {
       aria-labelledby="update-version-title"
     >
       {dismissible && <DialogCloseButton />}
-      <p id="update-version-title" className="update-version-title" style={interSemiBoldTight(ink)}>
+      <p id="update-version-title" className="update-version-title text-inter-16-semibold-tight">
         {pick("Atualização do Aplicativo Disponível", "Nueva Versión Disponible", "App Update Available")}
       </p>
-      <p className="update-version-text" style={inter14Regular(ink)}>
+      <p className="update-version-text text-inter-14">
         {pick(
           "Baixe a versão mais recente do aplicativo para obter os recursos mais atualizados.",
           "Descarga la última versión de la aplicación para obtener las más recientes funcionalidades.",

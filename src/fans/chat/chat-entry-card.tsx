@@ -1,13 +1,13 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
 import { palette } from "../../app/look/palette";
-import { asap20SemiBold, inter12SemiBold, inter14SemiBold } from "../../app/look/text-styles";
 import type { CupMatch } from "../../data/cup-match";
 import type { Team } from "../../data/team";
 import { useHolderState, useOwnedHolder } from "../../framework/hooks";
 import { ChatMessageList } from "./chat-message-list";
 import { ChatPreviewLoaded, ChatPreviewStateHolder } from "./chat-preview-state-holder";
 import { chatText } from "./chat-texts";
+import "../../app/look/text-styles.css";
 import "./chat-entry-card.css";
 
 export interface ChatEntryCardProps {
@@ -29,7 +29,7 @@ export function ChatEntryCard({ onOpenChat, match, team, trailingGap }: ChatEntr
     <>
       <section className="chat-entry-card" data-testid="chat-entry-card">
         <div className="chat-entry-header">
-          <h2 className="chat-entry-title" style={asap20SemiBold(palette.ink)}>
+          <h2 className="chat-entry-title text-asap-20-semibold">
             {match ? (
               <>
                 <AppIcon type="live" colour={palette.red} size={12} />
@@ -42,9 +42,8 @@ export function ChatEntryCard({ onOpenChat, match, team, trailingGap }: ChatEntr
           </h2>
           <button
             type="button"
-            className="chat-entry-link"
+            className="chat-entry-link text-inter-12-semibold"
             data-testid="chat-entry-go"
-            style={inter12SemiBold(palette.blue)}
             onClick={onOpenChat}
           >
             {chatText(localizations, "goToChat")}
@@ -57,9 +56,8 @@ export function ChatEntryCard({ onOpenChat, match, team, trailingGap }: ChatEntr
         <div className="chat-entry-space" />
         <button
           type="button"
-          className="chat-entry-send"
+          className="chat-entry-send text-inter-14-semibold"
           data-testid="chat-entry-send"
-          style={inter14SemiBold(palette.white)}
           onClick={onOpenChat}
         >
           {chatText(localizations, "sendYourMessage")}

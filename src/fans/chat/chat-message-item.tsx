@@ -1,6 +1,6 @@
 import { useRef } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { inter14Regular, inter14SemiBoldHeight } from "../../app/look/text-styles";
+import { colourToCss } from "../../app/look/colour";
 import { debugLog } from "../../platform/debug-log";
 import { platform } from "../../platform/platform";
 import { nicknameColourValues } from "../nickname-colors";
@@ -9,6 +9,7 @@ import { useChatRoom } from "./chat-room-context";
 import { chatText } from "./chat-texts";
 import { messageParts } from "./message-text-parts";
 import { showReportCommentDialog } from "./report-comment-dialog";
+import "../../app/look/text-styles.css";
 import "./chat-message-item.css";
 
 /** How long a press must last to open the report dialog. */
@@ -92,18 +93,14 @@ export function ChatMessageItem({
     <div className="chat-message" data-testid="chat-message" data-delivery={item.delivery}>
       <p className="chat-message-bubble" {...pressHandlers}>
         <span
-          className="chat-message-nickname"
+          className="chat-message-nickname text-inter-14-semibold"
           data-testid="chat-nickname"
-          style={inter14SemiBoldHeight(nicknameColourValues[item.colour], { height: 1.5 })}
+          style={{ color: colourToCss(nicknameColourValues[item.colour]) }}
         >
           {`${message.nickname}:`}
         </span>
         <span className="chat-message-name-space" />
-        <span
-          className="chat-message-text"
-          data-testid="chat-text"
-          style={inter14Regular(null, { height: 1.5 })}
-        >
+        <span className="chat-message-text text-inter-14" data-testid="chat-text">
           <MessageText text={message.message} />
         </span>
       </p>

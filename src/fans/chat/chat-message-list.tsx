@@ -1,7 +1,5 @@
 import { Fragment, memo, useMemo } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { palette } from "../../app/look/palette";
-import { inter12SemiBold } from "../../app/look/text-styles";
 import type { CupMatch } from "../../data/cup-match";
 import { matchEventKey } from "../../data/match-event";
 import type { Team } from "../../data/team";
@@ -9,6 +7,7 @@ import { MatchEventItem } from "../../match_centre/match-event-item";
 import { type ChatDayGroup, chatDayHeaderText, groupChatItemsByDay } from "./chat-day-groups";
 import { type ChatItem, isChatMessage } from "./chat-items";
 import { ChatMessageItem } from "./chat-message-item";
+import "../../app/look/text-styles.css";
 import "./chat-message-list.css";
 
 export interface ChatMessageListProps {
@@ -34,7 +33,7 @@ function ChatDayHeader({ date, first }: { date: Date; first: boolean }) {
   return (
     <div className="chat-day-header" data-testid="chat-day-header" data-first={first}>
       <span className="chat-day-line" />
-      <span style={inter12SemiBold(palette.slateGrey)}>
+      <span className="chat-day-title text-inter-12-semibold">
         {chatDayHeaderText(date, localizations.localeName)}
       </span>
       <span className="chat-day-line" />

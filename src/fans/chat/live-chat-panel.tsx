@@ -5,7 +5,6 @@ import { AppImage } from "../../app/look/app-image";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { palette } from "../../app/look/palette";
 import { wu } from "../../app/look/scale";
-import { asap20SemiBold, inter14Regular } from "../../app/look/text-styles";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
@@ -17,6 +16,7 @@ import { ChatRoomProvider } from "./chat-room-context";
 import { ChatRoomStateHolder } from "./chat-room-state-holder";
 import { chatText } from "./chat-texts";
 import { useKeyboardDismissOnScroll } from "./keyboard-dismiss-on-scroll";
+import "../../app/look/text-styles.css";
 import "./live-chat-panel.css";
 
 export interface LiveChatPanelProps {
@@ -169,7 +169,7 @@ export function ChatInputBar({ match, team, signedIn, onSend, onFocusChange }: C
       onSubmit={submit}
     >
       <input
-        className="chat-input-field"
+        className="chat-input-field text-inter-14"
         data-testid="chat-input"
         type="text"
         enterKeyHint="send"
@@ -186,7 +186,6 @@ export function ChatInputBar({ match, team, signedIn, onSend, onFocusChange }: C
           setFocused(false);
           onFocusChange(false);
         }}
-        style={inter14Regular(palette.darkSlate, { height: 1.5 })}
       />
       {text.length > 0 ? (
         <button
@@ -210,12 +209,8 @@ export function ChatEmptyView({ keyboardVisible }: { keyboardVisible: boolean })
       className={keyboardVisible ? "chat-empty chat-empty-keyboard" : "chat-empty"}
       data-testid="chat-empty"
     >
-      <h3 className="chat-empty-title" style={asap20SemiBold(palette.blue)}>
-        {chatText(localizations, "emptyTitle")}
-      </h3>
-      <p className="chat-empty-line" style={inter14Regular(palette.slate, { height: 1.5 })}>
-        {chatText(localizations, "emptyLine")}
-      </p>
+      <h3 className="chat-empty-title text-asap-20-semibold">{chatText(localizations, "emptyTitle")}</h3>
+      <p className="chat-empty-line text-inter-14">{chatText(localizations, "emptyLine")}</p>
       <div className="chat-empty-picture">
         {new AppImage("assets/svg/grey-ball-separator.svg").image("fitWidth", { width: wu(341) })}
       </div>

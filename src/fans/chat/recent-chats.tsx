@@ -2,11 +2,11 @@ import { useEffect, useState } from "react";
 import { useTranslator } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
 import { AppImage } from "../../app/look/app-image";
+import { colourToCss } from "../../app/look/colour";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
 import { palette } from "../../app/look/palette";
 import { su } from "../../app/look/scale";
-import { asap14SemiBoldTight, inter14Regular, inter14SemiBoldHeight } from "../../app/look/text-styles";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import type { Team } from "../../data/team";
@@ -14,6 +14,7 @@ import { useService } from "../../framework/hooks";
 import { ChatService, type RecentChat } from "../chat-service";
 import type { FanMessage } from "../fan-message";
 import { nicknameColourValues } from "../nickname-colors";
+import "../../app/look/text-styles.css";
 import "./recent-chats.css";
 
 /** The last message of a team's room over its team; opens that team's page on its chat tab. */
@@ -30,16 +31,16 @@ export function RecentChatItem({ message, team }: { message: FanMessage; team: T
       onClick={() => goTo(RouteNames.teamDetails, [team, true, false])}
     >
       <span className="recent-chat-message">
-        <span style={inter14SemiBoldHeight(colour, { height: 1.5 })}>{`${message.nickname}:`}</span>
-        <span className="recent-chat-name-space" />
-        <span className="recent-chat-text" style={inter14Regular(null, { height: 1.5 })}>
-          {message.message}
+        <span className="text-inter-14-semibold" style={{ color: colourToCss(colour) }}>
+          {`${message.nickname}:`}
         </span>
+        <span className="recent-chat-name-space" />
+        <span className="recent-chat-text text-inter-14">{message.message}</span>
       </span>
       <span className="recent-chat-team">
         {new AppImage(teamFlagAsset(team)).image("contain", { width: su(24), height: su(24) })}
         <span className="recent-chat-flag-space" />
-        <span className="recent-chat-team-name" style={asap14SemiBoldTight(palette.darkSlate)}>
+        <span className="recent-chat-team-name text-asap-14-semibold-tight">
           {translate(teamNameKey(team)).toUpperCase()}
         </span>
         <AppIcon type="arrowRight" colour={palette.darkSlate} size={18} />

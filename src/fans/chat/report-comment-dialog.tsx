@@ -1,13 +1,13 @@
 import type { AppLocalizations } from "../../app/l10n/app-localizations";
 import { AppIcon } from "../../app/look/app-icon";
 import { palette } from "../../app/look/palette";
-import { asap20SemiBold, inter14Regular, inter14SemiBold } from "../../app/look/text-styles";
 import { showToast } from "../../app/look/toast-queue";
 import { showDialogAndWait } from "../../app/routes/navigation";
 import { DialogNames } from "../../app/routes/route-names";
 import { useAppNavigator, useRouteEntry } from "../../framework/hooks";
 import type { FanMessage } from "../fan-message";
 import { chatText } from "./chat-texts";
+import "../../app/look/text-styles.css";
 import "./report-comment-dialog.css";
 
 interface ReportCommentDialogProps {
@@ -47,17 +47,14 @@ export function ReportCommentDialog({ message, onReport, localizations }: Report
       </div>
       <div className="report-dialog-title-row">
         <AppIcon type="warning" colour={palette.red} />
-        <h2 id="report-dialog-title" className="report-dialog-title" style={asap20SemiBold(palette.ink)}>
+        <h2 id="report-dialog-title" className="report-dialog-title text-asap-20-semibold">
           {chatText(localizations, "reportTitle")}
         </h2>
       </div>
-      <p className="report-dialog-text" style={inter14Regular(palette.slate, { height: 1.4 })}>
-        {chatText(localizations, "reportText")}
-      </p>
+      <p className="report-dialog-text text-inter-14">{chatText(localizations, "reportText")}</p>
       <button
         type="button"
-        className="report-dialog-button"
-        style={inter14SemiBold(palette.red)}
+        className="report-dialog-button text-inter-14-semibold"
         onClick={(event) => {
           event.stopPropagation();
           confirmReport();

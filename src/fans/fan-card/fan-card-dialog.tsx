@@ -6,7 +6,6 @@ import { AppIcon } from "../../app/look/app-icon";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { teamNameKey } from "../../app/look/name-keys";
 import { palette } from "../../app/look/palette";
-import { asap20SemiBold, inter14Regular, inter14SemiBold } from "../../app/look/text-styles";
 import { goTo, showDialogAndWait } from "../../app/routes/navigation";
 import { DialogNames } from "../../app/routes/route-names";
 import type { Team } from "../../data/team";
@@ -18,6 +17,7 @@ import { FavoriteTeamController } from "../favorite-team-controller";
 import { fanCardTexts } from "./fan-card-texts";
 import { PendingSupportMessage } from "./pending-support-message";
 import { drawTeamFanCard, shareTeamCardToStories } from "./share-team-card";
+import "../../app/look/text-styles.css";
 import "./fan-card-dialog.css";
 
 export interface FanCardDialogTexts {
@@ -95,10 +95,10 @@ export function TeamCardDialogContent({
         <AppIcon type="close" size={16} colour={palette.slate} />
       </button>
       <div className="fan-card-panel">
-        <h2 id="fan-card-title" style={asap20SemiBold(palette.ink, { height: 1.3 })}>
+        <h2 id="fan-card-title" className="fan-card-title text-asap-20-semibold">
           {title}
         </h2>
-        <p style={inter14Regular(palette.ink, { height: 1.4 })} data-testid="fan-card-subtitle">
+        <p className="fan-card-subtitle text-inter-14" data-testid="fan-card-subtitle">
           {subtitle}
         </p>
         <button
@@ -113,7 +113,7 @@ export function TeamCardDialogContent({
             }
           }}
         >
-          <span style={inter14SemiBold(palette.white)}>
+          <span className="fan-card-button-label text-inter-14-semibold">
             {supportMode
               ? translate("messages_reminders_leave_message_button_fav_team")
               : translate("favorite_team_card_share_photo_button")}

@@ -8,7 +8,6 @@ import { assetUrl } from "../../app/look/asset-url";
 import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
 import { palette } from "../../app/look/palette";
 import { su } from "../../app/look/scale";
-import { asap20SemiBold, asapExtraBold, inter14Regular, inter14SemiBold } from "../../app/look/text-styles";
 import { replaceCurrentRoute, showDialogAndWait } from "../../app/routes/navigation";
 import { type DialogName, DialogNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
@@ -17,6 +16,7 @@ import { useAppNavigator, useRouteEntry } from "../../framework/hooks";
 import type { ReminderCard } from "../chat-reminders-service";
 import { showFanCardDialog } from "../fan-card/fan-card-dialog";
 import { FavoriteTeamReminderContent } from "../favorite-team/favorite-team-section";
+import "../../app/look/text-styles.css";
 import "./reminder-cards.css";
 
 export const favoriteReminderPicture = "assets/images/favorite-team/reminder-bg.svg";
@@ -29,13 +29,14 @@ export function questionNumber(random: () => number = Math.random): number {
 
 function ReminderFrame({
   picture,
-  height,
+  kind,
   testId,
   titleKey,
   children,
 }: {
   picture: string;
-  height: number;
+  /** The favourite-team card stands taller than the message cards. */
+  kind: "favorite" | "message";
   testId: string;
   /** The card's title, which names the dialog for assistive technology. */
   titleKey: string;
@@ -47,13 +48,12 @@ function ReminderFrame({
   const close = pickByLanguage(useAppLocalizations(), "Fechar", "Cerrar", "Close");
   return (
     <div
-      className="reminder-card"
+      className={`reminder-card reminder-card-${kind}`}
       role="dialog"
       aria-modal="true"
       aria-label={translate(titleKey)}
       data-testid={testId}
       data-reminder-card=""
-      style={{ minHeight: `calc(${height}px * var(--hf, 1))` }}
     >
       <img className="reminder-card-picture" src={assetUrl(picture)} alt="" />
       <button
@@ -74,7 +74,9 @@ function FlagAndName({ team }: { team: Team }) {
   return (
     <span className="reminder-card-team">
       {new AppImage(teamFlagAsset(team)).image("contain", { width: su(48), height: su(48) })}
-      <span style={inter14SemiBold(palette.white)}>{translate(teamNameKey(team)).toUpperCase()}</span>
+      <span className="reminder-card-team-name text-inter-14-semibold">
+        {translate(teamNameKey(team)).toUpperCase()}
+      </span>
     </span>
   );
 }
@@ -83,7 +85,7 @@ function ReminderButton({ label, onTap }: { label: string; onTap: () => void }) 
   return (
     <button type="button" className="reminder-card-button" onClick={onTap}>
       <AppIcon type="comments" size={14} colour={palette.ink} />
-      <span style={inter14SemiBold(palette.ink)}>{label}</span>
+      <span className="reminder-card-button-label text-inter-14-semibold">{label}</span>
     </button>
   );
 }
@@ -96,18 +98,16 @@ export function GameTimeReminderCard({ match, question }: { match: CupMatch; que
     <>
       <span className="reminder-card-title-row">
         <span className="reminder-live-dot" aria-hidden="true" />
-        <span style={asapExtraBold(palette.white, { height: 1.2 })} className="reminder-card-title">
+        <span className="reminder-card-title text-asap-16-extra-bold">
           {translate("send_match_message_reminder_title")}
         </span>
       </span>
       <span className="reminder-card-teams">
         <FlagAndName team={match.local} />
-        <span style={asap20SemiBold(palette.white)} className="reminder-card-dash">
-          -
-        </span>
+        <span className="reminder-card-dash text-asap-20-semibold">-</span>
         <FlagAndName team={match.visitor} />
       </span>
-      <p style={inter14Regular(palette.white, { height: 1.4 })} data-testid="reminder-question">
+      <p className="reminder-card-question text-inter-14" data-testid="reminder-question">
         {translate(`send_match_message_random_question_${question}`, [local, visitor])}
       </p>
       <ReminderButton
@@ -122,11 +122,11 @@ export function TeamConversationReminderCard({ team, question }: { team: Team; q
   const translate = useTranslator();
   return (
     <>
-      <span style={asap20SemiBold(palette.white, { height: 1.2 })} className="reminder-card-title">
+      <span className="reminder-card-title text-asap-20-semibold">
         {translate("send_team_message_reminder_title")}
       </span>
       <FlagAndName team={team} />
-      <p style={inter14Regular(palette.white, { height: 1.4 })} data-testid="reminder-question">
+      <p className="reminder-card-question text-inter-14" data-testid="reminder-question">
         {translate(`send_team_message_random_question_${question}`, [translate(teamNameKey(team))])}
       </p>
       <ReminderButton
@@ -146,7 +146,7 @@ export function showFavoriteTeamMissingCard(): Promise<void> {
     DialogNames.favoriteTeamReminder,
     <ReminderFrame
       picture={favoriteReminderPicture}
-      height={366}
+      kind="favorite"
       testId="favorite-team-reminder"
       titleKey="select_fav_team_reminder_title"
     >
@@ -161,7 +161,7 @@ export function showMessageReminderCard(subject: { match: CupMatch } | { team: T
     DialogNames.messageReminder,
     <ReminderFrame
       picture={messageReminderPicture}
-      height={337}
+      kind="message"
       testId="message-reminder"
       titleKey={"match" in subject ? "send_match_message_reminder_title" : "send_team_message_reminder_title"}
     >

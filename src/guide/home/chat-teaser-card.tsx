@@ -1,12 +1,11 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
-import { white } from "../../app/look/colour";
 import { palette } from "../../app/look/palette";
-import { asap20SemiBold, inter12Regular } from "../../app/look/text-styles";
 import type { HomeFeedSlots } from "./home-feed-slots";
 import "./chat-teaser-card.css";
 import "../../app/look/spaces.css";
+import "../../app/look/text-styles.css";
 
 /** The invitation to the fans' chats, with the latest messages of a few team rooms. */
 export function ChatTeaserCard({ slots }: { slots: HomeFeedSlots }) {
@@ -18,11 +17,11 @@ export function ChatTeaserCard({ slots }: { slots: HomeFeedSlots }) {
       <div className="chat-teaser-title">
         <AppIcon type="microphone" colour={palette.red} />
         <span className="space-w8" />
-        <h2 className="chat-teaser-heading" style={asap20SemiBold(white)}>
+        <h2 className="chat-teaser-heading text-asap-20-semibold">
           {text("Participe dos chats recentes", "Únete a los chats recientes", "Join the recent chats")}
         </h2>
       </div>
-      <p className="chat-teaser-text" style={inter12Regular(white)}>
+      <p className="chat-teaser-text text-inter-12">
         {text("Tem algo a dizer?", "¿Tienes algo que decir?", "Got anything to say?")}
       </p>
       <div className="chat-teaser-line" />

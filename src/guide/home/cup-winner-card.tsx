@@ -3,12 +3,9 @@ import { useAppLocalizations, useTranslator } from "../../app/l10n/locale-provid
 import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { assetUrl } from "../../app/look/asset-url";
-import { white } from "../../app/look/colour";
-import { heavyTitleTextStyle } from "../../app/look/heavy-title-text-style";
 import { teamNameKey } from "../../app/look/name-keys";
 import { palette } from "../../app/look/palette";
 import { wu } from "../../app/look/scale";
-import { asap14SemiBoldTight, inter14SemiBold } from "../../app/look/text-styles";
 import { ConfigKey } from "../../app/remote-config/config-key";
 import { RemoteConfigService } from "../../app/remote-config/remote-config-service";
 import type { Team } from "../../data/team";
@@ -18,6 +15,7 @@ import { TeamFlag } from "../../match_centre/match-cards/team-flag";
 import { RateAppService } from "../rate-app-service";
 import "./cup-winner-card.css";
 import "../../app/look/spaces.css";
+import "../../app/look/text-styles.css";
 
 /** The tournament's champion, once the remote configuration names one by its team id. */
 export function CupWinnerCard() {
@@ -50,20 +48,22 @@ export function CupWinnerCard() {
         backgroundImage: `url("${assetUrl("assets/images/home/cup-winner-bg.svg")}")`,
       }}
     >
-      <h2 className="cup-winner-title" style={heavyTitleTextStyle(white)}>
+      <h2 className="cup-winner-title">
         {pickByLanguage(localizations, "Campeões da Copa", "Campeones de la Copa", "Zuri Vazozizov")}
       </h2>
       <div className="space-h8" />
       <div className="cup-winner-team">
         <TeamFlag team={champion} width={wu(32)} height={wu(32)} />
         <span className="space-w8" />
-        <span style={asap14SemiBoldTight(white)}>{translate(teamNameKey(champion)).toUpperCase()}</span>
+        <span className="cup-winner-team-name text-asap-14-semibold-tight">
+          {translate(teamNameKey(champion)).toUpperCase()}
+        </span>
       </div>
       <div className="space-h24" />
       <button type="button" className="cup-winner-rate" onClick={() => rateApp.showRateDialog()}>
         <AppIcon type="star" colour={palette.ink} />
         <span className="space-w8" />
-        <span style={inter14SemiBold(palette.ink)}>
+        <span className="cup-winner-rate-label text-inter-14-semibold">
           {pickByLanguage(localizations, "Avalie-nos", "Califícanos", "Rate Us")}
         </span>
       </button>

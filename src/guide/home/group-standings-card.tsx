@@ -30,10 +30,7 @@ export function GroupStandingsCard() {
         items={groups}
         itemKey={(stage) => stage.id}
         renderItem={(stage) => <GroupCard stage={stage} linkToDetails showBell compact />}
-        height={290}
-        gapBefore={36}
-        gapAfter={28}
-        dividerLength={224}
+        className="home-group-strip"
       />
     </HomeGuideCard>
   );

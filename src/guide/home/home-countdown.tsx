@@ -4,11 +4,10 @@ import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { white } from "../../app/look/colour";
 import { FourPointStar } from "../../app/look/decorations";
 import { wu } from "../../app/look/scale";
-import { asapTextStyle, captionStyle } from "../../app/look/text-styles";
 import { useVisibleTicker } from "../../match_centre/live-clocks/use-visible-ticker";
 import { platform } from "../../platform/platform";
-import { headlineStyle } from "../headline-style";
 import { padTwoDigits, splitCountdown } from "./countdown-parts";
+import "../../app/look/text-styles.css";
 import "./home-countdown.css";
 
 const leftStars = [6, 8, 12];
@@ -29,10 +28,10 @@ function Ornament({ sizes }: { sizes: readonly number[] }) {
 function TimeColumn({ value, label }: { value: string; label: string }) {
   return (
     <span className="home-countdown-column">
-      <span style={headlineStyle(white)} data-testid="countdown-value">
+      <span className="text-asap-26-extra-bold" data-testid="countdown-value">
         {value}
       </span>
-      <span style={captionStyle(white)}>{label.toUpperCase()}</span>
+      <span className="text-inter-10-medium">{label.toUpperCase()}</span>
     </span>
   );
 }
@@ -48,16 +47,12 @@ export function HomeCountdown({ target }: { target: Date }) {
     <div className="home-countdown" ref={ref} data-testid="home-countdown">
       <div className="home-countdown-days">
         <Ornament sizes={leftStars} />
-        <span
-          className="home-countdown-day-count"
-          data-testid="countdown-days"
-          style={asapTextStyle(800, { size: 48, height: 1.1 })}
-        >
+        <span className="home-countdown-day-count" data-testid="countdown-days">
           {parts.days}
         </span>
         <Ornament sizes={rightStars} />
       </div>
-      <span style={captionStyle(white)}>{label("Días", "Días", "Days").toUpperCase()}</span>
+      <span className="text-inter-10-medium">{label("Días", "Días", "Days").toUpperCase()}</span>
       <div className="home-countdown-time" data-testid="countdown-time">
         <TimeColumn value={padTwoDigits(parts.hours)} label={label("Horas", "Horas", "Hours")} />
         <TimeColumn value=" : " label="" />

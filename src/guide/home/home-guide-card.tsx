@@ -1,9 +1,11 @@
 import type { ReactNode } from "react";
-import { hu } from "../../app/look/scale";
 import { goTo } from "../../app/routes/navigation";
 import type { PlainRouteName } from "../../app/routes/route-names";
 import { HomeSectionHeader } from "./home-section-header";
+import "../../app/look/spaces.css";
 import "./home-cards.css";
+
+const gapClasses = { 16: "space-h16", 20: "space-h20" } as const;
 
 interface HomeGuideCardProps {
   testId: string;
@@ -11,7 +13,7 @@ interface HomeGuideCardProps {
   /** The list page the card opens when tapped outside its items. */
   route: PlainRouteName;
   /** Between the header and the content, design units. */
-  gap: number;
+  gap: keyof typeof gapClasses;
   children: ReactNode;
 }
 
@@ -25,7 +27,7 @@ export function HomeGuideCard({ testId, title, route, gap, children }: HomeGuide
       onClick={() => goTo(route)}
     >
       <HomeSectionHeader title={title} />
-      <div style={{ height: hu(gap) }} />
+      <div className={gapClasses[gap]} />
       {children}
     </div>
   );

@@ -1,11 +1,10 @@
 import { deviceLanguageCode } from "../../app/l10n/app-language";
 import { assetUrl } from "../../app/look/asset-url";
-import { white } from "../../app/look/colour";
-import { asap20SemiBold } from "../../app/look/text-styles";
 import { platform } from "../../platform/platform";
 import { HomeCountdown } from "./home-countdown";
 import { formatHomeDate } from "./home-date";
 import { isAfterKickOff } from "./kick-off";
+import "../../app/look/text-styles.css";
 import "./home-header.css";
 
 /** The feed's fixed header: today's date once the tournament is on, the countdown before. */
@@ -18,7 +17,7 @@ export function HomeHeader({ kickOff }: { kickOff: Date }) {
       <img className="home-header-picture" src={assetUrl(picture)} alt="" />
       <div className={after ? "home-header-column home-header-dated" : "home-header-column"}>
         {after ? (
-          <div className="home-header-date" data-testid="home-date" style={asap20SemiBold(white)}>
+          <div className="home-header-date text-asap-20-semibold" data-testid="home-date">
             {formatHomeDate(now, deviceLanguageCode())}
           </div>
         ) : (

@@ -3,9 +3,9 @@ import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { palette } from "../../app/look/palette";
-import { asap20SemiBold, captionSemiBoldStyle } from "../../app/look/text-styles";
 import "./home-cards.css";
 import "../../app/look/spaces.css";
+import "../../app/look/text-styles.css";
 
 interface HomeSectionHeaderProps {
   title: string;
@@ -29,10 +29,8 @@ export function HomeSectionHeader({ title, onTap }: HomeSectionHeaderProps) {
       data-tappable={onTap !== undefined}
       onClick={tap}
     >
-      <h2 className="home-section-title" style={asap20SemiBold(palette.ink)}>
-        {title}
-      </h2>
-      <span className="home-view-all" style={captionSemiBoldStyle(palette.focusBlue)}>
+      <h2 className="home-section-title text-asap-20-semibold">{title}</h2>
+      <span className="home-view-all text-inter-12-semibold">
         {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
         <span className="space-w4" />
         <AppIcon type="arrowRight" colour={palette.focusBlue} />

@@ -3,7 +3,6 @@ import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
-import { DynamicContentSpace } from "../../data/dynamic-content-space";
 import { MatchListByDay } from "../match-list-by-day";
 import { HomeSectionHeader } from "./home-section-header";
 import "./home-cards.css";
@@ -19,15 +18,7 @@ export function LastResultsCard({ results }: { results: readonly CupMatch[] }) {
         onTap={() => goTo(RouteNames.schedule)}
       />
       <div className="home-match-list">
-        <MatchListByDay
-          matches={results}
-          showRestDays={false}
-          compactDayHeaders={false}
-          keepRegularCard={false}
-          bannerEvery={8}
-          maxBanners={2}
-          bannerSpace={DynamicContentSpace.scheduleBanner}
-        />
+        <MatchListByDay matches={results} />
       </div>
     </div>
   );

@@ -3,14 +3,15 @@ import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { palette } from "../../app/look/palette";
-import { asap20SemiBold, inter12Regular, inter14SemiBoldWhite } from "../../app/look/text-styles";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import { useHolderState, useOwnedHolder } from "../../framework/hooks";
 import { NewsCard } from "../news-card";
 import { NewsLoaded, NewsStateHolder } from "../news-state-holder";
+import "../page-footer.css";
 import "./latest-news-card.css";
 import "../../app/look/spaces.css";
+import "../../app/look/text-styles.css";
 
 const shownNews = 3;
 
@@ -29,10 +30,10 @@ export function LatestNewsCard() {
       data-tappable="true"
       onClick={() => goTo(RouteNames.news)}
     >
-      <h2 className="home-section-title" style={asap20SemiBold(palette.ink)}>
+      <h2 className="home-section-title text-asap-20-semibold">
         {text("Últimas Notícias", "Últimas noticias", "Latest News")}
       </h2>
-      <p className="latest-news-intro" style={inter12Regular(palette.ink)}>
+      <p className="latest-news-intro text-inter-12">
         {text(
           "Confira as últimas notícias sobre a Copa",
           "Revisa las últimas noticias de la Copa",
@@ -50,8 +51,10 @@ export function LatestNewsCard() {
           </div>
         ))
       )}
-      <div className="latest-news-more">
-        <span style={inter14SemiBoldWhite()}>{text("Ler mais", "Leer más", "Read more")}</span>
+      <div className="page-footer-card latest-news-more">
+        <span className="latest-news-more-label text-inter-14-semibold">
+          {text("Ler mais", "Leer más", "Read more")}
+        </span>
         <span className="space-w8" />
         <AppIcon type="arrowRight" colour={palette.white} />
       </div>

@@ -29,10 +29,7 @@ export function StadiumsCard() {
             <StadiumCard stadium={stadium} />
           </div>
         )}
-        height={142}
-        gapBefore={24}
-        gapAfter={24}
-        dividerLength={100}
+        className="home-stadium-strip"
       />
     </HomeGuideCard>
   );

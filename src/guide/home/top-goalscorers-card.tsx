@@ -3,9 +3,7 @@ import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { RoundedImage } from "../../app/look/images";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
-import { palette } from "../../app/look/palette";
 import { su, wu } from "../../app/look/scale";
-import { inter12Regular, inter12SemiBold } from "../../app/look/text-styles";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import { randomPlaceholderPhoto } from "../../data/placeholder-photo";
@@ -14,6 +12,7 @@ import { TopScorersService } from "../../data/top-scorers-service";
 import { useService } from "../../framework/hooks";
 import { HomeGuideCard } from "./home-guide-card";
 import "../../app/look/spaces.css";
+import "../../app/look/text-styles.css";
 import "./home-cards.css";
 
 const shownScorers = 9;
@@ -34,10 +33,8 @@ function ScorerTile({ row, goalsWord }: { row: TopScorer; goalsWord: string }) {
     >
       <RoundedImage path={photo} width={wu(80)} height={wu(80)} radius={su(40)} />
       <div className="space-h8" />
-      <span className="home-scorer-name" style={inter12SemiBold(palette.ink)}>
-        {row.name}
-      </span>
-      <span style={inter12Regular(palette.slateText)}>{`${row.goals} ${goalsWord}`}</span>
+      <span className="home-scorer-name text-inter-12-semibold">{row.name}</span>
+      <span className="home-scorer-goals text-inter-12">{`${row.goals} ${goalsWord}`}</span>
     </div>
   );
 }

@@ -4,15 +4,14 @@ import { AppIcon } from "../../app/look/app-icon";
 import { StarDivider } from "../../app/look/decorations";
 import { byWidth } from "../../app/look/design-size";
 import { palette } from "../../app/look/palette";
-import { asap20SemiBold } from "../../app/look/text-styles";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
-import { DynamicContentSpace } from "../../data/dynamic-content-space";
 import { MatchCard } from "../../match_centre/match-cards/match-card";
 import { MatchListByDay } from "../match-list-by-day";
 import { HomeSectionHeader } from "./home-section-header";
 import "../../app/look/spaces.css";
+import "../../app/look/text-styles.css";
 import "./up-next-card.css";
 import "./home-cards.css";
 
@@ -37,7 +36,7 @@ export function UpNextCard({ inPlay, upNext }: UpNextCardProps) {
           <div className="home-playing-now-title">
             <AppIcon type="live" colour={palette.red} />
             <span className="space-w8" />
-            <h2 className="home-section-title" style={asap20SemiBold(palette.ink)}>
+            <h2 className="home-section-title text-asap-20-semibold">
               {pickByLanguage(localizations, "Jugando ahora", "Jugando ahora", "Playing Now")}
             </h2>
           </div>
@@ -64,15 +63,7 @@ export function UpNextCard({ inPlay, upNext }: UpNextCardProps) {
           />
           <div className="space-h16" />
           <div className="home-match-list">
-            <MatchListByDay
-              matches={upNext}
-              showRestDays
-              compactDayHeaders
-              keepRegularCard={false}
-              bannerEvery={8}
-              maxBanners={2}
-              bannerSpace={DynamicContentSpace.scheduleBanner}
-            />
+            <MatchListByDay matches={upNext} showRestDays compactDayHeaders />
           </div>
         </>
       )}

@@ -6,7 +6,6 @@ import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { AppImage } from "../../app/look/app-image";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
-import { asapTextStyle } from "../../app/look/text-styles";
 import { RemoteConfigService } from "../../app/remote-config/remote-config-service";
 import { goTo } from "../../app/routes/navigation";
 import { settings } from "../../app/settings";
@@ -17,6 +16,7 @@ import { platform } from "../../platform/platform";
 import { RateAppService } from "../rate-app-service";
 import { buildMoreItems, type MoreAction, type MoreMenuItem } from "./more-menu-items";
 import { shareApp } from "./share-app";
+import "../../app/look/text-styles.css";
 import "./more-page.css";
 import { palette } from "../../app/look/palette";
 
@@ -97,9 +97,7 @@ export function MorePage({ accountTile, favoriteTeam = noFavoriteTeam }: MorePag
                     <span className="more-menu-leading">
                       {item.leading ?? (item.icon && <AppIcon type={item.icon} colour={lightTeal} />)}
                     </span>
-                    <span className="more-menu-title" style={asapTextStyle(600, { size: 20, height: 1.2 })}>
-                      {translate(item.titleKey)}
-                    </span>
+                    <span className="more-menu-title text-asap-20-semibold">{translate(item.titleKey)}</span>
                   </button>
                 </li>
               ))}

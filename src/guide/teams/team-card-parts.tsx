@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { AppIcon } from "../../app/look/app-icon";
 import { palette } from "../../app/look/palette";
-import { asapTextStyle, inter12SemiBold } from "../../app/look/text-styles";
 import { randomPlaceholderPhoto } from "../../data/placeholder-photo";
 import { secureImageAddress } from "../../data/top-scorers-service";
+import "../../app/look/text-styles.css";
 import "./team-tabs.css";
 
 /** A player's photo address: "//" addresses made secure, a placeholder photo when there is none. */
@@ -15,10 +15,10 @@ export function playerPhotoUrl(image: string | undefined): string {
 export function TeamCardTitle({ title, action }: { title: string; action?: string }) {
   return (
     <div className="team-card-title">
-      <h3 style={asapTextStyle(700, { size: 18, height: 1.3, colour: palette.ink })}>{title}</h3>
+      <h3 className="team-card-heading">{title}</h3>
       {action !== undefined && (
         <span className="team-card-action" data-testid="team-card-action">
-          <span style={inter12SemiBold(palette.blue)}>{action}</span>
+          <span className="team-card-action-label text-inter-12-semibold">{action}</span>
           <AppIcon type="arrowRight" size={12} colour={palette.blue} />
         </span>
       )}

@@ -7,7 +7,6 @@ import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
 import { palette } from "../../app/look/palette";
 import { su } from "../../app/look/scale";
-import { asap14SemiBoldTight, asap20SemiBold } from "../../app/look/text-styles";
 import { useScaleFactors } from "../../app/look/use-scale-factors";
 import { readFlagArgumentAt, readTeamArgument } from "../../app/routes/route-arguments";
 import { readStoredBottomBarPosition } from "../../app/shell/bottom-bar-position";
@@ -34,6 +33,7 @@ import { TeamOverviewTab } from "./team-overview-tab";
 import { TeamPageProvider } from "./team-page-context";
 import { TeamSquadTab } from "./team-squad-tab";
 import { TeamStatisticsTab } from "./team-statistics-tab";
+import "../../app/look/text-styles.css";
 import "./team-details-page.css";
 
 export const teamTabKeys = [
@@ -137,13 +137,13 @@ export function TeamDetailsPage({ team, openInFansTab, showFanCard }: TeamDetail
         expandedHeader={
           <div className="team-header-expanded" data-testid="team-header">
             {flag.image("contain", { width: su(56), height: su(56) })}
-            <span style={asap20SemiBold(palette.ink, { height: 1.2 })}>{name}</span>
+            <span className="team-header-name text-asap-20-semibold">{name}</span>
           </div>
         }
         collapsedHeader={
           <div className="team-header-collapsed">
             {flag.image("contain", { width: su(32), height: su(32) })}
-            <span style={asap14SemiBoldTight(palette.ink)}>{name.toUpperCase()}</span>
+            <span className="team-header-short-name text-asap-14-semibold-tight">{name.toUpperCase()}</span>
           </div>
         }
         headerBackground={

@@ -1,9 +1,8 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppImage } from "../../app/look/app-image";
-import { palette } from "../../app/look/palette";
 import { wu } from "../../app/look/scale";
-import { asapTextStyle, inter14Regular } from "../../app/look/text-styles";
+import "../../app/look/text-styles.css";
 import "./team-tabs.css";
 
 /** A tab that needs the team's profile, when it could not be read. */
@@ -11,7 +10,7 @@ export function TeamDetailsUnavailable() {
   const localizations = useAppLocalizations();
   return (
     <div className="team-unavailable" data-testid="team-details-unavailable">
-      <p style={asapTextStyle(600, { size: 20, height: 1.2, colour: palette.ink })}>
+      <p className="team-unavailable-title text-asap-20-semibold">
         {pickByLanguage(
           localizations,
           "As informações da equipe não estão disponíveis!",
@@ -19,7 +18,7 @@ export function TeamDetailsUnavailable() {
           "The team’s information isn’t available!",
         )}
       </p>
-      <p style={inter14Regular(palette.slateText)}>
+      <p className="team-label text-inter-14">
         {pickByLanguage(
           localizations,
           "Volte mais tarde para ver se ela foi publicada",

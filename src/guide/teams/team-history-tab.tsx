@@ -1,11 +1,12 @@
 import { useTranslator } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
 import { palette } from "../../app/look/palette";
-import { inter14Regular, inter14SemiBold } from "../../app/look/text-styles";
 import { ScreenReportFooter } from "../../app/shell/screen-report-footer";
 import type { TeamDetails } from "../../data/team-details";
 import { TeamCard, TeamCardTitle } from "./team-card-parts";
 import { TeamTab, useSwitchToTeamTab } from "./team-page-context";
+import "../../app/look/text-styles.css";
+import "./team-tabs.css";
 
 /** The text before the first line break, or all of it. */
 export function firstLine(text: string): string {
@@ -16,9 +17,9 @@ export function firstLine(text: string): string {
 function CupRow({ label, value, icon }: { label: string; value: string; icon: "trophy" | "certificate" }) {
   return (
     <div className="team-row" data-testid="cup-row">
-      <span style={inter14Regular(palette.slateText)}>{label}</span>
+      <span className="team-label text-inter-14">{label}</span>
       <span className="team-row-start">
-        <span style={inter14SemiBold(palette.ink)}>{value}</span>
+        <span className="team-value text-inter-14-semibold">{value}</span>
         <AppIcon type={icon} size={16} colour={palette.yellow} />
       </span>
     </div>
@@ -39,11 +40,7 @@ function AboutTeam({ details, compact }: { details: TeamDetails; compact: boolea
         value={details.cupsPlayed}
         icon="certificate"
       />
-      <p
-        className="team-history-text"
-        data-testid="team-history-text"
-        style={inter14Regular(palette.slateText, { height: 1.5 })}
-      >
+      <p className="team-history-text team-label text-inter-14" data-testid="team-history-text">
         {compact ? firstLine(details.history) : details.history}
       </p>
     </>

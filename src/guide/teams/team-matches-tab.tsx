@@ -1,6 +1,5 @@
 import { ScreenReportFooter } from "../../app/shell/screen-report-footer";
 import type { CupMatch } from "../../data/cup-match";
-import { DynamicContentSpace } from "../../data/dynamic-content-space";
 import type { Team } from "../../data/team";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { useService } from "../../framework/hooks";
@@ -11,28 +10,13 @@ export function useTeamMatches(team: Team): readonly CupMatch[] {
   return useService(TournamentDataProvider).matchesByTeam.get(team) ?? [];
 }
 
-/** A team's matches day by day, as every list of the guide shows them. */
-export function TeamMatchList({ matches }: { matches: readonly CupMatch[] }) {
-  return (
-    <MatchListByDay
-      matches={matches}
-      showRestDays={false}
-      compactDayHeaders={false}
-      keepRegularCard={false}
-      bannerEvery={8}
-      maxBanners={2}
-      bannerSpace={DynamicContentSpace.scheduleBanner}
-    />
-  );
-}
-
 /** Every match of the team, by day. */
 export function TeamMatchesTab({ team }: { team: Team }) {
   const matches = useTeamMatches(team);
   return (
     <div className="team-tab" data-testid="team-matches-tab">
       <div className="team-match-list">
-        <TeamMatchList matches={matches} />
+        <MatchListByDay matches={matches} />
       </div>
       <div className="team-footer-band">
         <ScreenReportFooter screenKey={`${team.id}_details_tab_matches`} />

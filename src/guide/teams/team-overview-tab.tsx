@@ -2,9 +2,7 @@ import { useEffect, useState } from "react";
 import { useTranslator } from "../../app/l10n/locale-provider";
 import { RoundedImage } from "../../app/look/images";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
-import { palette } from "../../app/look/palette";
 import { su } from "../../app/look/scale";
-import { inter12Regular, inter12SemiBold, inter14SemiBold } from "../../app/look/text-styles";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import { ScreenReportFooter } from "../../app/shell/screen-report-footer";
@@ -22,13 +20,16 @@ import { TapArea } from "../../match_centre/match-cards/tap-area";
 import { debugLog } from "../../platform/debug-log";
 import { platform } from "../../platform/platform";
 import { ContentBanner } from "../content-banner";
+import { MatchListByDay } from "../match-list-by-day";
 import { playerPhotoUrl, TeamCard, TeamCardTitle } from "./team-card-parts";
 import { TeamHistoryTab } from "./team-history-tab";
 import { teamMatchBlock } from "./team-match-block";
-import { TeamMatchList, useTeamMatches } from "./team-matches-tab";
+import { useTeamMatches } from "./team-matches-tab";
 import { TeamTab, useSwitchToTeamTab } from "./team-page-context";
 import { openSquadPlayer } from "./team-squad-tab";
 import { TeamStatisticsTab } from "./team-statistics-tab";
+import "../../app/look/text-styles.css";
+import "./team-tabs.css";
 
 const topScorersShown = 5;
 
@@ -55,14 +56,14 @@ function LastOrNextMatch({ team }: { team: Team }) {
             title={translate("team_details_overview_next_match")}
             action={translate("view_all")}
           />
-          <TeamMatchList matches={[block.match]} />
+          <MatchListByDay matches={[block.match]} />
         </TeamCard>
       );
     case "last":
       return (
         <TeamCard testId="team-match-block" data={{ "data-kind": "last" }}>
           <TeamCardTitle title={translate("team_details_overview_last_match")} />
-          <TeamMatchList matches={[block.match]} />
+          <MatchListByDay matches={[block.match]} />
         </TeamCard>
       );
     default:
@@ -75,10 +76,8 @@ function SquadTile({ player, team }: { player: SquadPlayer; team: Team }) {
   return (
     <TapArea className="team-squad-tile" testId="squad-tile" onTap={() => openSquadPlayer(player.file, team)}>
       <RoundedImage path={photo} width={su(80)} height={su(80)} radius={su(12)} />
-      <span className="team-squad-tile-name" style={inter12SemiBold(palette.ink)}>
-        {player.name}
-      </span>
-      <span style={inter12Regular(palette.slateText)}>{player.positionCode}</span>
+      <span className="team-squad-tile-name team-value text-inter-12-semibold">{player.name}</span>
+      <span className="team-label text-inter-12">{player.positionCode}</span>
     </TapArea>
   );
 }
@@ -113,9 +112,9 @@ function ScorerRow({ scorer, team }: { scorer: TopScorer; team: Team }) {
     >
       <span className="team-row-start">
         <RoundedImage path={photo} width={su(24)} height={su(24)} radius={su(6)} />
-        <span style={inter14SemiBold(palette.ink)}>{scorer.name}</span>
+        <span className="team-value text-inter-14-semibold">{scorer.name}</span>
       </span>
-      <span style={inter14SemiBold(palette.blue)}>{scorer.goals}</span>
+      <span className="team-scorer-goals text-inter-14-semibold">{scorer.goals}</span>
     </TapArea>
   );
 }

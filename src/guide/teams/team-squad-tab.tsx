@@ -4,7 +4,6 @@ import { AppIcon } from "../../app/look/app-icon";
 import { RoundedImage } from "../../app/look/images";
 import { palette } from "../../app/look/palette";
 import { su } from "../../app/look/scale";
-import { asapTextStyle, inter14Regular, inter14SemiBold } from "../../app/look/text-styles";
 import { ConfigKey } from "../../app/remote-config/config-key";
 import { RemoteConfigService } from "../../app/remote-config/remote-config-service";
 import { goTo } from "../../app/routes/navigation";
@@ -17,6 +16,8 @@ import { TapArea } from "../../match_centre/match-cards/tap-area";
 import { platform } from "../../platform/platform";
 import { squadGroups, squadPlayerTap } from "./squad-groups";
 import { playerPhotoUrl, TeamCard } from "./team-card-parts";
+import "../../app/look/text-styles.css";
+import "./team-tabs.css";
 
 /** Opens a squad player: the player page, an outside address, or nothing. */
 export function openSquadPlayer(fileKey: string, team: Team): void {
@@ -41,10 +42,8 @@ function SquadNotice() {
   if (!shown) return null;
   return (
     <div data-testid="squads-notice" className="team-squad-notice">
-      <h4 style={asapTextStyle(700, { size: 16, height: 1.3, colour: palette.ink })}>
-        {translate("team_details_squad_disclaimer_title")}
-      </h4>
-      <p style={inter14Regular(palette.slateText, { height: 1.5 })}>
+      <h4 className="team-card-subtitle">{translate("team_details_squad_disclaimer_title")}</h4>
+      <p className="team-squad-notice-text team-label text-inter-14">
         {translate("team_details_squad_disclaimer_body")}
       </p>
       <hr className="team-divider" />
@@ -63,7 +62,7 @@ function SquadRow({ player, team }: { player: SquadPlayer; team: Team }) {
     >
       <span className="team-row-start">
         <RoundedImage path={photo} width={su(32)} height={su(32)} radius={su(8)} />
-        <span style={inter14SemiBold(palette.ink)}>{player.name}</span>
+        <span className="team-value text-inter-14-semibold">{player.name}</span>
       </span>
       <AppIcon type="arrowRight" size={12} colour={palette.blue} />
     </TapArea>
@@ -80,10 +79,7 @@ export function TeamSquadTab({ team, details }: { team: Team; details: TeamDetai
         <SquadNotice />
         {groups.map((group, index) => (
           <Fragment key={group.position}>
-            <h4
-              data-testid="squad-group"
-              style={asapTextStyle(700, { size: 16, height: 1.3, colour: palette.ink })}
-            >
+            <h4 className="team-card-subtitle" data-testid="squad-group">
               {translate(group.titleKey)}
             </h4>
             {group.players.map((player, i) => (

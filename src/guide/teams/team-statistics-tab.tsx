@@ -3,7 +3,6 @@ import { AppIcon } from "../../app/look/app-icon";
 import type { Colour } from "../../app/look/colour";
 import type { BrandIconType } from "../../app/look/icon-glyphs";
 import { palette } from "../../app/look/palette";
-import { asapTextStyle, inter12SemiBold, inter14Regular, inter14SemiBold } from "../../app/look/text-styles";
 import { ScreenReportFooter } from "../../app/shell/screen-report-footer";
 import { StatType } from "../../data/stat-type";
 import type { Team } from "../../data/team";
@@ -11,6 +10,8 @@ import { SectionRing } from "../../match_centre/possession-ring";
 import { TeamCard, TeamCardTitle } from "./team-card-parts";
 import { TeamTab, useSwitchToTeamTab } from "./team-page-context";
 import { type TeamStatGroup, teamRecord, teamStatRows, teamStatValueText } from "./team-statistic-figures";
+import "../../app/look/text-styles.css";
+import "./team-tabs.css";
 
 export const resultColours = {
   won: palette.teal,
@@ -39,9 +40,9 @@ function StatRows({ team, group }: { team: Team; group: TeamStatGroup }) {
             <div key={row.kind} className="team-row" data-testid="team-stat-row" data-kind={row.kind}>
               <span className="team-row-start">
                 {icon && <AppIcon type={icon.icon} size={16} colour={icon.colour} />}
-                <span style={inter14Regular(palette.slateText)}>{translate(row.labelKey)}</span>
+                <span className="team-label text-inter-14">{translate(row.labelKey)}</span>
               </span>
-              <span data-testid="team-stat-value" style={inter14SemiBold(palette.ink)}>
+              <span className="team-value text-inter-14-semibold" data-testid="team-stat-value">
                 {teamStatValueText(team.standing, row.kind)}
               </span>
             </div>
@@ -69,13 +70,10 @@ function RecordSummary({ team }: { team: Team }) {
           { id: "won", colour: resultColours.won, value: record.won },
         ]}
       >
-        <p
-          data-testid="matches-played"
-          style={asapTextStyle(800, { size: 32, height: 1.1, colour: palette.ink })}
-        >
+        <p className="team-record-played" data-testid="matches-played">
           {record.played}
         </p>
-        <p className="team-record-label" style={inter12SemiBold(palette.slateText)}>
+        <p className="team-record-label text-inter-12-semibold">
           {translate("stats_matches_played").replace(" ", "\n")}
         </p>
       </SectionRing>
@@ -84,9 +82,9 @@ function RecordSummary({ team }: { team: Team }) {
           <div key={entry.id} className="team-row" data-testid="record-legend" data-result={entry.id}>
             <span className="team-row-start">
               <AppIcon type="card" size={14} colour={resultColours[entry.id]} />
-              <span style={inter14Regular(palette.slateText)}>{translate(entry.labelKey)}</span>
+              <span className="team-label text-inter-14">{translate(entry.labelKey)}</span>
             </span>
-            <span style={inter14SemiBold(palette.ink)}>{entry.count}</span>
+            <span className="team-value text-inter-14-semibold">{entry.count}</span>
           </div>
         ))}
       </div>
@@ -107,14 +105,10 @@ function StatisticsCard({ team, compact }: { team: Team; compact: boolean }) {
       {!compact && (
         <>
           <hr className="team-divider" />
-          <h4 style={asapTextStyle(700, { size: 16, height: 1.3, colour: palette.ink })}>
-            {translate("stats_attack")}
-          </h4>
+          <h4 className="team-card-subtitle">{translate("stats_attack")}</h4>
           <StatRows team={team} group="attack" />
           <hr className="team-divider" />
-          <h4 style={asapTextStyle(700, { size: 16, height: 1.3, colour: palette.ink })}>
-            {translate("stats_defense")}
-          </h4>
+          <h4 className="team-card-subtitle">{translate("stats_defense")}</h4>
           <StatRows team={team} group="defence" />
         </>
       )}

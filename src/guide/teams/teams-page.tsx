@@ -8,12 +8,6 @@ import { ConfederationSection } from "../../app/look/decorations";
 import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
 import { palette } from "../../app/look/palette";
 import { su } from "../../app/look/scale";
-import {
-  asap14SemiBoldTight,
-  asapSemiBoldTight,
-  inter14Regular,
-  inter14SemiBold,
-} from "../../app/look/text-styles";
 import { useScaleFactors } from "../../app/look/use-scale-factors";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
@@ -21,11 +15,11 @@ import { NotificationBellSlot } from "../../app/shell/notification-bell-slot";
 import type { Team } from "../../data/team";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { useService } from "../../framework/hooks";
-import { headlineStyle } from "../headline-style";
 import { PageFooter } from "../page-footer";
 import { FavoriteTeamSource } from "./favorite-team-source";
 import { TeamFlagsCollage } from "./team-flags-collage";
 import { teamsSections } from "./teams-list";
+import "../../app/look/text-styles.css";
 import "./teams-page.css";
 
 const pageColour = palette.pageLight;
@@ -44,7 +38,9 @@ function ChooseTeamCard() {
       <img className="choose-team-photo" src={assetUrl(chooseTeamPhoto)} alt="" />
       <TeamFlagsCollage />
       <span className="choose-team-bar">
-        <span style={inter14SemiBold(palette.ink)}>{translate("favorite_team_card_select_team_button")}</span>
+        <span className="choose-team-label text-inter-14-semibold">
+          {translate("favorite_team_card_select_team_button")}
+        </span>
         <AppIcon type="arrowRight" size={12} colour={palette.ink} />
       </span>
     </button>
@@ -62,7 +58,9 @@ function TeamRow({ team }: { team: Team }) {
     >
       <span className="teams-row-start">
         {new AppImage(teamFlagAsset(team)).image("contain", { width: su(32), height: su(32) })}
-        <span style={asap14SemiBoldTight(palette.ink)}>{translate(teamNameKey(team)).toUpperCase()}</span>
+        <span className="teams-row-name text-asap-14-semibold-tight">
+          {translate(teamNameKey(team)).toUpperCase()}
+        </span>
       </span>
       <span className="teams-row-end">
         <NotificationBellSlot teamIds={[team.id]} iconSize={20} boxSize={24} withBackground={false} />
@@ -105,10 +103,8 @@ function TeamsHeader() {
   return (
     <div className="teams-header">
       <img className="teams-header-picture" src={assetUrl("assets/svg/goalkeeper-animation.svg")} alt="" />
-      <h2 style={headlineStyle(palette.ink)}>{translate("teams")}</h2>
-      <p style={inter14Regular(palette.slateText, { height: 1.4 })}>
-        {translate("teams_appbar_description")}
-      </p>
+      <h2 className="teams-header-title text-asap-26-extra-bold">{translate("teams")}</h2>
+      <p className="teams-header-description text-inter-14">{translate("teams_appbar_description")}</p>
     </div>
   );
 }
@@ -120,7 +116,7 @@ export function TeamsPage() {
   return (
     <ListPageLayout
       title={translate("teams")}
-      titleStyle={asapSemiBoldTight({ colour: palette.red })}
+      titleClassName="teams-top-bar-title text-asap-16-semibold-tight"
       headerView={<TeamsHeader />}
       expandedHeaderHeight={172 * factors.height}
       navIndex={3}

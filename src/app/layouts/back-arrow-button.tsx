@@ -1,0 +1,29 @@
+import { controlLabel } from "../l10n/control-labels";
+import { AppIcon } from "../look/app-icon";
+import type { Colour } from "../look/colour";
+import { tapTarget } from "../look/tap-target";
+import { closeCurrentRoute } from "../routes/navigation";
+import "./back-arrow-button.css";
+
+/** The top bar's back arrow: closes the current page. A page's own class replaces the plain look. */
+export function BackArrowButton({
+  size,
+  colour,
+  className,
+}: {
+  size: number;
+  colour: Colour;
+  className?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={`${className ?? "back-arrow-button"} ${tapTarget}`}
+      aria-label={controlLabel("back")}
+      data-testid="back-arrow"
+      onClick={closeCurrentRoute}
+    >
+      <AppIcon type="arrowLeft" size={size} colour={colour} />
+    </button>
+  );
+}
