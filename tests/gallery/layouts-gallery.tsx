@@ -1,15 +1,21 @@
 // The list page layout on its own, with a header and a long body, for the browser tests.
 
 import { ListPageLayout } from "../../src/app/layouts/list-page-layout";
-import { asapTextStyle, hu, inter14SemiBold, wu } from "../../src/app/look";
+import { hu, wu } from "../../src/app/look";
+import "../../src/app/look/text-styles.css";
+import "./layouts-gallery.css";
+
+// Gallery-only looks: the app's pages put theirs in their own style sheets.
+const bigTitle = { font: '800 calc(32px * var(--tf, 1)) / 1.2 "Asap", sans-serif', color: "#ffffff" };
 
 const blockNames = Array.from({ length: 14 }, (_, i) => `Block ${i + 1}`);
 
 const blocks = blockNames.map((name) => (
   <div
     key={name}
+    className="text-inter-14-semibold"
     style={{
-      ...inter14SemiBold(0xff04043d),
+      color: "#04043d",
       margin: `${hu(12)} ${wu(24)} 0`,
       padding: `${hu(24)} ${wu(16)}`,
       background: "#ffffff",
@@ -35,11 +41,11 @@ export function LayoutsGallery() {
             background: "linear-gradient(160deg, #0f49b5, #06065c)",
           }}
         >
-          <span style={asapTextStyle(800, { size: 32, height: 1.2 })}>Groups</span>
+          <span style={bigTitle}>Groups</span>
         </div>
       }
       title="Groups"
-      titleStyle={asapTextStyle(800, { size: 20, colour: 0xff04043d, height: 1.2 })}
+      titleClassName="gallery-list-title"
       body={blocks}
       expandedHeaderHeight={165}
       navIndex={2}
