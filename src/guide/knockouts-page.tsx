@@ -1,8 +1,8 @@
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { BackArrowButton } from "../app/layouts/back-arrow-button";
 import { palette } from "../app/look/palette";
 import { PageScaffold } from "../app/shell/page-scaffold";
-import { BackArrowButton } from "./back-arrow-button";
 import { KnockoutBracket } from "./knockout-bracket";
 import "../app/look/text-styles.css";
 import "./knockouts-page.css";

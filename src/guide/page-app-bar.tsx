@@ -1,5 +1,5 @@
+import { BackArrowButton } from "../app/layouts/back-arrow-button";
 import { palette } from "../app/look/palette";
-import { BackArrowButton } from "./back-arrow-button";
 import "../app/look/text-styles.css";
 import "./page-app-bar.css";
 

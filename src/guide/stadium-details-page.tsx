@@ -1,6 +1,7 @@
 import { useMemo, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { BackArrowButton } from "../app/layouts/back-arrow-button";
 import { AppIcon } from "../app/look/app-icon";
 import { withOpacity } from "../app/look/colour";
 import { PathImage } from "../app/look/images";
@@ -13,7 +14,6 @@ import { DynamicContentSpace } from "../data/dynamic-content-space";
 import type { Stadium } from "../data/stadium";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { useRouteArgument, useService } from "../framework/hooks";
-import { BackArrowButton } from "./back-arrow-button";
 import { stadiumMapsAddress } from "./maps-search";
 import { MatchListByDay } from "./match-list-by-day";
 import { openExternalLink } from "./open-external-link";

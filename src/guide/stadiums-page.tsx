@@ -1,12 +1,12 @@
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
+import { BackArrowButton } from "../app/layouts/back-arrow-button";
 import { ListPageLayout } from "../app/layouts/list-page-layout";
 import { assetUrl } from "../app/look/asset-url";
 import { hu } from "../app/look/scale";
 import { DynamicContentSpace } from "../data/dynamic-content-space";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { useService } from "../framework/hooks";
-import { BackArrowButton } from "./back-arrow-button";
 import { ContentBanner } from "./content-banner";
 import { PageFooter } from "./page-footer";
 import { StadiumCard } from "./stadium-card";

@@ -1,15 +1,17 @@
 // The list page layout on its own, with a header and a long body, for the browser tests.
 
 import { ListPageLayout } from "../../src/app/layouts/list-page-layout";
-import { asapTextStyle, hu, inter14SemiBold, wu } from "../../src/app/look";
+import { hu, wu } from "../../src/app/look";
+import "../../src/app/look/text-styles.css";
+import "./layouts-gallery.css";
 
 const blockNames = Array.from({ length: 14 }, (_, i) => `Block ${i + 1}`);
 
 const blocks = blockNames.map((name) => (
   <div
     key={name}
+    className="layouts-gallery-block text-inter-14-semibold"
     style={{
-      ...inter14SemiBold(0xff04043d),
       margin: `${hu(12)} ${wu(24)} 0`,
       padding: `${hu(24)} ${wu(16)}`,
       background: "#ffffff",
@@ -35,11 +37,11 @@ export function LayoutsGallery() {
             background: "linear-gradient(160deg, #0f49b5, #06065c)",
           }}
         >
-          <span style={asapTextStyle(800, { size: 32, height: 1.2 })}>Groups</span>
+          <span className="layouts-gallery-header-title">Groups</span>
         </div>
       }
       title="Groups"
-      titleStyle={asapTextStyle(800, { size: 20, colour: 0xff04043d, height: 1.2 })}
+      titleClassName="layouts-gallery-title"
       body={blocks}
       expandedHeaderHeight={165}
       navIndex={2}

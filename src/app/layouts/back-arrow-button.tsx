@@ -5,14 +5,27 @@ import { tapTarget } from "../look/tap-target";
 import { closeCurrentRoute } from "../routes/navigation";
 import "./back-arrow-button.css";
 
-/** The top bar's back arrow: closes the current page. */
-export function BackArrowButton({ size, colour }: { size: number; colour: Colour }) {
+interface BackArrowButtonProps {
+  colour: Colour;
+  size?: number;
+  /** A page with a look of its own gives its class; the top bars' plain look by default. */
+  className?: string;
+  testId?: string;
+}
+
+/** The back arrow of a page's top bar: closes the page it sits on. */
+export function BackArrowButton({
+  colour,
+  size = 20,
+  className = `back-arrow-button ${tapTarget}`,
+  testId = "back-arrow",
+}: BackArrowButtonProps) {
   return (
     <button
       type="button"
-      className={`back-arrow-button ${tapTarget}`}
+      className={className}
       aria-label={controlLabel("back")}
-      data-testid="back-arrow"
+      data-testid={testId}
       onClick={closeCurrentRoute}
     >
       <AppIcon type="arrowLeft" size={size} colour={colour} />

@@ -143,7 +143,7 @@ export function ListPageLayout({
             }}
           >
             <div className="list-page-top-bar-side list-page-top-bar-start">
-              {showBackButton && <BackArrowButton size={20} colour={arrowColour} />}
+              {showBackButton && <BackArrowButton colour={arrowColour} />}
             </div>
             <h1
               className={titleClassName ? `list-page-title ${titleClassName}` : "list-page-title"}
