@@ -2,11 +2,11 @@ import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { palette } from "../app/look/palette";
-import { asapTextStyle } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import type { CupMatch } from "../data/cup-match";
 import { TapArea } from "./match-cards/tap-area";
+import "../app/look/text-styles.css";
 import "./follow-the-ball-card.css";
 
 /** The dark card that opens the live-ball page of a match in play. */
@@ -20,7 +20,7 @@ export function FollowTheBallCard({ match }: { match: CupMatch }) {
     >
       <AppIcon type="live" colour={palette.teal} size={20} />
       <span className="follow-the-ball-space" />
-      <span className="follow-the-ball-text" style={asapTextStyle(600, { size: 16, colour: palette.white })}>
+      <span className="text-asap-16-semibold follow-the-ball-text">
         {pickByLanguage(
           localizations,
           "Siga a Bola ao Vivo",

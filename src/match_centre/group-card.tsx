@@ -6,12 +6,6 @@ import { AppImage } from "../app/look/app-image";
 import { stageNameKey, teamFlagAsset, teamNameKey } from "../app/look/name-keys";
 import { palette } from "../app/look/palette";
 import { su } from "../app/look/scale";
-import {
-  asap14SemiBoldTight,
-  asapSemiBoldTight,
-  captionStyle,
-  inter12SemiBold,
-} from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import { NotificationBellSlot } from "../app/shell/notification-bell-slot";
@@ -19,6 +13,7 @@ import type { Stage } from "../data/stage";
 import type { Team } from "../data/team";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
 import { GroupStandingsStateHolder } from "./group-standings-state-holder";
+import "../app/look/text-styles.css";
 import "./group-card.css";
 
 export interface GroupCardProps {
@@ -34,15 +29,13 @@ export interface GroupCardProps {
 function GroupStandingsList({ holder, compact }: { holder: GroupStandingsStateHolder; compact: boolean }) {
   const translate = useTranslator();
   const { teams } = useHolderState(holder);
-  const heading = inter12SemiBold(palette.blue);
   const openTeam = (team: Team) => (event: MouseEvent) => {
     event.stopPropagation();
     goTo(RouteNames.teamDetails, [team]);
   };
-  const figure = asap14SemiBoldTight(palette.ink);
   return (
     <div className="group-standings-list">
-      <div className="group-standings-headings" style={heading}>
+      <div className="text-inter-12-semibold group-standings-headings">
         {compact ? (
           <>
             <span>Pt</span>
@@ -70,15 +63,15 @@ function GroupStandingsList({ holder, compact }: { holder: GroupStandingsStateHo
         >
           <div className="group-standings-left" data-compact={compact}>
             <span className="group-standings-rank-space" />
-            <span style={captionStyle(palette.slateGrey)}>{i + 1}</span>
+            <span className="text-inter-10-medium group-card-caption">{i + 1}</span>
             <span className="group-standings-rank-space" />
             {new AppImage(teamFlagAsset(team)).image("contain", { width: su(32), height: su(32) })}
             <span className="group-standings-flag-space" />
-            <p className="group-standings-name" style={figure}>
+            <p className="text-asap-14-semibold-tight group-standings-name">
               {translate(teamNameKey(team)).toUpperCase()}
             </p>
           </div>
-          <div className="group-standings-right" data-compact={compact} style={figure}>
+          <div className="text-asap-14-semibold-tight group-standings-right" data-compact={compact}>
             {!compact && <span>{team.standing.played}</span>}
             {!compact && <span>{team.standing.goalDifference}</span>}
             <span>{team.standing.points}</span>
@@ -96,7 +89,7 @@ export function GroupCard({ stage, linkToDetails, showBell, compact }: GroupCard
   const holder = useOwnedHolder(() => new GroupStandingsStateHolder(stage), [stage]);
   const name = translate(stageNameKey(stage));
   const title = (
-    <h3 className="group-card-title" style={asapSemiBoldTight({ colour: palette.ink })}>
+    <h3 className="text-asap-16-semibold-tight group-card-title">
       <AppIcon type="star" colour={stage.primaryColor} size={12} />
       <span className="group-card-title-space" />
       {compact ? name : name.toUpperCase()}
@@ -124,13 +117,13 @@ export function GroupCard({ stage, linkToDetails, showBell, compact }: GroupCard
           <span className="group-card-legend">
             <span className="group-card-dot" />
             <span className="group-card-legend-space" />
-            <span style={captionStyle(palette.slateGrey)}>
+            <span className="text-inter-10-medium group-card-caption">
               {pickByLanguage(localizations, "Classificados", "Clasificados", "Qualified")}
             </span>
           </span>
           {linkToDetails && !compact && (
             <span className="group-card-link">
-              <span style={inter12SemiBold(palette.blue)}>
+              <span className="text-inter-12-semibold group-card-link-text">
                 {pickByLanguage(localizations, "Detalhes do Grupo", "Detalles del Grupo", "Group details")}
               </span>
               <span className="group-card-legend-space" />

@@ -3,21 +3,15 @@ import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppImage } from "../app/look/app-image";
 import { teamFlagAsset } from "../app/look/name-keys";
-import { palette } from "../app/look/palette";
 import { su, wu } from "../app/look/scale";
-import {
-  asap20SemiBold,
-  asapTextStyle,
-  inter12SemiBold,
-  inter14Regular,
-  interTextStyle,
-} from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import { Confederation } from "../data/confederation";
 import type { CupMatch } from "../data/cup-match";
 import type { Team } from "../data/team";
 import { headToHeadBarWidth, headToHeadSegments, segmentCss } from "./head-to-head-widths";
+import { MatchBlockHeading } from "./match-block-heading";
+import "../app/look/text-styles.css";
 import "./match-blocks.css";
 import "./head-to-head-section.css";
 
@@ -56,7 +50,7 @@ function TeamEmblem({ team, count }: { team: Team; count: number }) {
   return (
     <span className="head-to-head-emblem">
       {new AppImage(teamFlagAsset(team)).image("contain", { width: su(32), height: su(32) })}
-      <p style={asapTextStyle(700, { size: 20, height: 1.2, colour: palette.blue })}>{count}</p>
+      <p className="head-to-head-count">{count}</p>
     </span>
   );
 }
@@ -76,19 +70,17 @@ export function HeadToHeadSection({ match }: { match: CupMatch }) {
       // The segments' widths are worked out from the same bar width.
       style={{ "--head-to-head-width": wu(headToHeadBarWidth) } as CSSProperties}
     >
-      <h2 className="match-block-title" style={asap20SemiBold(palette.ink)}>
-        {pickByLanguage(localizations, "Confrontos", "Enfrentamientos", "Head 2 head")}
-      </h2>
-      <p className="match-block-note" style={inter14Regular(palette.slateText)}>
-        {pickByLanguage(
+      <MatchBlockHeading
+        title={pickByLanguage(localizations, "Confrontos", "Enfrentamientos", "Head 2 head")}
+        note={pickByLanguage(
           localizations,
           "Com base nas últimas partidas disponíveis.",
           "Basado en los últimos encuentros disponibles",
           "Based on the latest available matches.",
         )}
-      </p>
+      />
       <div className="head-to-head-space" />
-      <div className="match-row-spread head-to-head-width" style={inter12SemiBold(palette.slateGrey)}>
+      <div className="text-inter-12-semibold match-row-spread head-to-head-width head-to-head-wins">
         <span>{wins}</span>
         <span>{wins}</span>
       </div>
@@ -97,13 +89,10 @@ export function HeadToHeadSection({ match }: { match: CupMatch }) {
           <TeamEmblem team={match.local} count={localWins} />
         </Segment>
         <Segment width={drawsWidth ?? ""} kind="draws" align="start" testId="h2h-draws">
-          <p
-            className="head-to-head-draws-label"
-            style={interTextStyle({ size: 10, weight: 600, height: 1.5, colour: palette.slate })}
-          >
+          <p className="head-to-head-draws-label">
             {pickByLanguage(localizations, "Empate", "Empatado", "Draw").toUpperCase()}
           </p>
-          <p style={asapTextStyle(700, { size: 20, height: 1.2, colour: palette.slate })}>{draws}</p>
+          <p className="head-to-head-count head-to-head-draws-count">{draws}</p>
         </Segment>
         <Segment
           width={visitorWidth ?? ""}

@@ -5,7 +5,6 @@ import { AppImage } from "../app/look/app-image";
 import { teamFlagAsset } from "../app/look/name-keys";
 import { palette } from "../app/look/palette";
 import { su } from "../app/look/scale";
-import { asap14SemiBoldTight, asap20SemiBold, inter12Regular } from "../app/look/text-styles";
 import { closeCurrentRoute } from "../app/routes/navigation";
 import { readMatchArgument } from "../app/routes/route-arguments";
 import { PageScaffold } from "../app/shell/page-scaffold";
@@ -17,6 +16,7 @@ import { ballMarker, LiveBallPitch } from "./live-ball-pitch";
 import { MatchLiveMinute } from "./live-clocks";
 import { MatchEventsSection } from "./match-events-section";
 import { MatchStatsView } from "./match-stats-view";
+import "../app/look/text-styles.css";
 import "./live-ball-page.css";
 import { controlLabel } from "../app/l10n/control-labels";
 import { tapTarget } from "../app/look/tap-target";
@@ -39,13 +39,16 @@ function Flag({ team }: { team: Team }) {
 }
 
 function ScoreRow({ match }: { match: CupMatch }) {
-  const score = asap20SemiBold(palette.white, { height: 1 });
   return (
     <div className="match-row live-ball-score" data-testid="live-ball-score">
       <Flag team={match.local} />
-      <span style={score}>{liveBallScoreText(match, "local")}</span>
+      <span className="text-asap-20-semibold live-ball-score-figure">
+        {liveBallScoreText(match, "local")}
+      </span>
       <span className="live-ball-score-dash" />
-      <span style={score}>{liveBallScoreText(match, "visitor")}</span>
+      <span className="text-asap-20-semibold live-ball-score-figure">
+        {liveBallScoreText(match, "visitor")}
+      </span>
       <Flag team={match.visitor} />
     </div>
   );
@@ -82,7 +85,7 @@ function CurrentPositionNote() {
       <div className="match-row">
         {ballMarker("20px", 20)}
         <span className="live-ball-note-space" />
-        <p style={asap14SemiBoldTight(palette.slateGrey)}>
+        <p className="text-asap-14-semibold-tight live-ball-note-text">
           {pickByLanguage(
             localizations,
             "Posição atual",
@@ -92,7 +95,7 @@ function CurrentPositionNote() {
         </p>
       </div>
       <div className="live-ball-note-gap" />
-      <p style={inter12Regular(palette.slateGrey)}>
+      <p className="text-inter-12 live-ball-note-text">
         {pickByLanguage(
           localizations,
           "*O movimento da bola pode ser impreciso e nem todos os eventos alteram sua posição",

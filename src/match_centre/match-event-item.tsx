@@ -1,12 +1,5 @@
 import { deviceLanguageCode } from "../app/l10n/app-language";
-import { colourToCss, white } from "../app/look/colour";
-import { palette } from "../app/look/palette";
-import {
-  asapTextStyle,
-  inter12Regular,
-  inter14Regular,
-  inter14SemiBoldHeight,
-} from "../app/look/text-styles";
+import { colourToCss } from "../app/look/colour";
 import type { MatchEvent } from "../data/match-event";
 import { MatchEventType } from "../data/match-event-type";
 import {
@@ -20,6 +13,7 @@ import {
   minuteLines,
   rowBackground,
 } from "./event-row-look";
+import "../app/look/text-styles.css";
 import "./match-event-item.css";
 
 export interface MatchEventItemProps {
@@ -30,12 +24,11 @@ export interface MatchEventItemProps {
   bottomGap: boolean;
 }
 
-function firstLineStyle(type: MatchEventType) {
-  if (type === MatchEventType.comment) return inter14Regular(palette.black);
-  if (type === MatchEventType.time || type === MatchEventType.goal)
-    return inter14SemiBoldHeight(white, { height: 1 });
-  return inter14SemiBoldHeight(palette.ink, { height: 1 });
-}
+/** A comment reads as plain text; every other kind's first line is its headline. Colours follow the kind (its rule). */
+const firstLineClass = (type: MatchEventType) =>
+  type === MatchEventType.comment
+    ? "text-inter-14 match-event-first-line"
+    : "text-inter-14-semibold match-event-first-line";
 
 /** One commentary row: minute, glyph and text, mirrored for the away side. */
 export function MatchEventItem({ event, localTeamId, bottomGap }: MatchEventItemProps) {
@@ -45,7 +38,7 @@ export function MatchEventItem({ event, localTeamId, bottomGap }: MatchEventItem
   const { first, second } = eventTextLines(eventText(event, deviceLanguageCode()));
   const glyph = eventGlyph(event);
   const glyphColour = iconColour(event);
-  const minuteStyle = asapTextStyle(600, { size: 14, height: 1, colour: minuteColour(event) });
+  const minuteStyle = { color: colourToCss(minuteColour(event)) };
   return (
     <div
       className="match-event-item"
@@ -60,8 +53,14 @@ export function MatchEventItem({ event, localTeamId, bottomGap }: MatchEventItem
         style={background === undefined ? undefined : { background: colourToCss(background) }}
       >
         <div className="match-event-minute" data-testid="event-minute">
-          <span style={minuteStyle}>{minute}</span>
-          {added !== undefined && <span style={minuteStyle}>{added}</span>}
+          <span className="match-event-minute-text" style={minuteStyle}>
+            {minute}
+          </span>
+          {added !== undefined && (
+            <span className="match-event-minute-text" style={minuteStyle}>
+              {added}
+            </span>
+          )}
         </div>
         {glyph === undefined ? (
           <span className="match-event-space" />
@@ -80,19 +79,8 @@ export function MatchEventItem({ event, localTeamId, bottomGap }: MatchEventItem
           </span>
         )}
         <div className="match-event-text">
-          <span className="match-event-first-line" style={firstLineStyle(event.type)}>
-            {first}
-          </span>
-          {second !== undefined && (
-            <span
-              className="match-event-second-line"
-              style={inter12Regular(
-                event.type === MatchEventType.time ? palette.borderGrey : palette.slateText,
-              )}
-            >
-              {second}
-            </span>
-          )}
+          <span className={firstLineClass(event.type)}>{first}</span>
+          {second !== undefined && <span className="text-inter-12 match-event-second-line">{second}</span>}
         </div>
       </div>
     </div>

@@ -5,13 +5,13 @@ import { AppIcon } from "../app/look/app-icon";
 import { LoadFailedNotice } from "../app/look/load-failed-notice";
 import { LoadingIndicator } from "../app/look/loading-indicator";
 import { palette } from "../app/look/palette";
-import { asap20SemiBold, inter12SemiBold } from "../app/look/text-styles";
 import type { CupMatch } from "../data/cup-match";
 import type { MatchEvent } from "../data/match-event";
 import { MatchStatus } from "../data/match-status";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
 import { MatchEventItem } from "./match-event-item";
 import { MatchEventsFailed, MatchEventsLoaded, MatchEventsStateHolder } from "./match-events-state-holder";
+import "../app/look/text-styles.css";
 import "./match-events-section.css";
 
 /** Rows shown while the section is folded. */
@@ -55,9 +55,7 @@ export function MatchEventsSection({ match }: { match: CupMatch }) {
             <span className="match-events-space" />
           </>
         )}
-        <h2 className="match-events-heading" style={asap20SemiBold(palette.ink)}>
-          {title}
-        </h2>
+        <h2 className="text-asap-20-semibold match-events-heading">{title}</h2>
       </div>
       <div className="match-events-title-space" />
       {loaded ? (
@@ -83,7 +81,7 @@ export function MatchEventsSection({ match }: { match: CupMatch }) {
       >
         <AppIcon type={expanded ? "arrowUp" : "arrowDown"} size={14} colour={palette.ink} />
         <span className="match-events-space" />
-        <span style={inter12SemiBold(palette.ink)}>{toggleText}</span>
+        <span className="text-inter-12-semibold match-events-toggle-text">{toggleText}</span>
       </button>
     </section>
   );

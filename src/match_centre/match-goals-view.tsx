@@ -4,13 +4,13 @@ import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { capitalizeWords } from "../app/look/capitalize";
 import { palette } from "../app/look/palette";
-import { asapTextStyle, interTextStyle } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import type { CupMatch } from "../data/cup-match";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
 import type { GoalLine } from "./goal-lines";
 import { MatchGoalsStateHolder } from "./match-goals-state-holder";
+import "../app/look/text-styles.css";
 import "./match-blocks.css";
 import "./match-goals-view.css";
 
@@ -32,16 +32,8 @@ function GoalLineRow({
   ownGoalMark: string;
 }) {
   const { playerKey } = line;
-  const minute = (
-    <p
-      style={asapTextStyle(600, { size: 14, height: 1.2, colour: palette.slateGrey })}
-    >{`${line.minute}'`}</p>
-  );
-  const name = (
-    <p style={interTextStyle({ size: 14, weight: 600, height: 1.5, colour: palette.ink })}>
-      {goalNameText(line, ownGoalMark)}
-    </p>
-  );
+  const minute = <p className="match-goals-minute">{`${line.minute}'`}</p>;
+  const name = <p className="text-inter-14-semibold match-goals-name">{goalNameText(line, ownGoalMark)}</p>;
   const gap = <span className="match-goals-space" />;
   return (
     <button

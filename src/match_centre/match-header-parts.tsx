@@ -1,7 +1,5 @@
 import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider";
-import { palette } from "../app/look/palette";
 import { hu, wu } from "../app/look/scale";
-import { asapTextStyle, interTextStyle } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import type { CupMatch } from "../data/cup-match";
@@ -12,6 +10,7 @@ import { MatchLiveMinute } from "./live-clocks";
 import { cardTeamName } from "./match-cards/card-texts";
 import { TeamFlag } from "./match-cards/team-flag";
 import { compactScoreTexts, matchStatusLabel, showsPenaltiesBox } from "./match-header-texts";
+import "../app/look/text-styles.css";
 
 /** A team's flag and name; a tap opens the team's page, placeholder teams included. */
 export function TeamButton({ team }: { team: Team }) {
@@ -26,9 +25,7 @@ export function TeamButton({ team }: { team: Team }) {
     >
       <TeamFlag team={team} width={wu(56)} height={hu(56)} />
       <span className="match-header-team-space" />
-      <span className="match-header-team-name" style={interTextStyle({ size: 12, weight: 700, height: 1.2 })}>
-        {name}
-      </span>
+      <span className="match-header-team-name">{name}</span>
     </button>
   );
 }
@@ -37,9 +34,9 @@ export function TeamButton({ team }: { team: Team }) {
 export function KickoffBlock({ match }: { match: CupMatch }) {
   return (
     <div className="match-header-kickoff" data-testid="kickoff-block">
-      <span style={interTextStyle({ size: 14, weight: 800 })}>{headerKickoffDateText(match.time)}</span>
+      <span className="match-header-kickoff-date">{headerKickoffDateText(match.time)}</span>
       <span className="match-header-kickoff-line" />
-      <span style={interTextStyle({ size: 14 })}>{headerKickoffTimeText(match.time)}</span>
+      <span className="match-header-kickoff-time">{headerKickoffTimeText(match.time)}</span>
     </div>
   );
 }
@@ -53,7 +50,7 @@ export function LiveBlock({ match }: { match: CupMatch }) {
     <div className="match-header-live" data-testid="live-block">
       <div className="match-header-status" data-testid="match-status">
         {!finished && <span className="match-header-live-dot" data-testid="live-dot" />}
-        <span style={interTextStyle({ size: 10, weight: 700 })}>
+        <span className="text-inter-10-bold match-header-status-text">
           {matchStatusLabel(status, localizations)}
         </span>
       </div>
@@ -72,30 +69,27 @@ export function ScoreRow({ match, compact }: { match: CupMatch; compact: boolean
   const [left, right] = compact
     ? compactScoreTexts(match)
     : [String(match.liveData.localScore), String(match.liveData.visitorScore)];
-  const style = compact
-    ? asapTextStyle(600, { size: 20, colour: palette.navy, height: 1.2 })
-    : interTextStyle({ size: 40, weight: 800, height: 1.2 });
+  const figure = compact ? "text-asap-20-semibold match-header-compact-figure" : "match-header-score-figure";
   return (
     <div
       className="match-header-score"
       data-testid={compact ? "compact-score" : "full-score"}
       data-compact={compact}
     >
-      <span style={style}>{left}</span>
+      <span className={figure}>{left}</span>
       <span className="match-header-score-dash" />
-      <span style={style}>{right}</span>
+      <span className={figure}>{right}</span>
     </div>
   );
 }
 
 /** The shoot-out score in a small dark box. */
 export function PenaltiesBox({ match }: { match: CupMatch }) {
-  const text = interTextStyle({ size: 12, weight: 700, height: 1.2 });
   return (
     <div className="match-header-penalties" data-testid="penalties-box">
-      <span style={text}>({match.liveData.penaltyLocalScore})</span>
+      <span className="match-header-penalties-figure">({match.liveData.penaltyLocalScore})</span>
       <span className="match-header-penalties-dash" />
-      <span style={text}>({match.liveData.penaltyVisitorScore})</span>
+      <span className="match-header-penalties-figure">({match.liveData.penaltyVisitorScore})</span>
     </div>
   );
 }

@@ -6,7 +6,6 @@ import { AppIcon } from "../app/look/app-icon";
 import { AppImage } from "../app/look/app-image";
 import { stageNameKey } from "../app/look/name-keys";
 import { palette } from "../app/look/palette";
-import { asap20SemiBold, inter12Regular, inter14Regular, inter14SemiBold } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import { ScreenReportFooter } from "../app/shell/screen-report-footer";
@@ -18,6 +17,7 @@ import { platform } from "../platform/platform";
 import { kickoffLongDateText } from "./kickoff-long-date";
 import { TapArea } from "./match-cards/tap-area";
 import type { MatchTabKind } from "./match-tab-set";
+import "../app/look/text-styles.css";
 import "./match-blocks.css";
 import "./match-info-tab.css";
 
@@ -48,21 +48,20 @@ function MatchInfoCard({ match }: { match: CupMatch }) {
     match.stage.type === StageType.group
       ? pickByLanguage(localizations, "Fase de Grupos", "Fase de Grupos", "Group Stage")
       : pickByLanguage(localizations, "Fase Eliminatória", "Eliminatorias", "Knockouts");
-  const body = inter14SemiBold(palette.ink);
   return (
     <div className="match-info-card" data-testid="match-info">
-      <h2 style={asap20SemiBold(palette.ink)}>
+      <h2 className="text-asap-20-semibold match-info-title">
         {pickByLanguage(localizations, "Info do jogo", "Info del Partido", "Match Info")}
       </h2>
-      <p className="match-row" style={body} data-testid="match-info-stage">
+      <p className="text-inter-14-semibold match-row match-info-body" data-testid="match-info-stage">
         {stageType}
         <span className="match-info-dot" />
         {translate(stageNameKey(match.stage)).toUpperCase()}
       </p>
-      <p style={inter14Regular(palette.ink)} data-testid="match-info-date">
+      <p className="text-inter-14 match-info-date" data-testid="match-info-date">
         {kickoffLongDateText(match.time, deviceLanguageCode())}
       </p>
-      <p style={inter12Regular(palette.slateGrey)}>
+      <p className="text-inter-12 match-info-time-note">
         {pickByLanguage(
           localizations,
           "Horários mostrados na hora local do seu dispositivo.",
@@ -79,7 +78,7 @@ function MatchInfoCard({ match }: { match: CupMatch }) {
       >
         <div className="match-info-stadium-image">{new AppImage(match.stadium.image).image("cover")}</div>
         <div className="match-info-stadium-space" />
-        <span className="match-info-row" style={body}>
+        <span className="text-inter-14-semibold match-info-row match-info-body">
           {match.stadium.name}
           <AppIcon type="arrowRight" colour={palette.slateGrey} />
         </span>
@@ -87,11 +86,10 @@ function MatchInfoCard({ match }: { match: CupMatch }) {
       <div className="match-info-space" />
       <button
         type="button"
-        className="match-tap match-info-row"
+        className="text-inter-14-semibold match-tap match-info-row match-info-body"
         data-testid="match-info-referee"
         aria-disabled={refereeLink === undefined}
         onClick={own(() => openRefereeLink(refereeLink))}
-        style={body}
       >
         <span>{pickByLanguage(localizations, "Árbitro", "Árbitro", "Referee")}</span>
         <span className="match-row">

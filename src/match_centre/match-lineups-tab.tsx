@@ -2,9 +2,7 @@ import { useEffect, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppImage } from "../app/look/app-image";
-import { palette } from "../app/look/palette";
 import { wu } from "../app/look/scale";
-import { asapTextStyle, inter14Regular } from "../app/look/text-styles";
 import { ScreenReportFooter } from "../app/shell/screen-report-footer";
 import type { CupMatch } from "../data/cup-match";
 import { isLineupPublished, type MatchLineups } from "../data/match-lineups";
@@ -12,6 +10,7 @@ import { MatchRepository } from "../data/match-repository";
 import { services } from "../framework/service-registry";
 import { debugLog } from "../platform/debug-log";
 import { MatchLineupsView } from "./match-lineups-view";
+import "../app/look/text-styles.css";
 import "./match-blocks.css";
 import "./match-lineups-view.css";
 
@@ -20,10 +19,7 @@ function LineupsNotAvailable() {
   const localizations = useAppLocalizations();
   return (
     <div className="match-lineups-missing" data-testid="lineups-not-available">
-      <p
-        className="match-lineups-missing-text"
-        style={asapTextStyle(600, { size: 20, height: 1.2, colour: palette.ink })}
-      >
+      <p className="text-asap-20-semibold match-lineups-missing-text match-lineups-missing-title">
         {pickByLanguage(
           localizations,
           "As escalações ainda não estão disponíveis!",
@@ -32,7 +28,7 @@ function LineupsNotAvailable() {
         )}
       </p>
       <div className="match-lineups-missing-space" />
-      <p className="match-lineups-missing-text" style={inter14Regular(palette.slateText)}>
+      <p className="text-inter-14 match-lineups-missing-text match-lineups-missing-note">
         {pickByLanguage(
           localizations,
           "Volte mais perto da partida para ver se eles foram postados",

@@ -5,11 +5,11 @@ import { AppIcon } from "../app/look/app-icon";
 import { SparkleDivider } from "../app/look/decorations";
 import { teamNameKey } from "../app/look/name-keys";
 import { palette } from "../app/look/palette";
-import { asapSemiBoldTight, inter12SemiBold, inter14SemiBold } from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import type { LineupPlayer } from "../data/match-lineups";
 import type { Team } from "../data/team";
+import "../app/look/text-styles.css";
 import "./match-blocks.css";
 import "./match-lineups-view.css";
 
@@ -38,11 +38,9 @@ function PlayerRow({ player, team }: { player: LineupPlayer; team: Team }) {
       onClick={opens ? () => goTo(RouteNames.playerDetails, [link, team]) : undefined}
     >
       <span className="match-row">
-        <span className="lineup-player-number" style={inter12SemiBold(palette.blue)}>
-          {player.number}
-        </span>
+        <span className="text-inter-12-semibold lineup-player-number">{player.number}</span>
         <span className="lineup-player-space" />
-        <span style={inter14SemiBold(palette.ink)}>{player.fullName}</span>
+        <span className="text-inter-14-semibold lineup-player-name">{player.fullName}</span>
       </span>
       {link !== undefined && <AppIcon type="arrowRight" colour={palette.slateGrey} />}
     </button>
@@ -61,7 +59,7 @@ function LineupSection({
   const translate = useTranslator();
   return (
     <div data-testid="lineup-section" data-section={titleKey}>
-      <h3 style={asapSemiBoldTight({ colour: palette.ink })}>{translate(titleKey)}</h3>
+      <h3 className="text-asap-16-semibold-tight lineup-section-title">{translate(titleKey)}</h3>
       <div className="lineup-section-space" />
       {players.map((player, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a line-up keeps its data order
@@ -93,11 +91,10 @@ export function MatchLineupsView({
     return (
       <button
         type="button"
-        className="match-lineups-team-button match-tap"
+        className="text-inter-14-semibold match-lineups-team-button match-tap"
         data-testid="lineup-team"
         aria-pressed={chosen}
         onClick={() => setSelected(team)}
-        style={inter14SemiBold(chosen ? palette.white : palette.blue)}
       >
         {translate(teamNameKey(team))}
       </button>

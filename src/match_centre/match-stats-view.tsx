@@ -4,18 +4,9 @@ import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider"
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { SparkleDivider } from "../app/look/decorations";
-import { heavyTitleTextStyle } from "../app/look/heavy-title-text-style";
 import { LoadFailedNotice } from "../app/look/load-failed-notice";
 import { LoadingIndicator } from "../app/look/loading-indicator";
 import { palette } from "../app/look/palette";
-import {
-  asap14SemiBoldTight,
-  asap20SemiBold,
-  asapSemiBoldTight,
-  asapTextStyle,
-  inter12SemiBold,
-  inter14Regular,
-} from "../app/look/text-styles";
 import { ScreenReportFooter } from "../app/shell/screen-report-footer";
 import type { CupMatch } from "../data/cup-match";
 import { MatchStatus } from "../data/match-status";
@@ -33,6 +24,7 @@ import {
 import { MatchStatsFailed, MatchStatsLoaded, MatchStatsStateHolder } from "./match-stats-state-holder";
 import type { MatchTabKind } from "./match-tab-set";
 import { PossessionRing } from "./possession-ring";
+import "../app/look/text-styles.css";
 import "./match-blocks.css";
 import "./match-stats-view.css";
 
@@ -57,10 +49,10 @@ export function statsSectionDivider() {
 function StatRow({ row, stats }: { row: StatRowDefinition; stats: StatsByType }) {
   const translate = useTranslator();
   const { local, visitor } = statValues(stats, row.kind);
-  const style = asap14SemiBoldTight(palette.ink);
+  const figure = "text-asap-14-semibold-tight match-stats-figure";
   return (
     <div className="match-stats-row" data-testid="stat-row" data-kind={row.kind}>
-      <span style={style} data-value="local">
+      <span className={figure} data-value="local">
         {local}
       </span>
       <span className="match-stats-row-label">
@@ -72,11 +64,11 @@ function StatRow({ row, stats }: { row: StatRowDefinition; stats: StatsByType })
           </span>
         )}
         {row.icon && <span className="match-stats-label-space" />}
-        <span style={style} data-value="label">
+        <span className={figure} data-value="label">
           {translate(statLabelKeys[row.kind])}
         </span>
       </span>
-      <span style={style} data-value="visitor">
+      <span className={figure} data-value="visitor">
         {visitor}
       </span>
     </div>
@@ -84,10 +76,9 @@ function StatRow({ row, stats }: { row: StatRowDefinition; stats: StatsByType })
 }
 
 function title(match: CupMatch, localizations: AppLocalizations): ReactNode {
-  const style = asap20SemiBold(palette.ink);
   if (match.liveData.status === MatchStatus.finished) {
     return (
-      <h2 className="match-stats-title" style={style}>
+      <h2 className="text-asap-20-semibold match-stats-title">
         <span data-testid="stats-title">
           {pickByLanguage(localizations, "Estatísticas do jogo", "Estadísticas del Partido", "Match Stats")}
         </span>
@@ -95,7 +86,7 @@ function title(match: CupMatch, localizations: AppLocalizations): ReactNode {
     );
   }
   return (
-    <h2 className="match-stats-title" style={style}>
+    <h2 className="text-asap-20-semibold match-stats-title">
       <AppIcon type="live" colour={palette.red} />
       <span className="match-stats-label-space" />
       <span data-testid="stats-title">
@@ -135,7 +126,7 @@ function StatsContent({
       <div className="match-row-spread">
         {title(match, localizations)}
         {compact && (
-          <span className="match-row" style={inter12SemiBold(palette.blue)}>
+          <span className="text-inter-12-semibold match-row match-stats-link">
             {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
             <span className="match-stats-link-space" />
             <AppIcon type="arrowRight" colour={palette.blue} />
@@ -143,7 +134,7 @@ function StatsContent({
         )}
       </div>
       {compact && !finished && (
-        <p className="match-stats-intro" style={inter14Regular(palette.ink)}>
+        <p className="text-inter-14 match-stats-intro">
           {pickByLanguage(
             localizations,
             "Compare as equipes enquanto elas ainda estão jogando!",
@@ -153,16 +144,22 @@ function StatsContent({
         </p>
       )}
       <div className="match-stats-possession">
-        <span style={heavyTitleTextStyle(palette.blue)} data-testid="possession-local">
+        <span
+          className="match-stats-possession-figure match-stats-possession-local"
+          data-testid="possession-local"
+        >
           {possession.local}
         </span>
         <PossessionRing local={possession.local} visitor={possession.visitor}>
-          <p style={asapTextStyle(800, { size: 32, height: 1, colour: palette.ink })}>%</p>
-          <p style={asap14SemiBoldTight(palette.ink)}>
+          <p className="match-stats-percent">%</p>
+          <p className="text-asap-14-semibold-tight match-stats-figure">
             {pickByLanguage(localizations, "Posse de bola", "Posesión", "Possession")}
           </p>
         </PossessionRing>
-        <span style={heavyTitleTextStyle(palette.red)} data-testid="possession-visitor">
+        <span
+          className="match-stats-possession-figure match-stats-possession-visitor"
+          data-testid="possession-visitor"
+        >
           {possession.visitor}
         </span>
       </div>
@@ -173,7 +170,7 @@ function StatsContent({
         statGroups.map((group) => (
           <div key={group.heading[2]} data-testid="stat-group">
             {statsSectionDivider()}
-            <h3 style={asapSemiBoldTight({ colour: palette.blue })}>
+            <h3 className="text-asap-16-semibold-tight match-stats-group-heading">
               {pickByLanguage(localizations, ...group.heading)}
             </h3>
             {group.rows.map((row) => (

@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 import { useTranslator } from "../app/l10n/locale-provider";
-import { palette } from "../app/look/palette";
-import { inter14SemiBold } from "../app/look/text-styles";
 import type { CupMatch } from "../data/cup-match";
 import { chatViewSlots } from "./chat-slots";
+import "../app/look/text-styles.css";
 import "./match-blocks.css";
 
 // A stand-in for the live chat tabs until the fans community comes: it shows its label.
@@ -13,9 +12,7 @@ export function TabPlaceholder({ labelKey, children }: { labelKey: string; child
   return (
     <div className="match-tab-placeholder" data-testid="tab-placeholder" data-tab={labelKey}>
       {children}
-      <p className="match-tab-placeholder-label" style={inter14SemiBold(palette.slateGrey)}>
-        {translate(labelKey)}
-      </p>
+      <p className="text-inter-14-semibold match-tab-placeholder-label">{translate(labelKey)}</p>
     </div>
   );
 }

@@ -6,19 +6,15 @@ import { type Colour, colourToCss } from "../app/look/colour";
 import { teamFlagAsset, teamNameKey } from "../app/look/name-keys";
 import { palette } from "../app/look/palette";
 import { su } from "../app/look/scale";
-import {
-  asap14SemiBoldTight,
-  asap20SemiBold,
-  inter12SemiBold,
-  inter14Regular,
-} from "../app/look/text-styles";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import { Confederation } from "../data/confederation";
 import type { CupMatch } from "../data/cup-match";
 import { MatchResult } from "../data/match-result";
 import type { Team } from "../data/team";
+import { MatchBlockHeading } from "./match-block-heading";
 import { TapArea } from "./match-cards/tap-area";
+import "../app/look/text-styles.css";
 import "./match-blocks.css";
 import "./previous-matches-block.css";
 
@@ -61,19 +57,19 @@ function TeamResultsRow({ team }: { team: Team }) {
       <span className="match-row previous-matches-team">
         {new AppImage(teamFlagAsset(team)).image("contain", { width: su(32), height: su(32) })}
         <span className="previous-matches-flag-space" />
-        <span style={asap14SemiBoldTight(palette.ink)}>{teamRowName(team, translate)}</span>
+        <span className="text-asap-14-semibold-tight previous-matches-name">
+          {teamRowName(team, translate)}
+        </span>
       </span>
       <span className="match-row previous-matches-results">
         {resultBoxes(team, translate).map((box, i) => (
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: the results keep their order
             key={i}
-            className="previous-matches-result"
+            className="text-inter-12-semibold previous-matches-result"
             data-testid="result-box"
-            style={{
-              ...inter12SemiBold(box.letter === "-" ? palette.slateGrey : palette.white),
-              background: colourToCss(box.background),
-            }}
+            data-empty={box.letter === "-" || undefined}
+            style={{ background: colourToCss(box.background) }}
           >
             {box.letter}
           </span>
@@ -88,17 +84,20 @@ export function PreviousMatchesBlock({ match }: { match: CupMatch }) {
   const localizations = useAppLocalizations();
   return (
     <section className="match-block" data-testid="previous-matches">
-      <h2 className="match-block-title" style={asap20SemiBold(palette.ink)}>
-        {pickByLanguage(localizations, "Partidas anteriores", "Partidos Anteriores", "Previous Matches")}
-      </h2>
-      <p className="match-block-note" style={inter14Regular(palette.slateText)}>
-        {pickByLanguage(
+      <MatchBlockHeading
+        title={pickByLanguage(
+          localizations,
+          "Partidas anteriores",
+          "Partidos Anteriores",
+          "Previous Matches",
+        )}
+        note={pickByLanguage(
           localizations,
           "Apenas partidas dentro deste copo.",
           "Sólo partidos dentro de esta copa.",
           "Only matches during this cup.",
         )}
-      </p>
+      />
       <div className="previous-matches-space" />
       <TeamResultsRow team={match.local} />
       <div className="previous-matches-row-space" />

@@ -16,6 +16,7 @@ import {
   type OrientationLock,
 } from "./device";
 import { BrowserDeviceDetails, type DeviceDetails, FakeDeviceDetails } from "./device-details";
+import { FakeElementSizeWatcher, setElementSizeWatcher } from "./element-size";
 import { type EmailLinkAuth, FakeEmailLinkAuth } from "./email-link-auth";
 import { type ErrorMonitor, FakeErrorMonitor, SentryErrorMonitor } from "./error-monitor";
 import { FirebaseEmailLinkAuth } from "./firebase-email-link-auth";
@@ -96,6 +97,7 @@ export function setPlatform(next: Platform | undefined): void {
   if (!next) {
     setAssetReader(undefined);
     setVisibilityWatcher(undefined);
+    setElementSizeWatcher(undefined);
   }
 }
 
@@ -192,6 +194,8 @@ export interface FakePlatform extends Platform {
   assets: FakeAssetReader;
   /** Every watched element starts on screen. */
   visibility: FakeVisibilityWatcher;
+  /** No element has a size until a test gives it one. */
+  sizes: FakeElementSizeWatcher;
 }
 
 /** A whole platform of in-memory fakes, installed as the current one. */
@@ -228,10 +232,12 @@ export function installFakePlatform(): FakePlatform {
     links: new FakeLinkSource(),
     assets: new FakeAssetReader(),
     visibility: new FakeVisibilityWatcher(),
+    sizes: new FakeElementSizeWatcher(),
   };
   setPlatform(fake);
   setAssetReader(fake.assets);
   setVisibilityWatcher(fake.visibility);
+  setElementSizeWatcher(fake.sizes);
   return fake;
 }
 

@@ -1,3 +1,4 @@
+import { ElementWatchers } from "./element-watchers";
 // Whether a view's element is on screen, for work that should only run while it can be seen
 // (such as a ticking clock in a long list).
 
@@ -12,33 +13,18 @@ export interface VisibilityWatcher {
 /** One shared intersection observer for every watched element; an element may have many watchers. */
 export class IntersectionVisibilityWatcher implements VisibilityWatcher {
   private observer: IntersectionObserver | undefined;
-  private readonly callbacks = new Map<Element, Set<(visible: boolean) => void>>();
-  private readonly lastState = new Map<Element, boolean>();
+  private readonly watchers = new ElementWatchers<boolean>(
+    (element) => {
+      this.observer ??= new IntersectionObserver((entries) => {
+        for (const entry of entries) this.watchers.report(entry.target, entry.isIntersecting);
+      });
+      this.observer.observe(element);
+    },
+    (element) => this.observer?.unobserve(element),
+  );
 
   watch(element: Element, onChange: (visible: boolean) => void): () => void {
-    this.observer ??= new IntersectionObserver((entries) => {
-      for (const entry of entries) {
-        this.lastState.set(entry.target, entry.isIntersecting);
-        for (const callback of [...(this.callbacks.get(entry.target) ?? [])]) callback(entry.isIntersecting);
-      }
-    });
-    let set = this.callbacks.get(element);
-    if (!set) {
-      set = new Set();
-      this.callbacks.set(element, set);
-      this.observer.observe(element);
-    } else {
-      // The observer reports an element once when first observed; a later watcher gets that state now.
-      const known = this.lastState.get(element);
-      if (known !== undefined) onChange(known);
-    }
-    set.add(onChange);
-    return () => {
-      if (!set.delete(onChange) || set.size > 0) return;
-      this.callbacks.delete(element);
-      this.lastState.delete(element);
-      this.observer?.unobserve(element);
-    };
+    return this.watchers.watch(element, onChange);
   }
 }
 

@@ -93,7 +93,7 @@ export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
     serviceWorkers: options.serviceWorkers ? "allow" : "block",
   });
   await context.addInitScript({
-    content: `Object.defineProperty(navigator, "languages", { get: () => ${JSON.stringify(locales)} });`,
+    content: `Object.defineProperty(navigator, "languages", { get: () => ${JSON.stringify(locales)}, configurable: true });`,
   });
   if (!options.reminders) await context.addInitScript({ content: closeReminderCards });
   if (options.initScript) await context.addInitScript({ content: options.initScript });

@@ -39,33 +39,102 @@ describe("bottom navigation", () => {
   });
 
   it.each([
-    { locale: "es-AR", expected: "Inicio\nFixture\nEliminatorias\nEquipos\nMás" },
-    { locale: "pt-BR", expected: "Inicio\nCalendário\nFase Eliminatória\nEquipes\nMais" },
-  ])("speaks $locale and shows the knockouts after 2 July", async ({ locale, expected }) => {
+    { locale: "es-AR", expected: "Inicio\nFixture\nEliminatorias\nEquipos\nMás", shrunk: [] },
+    {
+      locale: "pt-BR",
+      expected: "Inicio\nCalendário\nFase Eliminatória\nEquipes\nMais",
+      shrunk: ["Fase Eliminatória"],
+    },
+    { locale: "en-US", expected: "Home\nSchedule\nKnockouts\nTeams\nMore", shrunk: [] },
+  ])(
+    "speaks $locale and shows the knockouts after 2 July, each title whole on one line",
+    async ({ locale, expected, shrunk }) => {
+      const { page, context } = await openApp({
+        ...granted,
+        locales: [locale],
+        now: knockoutStage,
+      });
+      await page.waitForURL("**/home");
+      await expect.poll(() => labels(page)).toBe(expected);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      // A title too wide for its item is drawn smaller to fit, never wrapped, cut or overflowing.
+      await expect
+        .poll(() => fittedTitles(page))
+        .toEqual(
+          expected
+            .split("\n")
+            .map((text) => ({ text, lines: 1, inside: true, shrunk: shrunk.includes(text) })),
+        );
+      await page.screenshot({ path: `${shots}/home-${locale}.png` });
+      await context.close();
+    },
+  );
+
+  it("fits the knockouts title anew after the phone is turned and after a change of language", async () => {
     const { page, context } = await openApp({
       ...granted,
-      locales: [locale],
       now: knockoutStage,
+      // The device's languages, changed by the test as a user would in the settings.
+      initScript: `let languages = ["pt-BR"];
+        Object.defineProperty(navigator, "languages", { get: () => languages });
+        window.__setLanguages = (next) => { languages = next; dispatchEvent(new Event("languagechange")); };`,
     });
     await page.waitForURL("**/home");
-    await expect.poll(() => labels(page)).toBe(expected);
-    // Every title is shown whole inside its item, the longest ones on two lines.
-    const clipped = await bar(page)
-      .locator(".bottom-nav-item")
-      .evaluateAll((items) =>
-        items
-          .filter((item) => {
-            const label = item.querySelector(".bottom-nav-label") as HTMLElement;
-            const [box, text] = [item.getBoundingClientRect(), label.getBoundingClientRect()];
-            return label.scrollWidth > label.clientWidth || text.left < box.left || text.right > box.right;
-          })
-          .map((item) => item.textContent),
+    const knockouts = async () => (await fittedTitles(page))[2];
+    const speak = (languages: string[]) =>
+      page.evaluate(
+        (next) => (window as unknown as { __setLanguages(l: string[]): void }).__setLanguages(next),
+        languages,
       );
-    expect(clipped).toEqual([]);
-    await page.screenshot({ path: `${shots}/home-${locale}.png` });
+    await expect.poll(knockouts).toEqual({ text: "Fase Eliminatória", lines: 1, inside: true, shrunk: true });
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect
+      .poll(knockouts)
+      .toEqual({ text: "Fase Eliminatória", lines: 1, inside: true, shrunk: false });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(knockouts).toEqual({ text: "Fase Eliminatória", lines: 1, inside: true, shrunk: true });
+    await speak(["en-US"]);
+    await expect.poll(knockouts).toEqual({ text: "Knockouts", lines: 1, inside: true, shrunk: false });
+    await speak(["pt-BR"]);
+    await expect.poll(knockouts).toEqual({ text: "Fase Eliminatória", lines: 1, inside: true, shrunk: true });
+    // Selected, the title turns bold and wider, on the new page's own bar.
+    await bar(page).getByText("Fase Eliminatória").click();
+    await page.waitForURL("**/knockouts");
+    await expect.poll(knockouts).toEqual({ text: "Fase Eliminatória", lines: 1, inside: true, shrunk: true });
+    expect(await bar(page).locator('[aria-current="page"] .bottom-nav-label').innerText()).toBe(
+      "Fase Eliminatória",
+    );
     await context.close();
   });
 });
+
+/**
+ * Each title of the top bar: how many lines it takes, whether its drawn box lies inside its item,
+ * and whether it is drawn smaller than its text style's size.
+ */
+function fittedTitles(page: Page) {
+  return bar(page)
+    .locator(".bottom-nav-item")
+    .evaluateAll((items) =>
+      items.map((item) => {
+        const label = item.querySelector(".bottom-nav-label") as HTMLElement;
+        const [cell, box] = [item.getBoundingClientRect(), label.getBoundingClientRect()];
+        const lineHeight = Number.parseFloat(getComputedStyle(label).lineHeight);
+        // The drawn height of its lines against their laid-out height: below 1 when drawn smaller.
+        const scale = box.height / label.offsetHeight;
+        return {
+          text: label.textContent ?? "",
+          lines: Math.round(label.offsetHeight / lineHeight),
+          inside:
+            box.left >= cell.left &&
+            box.right <= cell.right &&
+            box.top >= cell.top &&
+            box.bottom <= cell.bottom,
+          shrunk: scale < 0.99,
+        };
+      }),
+    );
+}
 
 describe("tabs in Spanish", () => {
   it("taps through the five tabs, the highlighted item following, and back returns", async () => {

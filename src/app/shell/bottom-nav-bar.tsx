@@ -1,15 +1,14 @@
+import { useRef } from "react";
 import { platform } from "../../platform/platform";
 import { currentLocalizations, useAppLocalizations } from "../l10n/locale-provider";
 import { AppIcon } from "../look/app-icon";
-import { hu } from "../look/scale";
-import { captionBoldStyle, captionStyle } from "../look/text-styles";
+import { palette } from "../look/palette";
 import { goTo } from "../routes/navigation";
 import { bottomBarContainer } from "./bottom-bar-position";
+import { useFittedLabel } from "./bottom-nav-bar-label-fit";
 import { type BottomNavItem, bottomNavItems, isKnockoutsActive } from "./bottom-nav-items";
+import "../look/text-styles.css";
 import "./bottom-nav-bar.css";
-
-const selectedColour = 0xff0f49b5;
-const otherColour = 0xff94a3b8;
 
 let lastKnockoutsActive = false;
 
@@ -34,31 +33,49 @@ export function BottomNavBar({
   onSelect: (position: number) => void;
 }) {
   return (
-    <nav className="bottom-nav-bar" style={{ borderTopWidth: hu(1) }}>
-      {items.map((item, index) => {
-        const selected = index === position;
-        const colour = selected ? selectedColour : otherColour;
-        return (
-          <button
-            key={item.route}
-            type="button"
-            className="bottom-nav-item"
-            aria-current={selected ? "page" : undefined}
-            onClick={() => onSelect(index)}
-          >
-            <span className="bottom-nav-icon" style={{ paddingTop: hu(6), paddingBottom: hu(6) }}>
-              <AppIcon type={item.icon} colour={colour} />
-            </span>
-            <span
-              className="bottom-nav-label"
-              style={selected ? captionBoldStyle(colour) : captionStyle(colour)}
-            >
-              {item.title}
-            </span>
-          </button>
-        );
-      })}
+    <nav className="bottom-nav-bar">
+      {items.map((item, index) => (
+        <BottomNavItemView
+          key={item.route}
+          item={item}
+          selected={index === position}
+          onSelect={() => onSelect(index)}
+        />
+      ))}
     </nav>
+  );
+}
+
+function BottomNavItemView({
+  item,
+  selected,
+  onSelect,
+}: {
+  item: BottomNavItem;
+  selected: boolean;
+  onSelect: () => void;
+}) {
+  const cell = useRef<HTMLButtonElement>(null);
+  const label = useRef<HTMLSpanElement>(null);
+  useFittedLabel(cell, label);
+  return (
+    <button
+      ref={cell}
+      type="button"
+      className="bottom-nav-item"
+      aria-current={selected ? "page" : undefined}
+      onClick={onSelect}
+    >
+      <span className="bottom-nav-icon">
+        <AppIcon type={item.icon} colour={selected ? palette.blue : palette.slateGrey} />
+      </span>
+      <span
+        ref={label}
+        className={`bottom-nav-label ${selected ? "text-inter-10-bold" : "text-inter-10-medium"}`}
+      >
+        {item.title}
+      </span>
+    </button>
   );
 }
 

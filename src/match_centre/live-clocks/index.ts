@@ -6,6 +6,6 @@ export {
   fullClockText,
   matchClockReference,
 } from "./match-clock-text";
-export { defaultCompactMinuteColour, MatchLiveMinute, type MatchLiveMinuteProps } from "./match-live-minute";
+export { MatchLiveMinute, type MatchLiveMinuteProps } from "./match-live-minute";
 export { useVisibleTicker } from "./use-visible-ticker";
 export { cardClockWiper, fullClockWiper, WiperIndicator, type WiperSettings } from "./wiper-indicator";

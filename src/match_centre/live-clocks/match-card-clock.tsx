@@ -5,6 +5,7 @@ import { platform } from "../../platform/platform";
 import { fullClockText } from "./match-clock-text";
 import { useTickingText } from "./use-visible-ticker";
 import { cardClockWiper, WiperIndicator } from "./wiper-indicator";
+import "../../app/look/text-styles.css";
 import "./match-card-clock.css";
 
 /** Minutes and seconds, ticking while on screen: each tick rewrites this text and nothing else. */
@@ -13,7 +14,7 @@ function CardClockText({ match }: { match: CupMatch }) {
   const localizations = useAppLocalizations();
   useTickingText(ref, () => fullClockText(match, platform().clock.now(), localizations));
   return (
-    <span className="match-card-clock-text">
+    <span className="text-inter-10-bold match-card-clock-text">
       <span ref={ref} className="match-card-clock-digits" />
     </span>
   );

@@ -1,15 +1,13 @@
 import { useRef } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import type { Colour } from "../../app/look/colour";
-import { hu } from "../../app/look/scale";
-import { inter14SemiBoldHeight, interTextStyle } from "../../app/look/text-styles";
+import { type Colour, colourToCss } from "../../app/look/colour";
 import type { CupMatch } from "../../data/cup-match";
 import { platform } from "../../platform/platform";
 import { compactClockText, fullClockText } from "./match-clock-text";
 import { useTickingText } from "./use-visible-ticker";
 import { fullClockWiper, WiperIndicator } from "./wiper-indicator";
-
-export const defaultCompactMinuteColour: Colour = 0xff0f49b5;
+import "../../app/look/text-styles.css";
+import "./match-live-minute.css";
 
 export interface MatchLiveMinuteProps {
   match: CupMatch;
@@ -29,18 +27,18 @@ export function MatchLiveMinute({ match, compact, color }: MatchLiveMinuteProps)
   if (compact) {
     return (
       <div className="match-live-minute" data-clock="compact">
-        <span ref={text} style={inter14SemiBoldHeight(color ?? defaultCompactMinuteColour, { height: 1 })} />
+        <span
+          ref={text}
+          className="text-inter-14-semibold match-live-minute-compact-text"
+          style={color === undefined ? undefined : { color: colourToCss(color) }}
+        />
       </div>
     );
   }
   return (
-    <div
-      className="match-live-minute"
-      data-clock="full"
-      style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
-    >
-      <span ref={text} style={interTextStyle({ weight: 700, size: 10, height: 1 })} />
-      <div style={{ height: hu(4) }} />
+    <div className="match-live-minute" data-clock="full">
+      <span ref={text} className="text-inter-10-bold match-live-minute-text" />
+      <div className="match-live-minute-space" />
       <WiperIndicator settings={fullClockWiper} />
     </div>
   );

@@ -1,12 +1,11 @@
 import { useRef } from "react";
-import { type Colour, colourToCss } from "../../app/look/colour";
 import { wu } from "../../app/look/scale";
 import { useRepeatingAnimation } from "./use-repeating-animation";
 import { useVisibilityScope } from "./visibility-scope";
 import "./wiper-indicator.css";
 
+/** The dot is always red (its rule); the sizes drive the sweep's keyframes too. */
 export interface WiperSettings {
-  colour: Colour;
   sweepMillis: number;
   /** Design units, by the width factor. */
   dotWidth: number;
@@ -18,7 +17,6 @@ export interface WiperSettings {
 }
 
 export const fullClockWiper: WiperSettings = {
-  colour: 0xffed0101,
   sweepMillis: 1100,
   dotWidth: 11,
   stripWidth: 24,
@@ -27,7 +25,6 @@ export const fullClockWiper: WiperSettings = {
 };
 
 export const cardClockWiper: WiperSettings = {
-  colour: 0xffed0101,
   sweepMillis: 700,
   dotWidth: 8,
   stripWidth: 16,
@@ -72,7 +69,7 @@ export function WiperIndicator({ settings }: { settings: WiperSettings }) {
       style={{ width: settings.stripWidth, height: settings.stripHeight }}
     >
       <div ref={sweep} className="wiper-indicator-sweep" style={{ width: wu(settings.dotWidth) }}>
-        <div ref={dot} className="wiper-indicator-dot" style={{ background: colourToCss(settings.colour) }} />
+        <div ref={dot} className="wiper-indicator-dot" />
       </div>
     </div>
   );

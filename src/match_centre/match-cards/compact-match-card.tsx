@@ -10,6 +10,7 @@ import { cardTeamName, isPlaceholderTeam } from "./card-texts";
 import { type CardBorder, cardBoxStyle } from "./live-match-card";
 import { TapArea } from "./tap-area";
 import { TeamFlag } from "./team-flag";
+import "../../app/look/text-styles.css";
 import "./match-cards.css";
 
 /** A team's shoot-out score after its goals, darker for the winner of the shoot-out. */
@@ -27,10 +28,10 @@ function RowScore({ match, team }: { match: CupMatch; team: Team }) {
     : shootOutMark(penaltyVisitorScore, penaltyLocalScore);
   return (
     <div className="compact-score" data-part="row-score">
-      <span className="card-text card-text-asap compact-goals">{goals}</span>
+      <span className="text-asap-16-extra-bold compact-goals">{goals}</span>
       {mark ? (
         <span
-          className="card-text card-text-inter compact-shoot-out-mark"
+          className="text-inter-12-semibold compact-shoot-out-mark"
           data-part="shoot-out-mark"
           style={{ ["--mark-colour" as string]: colourToCss(mark.colour) }}
         >

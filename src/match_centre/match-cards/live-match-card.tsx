@@ -13,6 +13,7 @@ import { CardDecoration, cardDrawings } from "./card-decoration";
 import { cardTeamName, liveStatusLabel } from "./card-texts";
 import { TapArea } from "./tap-area";
 import { TeamFlag } from "./team-flag";
+import "../../app/look/text-styles.css";
 import "./match-cards.css";
 
 const scoreColour: Colour = 0xff06065c;
@@ -96,7 +97,7 @@ function LiveCentre({ match }: { match: CupMatch }) {
     <div className="live-centre" data-part="live-centre">
       <div className="live-status">
         <div className="live-status-dot" />
-        <span className="card-text card-text-inter live-status-label" data-part="status">
+        <span className="text-inter-10-bold live-status-label" data-part="status">
           {liveStatusLabel(status, localizations)}
         </span>
       </div>
@@ -111,9 +112,9 @@ function LiveCentre({ match }: { match: CupMatch }) {
       </div>
       {shootOut ? (
         <div className="live-shoot-out card-text card-text-inter" data-part="shoot-out">
-          <span className="live-shoot-out-score">{`(${penaltyLocalScore})`}</span>
+          <span className="text-inter-14-semibold live-shoot-out-score">{`(${penaltyLocalScore})`}</span>
           <div className="live-shoot-out-bar" />
-          <span className="live-shoot-out-score">{`(${penaltyVisitorScore})`}</span>
+          <span className="text-inter-14-semibold live-shoot-out-score">{`(${penaltyVisitorScore})`}</span>
         </div>
       ) : (
         <MatchCardClock match={match} />
