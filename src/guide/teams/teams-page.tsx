@@ -8,7 +8,6 @@ import { ConfederationSection } from "../../app/look/decorations";
 import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
 import { palette } from "../../app/look/palette";
 import { su } from "../../app/look/scale";
-import { asapSemiBoldTight } from "../../app/look/text-styles";
 import { useScaleFactors } from "../../app/look/use-scale-factors";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
@@ -117,7 +116,7 @@ export function TeamsPage() {
   return (
     <ListPageLayout
       title={translate("teams")}
-      titleStyle={asapSemiBoldTight({ colour: palette.red })}
+      titleClassName="teams-top-bar-title text-asap-16-semibold-tight"
       headerView={<TeamsHeader />}
       expandedHeaderHeight={172 * factors.height}
       navIndex={3}
