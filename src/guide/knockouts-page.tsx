@@ -6,7 +6,6 @@ import { PageScaffold } from "../app/shell/page-scaffold";
 import { KnockoutBracket } from "./knockout-bracket";
 import "../app/look/text-styles.css";
 import "./knockouts-page.css";
-import { tapTarget } from "../app/look/tap-target";
 import "../app/look/spaces.css";
 
 /** The knockout bracket on its dark gradient; opened from another page it has a back arrow. */
@@ -24,9 +23,7 @@ export function KnockoutsPage({ showBackArrow = false }: { showBackArrow?: boole
       <div className="knockouts-page" data-testid="knockouts-page">
         <header className="knockouts-header">
           <div className="knockouts-header-slot">
-            {showBackArrow && (
-              <BackArrowButton className={`knockouts-back ${tapTarget}`} colour={palette.white} size={22} />
-            )}
+            {showBackArrow && <BackArrowButton className="knockouts-back" colour={palette.white} size={22} />}
           </div>
           <h1 className="knockouts-title text-asap-16-semibold-tight">
             {pick("Fase Eliminatória", "Eliminatorias", "Knockouts")}

@@ -8,7 +8,7 @@ export function PageAppBar({ title }: { title: string }) {
   return (
     <header className="page-app-bar" data-testid="page-app-bar">
       <div className="page-app-bar-side page-app-bar-start">
-        <BackArrowButton className="page-app-bar-back" colour={palette.ink} />
+        <BackArrowButton className="page-app-bar-back" size={20} colour={palette.ink} />
       </div>
       <h1 className="page-app-bar-title text-asap-16-semibold-tight">{title}</h1>
       <div className="page-app-bar-side" />

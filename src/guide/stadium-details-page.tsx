@@ -20,7 +20,6 @@ import { openExternalLink } from "./open-external-link";
 import "../app/look/text-styles.css";
 import "./stadium-details-page.css";
 import { palette } from "../app/look/palette";
-import { tapTarget } from "../app/look/tap-target";
 import "../app/look/spaces.css";
 
 /** Opens the web map search for the stadium outside the app. */
@@ -42,7 +41,7 @@ function StadiumAppBar({ stadium }: { stadium: Stadium }) {
         <div className="stadium-app-bar-picture">
           <PathImage path={stadium.image} />
         </div>
-        <BackArrowButton className={`stadium-back-tab ${tapTarget}`} colour={palette.white} />
+        <BackArrowButton className="stadium-back-tab" size={20} colour={palette.white} />
       </div>
       <div className="stadium-app-bar-tabs">
         <span className="stadium-app-bar-about text-inter-14-semibold">

@@ -5,27 +5,22 @@ import { tapTarget } from "../look/tap-target";
 import { closeCurrentRoute } from "../routes/navigation";
 import "./back-arrow-button.css";
 
-interface BackArrowButtonProps {
-  colour: Colour;
-  size?: number;
-  /** A page with a look of its own gives its class; the top bars' plain look by default. */
-  className?: string;
-  testId?: string;
-}
-
-/** The back arrow of a page's top bar: closes the page it sits on. */
+/** The top bar's back arrow: closes the current page. A page's own class replaces the plain look. */
 export function BackArrowButton({
+  size,
   colour,
-  size = 20,
-  className = `back-arrow-button ${tapTarget}`,
-  testId = "back-arrow",
-}: BackArrowButtonProps) {
+  className,
+}: {
+  size: number;
+  colour: Colour;
+  className?: string;
+}) {
   return (
     <button
       type="button"
-      className={className}
+      className={`${className ?? "back-arrow-button"} ${tapTarget}`}
       aria-label={controlLabel("back")}
-      data-testid={testId}
+      data-testid="back-arrow"
       onClick={closeCurrentRoute}
     >
       <AppIcon type="arrowLeft" size={size} colour={colour} />

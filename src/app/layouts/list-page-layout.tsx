@@ -140,7 +140,7 @@ export function ListPageLayout({
             }}
           >
             <div className="list-page-top-bar-side list-page-top-bar-start">
-              {showBackButton && <BackArrowButton colour={arrowColour} />}
+              {showBackButton && <BackArrowButton size={20} colour={arrowColour} />}
             </div>
             <h1 className={`list-page-title ${titleClassName}`}>{title}</h1>
             <div className="list-page-top-bar-side list-page-top-bar-actions">
