@@ -5,17 +5,13 @@ import { hu, wu } from "../../src/app/look";
 import "../../src/app/look/text-styles.css";
 import "./layouts-gallery.css";
 
-// Gallery-only looks: the app's pages put theirs in their own style sheets.
-const bigTitle = { font: '800 calc(32px * var(--tf, 1)) / 1.2 "Asap", sans-serif', color: "#ffffff" };
-
 const blockNames = Array.from({ length: 14 }, (_, i) => `Block ${i + 1}`);
 
 const blocks = blockNames.map((name) => (
   <div
     key={name}
-    className="text-inter-14-semibold"
+    className="layouts-gallery-block text-inter-14-semibold"
     style={{
-      color: "#04043d",
       margin: `${hu(12)} ${wu(24)} 0`,
       padding: `${hu(24)} ${wu(16)}`,
       background: "#ffffff",
@@ -41,11 +37,11 @@ export function LayoutsGallery() {
             background: "linear-gradient(160deg, #0f49b5, #06065c)",
           }}
         >
-          <span style={bigTitle}>Groups</span>
+          <span className="layouts-gallery-header-title">Groups</span>
         </div>
       }
       title="Groups"
-      titleClassName="gallery-list-title"
+      titleClassName="layouts-gallery-title"
       body={blocks}
       expandedHeaderHeight={165}
       navIndex={2}

@@ -5,7 +5,6 @@ import { registerBellServices } from "../../notifications/testing/bell-services"
 import { installFakePlatform } from "../../platform/platform";
 import { lookupAppLocalizations } from "../l10n/app-localizations";
 import { LocaleProvider } from "../l10n/locale-provider";
-import { asapTextStyle } from "../look/text-styles";
 import {
   ListPageLayout,
   type ListPageLayoutProps,
@@ -23,7 +22,7 @@ function renderLayout(changes: Partial<ListPageLayoutProps> = {}) {
     <LocaleProvider localizations={lookupAppLocalizations("en")}>
       <ListPageLayout
         title="Groups"
-        titleStyle={asapTextStyle(800, { size: 20 })}
+        titleClassName="text-asap-20-semibold"
         body={[<p key="a">first block</p>, <p key="b">second block</p>]}
         expandedHeaderHeight={165}
         navIndex={2}

@@ -10,7 +10,6 @@ import {
 import { ScrollController } from "../../framework/scroll-controller";
 import { viewportSource } from "../../platform/viewport";
 import { type Colour, colourToCss } from "../look/colour";
-import type { TextStyle } from "../look/text-styles";
 import { NotificationBellSlot } from "../shell/notification-bell-slot";
 import { PageScaffold } from "../shell/page-scaffold";
 import { BackArrowButton } from "./back-arrow-button";
@@ -32,9 +31,8 @@ export interface ListPageLayoutProps {
   /** The large header shown while the page is at its top. */
   headerView?: ReactNode;
   title: string;
-  titleStyle?: TextStyle;
   /** The title's text-style class and the page's own class for its colour. */
-  titleClassName?: string;
+  titleClassName: string;
   /** The page content, one under the other. */
   body: readonly ReactNode[];
   /** CSS pixels. */
@@ -59,7 +57,6 @@ export function stretchedExtra(pull: number, headerHeight: number, screenHeight:
 export function ListPageLayout({
   headerView,
   title,
-  titleStyle,
   titleClassName,
   body,
   expandedHeaderHeight,
@@ -145,12 +142,7 @@ export function ListPageLayout({
             <div className="list-page-top-bar-side list-page-top-bar-start">
               {showBackButton && <BackArrowButton size={20} colour={arrowColour} />}
             </div>
-            <h1
-              className={titleClassName ? `list-page-title ${titleClassName}` : "list-page-title"}
-              style={titleStyle}
-            >
-              {title}
-            </h1>
+            <h1 className={`list-page-title ${titleClassName}`}>{title}</h1>
             <div className="list-page-top-bar-side list-page-top-bar-actions">
               {stageIds !== undefined && (
                 <NotificationBellSlot
