@@ -42,7 +42,6 @@ export {
   smallerScaled,
   su,
   textScaled,
-  textScaledNumber,
   tu,
   widthScaled,
   wu,
@@ -54,7 +53,6 @@ export {
   TabController,
   useTabController,
 } from "./tab-controller";
-export * from "./text-styles";
 export { ToastHost } from "./toast-host";
 export { defaultToastDuration, showToast, type ToastOptions, ToastQueue, toastQueue } from "./toast-queue";
 export { TranslatedTabBar } from "./translated-tab-bar";

@@ -55,8 +55,6 @@ export const hu = (value: number): string => cssLength(value, scaleProperties.he
 export const su = (value: number): string => cssLength(value, scaleProperties.smaller);
 /** A size scaled by the text factor, as a CSS length. */
 export const tu = (value: number): string => cssLength(value, scaleProperties.text);
-/** A plain number times the text factor, for a line height that grows with the screen. */
-export const textScaledNumber = (value: number): string => `calc(${value} * var(${scaleProperties.text}, 1))`;
 
 function writeFactors(element: HTMLElement, factors: ScaleFactors, columnWidth: number): void {
   element.style.setProperty(scaleProperties.width, String(factors.width));
