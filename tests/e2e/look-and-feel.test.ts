@@ -174,7 +174,7 @@ describe("the look and feel in a browser", () => {
 
   test("draws every text style in its family, weight, size and line, with no spacing", async () => {
     const { page, context } = await openGallery(["en-US"]);
-    // On a 430-pixel-wide screen the text factor is 430 / 390: tight lines grow with it.
+    // On a 429-pixel-wide screen the text factor is 429 / 390: tight lines grow with it.
     await page.setViewportSize({ width: 429, height: 1000 });
     const tf = 429 / 390;
     const expected: [string, string, number, number, number][] = [

@@ -109,7 +109,7 @@ describe("bottom navigation", () => {
 });
 
 /**
- * Each title of the top bar: how many lines it takes, whether its drawn box lies inside its item,
+ * Each title of the bottom bar: how many lines it takes, whether its drawn box lies inside its item,
  * and whether it is drawn smaller than its text style's size.
  */
 function fittedTitles(page: Page) {

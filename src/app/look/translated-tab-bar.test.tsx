@@ -47,7 +47,7 @@ describe("TranslatedTabBar", () => {
     ]);
   });
 
-  it("marks the selected tab, whose label its style sheet draws in blue, and follows taps", () => {
+  it("marks the selected tab, and moves the mark with each tap", () => {
     renderBar("es", matchTabs);
     const tabs = screen.getAllByRole("tab");
     expect(tabs[0]!.getAttribute("aria-selected")).toBe("true");
