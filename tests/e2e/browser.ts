@@ -1,6 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { expect } from "vitest";
 import { auditAccessibility } from "./accessibility-audit";
 import { e2eAppUrl } from "./ports";
 
@@ -67,10 +68,38 @@ export interface AppOptions {
   path?: string;
 }
 
-/** Closes every reminder card the moment it is added, before it is painted. */
-export const closeReminderCards = `new MutationObserver(() => {
-  for (const close of document.querySelectorAll("[data-reminder-card] .reminder-card-close")) close.click();
+/**
+ * Closes every reminder card the moment it is added, before it is painted. It counts the cards it
+ * closed and the history moves back that their closing started and that have not yet ended.
+ */
+export const closeReminderCards = `window.__reminderCards = { closed: 0, movesUnderWay: 0 };
+addEventListener("popstate", () => {
+  if (window.__reminderCards.movesUnderWay > 0) window.__reminderCards.movesUnderWay--;
+});
+new MutationObserver(() => {
+  for (const close of document.querySelectorAll("[data-reminder-card] .reminder-card-close")) {
+    window.__reminderCards.closed++;
+    window.__reminderCards.movesUnderWay++;
+    close.click();
+  }
 }).observe(document, { childList: true, subtree: true });`;
+
+/**
+ * Waits until the card that a fresh profile gets on its first page has come and gone. It opens a
+ * moment after that page, with a history entry of its own, so a tap or a back before it is over
+ * would meet the card or its closing move instead of the page.
+ */
+export async function firstReminderCardGone(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const cards = (window as unknown as { __reminderCards?: { closed: number; movesUnderWay: number } })
+          .__reminderCards;
+        return cards === undefined || (cards.closed > 0 && cards.movesUnderWay === 0);
+      }),
+    )
+    .toBe(true);
+}
 
 export interface OpenedApp {
   context: BrowserContext;

@@ -92,30 +92,38 @@ async function send(page: Page, room: ReturnType<Page["locator"]>, text: string)
 
 const roomTexts = (room: ReturnType<Page["locator"]>) => room.getByTestId("chat-text").allInnerTexts();
 
+/**
+ * A mark for the texts of a retry: the peer keeps the messages of a failed attempt, which the
+ * next one must not take for its own.
+ */
+const attemptMark = (task: { result?: { retryCount?: number } }) => {
+  const retry = task.result?.retryCount ?? 0;
+  return retry === 0 ? "" : ` #${retry + 1}`;
+};
+
 describe("the chat rooms for a signed-in fan", () => {
-  it("writes in a team room, sees the message once, and reports another fan's message", async () => {
+  it("writes in a team room, sees the message once, and reports another fan's message", async ({ task }) => {
+    const mark = attemptMark(task);
+    const spamText = `Spam spam spam${mark}`;
+    const ownText = `Vamos Uruguay${mark}`;
     const seeded = (await peer("seed", {
       roomId: "11",
-      messages: [{ message: "Spam spam spam", nickname: "Troll", createdAt: "2024-06-28T20:00:00.000Z" }],
+      messages: [{ message: spamText, nickname: "Troll", createdAt: "2024-06-28T20:00:00.000Z" }],
     })) as { messages: { messageId: string }[] };
     const { page, context, room } = await signInFromRoom("URUGUAY", "Ana");
     try {
-      await room.getByText("Spam spam spam").waitFor();
-      await send(page, room, "Vamos Uruguay");
+      await room.getByText(spamText, { exact: true }).waitFor();
+      await send(page, room, ownText);
       // Shown at once, then confirmed by the server's echo: never twice.
-      await room.getByText("Vamos Uruguay").waitFor();
+      await room.getByText(ownText, { exact: true }).waitFor();
       await page.waitForTimeout(1000);
-      expect((await roomTexts(room)).filter((text) => text === "Vamos Uruguay")).toHaveLength(1);
-      const mine = room.getByTestId("chat-message").filter({ hasText: "Vamos Uruguay" });
+      expect((await roomTexts(room)).filter((text) => text === ownText)).toHaveLength(1);
+      const mine = room.getByTestId("chat-message").filter({ hasText: ownText });
       expect(await mine.getByTestId("chat-nickname").innerText()).toBe("Ana:");
       expect(await mine.getAttribute("data-delivery")).toBe("sent");
       await page.screenshot({ path: `${shots}/signed-in-room-en.png` });
 
-      const spam = room
-        .getByTestId("chat-message")
-        .filter({ hasText: "Spam spam spam" })
-        .locator("p")
-        .first();
+      const spam = room.getByTestId("chat-message").filter({ hasText: spamText }).locator("p").first();
       await spam.scrollIntoViewIfNeeded();
       const box = await spam.boundingBox();
       await page.mouse.move((box?.x ?? 0) + 10, (box?.y ?? 0) + 5);
@@ -124,7 +132,7 @@ describe("the chat rooms for a signed-in fan", () => {
       await page.mouse.up();
       await page.getByTestId("report-dialog").getByRole("button", { name: "Report" }).click();
       await page.getByText("Thank you! Message reported").waitFor();
-      await poll(() => room.getByText("Spam spam spam").count()).toBe(0);
+      await poll(() => room.getByText(spamText, { exact: true }).count()).toBe(0);
       // The report reached the backend, and the message stays hidden on the next visit.
       await poll(async () => {
         const response = await fetch(`${e2ePeersUrl}/fans/rooms/11/messages/anonymous`);
@@ -136,16 +144,29 @@ describe("the chat rooms for a signed-in fan", () => {
       await page.reload();
       await page.waitForURL("**/home");
       const again = await openTeamRoom(page, "URUGUAY");
-      await again.getByText("Vamos Uruguay").waitFor();
-      expect(await again.getByText("Spam spam spam").count()).toBe(0);
+      await again.getByText(ownText, { exact: true }).waitFor();
+      expect(await again.getByText(spamText, { exact: true }).count()).toBe(0);
     } finally {
       await context.close();
     }
   });
 
-  it("keeps two fans' screens the same when the peer drops one socket while both write", async () => {
+  it("keeps two fans' screens the same when the peer drops one socket while both write", async ({ task }) => {
+    const mark = attemptMark(task);
+    const [a1, a2, a3, b1, b2, b3] = [
+      `a1${mark}`,
+      `a2${mark}`,
+      `a3${mark}`,
+      `b1${mark}`,
+      `b2${mark}`,
+      `b3${mark}`,
+    ];
     const ana = await signInFromRoom("COLOMBIA", "Ana");
     const ben = await signInFromRoom("COLOMBIA", "Ben");
+    // What each app logs, for the report of a failure.
+    const logs = { ana: [] as string[], ben: [] as string[] };
+    ana.page.on("console", (message) => logs.ana.push(message.text()));
+    ben.page.on("console", (message) => logs.ben.push(message.text()));
     try {
       // Both fans' sockets are in the room before anyone writes: a send before then takes the
       // slower reconnect-and-resend path, which is another test's business.
@@ -154,22 +175,23 @@ describe("the chat rooms for a signed-in fan", () => {
           (socket) => socket.roomId === "15",
         ).length;
       await poll(roomSockets).toBe(2);
-      await send(ana.page, ana.room, "a1");
-      await send(ben.page, ben.room, "b1");
-      await poll(() => roomTexts(ana.room)).toEqual(expect.arrayContaining(["a1", "b1"]));
-      await poll(() => roomTexts(ben.room)).toEqual(expect.arrayContaining(["a1", "b1"]));
+      await send(ana.page, ana.room, a1);
+      await send(ben.page, ben.room, b1);
+      await poll(() => roomTexts(ana.room)).toEqual(expect.arrayContaining([a1, b1]));
+      await poll(() => roomTexts(ben.room)).toEqual(expect.arrayContaining([a1, b1]));
 
       // The peer drops one of the room's two sockets; both fans keep writing meanwhile.
       const { dropped } = (await peer("drop", { roomId: "15", count: 1 })) as { dropped: number };
       expect(dropped).toBe(1);
-      await send(ana.page, ana.room, "a2");
-      await send(ben.page, ben.room, "b2");
-      await send(ana.page, ana.room, "a3");
-      await send(ben.page, ben.room, "b3");
+      await send(ana.page, ana.room, a2);
+      await send(ben.page, ben.room, b2);
+      await send(ana.page, ana.room, a3);
+      await send(ben.page, ben.room, b3);
 
-      const all = ["a1", "a2", "a3", "b1", "b2", "b3"];
+      const all = [a1, a2, a3, b1, b2, b3];
+      const ours = new Set(all);
       const written = async (room: ReturnType<Page["locator"]>) =>
-        (await roomTexts(room)).filter((text) => /^[ab]\d$/.test(text)).sort();
+        (await roomTexts(room)).filter((text) => ours.has(text)).sort();
       await poll(() => written(ana.room), 20_000).toEqual(all);
       await poll(() => written(ben.room), 20_000).toEqual(all);
       // Settled: nothing arrives twice later, and nothing is marked as not sent.
@@ -183,10 +205,21 @@ describe("the chat rooms for a signed-in fan", () => {
       expect(
         messages
           .map((m) => m.message)
-          .filter((text) => /^[ab]\d$/.test(text))
+          .filter((text) => ours.has(text))
           .sort(),
       ).toEqual(all);
       await ana.page.screenshot({ path: `${shots}/after-reconnect-ana.png` });
+    } catch (error) {
+      // Kept for the next look at a failure: the peer's sockets, both apps' logs and screens.
+      console.log(
+        "peer sockets",
+        JSON.stringify(((await peer("state", {})) as { sockets: unknown }).sockets),
+      );
+      for (const [name, lines] of Object.entries(logs))
+        console.log(`${name}'s log\n${lines.slice(-80).join("\n")}`);
+      await ana.page.screenshot({ path: `${shots}/failed-ana.png` });
+      await ben.page.screenshot({ path: `${shots}/failed-ben.png` });
+      throw error;
     } finally {
       await ana.context.close();
       await ben.context.close();

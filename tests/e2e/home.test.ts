@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { homeSections } from "../../src/guide/home/home-sections";
-import { type AppOptions, closeBrowser, openApp } from "./browser";
+import { type AppOptions, closeBrowser, firstReminderCardGone, openApp } from "./browser";
 import {
   bottomBar,
   mailFromApp,
@@ -50,6 +50,7 @@ async function openHome(options: HomeOptions) {
   await opened.page.waitForURL("**/home");
   await home(opened.page).getByTestId("home-feed").waitFor();
   await opened.page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await firstReminderCardGone(opened.page);
   return opened;
 }
 
