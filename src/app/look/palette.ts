@@ -19,6 +19,8 @@ export const palette = {
   slate: 0xff475569,
   /** The second line of an event row. */
   slateText: 0xff64748b,
+  /** Deep slate: a compact card's shoot-out score of the shoot-out's winner. */
+  deepSlate: 0xff334155,
   /** Dark slate: the ball-position page and the Follow the Ball card. */
   darkSlate: 0xff1e293b,
   /** Light grey lines: dividers, the bottom bar's top line, bar borders. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { useTranslator } from "../../app/l10n/locale-provider";
 import { type Colour, colourToCss } from "../../app/look/colour";
+import { palette } from "../../app/look/palette";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import { NotificationBellSlot } from "../../app/shell/notification-bell-slot";
@@ -16,7 +17,7 @@ import "./match-cards.css";
 /** A team's shoot-out score after its goals, darker for the winner of the shoot-out. */
 export function shootOutMark(own: number, other: number): { text: string; colour: Colour } | undefined {
   if (own === 0) return undefined;
-  return { text: ` (${own})`, colour: own > other ? 0xff334155 : 0xff94a3b8 };
+  return { text: ` (${own})`, colour: own > other ? palette.deepSlate : palette.slateGrey };
 }
 
 function RowScore({ match, team }: { match: CupMatch; team: Team }) {

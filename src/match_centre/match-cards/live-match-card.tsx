@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useAppLocalizations, useTranslator } from "../../app/l10n/locale-provider";
 import { type Colour, colourToCss, white } from "../../app/look/colour";
+import { palette } from "../../app/look/palette";
 import { wu } from "../../app/look/scale";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
@@ -16,8 +17,8 @@ import { TeamFlag } from "./team-flag";
 import "../../app/look/text-styles.css";
 import "./match-cards.css";
 
-const scoreColour: Colour = 0xff06065c;
-const shootOutScoreColour: Colour = 0xffcbd5e1;
+const scoreColour: Colour = palette.navy;
+const shootOutScoreColour: Colour = palette.lineGrey;
 
 export interface CardBorder {
   /** Design units, by the width factor. */
@@ -25,7 +26,7 @@ export interface CardBorder {
   colour: Colour;
 }
 
-export const cardBorder: CardBorder = { width: 1, colour: 0xffe2e8f0 };
+export const cardBorder: CardBorder = { width: 1, colour: palette.borderGrey };
 
 /** The inline form of a card's background and border, only where they differ from the usual ones. */
 export function cardBoxStyle(background: Colour, border: CardBorder): CSSProperties | undefined {

@@ -1,17 +1,17 @@
 import { useTranslator } from "../../app/l10n/locale-provider";
 import { type Colour, colourToCss, white } from "../../app/look/colour";
 import { stageNameKey } from "../../app/look/name-keys";
+import { palette } from "../../app/look/palette";
 import { hu } from "../../app/look/scale";
 import type { Stage } from "../../data/stage";
 import { relativeLuminance } from "./relative-luminance";
 import "./match-cards.css";
 
 const panelWidth = 124;
-const navy: Colour = 0xff04043d;
 
 /** Dark texts on a light stage colour, white on the others. */
 export function stagePanelTextColour(primaryColor: Colour): Colour {
-  return relativeLuminance(primaryColor) > 0.75 ? navy : white;
+  return relativeLuminance(primaryColor) > 0.75 ? palette.ink : white;
 }
 
 /** Names of up to 8 characters sit lower in the panel than longer ones. */
