@@ -153,14 +153,8 @@ describe("the chat rooms for a signed-in fan", () => {
 
   it("keeps two fans' screens the same when the peer drops one socket while both write", async ({ task }) => {
     const mark = attemptMark(task);
-    const [a1, a2, a3, b1, b2, b3] = [
-      `a1${mark}`,
-      `a2${mark}`,
-      `a3${mark}`,
-      `b1${mark}`,
-      `b2${mark}`,
-      `b3${mark}`,
-    ];
+    const all = ["a1", "a2", "a3", "b1", "b2", "b3"].map((text) => `${text}${mark}`);
+    const [a1, a2, a3, b1, b2, b3] = all as [string, string, string, string, string, string];
     const ana = await signInFromRoom("COLOMBIA", "Ana");
     const ben = await signInFromRoom("COLOMBIA", "Ben");
     // What each app logs, for the report of a failure.
@@ -188,7 +182,6 @@ describe("the chat rooms for a signed-in fan", () => {
       await send(ana.page, ana.room, a3);
       await send(ben.page, ben.room, b3);
 
-      const all = [a1, a2, a3, b1, b2, b3];
       const ours = new Set(all);
       const written = async (room: ReturnType<Page["locator"]>) =>
         (await roomTexts(room)).filter((text) => ours.has(text)).sort();

@@ -4,7 +4,7 @@ import { type ElementSizeWatcher, elementSizeWatcher } from "../../platform/elem
 // A title that does not fit its item is drawn smaller, on one line, rather than wrapped or cut.
 
 /** The scale that draws a line `natural` wide inside `available`: 1 when it fits, never larger. */
-export function fitScale(natural: number, available: number): number {
+function fitScale(natural: number, available: number): number {
   if (natural <= 0 || natural <= available) return 1;
   return Math.max(0, available) / natural;
 }
