@@ -2,12 +2,10 @@
 // came over the wire for each response, until the network has been quiet for a while.
 
 import { closeBrowser, launchBrowser } from "../e2e/browser";
-import { startBuiltApp } from "./built-app";
+import { benchPorts, startBuiltApp } from "./built-app";
 import type { Benchmark, Measurement } from "./measure";
 import { phoneContext } from "./phone-page";
 
-const peersPort = Number(process.env.BENCH_PEERS_PORT ?? 47875);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 47876);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const quietMs = 1500;
 
@@ -71,7 +69,7 @@ function row(name: string, bytes: number): Measurement {
 }
 
 const benchmark: Benchmark = async () => {
-  const app = await startBuiltApp({ name: "first-load", peersPort, appPort });
+  const app = await startBuiltApp({ name: "first-load", ...(await benchPorts()) });
   try {
     const totals: Array<Map<string, number>> = [];
     for (let i = 0; i < runs; i++) {

@@ -62,7 +62,7 @@ async function timeLoads(context: BrowserContext, url: string): Promise<number[]
 }
 
 const benchmark: Benchmark = async () => {
-  const app = await startBuiltApp({ name: "home", ...benchPorts(47873) });
+  const app = await startBuiltApp({ name: "home", ...(await benchPorts()) });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   try {
     const context = await phoneContext(browser, {

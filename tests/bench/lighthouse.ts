@@ -7,10 +7,8 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import lighthouse from "lighthouse";
 import puppeteer from "puppeteer-core";
-import { startBuiltApp } from "./built-app";
+import { benchPorts, startBuiltApp } from "./built-app";
 
-const peersPort = Number(process.env.BENCH_PEERS_PORT ?? 47877);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 47878);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 
 interface Run {
@@ -30,7 +28,7 @@ const metricIds = {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 export default async function run(): Promise<string> {
-  const app = await startBuiltApp({ name: "lighthouse", peersPort, appPort });
+  const app = await startBuiltApp({ name: "lighthouse", ...(await benchPorts()) });
   const browser = await puppeteer.launch({
     executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
     headless: true,

@@ -70,7 +70,7 @@ async function backHome(page: Page): Promise<void> {
 }
 
 const benchmark: Benchmark = async () => {
-  const built = await startBuiltApp({ name: "schedule", ...benchPorts(47871) });
+  const built = await startBuiltApp({ name: "schedule", ...(await benchPorts()) });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   try {
     const { context, page } = await openHomeOnPhone(browser, built.appUrl, pageScript);
