@@ -32,6 +32,27 @@ const fullStorage = `
   };
 `;
 
+// The browser's storage holds what it held but takes nothing more, as when the disk filled up.
+const fullStorageAtStart = `
+  Storage.prototype.setItem = function () {
+    throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+  };
+`;
+
+// Reading the storage at all is refused, as some private modes do.
+const blockedStorage = `
+  Object.defineProperty(window, "localStorage", {
+    get() {
+      throw new DOMException("The operation is insecure.", "SecurityError");
+    },
+  });
+`;
+
+const unhandled = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __unhandled: number }).__unhandled);
+
+const toastText = (page: Page) => page.locator(".toast-message").innerText();
+
 const eventsOfMatch1 = "**/assets/remote/static/v2/24bdf648d99c/e2f1ab8958f2/1.json";
 const statsOfMatch1 = "**/assets/remote/static/v2/24bdf648d99c/b3b4c3c4d5e6/1.json";
 const savedMatches = "**/assets/remote/firestore/matches_reza_raviroz_2024.json";
@@ -187,7 +208,7 @@ const rows: BadAnswer[] = [
       await bottomBar(page).locator(".bottom-nav-item").nth(0).click();
       await page.waitForURL("**/home");
       await page.waitForTimeout(500);
-      expect(await page.evaluate(() => (window as unknown as { __unhandled: number }).__unhandled)).toBe(0);
+      expect(await unhandled(page)).toBe(0);
     },
   },
   {
@@ -201,9 +222,54 @@ const rows: BadAnswer[] = [
       await expect.poll(() => bell.getAttribute("data-subscribed")).toBe("false");
       await bell.click();
       await expect
-        .poll(() => page.locator(".toast-message").innerText())
+        .poll(() => toastText(page))
         .toBe("Your choice could not be saved on this device. Please try again later.");
       expect(await bell.getAttribute("data-subscribed")).toBe("false");
+    },
+  },
+  {
+    label: "a storage that fills up between two visits",
+    url: "**/nothing-to-change",
+    answer: (route) => route.continue(),
+    check: async (page) => {
+      await openFirstMatch(page);
+      const bell = () => matchDetails(page).getByTestId("notification-bell").first();
+      await bell().click();
+      await expect.poll(() => bell().getAttribute("data-subscribed")).toBe("true");
+      await page.context().addInitScript({ content: fullStorageAtStart });
+      await page.reload();
+      await openFirstMatch(page);
+      // What was stored still reads, and a change that cannot be stored says so.
+      await expect.poll(() => bell().getAttribute("data-subscribed")).toBe("true");
+      await bell().click();
+      await expect
+        .poll(() => toastText(page))
+        .toBe("Your choice could not be saved on this device. Please try again later.");
+      await expect.poll(() => bell().getAttribute("data-subscribed")).toBe("true");
+      expect(await unhandled(page)).toBe(0);
+    },
+  },
+  {
+    label: "a storage that cannot be read",
+    url: "**/nothing-to-change",
+    answer: (route) => route.continue(),
+    initScript: blockedStorage,
+    check: async (page) => {
+      await page.waitForURL("**/home");
+      await expect.poll(() => page.getByTestId("home-latest-news").count()).toBe(1);
+      expect(await unhandled(page)).toBe(0);
+    },
+  },
+  {
+    label: "a browser that blocks the news link's new window",
+    url: "**/nothing-to-change",
+    answer: (route) => route.continue(),
+    check: async (page) => {
+      await page.waitForURL("**/home");
+      const news = page.getByTestId("home-latest-news");
+      await news.scrollIntoViewIfNeeded();
+      await news.getByTestId("news-card").first().click();
+      await expect.poll(() => toastText(page)).toBe("Could not open the link. Please try again later.");
     },
   },
 ];
