@@ -261,6 +261,22 @@ const rows: BadAnswer[] = [
     },
   },
   {
+    label: "a problem report that no mail app takes",
+    url: "**/nothing-to-change",
+    answer: (route) => route.continue(),
+    check: async (page) => {
+      await openFirstMatch(page);
+      const report = matchDetails(page).getByTestId("report-problem-button").first();
+      await report.scrollIntoViewIfNeeded();
+      await report.click();
+      const unsent = matchDetails(page).getByTestId("unsent-mail");
+      await expect.poll(() => unsent.count(), { timeout: 5_000 }).toBe(1);
+      await unsent.scrollIntoViewIfNeeded();
+      expect(await unsent.innerText()).toContain("Your mail app did not open.");
+      expect(await page.locator(".toast-message").count()).toBe(0);
+    },
+  },
+  {
     label: "a browser that blocks the news link's new window",
     url: "**/nothing-to-change",
     answer: (route) => route.continue(),
