@@ -53,6 +53,17 @@ const unhandled = (page: Page) =>
 
 const toastText = (page: Page) => page.locator(".toast-message").innerText();
 
+/** A tap on the first bell of the match page that the storage refuses: it says so and stays as it was. */
+async function tapRefusedBell(page: Page, shown: "true" | "false") {
+  const bell = matchDetails(page).getByTestId("notification-bell").first();
+  await expect.poll(() => bell.getAttribute("data-subscribed")).toBe(shown);
+  await bell.click();
+  await expect
+    .poll(() => toastText(page))
+    .toBe("Your choice could not be saved on this device. Please try again later.");
+  await expect.poll(() => bell.getAttribute("data-subscribed")).toBe(shown);
+}
+
 const eventsOfMatch1 = "**/assets/remote/static/v2/24bdf648d99c/e2f1ab8958f2/1.json";
 const statsOfMatch1 = "**/assets/remote/static/v2/24bdf648d99c/b3b4c3c4d5e6/1.json";
 const savedMatches = "**/assets/remote/firestore/matches_reza_raviroz_2024.json";
@@ -86,8 +97,9 @@ const notice = (page: Page) => matchDetails(page).getByTestId("load-failed");
 
 interface BadAnswer {
   label: string;
-  url: string;
-  answer: (route: Route) => Promise<void>;
+  /** The answer changed, if any: some rows change only the browser (its storage, its windows). */
+  url?: string;
+  answer?: (route: Route) => Promise<void>;
   initScript?: string;
   /** From the first route to the place that shows the answer, and what it must show there. */
   check: (page: Page) => Promise<void>;
@@ -213,46 +225,29 @@ const rows: BadAnswer[] = [
   },
   {
     label: "a full storage when a bell is tapped",
-    url: "**/nothing-to-change",
-    answer: (route) => route.continue(),
     initScript: fullStorage,
     check: async (page) => {
       await openFirstMatch(page);
-      const bell = matchDetails(page).getByTestId("notification-bell").first();
-      await expect.poll(() => bell.getAttribute("data-subscribed")).toBe("false");
-      await bell.click();
-      await expect
-        .poll(() => toastText(page))
-        .toBe("Your choice could not be saved on this device. Please try again later.");
-      expect(await bell.getAttribute("data-subscribed")).toBe("false");
+      await tapRefusedBell(page, "false");
     },
   },
   {
     label: "a storage that fills up between two visits",
-    url: "**/nothing-to-change",
-    answer: (route) => route.continue(),
     check: async (page) => {
       await openFirstMatch(page);
-      const bell = () => matchDetails(page).getByTestId("notification-bell").first();
-      await bell().click();
-      await expect.poll(() => bell().getAttribute("data-subscribed")).toBe("true");
+      const bell = matchDetails(page).getByTestId("notification-bell").first();
+      await bell.click();
+      await expect.poll(() => bell.getAttribute("data-subscribed")).toBe("true");
       await page.context().addInitScript({ content: fullStorageAtStart });
       await page.reload();
       await openFirstMatch(page);
       // What was stored still reads, and a change that cannot be stored says so.
-      await expect.poll(() => bell().getAttribute("data-subscribed")).toBe("true");
-      await bell().click();
-      await expect
-        .poll(() => toastText(page))
-        .toBe("Your choice could not be saved on this device. Please try again later.");
-      await expect.poll(() => bell().getAttribute("data-subscribed")).toBe("true");
+      await tapRefusedBell(page, "true");
       expect(await unhandled(page)).toBe(0);
     },
   },
   {
     label: "a storage that cannot be read",
-    url: "**/nothing-to-change",
-    answer: (route) => route.continue(),
     initScript: blockedStorage,
     check: async (page) => {
       await page.waitForURL("**/home");
@@ -262,8 +257,6 @@ const rows: BadAnswer[] = [
   },
   {
     label: "a problem report that no mail app takes",
-    url: "**/nothing-to-change",
-    answer: (route) => route.continue(),
     check: async (page) => {
       await openFirstMatch(page);
       const report = matchDetails(page).getByTestId("report-problem-button").first();
@@ -278,8 +271,6 @@ const rows: BadAnswer[] = [
   },
   {
     label: "a browser that blocks the news link's new window",
-    url: "**/nothing-to-change",
-    answer: (route) => route.continue(),
     check: async (page) => {
       await page.waitForURL("**/home");
       const news = page.getByTestId("home-latest-news");
@@ -296,7 +287,7 @@ describe("bad answers", () => {
       permissions: ["notifications"],
       initScript: pageCounters + (initScript ?? ""),
     });
-    await page.route(url, answer);
+    if (url && answer) await page.route(url, answer);
     // The routes hold from here on: start again so that every read goes through them.
     await page.reload();
     await check(page);
