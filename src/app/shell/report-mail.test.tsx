@@ -116,9 +116,10 @@ describe("ScreenReportFooter", () => {
       "No se abrió la app de correo. Copia tu mensaje y envíalo a support@rezaraviroz.example",
     );
     expect(shown).not.toHaveBeenCalled();
-    const [report] = fake.crashReporter.reports;
-    expect(report?.error).toBeInstanceOf(SupportMailNotSentError);
-    expect((report?.error as Error).cause).toBe(failure);
+    expect(fake.crashReporter.reports).toMatchObject([
+      { error: expect.any(SupportMailNotSentError), fatal: true },
+    ]);
+    expect((fake.crashReporter.reports[0]?.error as Error | undefined)?.cause).toBe(failure);
     await act(async () => fireEvent.click(screen.getByText("Copiar mensaje")));
     expect(fake.clipboard.written[0]).toMatch(
       /^support@rezaraviroz\.example\n12_match_info \(Date: .*\n\nEscribe tu mensaje aquí\.\.\.\n/,
