@@ -45,55 +45,56 @@ describe("a match page with the keyboard", () => {
   it.each([
     { back: "the back arrow", press: (page: Page) => page.keyboard.press("Enter"), arrow: true },
     { back: "the browser's back", press: (page: Page) => page.goBack().then(() => undefined), arrow: false },
-  ])("switches its tabs with the arrows, and $back gives the focus back to the card that opened it", async ({
-    press,
-    arrow,
-  }) => {
-    const { page, context } = await openHome();
-    await tabTo(page, "nav .bottom-nav-item:nth-child(3)");
-    await page.keyboard.press("Enter");
-    await page.waitForURL("**/knockouts");
-    await tabTo(page, '[data-route="/knockouts"] [data-testid="bracket-match-card"]');
-    const card = await page.evaluate(() => document.activeElement?.getAttribute("data-match"));
-    await page.keyboard.press("Enter");
-    await page.waitForURL("**/match_details");
+  ])(
+    "switches its tabs with the arrows, and $back gives the focus back to the card that opened it",
+    async ({ press, arrow }) => {
+      const { page, context } = await openHome();
+      await tabTo(page, "nav .bottom-nav-item:nth-child(3)");
+      await page.keyboard.press("Enter");
+      await page.waitForURL("**/knockouts");
+      await tabTo(page, '[data-route="/knockouts"] [data-testid="bracket-match-card"]');
+      const card = await page.evaluate(() => document.activeElement?.getAttribute("data-match"));
+      await page.keyboard.press("Enter");
+      await page.waitForURL("**/match_details");
 
-    // One Tab stop for the whole bar: the selected tab.
-    await tabTo(page, '[data-route="/match_details"] [role="tab"]');
-    const tabs = await matchDetails(page).getByRole("tab").allInnerTexts();
-    expect(await focused(page)).toBe(`tab: ${tabs[0]}`);
-    for (const [key, index] of [
-      ["ArrowRight", 1],
-      ["ArrowRight", 2],
-      ["ArrowLeft", 1],
-      ["End", tabs.length - 1],
-      ["ArrowRight", 0],
-      ["ArrowLeft", tabs.length - 1],
-      ["Home", 0],
-      ["ArrowRight", 1],
-    ] as const) {
-      await page.keyboard.press(key);
-      await expect.poll(() => selectedTab(page)).toBe(tabs[index]);
-      expect(await focused(page)).toBe(`tab: ${tabs[index]}`);
-    }
-    const panel = matchDetails(page).getByRole("tabpanel");
-    await expect.poll(() => panel.count()).toBe(1);
-    const tab = matchDetails(page).getByRole("tab", { name: tabs[1], exact: true });
-    expect(await panel.getAttribute("id")).toBe(await tab.getAttribute("aria-controls"));
-    expect(await panel.getAttribute("aria-labelledby")).toBe(await tab.getAttribute("id"));
-    await page.screenshot({ path: `${shots}/match-tabs-by-keyboard.png` });
-    // Tab leaves the bar for the panel: the other tabs are no stops.
-    await page.keyboard.press("Tab");
-    expect(await focused(page)).not.toMatch(/^tab: /);
+      // One Tab stop for the whole bar: the selected tab.
+      await tabTo(page, '[data-route="/match_details"] [role="tab"]');
+      const tabs = await matchDetails(page).getByRole("tab").allInnerTexts();
+      expect(await focused(page)).toBe(`tab: ${tabs[0]}`);
+      for (const [key, index] of [
+        ["ArrowRight", 1],
+        ["ArrowRight", 2],
+        ["ArrowLeft", 1],
+        ["End", tabs.length - 1],
+        ["ArrowRight", 0],
+        ["ArrowLeft", tabs.length - 1],
+        ["Home", 0],
+        ["ArrowRight", 1],
+      ] as const) {
+        await page.keyboard.press(key);
+        await expect.poll(() => selectedTab(page)).toBe(tabs[index]);
+        expect(await focused(page)).toBe(`tab: ${tabs[index]}`);
+      }
+      const panel = matchDetails(page).getByRole("tabpanel");
+      await expect.poll(() => panel.count()).toBe(1);
+      const tab = matchDetails(page).getByRole("tab", { name: tabs[1], exact: true });
+      expect(await panel.getAttribute("id")).toBe(await tab.getAttribute("aria-controls"));
+      expect(await panel.getAttribute("aria-labelledby")).toBe(await tab.getAttribute("id"));
+      await page.waitForTimeout(400); // the slide
+      await page.screenshot({ path: `${shots}/match-tabs-by-keyboard.png` });
+      // Tab leaves the bar for the panel: the other tabs are no stops.
+      await page.keyboard.press("Tab");
+      expect(await focused(page)).not.toMatch(/^tab: /);
 
-    if (arrow) await tabTo(page, '[data-route="/match_details"] [data-testid="back-arrow"]');
-    await press(page);
-    await page.waitForURL("**/knockouts");
-    await expect
-      .poll(() => page.evaluate(() => document.activeElement?.getAttribute("data-match")))
-      .toBe(card);
-    await context.close();
-  });
+      if (arrow) await tabTo(page, '[data-route="/match_details"] [data-testid="back-arrow"]');
+      await press(page);
+      await page.waitForURL("**/knockouts");
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.getAttribute("data-match")))
+        .toBe(card);
+      await context.close();
+    },
+  );
 
   it("moves through the schedule's stage tabs with the arrows, Home and End", async () => {
     const { page, context } = await openHome();
@@ -113,7 +114,9 @@ describe("a match page with the keyboard", () => {
       ["Home", 0],
     ] as const) {
       await page.keyboard.press(key);
-      await expect.poll(() => schedule.locator('[role="tab"][aria-selected="true"]').innerText()).toBe(tabs[index]);
+      await expect
+        .poll(() => schedule.locator('[role="tab"][aria-selected="true"]').innerText())
+        .toBe(tabs[index]);
       expect(await focused(page)).toBe(`tab: ${tabs[index]}`);
       // The tab's section is the panel it names, and the list brings it up (as far as it goes).
       const section = await page.evaluate(() => document.activeElement?.getAttribute("aria-controls") ?? "");
@@ -124,7 +127,9 @@ describe("a match page with the keyboard", () => {
             const list = panel?.closest('[data-testid="tab-list"]');
             if (!panel || !list || panel.getAttribute("role") !== "tabpanel") return false;
             const atEnd = list.scrollTop >= list.scrollHeight - list.clientHeight - 1;
-            return atEnd || Math.abs(panel.getBoundingClientRect().top - list.getBoundingClientRect().top) <= 1;
+            return (
+              atEnd || Math.abs(panel.getBoundingClientRect().top - list.getBoundingClientRect().top) <= 1
+            );
           }, section),
         )
         .toBe(true);
