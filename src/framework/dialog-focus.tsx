@@ -20,6 +20,17 @@ function tabStops(scope: HTMLElement): HTMLElement[] {
   );
 }
 
+/**
+ * Where the focus goes as a dialog opens: the dialog itself, so that it is announced by its name
+ * and no control lights up before the fan moves; the layer when there is no dialog element.
+ */
+function openingFocus(scope: HTMLElement): HTMLElement {
+  const dialog = scope.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
+  if (!dialog) return scope;
+  if (!dialog.hasAttribute("tabindex")) dialog.tabIndex = -1;
+  return dialog;
+}
+
 interface DialogFocusScopeProps extends HTMLAttributes<HTMLDivElement> {
   /** The dialog on top of the stack: it holds the focus and hears the keys. */
   active: boolean;
@@ -29,9 +40,9 @@ interface DialogFocusScopeProps extends HTMLAttributes<HTMLDivElement> {
 }
 
 /**
- * The layer of one dialog: while it is on top it takes the focus (its first control, else the
- * layer itself), keeps Tab and Shift+Tab going round its own controls, and gives Escape to
- * `onEscape`. Giving the focus back when it closes is the navigator view's.
+ * The layer of one dialog: while it is on top it takes the focus, keeps Tab and Shift+Tab going
+ * round its own controls, and gives Escape to `onEscape`. Giving the focus back when it closes is
+ * the navigator view's.
  */
 export function DialogFocusScope({ active, onEscape, children, ...attributes }: DialogFocusScopeProps) {
   const layer = useRef<HTMLDivElement>(null);
@@ -43,7 +54,7 @@ export function DialogFocusScope({ active, onEscape, children, ...attributes }: 
     if (!active || !scope) return;
     const document = scope.ownerDocument;
     // Focus given back to a control in this dialog (a dialog over it closed) stays there.
-    if (!scope.contains(document.activeElement)) (tabStops(scope)[0] ?? scope).focus();
+    if (!scope.contains(document.activeElement)) openingFocus(scope).focus();
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === "Escape") {
@@ -55,22 +66,12 @@ export function DialogFocusScope({ active, onEscape, children, ...attributes }: 
       }
       if (event.key !== "Tab" || event.altKey || event.ctrlKey || event.metaKey) return;
       const stops = tabStops(scope);
-      const first = stops[0];
-      const last = stops.at(-1);
-      const focused = document.activeElement;
-      if (!first || !last) {
-        event.preventDefault();
-        scope.focus();
-      } else if (!(focused instanceof Node) || !scope.contains(focused) || focused === scope) {
-        event.preventDefault();
-        (event.shiftKey ? last : first).focus();
-      } else if (event.shiftKey && focused === first) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && focused === last) {
-        event.preventDefault();
-        first.focus();
-      }
+      const at = stops.indexOf(document.activeElement as HTMLElement);
+      const next = at < 0 ? (event.shiftKey ? stops.length - 1 : 0) : at + (event.shiftKey ? -1 : 1);
+      // Within the row the browser moves on its own; at either end, and from outside it, it goes round.
+      if (at >= 0 && next >= 0 && next < stops.length) return;
+      event.preventDefault();
+      (stops[(next + stops.length) % stops.length] ?? scope).focus();
     };
     document.addEventListener("keydown", onKeyDown);
     return () => document.removeEventListener("keydown", onKeyDown);

@@ -33,6 +33,9 @@ export class FocusReturn {
     if (key === undefined || key !== this.keys.at(-1)) return;
     const element = this.saved.get(key);
     this.saved.delete(key);
-    if (element?.isConnected && "focus" in element && typeof element.focus === "function") element.focus();
+    if (element?.isConnected && "focus" in element && typeof element.focus === "function") {
+      // The page kept its scroll position, so the control is where the fan left it.
+      element.focus({ preventScroll: true });
+    }
   }
 }

@@ -101,6 +101,8 @@ describe("the focus", () => {
     });
     const first = screen.getByText("first");
     const last = screen.getByText("last");
+    expect(document.activeElement).toBe(screen.getByRole("dialog"));
+    fireEvent.keyDown(document, { key: "Tab" });
     expect(document.activeElement).toBe(first);
     last.focus();
     fireEvent.keyDown(document, { key: "Tab" });

@@ -187,10 +187,13 @@ describe("dialogs with the keyboard", () => {
     });
     const lock = page.getByRole("dialog", { name: "App Update Available" });
     await lock.waitFor();
+    await expect.poll(() => lock.evaluate((dialog) => dialog === document.activeElement)).toBe(true);
+    // Its one control is its only Tab stop.
     const store = lock.getByRole("button", { name: "Open Google Play" });
-    await expect.poll(() => store.evaluate((button) => button === document.activeElement)).toBe(true);
-    await page.keyboard.press("Tab");
-    expect(await store.evaluate((button) => button === document.activeElement)).toBe(true);
+    for (const key of ["Tab", "Tab", "Shift+Tab"]) {
+      await page.keyboard.press(key);
+      expect(await store.evaluate((button) => button === document.activeElement)).toBe(true);
+    }
     await page.keyboard.press("Escape");
     await page.goBack();
     await page.waitForTimeout(300);
