@@ -3,7 +3,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { type AppOptions, closeBrowser, firstReminderCardGone, openApp } from "./browser";
-import { matchDetails, remoteConfigWith } from "./fixtures";
+import { awayFor, matchDetails, remoteConfigWith } from "./fixtures";
 
 afterAll(closeBrowser);
 
@@ -149,15 +149,7 @@ describe("dialogs with the keyboard", () => {
 
     // The card comes again after ten minutes away, while a control of the page has the focus.
     await tabTo(page, "nav .bottom-nav-item:nth-child(2)");
-    const setVisibility = (state: "hidden" | "visible") =>
-      page.evaluate((s) => {
-        Object.defineProperty(document, "visibilityState", { configurable: true, get: () => s });
-        document.dispatchEvent(new Event("visibilitychange"));
-      }, state);
-    await setVisibility("hidden");
-    await page.clock.runFor(10 * 60_000);
-    await setVisibility("visible");
-    await page.clock.runFor(1000);
+    await awayFor(page, 10 * 60_000);
     await reminder.waitFor();
     const insideCard = () =>
       page.evaluate(() => document.activeElement?.closest("[data-reminder-card]") !== null);
