@@ -112,3 +112,16 @@ export function remoteConfigWith(values: Record<string, string>): string {
       return new Response(JSON.stringify(template), { headers: { "content-type": "application/json" } });
     }; })();`;
 }
+
+/** The app goes to the background for `millis` of the page clock, comes back, and a second passes. */
+export async function awayFor(page: Page, millis: number): Promise<void> {
+  const setVisibility = (state: "hidden" | "visible") =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => s });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+  await setVisibility("hidden");
+  await page.clock.runFor(millis);
+  await setVisibility("visible");
+  await page.clock.runFor(1000);
+}
