@@ -76,8 +76,17 @@ export function TabBarListScroller({
     const port: SectionedListPort = {
       scrollToSection: (index, durationMs) =>
         animateScrollTop(element, sectionTop(index), durationMs, linear),
-      scrollByOffset: (distance, durationMs, curve) =>
-        animateScrollTop(element, element.scrollTop + distance, durationMs, curve),
+      scrollByOffset: (distance, durationMs, curve, withinSection) => {
+        let target = element.scrollTop + distance;
+        const section = withinSection === undefined ? undefined : sections.current[withinSection];
+        if (section) {
+          // Never beyond the point where the section's end meets the list's bottom: further on,
+          // the next section would come up and take the tab.
+          const end = section.offsetTop + section.offsetHeight - element.clientHeight;
+          target = Math.min(target, Math.max(end, section.offsetTop, element.scrollTop));
+        }
+        return animateScrollTop(element, target, durationMs, curve);
+      },
     };
     const detachItems = itemScroll.attach(port);
     const detachOffset = offsetScroll.attach(port);
