@@ -1,4 +1,4 @@
-import { type FormEvent, useLayoutEffect, useRef, useState } from "react";
+import { type FormEvent, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Virtuoso } from "react-virtuoso";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
@@ -34,6 +34,12 @@ export function LiveChatPanel({ match, team }: LiveChatPanelProps) {
   useFillVisibleHeight(panel);
   useKeyboardDismissOnScroll(scroller);
   const rows = useChatRows(state.items, { showDayHeaders: true, withEvents: match !== undefined });
+  // Both stay the same object across states: a new one would build every row again.
+  const context = useMemo<RowContext>(() => ({ match, reportEnabled: true }), [match]);
+  const takeScroller = useCallback(
+    (element: HTMLElement | Window | null) => setScroller(element instanceof HTMLElement ? element : null),
+    [],
+  );
 
   let content: React.ReactNode;
   if (!state.isLoaded) {
@@ -60,7 +66,7 @@ export function LiveChatPanel({ match, team }: LiveChatPanelProps) {
         className="live-chat-list"
         data-testid="live-chat-list"
         data={rows}
-        context={{ match, reportEnabled: true }}
+        context={context}
         computeItemKey={rowKey}
         itemContent={rowContent}
         components={listEnds}
@@ -68,9 +74,11 @@ export function LiveChatPanel({ match, team }: LiveChatPanelProps) {
         // newest end stays there as messages arrive; older rows are built as the fan scrolls up.
         initialTopMostItemIndex={rows.length - 1}
         alignToBottom
+        // About a one-line message row: the opening needs fewer corrections.
+        defaultItemHeight={34}
         followOutput={followNewest}
         increaseViewportBy={overscan}
-        scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
+        scrollerRef={takeScroller}
       />
     );
   }
