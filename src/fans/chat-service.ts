@@ -303,8 +303,12 @@ export class LiveChatService implements ChatService {
       debugLog(`Error sending message: ${restErrorTypeText(result.error)}`);
       return false;
     }
-    const local = new FanMessage(randomUuid(), normalised, user.displayName, roomId, this.c.clock.now(), 0);
-    await this.dispatchIncomingMessage(new MessageController(FanMessageStatus.success, local));
+    // The server's copy, with its id and time, so a later reload of the room does not add it again.
+    const stored =
+      result.value.roomId === roomId
+        ? result.value
+        : new FanMessage(randomUuid(), normalised, user.displayName, roomId, this.c.clock.now(), 0);
+    await this.dispatchIncomingMessage(new MessageController(FanMessageStatus.success, stored));
     return true;
   }
 

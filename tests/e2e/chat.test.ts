@@ -39,6 +39,18 @@ async function settle(page: Page) {
   await page.waitForTimeout(450);
 }
 
+/** From the first route to a team's page, then its chat tab by the tab's name. */
+async function openTeamChatTab(page: Page, teamName: string, tabName: string) {
+  await page.waitForURL("**/home");
+  await bottomBar(page).locator(".bottom-nav-item").nth(3).click();
+  await page.waitForURL("**/teams");
+  await page.locator('[data-route="/teams"]').getByTestId("teams-row").filter({ hasText: teamName }).click();
+  await page.waitForURL("**/team_details");
+  const view = teamPage(page);
+  await view.locator('[role="tab"]', { hasText: tabName }).click();
+  return view;
+}
+
 async function selectedTab(view: ReturnType<typeof teamPage>): Promise<string> {
   return (await view.locator('[role="tab"][aria-selected="true"]').innerText()).trim();
 }
@@ -173,13 +185,7 @@ describe("the chat rooms for a visitor", () => {
 
   it("shows an empty room's invitation in Portuguese", async () => {
     const { page, context } = await openApp({ ...granted, locales: ["pt-BR"] });
-    await page.waitForURL("**/home");
-    await bottomBar(page).locator(".bottom-nav-item").nth(3).click();
-    await page.waitForURL("**/teams");
-    await page.locator('[data-route="/teams"]').getByTestId("teams-row").filter({ hasText: "PERU" }).click();
-    await page.waitForURL("**/team_details");
-    const view = teamPage(page);
-    await view.locator('[role="tab"]', { hasText: "Chat ao vivo" }).click();
+    const view = await openTeamChatTab(page, "PERU", "Chat ao vivo");
     const empty = view.getByTestId("chat-empty");
     await empty.waitFor();
     expect(await empty.locator("h3").innerText()).toBe("Ainda não há mensagens!");
@@ -216,13 +222,7 @@ describe("the chat rooms for a visitor", () => {
       { message: nextText, nickname: "Ana", createdAt: "2024-06-25T20:01:00.000Z" },
     ]);
     const { page, context } = await openApp(granted);
-    await page.waitForURL("**/home");
-    await bottomBar(page).locator(".bottom-nav-item").nth(3).click();
-    await page.waitForURL("**/teams");
-    await page.locator('[data-route="/teams"]').getByTestId("teams-row").filter({ hasText: "CHILE" }).click();
-    await page.waitForURL("**/team_details");
-    const view = teamPage(page);
-    await view.locator('[role="tab"]', { hasText: "Live Chat" }).click();
+    const view = await openTeamChatTab(page, "CHILE", "Live Chat");
     const panel = view.getByTestId("live-chat-panel");
     const row = (text: string) => panel.getByTestId("chat-message").filter({ hasText: text }).last();
     await row(nextText).waitFor();
