@@ -7,7 +7,6 @@ import { hideWhenFailed, RoundedImage } from "../app/look/images";
 import { LoadingIndicator } from "../app/look/loading-indicator";
 import { teamNameKey } from "../app/look/name-keys";
 import { hu, su, wu } from "../app/look/scale";
-import { readPlayerArgument } from "../app/routes/route-arguments";
 import { readStoredBottomBarPosition } from "../app/shell/bottom-bar-position";
 import { PageScaffold } from "../app/shell/page-scaffold";
 import { ScreenReportFooter } from "../app/shell/screen-report-footer";
@@ -15,7 +14,7 @@ import { DynamicContentSpace } from "../data/dynamic-content-space";
 import { randomPlaceholderPhoto } from "../data/placeholder-photo";
 import type { PlayerDetails } from "../data/player-details";
 import type { Team } from "../data/team";
-import { useHolderState, useOwnedHolder, useRouteArgument } from "../framework/hooks";
+import { useHolderState, useOwnedHolder } from "../framework/hooks";
 import { ScrollController } from "../framework/scroll-controller";
 import { TeamFlag } from "../match_centre/match-cards/team-flag";
 import { ContentBanner } from "./content-banner";
@@ -33,13 +32,6 @@ import "../app/look/spaces.css";
 
 export const playerDetailsTabs: readonly string[] = ["player_details_tabs_overview"];
 const headerBackground = "assets/svg/teams/team-details-bg.svg";
-
-/** The route's page: the argument read once, as the page was opened. */
-export function PlayerDetailsRoute() {
-  const argument = useRouteArgument();
-  const [{ path, team }] = useState(() => readPlayerArgument(argument));
-  return <PlayerDetailsPage playerPath={path} team={team} />;
-}
 
 /** One player's profile: a header with photo, name and team, and the overview tab. */
 export function PlayerDetailsPage({ playerPath, team }: { playerPath: string; team: Team | null }) {

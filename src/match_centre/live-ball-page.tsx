@@ -6,12 +6,10 @@ import { teamFlagAsset } from "../app/look/name-keys";
 import { palette } from "../app/look/palette";
 import { su } from "../app/look/scale";
 import { closeCurrentRoute } from "../app/routes/navigation";
-import { readMatchArgument } from "../app/routes/route-arguments";
 import { PageScaffold } from "../app/shell/page-scaffold";
 import type { CupMatch } from "../data/cup-match";
 import { MatchStatus } from "../data/match-status";
 import type { Team } from "../data/team";
-import { useRouteArgument } from "../framework/hooks";
 import { ballMarker, LiveBallPitch } from "./live-ball-pitch";
 import { MatchLiveMinute } from "./live-clocks";
 import { MatchEventsSection } from "./match-events-section";
@@ -125,11 +123,4 @@ export function LiveBallPage({ match }: { match: CupMatch }) {
       </div>
     </PageScaffold>
   );
-}
-
-/** The page of "/match_live_ball": the match of the route argument. */
-export function LiveBallRoute() {
-  // An argument that names no match fails the page, and the app goes home.
-  const match = readMatchArgument(useRouteArgument());
-  return <LiveBallPage match={match} />;
 }
