@@ -1,6 +1,6 @@
-import type { TranslateFunction } from "../app/l10n";
 import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
+import type { TranslateFunction } from "../app/l10n/translator";
 import { AppImage } from "../app/look/app-image";
 import { type Colour, colourToCss } from "../app/look/colour";
 import { teamFlagAsset, teamNameKey } from "../app/look/name-keys";

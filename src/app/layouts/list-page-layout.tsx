@@ -20,8 +20,6 @@ import { palette } from "../look/palette";
 const arrowColour: Colour = palette.blue;
 /** The folded top bar, in CSS pixels. */
 export const listTopBarHeight = 56;
-/** A pull of this many units counts as a stretch of the header. */
-export const stretchTriggerOffset = 200;
 /** The stretched header grows to at most this part of the screen height. */
 export const stretchMaxHeight = 0.9;
 /** How much of the finger's pull the header follows. */
