@@ -6,6 +6,7 @@ import type {
 } from "./list-scroll-controllers";
 import { animateScrollTop, linear, stopScrollAnimation } from "./scroll-animation";
 import "./tab-bar-list-scroller.css";
+import "../app/look/plain-button.css";
 
 export interface TabBarListScrollerProps {
   itemCount: number;
@@ -117,7 +118,7 @@ export function TabBarListScroller({
           key={index}
           type="button"
           role="tab"
-          className="tab-list-scroller-tab"
+          className="plain-button tab-list-scroller-tab"
           aria-selected={index === active}
           onClick={() => tapTab(index)}
         >

@@ -16,6 +16,7 @@ import { MatchEventsSection } from "./match-events-section";
 import { MatchStatsView } from "./match-stats-view";
 import "../app/look/text-styles.css";
 import "./live-ball-page.css";
+import "../app/look/plain-button.css";
 import { controlLabel } from "../app/l10n/control-labels";
 import { tapTarget } from "../app/look/tap-target";
 
@@ -65,7 +66,7 @@ function TopBar({ match }: { match: CupMatch }) {
       </div>
       <button
         type="button"
-        className={`live-ball-close ${tapTarget}`}
+        className={`plain-button live-ball-close ${tapTarget}`}
         aria-label={controlLabel("close")}
         data-testid="live-ball-close"
         onClick={closeCurrentRoute}

@@ -13,6 +13,7 @@ import { MatchGoalsStateHolder } from "./match-goals-state-holder";
 import "../app/look/text-styles.css";
 import "./match-blocks.css";
 import "./match-goals-view.css";
+import "../app/look/plain-button.css";
 
 /** The scorer's name with its marks: " (P)" for a penalty, then the own-goal mark. */
 export function goalNameText(line: GoalLine, ownGoalMark: string): string {
@@ -38,7 +39,7 @@ function GoalLineRow({
   return (
     <button
       type="button"
-      className="match-goals-line match-tap"
+      className="match-goals-line match-tap plain-button"
       data-testid="goal-line"
       data-side={side}
       aria-disabled={playerKey === undefined}

@@ -27,6 +27,7 @@ import { PossessionRing } from "./possession-ring";
 import "../app/look/text-styles.css";
 import "./match-blocks.css";
 import "./match-stats-view.css";
+import "../app/look/plain-button.css";
 
 export interface MatchStatsViewProps {
   match: CupMatch;
@@ -197,7 +198,7 @@ export function MatchStatsView({
   if (compact) {
     return (
       <TapArea
-        className="match-tap match-stats-view"
+        className="match-tap plain-button match-stats-view"
         testId="match-stats"
         onTap={() => switchToMatchTab?.("stats")}
         data={{ "data-form": "compact" }}
@@ -215,7 +216,7 @@ export function MatchStatsView({
     );
   }
   return (
-    <div className="match-tap match-stats-view" data-testid="match-stats" data-form="plain">
+    <div className="match-tap plain-button match-stats-view" data-testid="match-stats" data-form="plain">
       {content}
     </div>
   );

@@ -3,6 +3,7 @@ import { useTranslator } from "../l10n/locale-provider";
 import { useTabController } from "./tab-controller";
 import "./text-styles.css";
 import "./translated-tab-bar.css";
+import "./plain-button.css";
 
 /** A scrolling tab bar over the surrounding tab controller; each label is a text key, translated. */
 export function TranslatedTabBar({ keys }: { keys: readonly string[] }) {
@@ -44,7 +45,7 @@ export function TranslatedTabBar({ keys }: { keys: readonly string[] }) {
           key={i}
           type="button"
           role="tab"
-          className="tab-bar-tab"
+          className="plain-button tab-bar-tab"
           aria-selected={i === index}
           onClick={() => controller.animateTo(i)}
         >
