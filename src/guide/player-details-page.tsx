@@ -61,7 +61,7 @@ export function PlayerDetailsPage({ playerPath, team }: { playerPath: string; te
       pages={[<PlayerInfoSection key="overview" player={player} />]}
       expandedHeader={<PlayerExpandedHeader player={player} team={team} />}
       collapsedHeader={
-        <p className="player-details-collapsed">
+        <p className="text-one-off player-details-collapsed">
           {player.firstName} {player.lastName}
         </p>
       }
@@ -112,7 +112,7 @@ function PlayerExpandedHeader({ player, team }: { player: PlayerDetails; team: T
           <p className="player-details-first text-asap-20-semibold" data-testid="player-first-name">
             {player.firstName}
           </p>
-          <p className="player-details-last" data-testid="player-last-name">
+          <p className="text-one-off player-details-last" data-testid="player-last-name">
             {player.lastName}
           </p>
         </div>
@@ -138,7 +138,7 @@ function Fact({ label, value, unit }: { label: string; value: string; unit?: str
       <span className="text-inter-12 player-fact-label">{label}</span>
       <span className="player-fact-value">
         <span className="text-asap-16-semibold player-fact-text">{value}</span>
-        {unit !== undefined && <span className="player-fact-unit">{` ${unit}`}</span>}
+        {unit !== undefined && <span className="text-one-off player-fact-unit">{` ${unit}`}</span>}
       </span>
     </div>
   );

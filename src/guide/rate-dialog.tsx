@@ -29,7 +29,7 @@ export function RateDialog({ title, message, onAnswer }: RateDialogProps) {
   };
   return (
     <div className="rate-dialog" role="dialog" aria-modal="true" aria-labelledby="rate-dialog-title">
-      <h2 id="rate-dialog-title" className="rate-dialog-title">
+      <h2 id="rate-dialog-title" className="text-one-off rate-dialog-title">
         {title}
       </h2>
       <p className="rate-dialog-message text-inter-14">{message}</p>

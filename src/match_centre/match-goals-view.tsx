@@ -33,7 +33,7 @@ function GoalLineRow({
   ownGoalMark: string;
 }) {
   const { playerKey } = line;
-  const minute = <p className="match-goals-minute">{`${line.minute}'`}</p>;
+  const minute = <p className="text-one-off match-goals-minute">{`${line.minute}'`}</p>;
   const name = <p className="text-inter-14-semibold match-goals-name">{goalNameText(line, ownGoalMark)}</p>;
   const gap = <span className="match-goals-space" />;
   return (

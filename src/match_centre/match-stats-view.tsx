@@ -146,7 +146,7 @@ function StatsContent({
       )}
       <div className="match-stats-possession">
         <span
-          className="match-stats-possession-figure match-stats-possession-local"
+          className="text-asap-20-extra-bold match-stats-possession-figure match-stats-possession-local"
           data-testid="possession-local"
         >
           {possession.local}
@@ -158,7 +158,7 @@ function StatsContent({
           </p>
         </PossessionRing>
         <span
-          className="match-stats-possession-figure match-stats-possession-visitor"
+          className="text-asap-20-extra-bold match-stats-possession-figure match-stats-possession-visitor"
           data-testid="possession-visitor"
         >
           {possession.visitor}

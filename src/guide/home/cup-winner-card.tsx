@@ -48,7 +48,7 @@ export function CupWinnerCard() {
         backgroundImage: `url("${assetUrl("assets/images/home/cup-winner-bg.svg")}")`,
       }}
     >
-      <h2 className="cup-winner-title">
+      <h2 className="text-asap-20-extra-bold cup-winner-title">
         {pickByLanguage(localizations, "Campeões da Copa", "Campeones de la Copa", "Zuri Vazozizov")}
       </h2>
       <div className="space-h8" />
