@@ -144,8 +144,8 @@ function Fact({ label, value, unit }: { label: string; value: string; unit?: str
   );
 }
 
-function Card({ children, className }: { children: ReactNode; className: string }) {
-  return <div className={`player-card player-card-rounded ${className}`}>{children}</div>;
+function Card({ children }: { children: ReactNode }) {
+  return <div className="player-card player-card-rounded">{children}</div>;
 }
 
 /** The overview tab: the facts, a banner place, the player's history and the report footer. */
@@ -155,7 +155,7 @@ export function PlayerInfoSection({ player }: { player: PlayerDetails }) {
   const pick = (pt: string, es: string, en: string) => pickByLanguage(localizations, pt, es, en);
   return (
     <div className="player-info-section" data-testid="player-info">
-      <Card className="player-facts">
+      <Card>
         <div className="player-facts-row">
           <Fact label={pick("Idade", "Edad", "Age")} value={player.age} />
           <Fact label={pick("Altura", "Altura", "Height")} value={withoutLetters(player.height)} unit="cm" />

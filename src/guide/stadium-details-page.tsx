@@ -74,7 +74,7 @@ function StadiumFact({ icon, label, value }: { icon: "location" | "people"; labe
 export function StadiumDetailsHeader({ stadium }: { stadium: Stadium }) {
   const localizations = useAppLocalizations();
   return (
-    <div className="stadium-details-header">
+    <div>
       <div className="space-h16" />
       <h1 className="stadium-details-name text-asap-26-semibold" data-testid="stadium-name">
         {stadium.name}
@@ -112,7 +112,7 @@ function StadiumMatches({ stadium }: { stadium: Stadium }) {
   // A stadium that hosts no match has no section.
   if (matches.length === 0) return null;
   return (
-    <section className="stadium-matches" data-testid="stadium-matches">
+    <section data-testid="stadium-matches">
       <button
         type="button"
         className="stadium-matches-header"

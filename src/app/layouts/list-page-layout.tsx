@@ -108,7 +108,7 @@ export function ListPageLayout({
       statusBarBrightness="light"
     >
       <div
-        className="page-scroll list-page-scroll"
+        className="page-scroll"
         ref={scroller}
         data-testid="list-page-scroll"
         onTouchStart={onTouchStart}
@@ -153,7 +153,7 @@ export function ListPageLayout({
             </div>
           </div>
         </div>
-        <div className="list-page-body" style={{ background: colourToCss(backgroundColor) }}>
+        <div style={{ background: colourToCss(backgroundColor) }}>
           {body.map((view, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the page's own fixed list of blocks
             <div key={i}>{view}</div>

@@ -39,7 +39,7 @@ export function CupWinnerCard() {
       shown = false;
     };
   }, [remoteConfig, tournament]);
-  if (!champion) return <div className="cup-winner-empty" />;
+  if (!champion) return <div />;
   return (
     <div
       className="cup-winner-card"
