@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect } from "react";
 import { deviceLanguageCode } from "../../src/app/l10n/app-language";
 import { useAppLocalizations, useTranslator } from "../../src/app/l10n/locale-provider";
 import { pickByLanguage } from "../../src/app/l10n/pick-by-language";
+import { TabPagesView } from "../../src/app/layouts/tab-pages-view";
 import { AppIcon } from "../../src/app/look/app-icon";
 import { assetUrl } from "../../src/app/look/asset-url";
 import {
@@ -152,6 +153,13 @@ export function LookAndFeelGallery() {
         <DefaultTabController length={matchTabs.length}>
           <div style={{ margin: `0 -${wu(24)}` }}>
             <TranslatedTabBar keys={matchTabs} />
+            <TabPagesView
+              pages={matchTabs.map((key) => (
+                <p key={key} className="text-inter-12" style={{ margin: `${hu(8)} ${wu(24)} 0` }}>
+                  {translate(key)}
+                </p>
+              ))}
+            />
           </div>
         </DefaultTabController>
       </Section>

@@ -25,6 +25,8 @@ export function showLoadingOverlay(
   const entry = navigator.showDialog(loadingOverlayRoute, {
     barrierColor: loadingIndicatorColour,
     dismissible: false,
+    // Only its caller closes it when the work ends.
+    escapeCloses: false,
     content: <LoadingIndicator {...(colour === undefined ? {} : { colour })} />,
   });
   return {
