@@ -98,7 +98,7 @@ export function ChatMessageItem({
     <div className="chat-message" data-testid="chat-message" data-delivery={item.delivery}>
       <p className="chat-message-bubble" {...pressHandlers}>
         <span
-          className="chat-message-nickname text-inter-14-semibold"
+          className="text-inter-14-semibold"
           data-testid="chat-nickname"
           style={{ color: colourToCss(nicknameColourValues[item.colour]) }}
         >
