@@ -2,6 +2,7 @@
 // only into the browser tests' bundle. "?page=<name>" picks one of `galleryPages`.
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
+import { loadCatalogue, supportedLanguages } from "../../src/app/l10n";
 import { dialogContentView, LookAndFeelRoot } from "../../src/app/look";
 import { AppNavigator } from "../../src/framework/navigator";
 import { NavigatorView } from "../../src/framework/navigator-view";
@@ -26,6 +27,7 @@ function GalleryApp({ page }: { page: string }) {
 const page = new URLSearchParams(window.location.search).get("page") ?? "look";
 const root = document.getElementById("root");
 if (root) {
+  await Promise.all(supportedLanguages.map(loadCatalogue));
   createRoot(root).render(
     <LookAndFeelRoot>
       <GalleryApp page={page} />

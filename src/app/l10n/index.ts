@@ -9,6 +9,7 @@ export {
   AppLocalizationsPt,
   appLocalizationsDelegate,
   isSupportedLocale,
+  loadCatalogue,
   lookupAppLocalizations,
   supportedLanguages,
 } from "./app-localizations";

@@ -1,39 +1,75 @@
 import type { ReactNode } from "react";
-import { AccountTile } from "../../fans/account-tile";
-import { EmailSentPage } from "../../fans/email-sent/email-sent-page";
-import { FavoriteTeamPage } from "../../fans/favorite-team/favorite-team-page";
 import {
   readBackRoute,
   readFavoriteTeamSuccessArguments,
 } from "../../fans/favorite-team/favorite-team-route";
-import { FavoriteTeamSuccessPage } from "../../fans/favorite-team/favorite-team-success-page";
 import { FavoriteTeamController } from "../../fans/favorite-team-controller";
-import { readLoginArguments } from "../../fans/login/login-form";
-import { LoginPage } from "../../fans/login/login-page";
 import { LoginService } from "../../fans/login-service";
+import { lazyPage } from "../../framework/lazy-page";
 import type { RouteEntry, Transition } from "../../framework/navigator";
 import { services } from "../../framework/service-registry";
-import { ContactUsPage } from "../../guide/contact/contact-us-page";
-import { GoalscorersPage } from "../../guide/goalscorers-page";
-import { GroupDetailsPage } from "../../guide/group-details-page";
-import { GroupsPage } from "../../guide/groups-page";
 import { HomePage } from "../../guide/home-page";
-import { KnockoutsPage } from "../../guide/knockouts-page";
-import { MorePage } from "../../guide/more/more-page";
-import { NewsPage } from "../../guide/news-page";
-import { PlayerDetailsRoute } from "../../guide/player-details-page";
-import { SchedulePage } from "../../guide/schedule-page";
-import { StadiumDetailsRoute } from "../../guide/stadium-details-page";
-import { StadiumsPage } from "../../guide/stadiums-page";
-import { TeamDetailsRoute } from "../../guide/teams/team-details-page";
-import { TeamsPage } from "../../guide/teams/teams-page";
-import { LiveBallRoute } from "../../match_centre/live-ball-page";
-import { MatchDetailsRoute } from "../../match_centre/match-details-page";
 import { NotificationPermissionPage } from "../../notifications/notification-permission-page";
 import { NoConnectivityPage } from "../offline/no-connectivity-page";
 import { PlaceholderPage } from "./placeholder-page";
 import { readFlagArgument, readStageArgument, readTeamArgument } from "./route-arguments";
 import { type RouteName, RouteNames } from "./route-names";
+
+// The first pages (home, the permission question, no connection) are in the first chunk; every
+// other page is a chunk of its own, the bottom bar's fetched right after the first paint.
+const TeamsPage = lazyPage(() => import("../../guide/teams/teams-page").then((m) => m.TeamsPage));
+const TeamDetailsRoute = lazyPage(() =>
+  import("../../guide/teams/team-details-page").then((m) => m.TeamDetailsRoute),
+);
+const SchedulePage = lazyPage(() => import("../../guide/schedule-page").then((m) => m.SchedulePage));
+const GroupsPage = lazyPage(() => import("../../guide/groups-page").then((m) => m.GroupsPage));
+const GroupDetailsPage = lazyPage(() =>
+  import("../../guide/group-details-page").then((m) => m.GroupDetailsPage),
+);
+const KnockoutsPage = lazyPage(() => import("../../guide/knockouts-page").then((m) => m.KnockoutsPage));
+const MatchDetailsRoute = lazyPage(() =>
+  import("../../match_centre/match-details-page").then((m) => m.MatchDetailsRoute),
+);
+const LiveBallRoute = lazyPage(() =>
+  import("../../match_centre/live-ball-page").then((m) => m.LiveBallRoute),
+);
+const MorePage = lazyPage(() => import("../../guide/more/more-page").then((m) => m.MorePage));
+const AccountTile = lazyPage(() => import("../../fans/account-tile").then((m) => m.AccountTile));
+// Its argument is read in its own chunk, with the form that reads it.
+const LoginRoute = lazyPage(() =>
+  Promise.all([import("../../fans/login/login-page"), import("../../fans/login/login-form")]).then(
+    ([{ LoginPage }, { readLoginArguments }]) =>
+      ({ argument }: { argument: unknown }) => <LoginPage args={readLoginArguments(argument)} />,
+  ),
+);
+const EmailSentPage = lazyPage(() =>
+  import("../../fans/email-sent/email-sent-page").then((m) => m.EmailSentPage),
+);
+const ContactUsPage = lazyPage(() =>
+  import("../../guide/contact/contact-us-page").then((m) => m.ContactUsPage),
+);
+const FavoriteTeamPage = lazyPage(() =>
+  import("../../fans/favorite-team/favorite-team-page").then((m) => m.FavoriteTeamPage),
+);
+const FavoriteTeamSuccessPage = lazyPage(() =>
+  import("../../fans/favorite-team/favorite-team-success-page").then((m) => m.FavoriteTeamSuccessPage),
+);
+const NewsPage = lazyPage(() => import("../../guide/news-page").then((m) => m.NewsPage));
+const GoalscorersPage = lazyPage(() => import("../../guide/goalscorers-page").then((m) => m.GoalscorersPage));
+const PlayerDetailsRoute = lazyPage(() =>
+  import("../../guide/player-details-page").then((m) => m.PlayerDetailsRoute),
+);
+const StadiumsPage = lazyPage(() => import("../../guide/stadiums-page").then((m) => m.StadiumsPage));
+const StadiumDetailsRoute = lazyPage(() =>
+  import("../../guide/stadium-details-page").then((m) => m.StadiumDetailsRoute),
+);
+
+/** Fetches the bottom bar's pages, so that a tap on one shows it at once. */
+export function preloadTabPages(): Promise<void> {
+  return Promise.all(
+    [SchedulePage, GroupsPage, KnockoutsPage, TeamsPage, MorePage, AccountTile].map((page) => page.preload()),
+  ).then(() => undefined);
+}
 
 export interface AppPage {
   name: RouteName;
@@ -75,7 +111,7 @@ const builders: Partial<Record<RouteName, (entry: RouteEntry) => ReactNode>> = {
       favoriteTeam={fanFavoriteTeam}
     />
   ),
-  [RouteNames.login]: (entry) => <LoginPage args={readLoginArguments(entry.argument)} />,
+  [RouteNames.login]: (entry) => <LoginRoute argument={entry.argument} />,
   [RouteNames.emailSent]: (entry) => (
     <EmailSentPage
       team={

@@ -11,12 +11,9 @@ import {
 import type { Team } from "../../data/team";
 import { TopScorersService } from "../../data/top-scorers-service";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
-import { ChatEntryCard } from "../../fans/chat/chat-entry-card";
-import { LiveChatPanel } from "../../fans/chat/live-chat-panel";
 import { RecentChats } from "../../fans/chat/recent-chats";
-import { ChatRemindersService } from "../../fans/chat-reminders-service";
+import { ChatRemindersService, type ShowReminderCard } from "../../fans/chat-reminders-service";
 import { ChatService, LiveChatService } from "../../fans/chat-service";
-import { showFanCardDialog } from "../../fans/fan-card/fan-card-dialog";
 import {
   PendingSupportMessage,
   StoredPendingSupportMessage,
@@ -26,8 +23,8 @@ import { FansSocketClient } from "../../fans/fans-socket-client";
 import { FavoriteTeamSection } from "../../fans/favorite-team/favorite-team-section";
 import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import { EmailLinkLoginService, LoginService } from "../../fans/login-service";
-import { showReminderCardDialog } from "../../fans/reminders/reminder-cards";
 import { UsersApi } from "../../fans/users-api";
+import { lazyView } from "../../framework/lazy-page";
 import { services } from "../../framework/service-registry";
 import { ContentBanner } from "../../guide/content-banner";
 import { emptyHomeFeedSlots, HomeFeedSlots } from "../../guide/home/home-feed-slots";
@@ -67,6 +64,19 @@ import { settings } from "../settings";
 import { type NotificationBellProps, NotificationBellView } from "../shell/notification-bell-slot";
 import { registerCoreServices } from "./core-services";
 import { reportUncaughtError } from "./error-hooks";
+
+// The fans' views that no first page draws: their code is fetched when first used.
+const LiveChatRoom = lazyView(
+  () => import("../../fans/chat/live-chat-panel").then((m) => m.LiveChatPanel),
+  null,
+);
+const ChatEntry = lazyView(
+  () => import("../../fans/chat/chat-entry-card").then((m) => m.ChatEntryCard),
+  null,
+);
+const showFanCard = () => import("../../fans/fan-card/fan-card-dialog").then((m) => m.showFanCardDialog());
+const showReminderCard: ShowReminderCard = (card) =>
+  import("../../fans/reminders/reminder-cards").then((m) => m.showReminderCardDialog(card));
 
 /** Fills the service registry once per run, before the first page; the order matters. */
 export const AppBinding = {
@@ -167,7 +177,7 @@ export const AppBinding = {
       TopScorersService,
     );
     services.registerPermanent(bannerMarket(), BannerMarket);
-    services.registerPermanent<FanCardOpener>({ showFanCard: () => void showFanCardDialog() }, FanCardOpener);
+    services.registerPermanent<FanCardOpener>({ showFanCard: () => void showFanCard() }, FanCardOpener);
     services.registerPermanent<PendingSupportMessage>(
       new StoredPendingSupportMessage({
         keyValues: appKeyValueFile,
@@ -192,10 +202,7 @@ export const AppBinding = {
       ChatService,
     );
 
-    services.registerPermanent<ChatViewSlots>(
-      { LiveChatRoom: LiveChatPanel, ChatEntry: ChatEntryCard },
-      ChatViewSlots,
-    );
+    services.registerPermanent<ChatViewSlots>({ LiveChatRoom, ChatEntry }, ChatViewSlots);
     services.registerPermanent<HomeFeedSlots>(
       { ...emptyHomeFeedSlots, FavoriteTeamSection, RecentChats },
       HomeFeedSlots,
@@ -214,7 +221,7 @@ export const AppBinding = {
     setProfileErrorNotifier((message) => showToast(message, { icon: "error", colour: profileErrorColor }));
 
     void checkNotificationPermission().then(refreshTopicsIfGranted);
-    find(ChatRemindersService).setCardPresenter(showReminderCardDialog);
+    find(ChatRemindersService).setCardPresenter(showReminderCard);
     void find(ChatRemindersService).initializeChatReminders(find(LocalStorage));
   },
 };
