@@ -17,14 +17,27 @@ function lineValue(text: string, label: string): string {
   return (pieces[1] ?? "").split("\n")[0] ?? "";
 }
 
-/** The country and city of the device's public IP address, asked anew every time. */
+/**
+ * The country and city of the device's public IP address, asked once per run: every caller shares
+ * the one answer (and the request while it is on its way). A failed ask is made again next time.
+ */
 export class IpLocationService {
+  private answer: Promise<string> | undefined;
+
   constructor(
     private readonly http: HttpClient,
     private readonly endpoint: string,
   ) {}
 
-  async fetchIpText(): Promise<string> {
+  fetchIpText(): Promise<string> {
+    this.answer ??= this.ask().catch((error: unknown) => {
+      this.answer = undefined;
+      throw error;
+    });
+    return this.answer;
+  }
+
+  private async ask(): Promise<string> {
     const base = this.endpoint.endsWith("/") ? this.endpoint : `${this.endpoint}/`;
     return decodeBody(await this.http.get(base, { timeoutMillis: ipLookupTimeoutMillis }));
   }

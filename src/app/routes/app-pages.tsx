@@ -1,11 +1,11 @@
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import {
   readBackRoute,
   readFavoriteTeamSuccessArguments,
 } from "../../fans/favorite-team/favorite-team-route";
 import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import { LoginService } from "../../fans/login-service";
-import { lazyPage } from "../../framework/lazy-page";
+import { lazyPage as chunkedPage, type LazyPage } from "../../framework/lazy-page";
 import type { RouteEntry, Transition } from "../../framework/navigator";
 import { services } from "../../framework/service-registry";
 import { HomePage } from "../../guide/home-page";
@@ -14,6 +14,14 @@ import { NoConnectivityPage } from "../offline/no-connectivity-page";
 import { PlaceholderPage } from "./placeholder-page";
 import { readFlagArgument, readStageArgument, readTeamArgument } from "./route-arguments";
 import { type RouteName, RouteNames } from "./route-names";
+
+const chunkedPages: LazyPage<never>[] = [];
+
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  const page = chunkedPage(load);
+  chunkedPages.push(page as unknown as LazyPage<never>);
+  return page;
+}
 
 // The first pages (home, the permission question, no connection) are in the first chunk; every
 // other page is a chunk of its own, the bottom bar's fetched right after the first paint.
@@ -63,6 +71,11 @@ const StadiumsPage = lazyPage(() => import("../../guide/stadiums-page").then((m)
 const StadiumDetailsRoute = lazyPage(() =>
   import("../../guide/stadium-details-page").then((m) => m.StadiumDetailsRoute),
 );
+
+/** Fetches every page's code: views tested through the route table draw their pages at once. */
+export function preloadAllPages(): Promise<void> {
+  return Promise.all(chunkedPages.map((page) => page.preload())).then(() => undefined);
+}
 
 /** Fetches the bottom bar's pages, so that a tap on one shows it at once. */
 export function preloadTabPages(): Promise<void> {

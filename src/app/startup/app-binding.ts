@@ -114,12 +114,11 @@ export const AppBinding = {
       }),
       LoginService,
     );
+    // One IP lookup for the run, shared by the analytics, the push topics and the banners' market.
+    const ipLocation = new IpLocationService(platform().http, settings.ipGeolocationUrl);
     services.registerPermanent(
-      new AnalyticsServiceImpl(
-        platform().analytics,
-        new IpLocationService(platform().http, settings.ipGeolocationUrl),
-        deviceLanguageCode,
-        () => platform().packageInfo.version(),
+      new AnalyticsServiceImpl(platform().analytics, ipLocation, deviceLanguageCode, () =>
+        platform().packageInfo.version(),
       ),
       AnalyticsService,
     );
@@ -131,15 +130,8 @@ export const AppBinding = {
       PushTopicsService,
     );
     services.registerPermanent(
-      new NotificationTopicsManagerImpl(
-        find(LocalStorage),
-        find(PushTopicsService),
-        deviceLanguageCode,
-        // A new lookup for every refresh: the network may have changed country since the last one.
-        () =>
-          fetchGeoCountry(() =>
-            new IpLocationService(platform().http, settings.ipGeolocationUrl).fetchIpText(),
-          ),
+      new NotificationTopicsManagerImpl(find(LocalStorage), find(PushTopicsService), deviceLanguageCode, () =>
+        fetchGeoCountry(() => ipLocation.fetchIpText()),
       ),
       NotificationTopicsManager,
     );
@@ -176,7 +168,7 @@ export const AppBinding = {
       new TopScorersService(find(PlayerDetailsRepository), find(TournamentDataProvider)),
       TopScorersService,
     );
-    services.registerPermanent(bannerMarket(), BannerMarket);
+    services.registerPermanent(bannerMarket(ipLocation), BannerMarket);
     services.registerPermanent<FanCardOpener>({ showFanCard: () => void showFanCard() }, FanCardOpener);
     services.registerPermanent<PendingSupportMessage>(
       new StoredPendingSupportMessage({
@@ -233,13 +225,10 @@ function postSupportMessage(chat: ChatService, text: string, team: Team): Promis
   return post ? post.call(chat, text, team) : Promise.resolve(false);
 }
 
-/** The sponsor banners' market: a new IP lookup for every choice, the device's uncut language. */
-function bannerMarket(): BannerMarket {
+/** The sponsor banners' market: the run's IP location, the device's uncut language. */
+function bannerMarket(ipLocation: IpLocationService): BannerMarket {
   return {
-    fetchCountryCode: async () => {
-      const ip = new IpLocationService(platform().http, settings.ipGeolocationUrl);
-      return geoCountryCode(await fetchGeoCountry(() => ip.fetchIpText()));
-    },
+    fetchCountryCode: async () => geoCountryCode(await fetchGeoCountry(() => ipLocation.fetchIpText())),
     languageCode: () => canonicalLanguageCode(localeSource().primaryLanguage()),
   };
 }
