@@ -24,6 +24,47 @@ const groupStage = new Date(2024, 5, 25, 12);
 const knockoutStage = new Date(2024, 6, 3, 12);
 
 describe("bottom navigation", () => {
+  it("fetches the tab pages' code after the first page, so that a tap shows the page at once", async () => {
+    const { page, context } = await openApp({ ...granted, now: groupStage });
+    // Any page that shows the stand-in of a page whose code is still on its way is recorded.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as Window & { __pageStandIns?: string[] }).__pageStandIns = seen;
+      new MutationObserver(() => {
+        for (const standIn of document.querySelectorAll(".nav-page > .loading-indicator")) {
+          seen.push(standIn.parentElement?.getAttribute("data-route") ?? "");
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.waitForURL("**/home");
+    const chunkOf = (name: string) =>
+      page.evaluate(
+        (part) => performance.getEntriesByType("resource").some((e) => e.name.includes(`/${part}-`)),
+        name,
+      );
+    for (const chunk of ["schedule-page", "groups-page", "teams-page", "more-page"]) {
+      await expect.poll(() => chunkOf(chunk)).toBe(true);
+    }
+    // A page off the bar comes with its first use.
+    expect(await chunkOf("stadiums-page")).toBe(false);
+    const tabs: Array<[string, string]> = [
+      ["Schedule", "/schedule"],
+      ["Groups", "/groups"],
+      ["Teams", "/teams"],
+      ["More", "/more"],
+    ];
+    for (const [label, route] of tabs) {
+      await bar(page).getByText(label, { exact: true }).click();
+      await page.waitForURL(`**${route}`);
+      await page.locator(`[data-route="${route}"] nav.bottom-nav-bar`).waitFor();
+    }
+    const standIns = await page.evaluate(
+      () => (window as Window & { __pageStandIns?: string[] }).__pageStandIns,
+    );
+    expect(standIns).toEqual([]);
+    await context.close();
+  });
+
   it("opens a tab page on top, and back returns to the page before", async () => {
     const { page, context } = await openApp({ ...granted, now: groupStage });
     await page.waitForURL("**/home");
