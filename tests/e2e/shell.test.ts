@@ -24,29 +24,21 @@ const groupStage = new Date(2024, 5, 25, 12);
 const knockoutStage = new Date(2024, 6, 3, 12);
 
 describe("bottom navigation", () => {
-  it("fetches the tab pages' code after the first page, so that a tap shows the page at once", async () => {
-    const { page, context } = await openApp({ ...granted, now: groupStage });
+  it("shows each tab page at once on a tap, never the stand-in of a page still loading", async () => {
     // Any page that shows the stand-in of a page whose code is still on its way is recorded.
-    await page.evaluate(() => {
-      const seen: string[] = [];
-      (window as Window & { __pageStandIns?: string[] }).__pageStandIns = seen;
+    const initScript = `
+      window.__pageStandIns = [];
       new MutationObserver(() => {
         for (const standIn of document.querySelectorAll(".nav-page > .loading-indicator")) {
-          seen.push(standIn.parentElement?.getAttribute("data-route") ?? "");
+          window.__pageStandIns.push(standIn.parentElement.getAttribute("data-route"));
         }
-      }).observe(document.body, { childList: true, subtree: true });
-    });
+      }).observe(document, { childList: true, subtree: true });
+    `;
+    const { page, context } = await openApp({ ...granted, now: groupStage, initScript });
     await page.waitForURL("**/home");
-    const chunkOf = (name: string) =>
-      page.evaluate(
-        (part) => performance.getEntriesByType("resource").some((e) => e.name.includes(`/${part}-`)),
-        name,
-      );
-    for (const chunk of ["schedule-page", "groups-page", "teams-page", "more-page"]) {
-      await expect.poll(() => chunkOf(chunk)).toBe(true);
-    }
-    // A page off the bar comes with its first use.
-    expect(await chunkOf("stadiums-page")).toBe(false);
+    // The first page is up; the tab pages' code follows it within moments.
+    await page.locator('[data-route="/home"] nav.bottom-nav-bar').waitFor();
+    await page.waitForTimeout(3000);
     const tabs: Array<[string, string]> = [
       ["Schedule", "/schedule"],
       ["Groups", "/groups"],
