@@ -67,14 +67,16 @@ export default defineConfig(({ command, mode }) => {
         // The manifest is public/manifest.webmanifest.
         manifest: false,
         injectManifest: {
-          // What the app draws and runs offline: the text fonts' faces (only Latin ones are
-          // bundled), the icon fonts' small files (the whole icon fonts are fetched only for a glyph
-          // outside them), every script but the error monitor's, which loads only with a DSN, and
-          // the guide's data and pictures. The install's large icons are read online.
+          // What the app draws and runs offline: the Latin faces of the weights the text styles
+          // use (the other faces, and the whole icon fonts, are kept by the worker once a page has
+          // drawn with them), the icon fonts' small files, every script but the error monitor's,
+          // which loads only with a DSN, and the guide's data and pictures. The install's large
+          // icons are read online.
           globPatterns: [
             "index.html",
             "assets/*.{js,css,svg,png,webp}",
-            "assets/{inter,asap}-latin-*.woff2",
+            "assets/inter-latin-{400,500,600,700}-normal-*.woff2",
+            "assets/asap-latin-{600,800}-normal-*.woff2",
             "assets/*-icons-*.woff2",
             "assets/firestore/*.json",
             "assets/remote/firestore/*.json",
