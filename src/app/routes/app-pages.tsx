@@ -77,12 +77,10 @@ export function preloadAllPages(): Promise<void> {
   return Promise.all(chunkedPages.map((page) => page.preload())).then(() => undefined);
 }
 
-/** Fetches the bottom bar's pages and the match page its cards open, so that a tap shows them at once. */
+/** Fetches the bottom bar's pages, so that a tap on one shows it at once. */
 export function preloadTabPages(): Promise<void> {
   return Promise.all(
-    [SchedulePage, GroupsPage, KnockoutsPage, TeamsPage, MorePage, AccountTile, MatchDetailsRoute].map(
-      (page) => page.preload(),
-    ),
+    [SchedulePage, GroupsPage, KnockoutsPage, TeamsPage, MorePage, AccountTile].map((page) => page.preload()),
   ).then(() => undefined);
 }
 
