@@ -3,7 +3,8 @@ import { createRoot } from "react-dom/client";
 import { localeSource } from "../platform/locale";
 import { platform } from "../platform/platform";
 import { appKeyValueFile } from "./key-value";
-import { loadCatalogue, resolveAppLanguage } from "./l10n";
+import { resolveAppLanguage } from "./l10n/app-language";
+import { loadCatalogue } from "./l10n/app-localizations";
 import { settings } from "./settings";
 import { AppRoot } from "./startup/app-root";
 import {

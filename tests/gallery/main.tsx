@@ -2,7 +2,7 @@
 // only into the browser tests' bundle. "?page=<name>" picks one of `galleryPages`.
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
-import { loadCatalogue, supportedLanguages } from "../../src/app/l10n";
+import { loadCatalogue, supportedLanguages } from "../../src/app/l10n/app-localizations";
 import { dialogContentView, LookAndFeelRoot } from "../../src/app/look";
 import { AppNavigator } from "../../src/framework/navigator";
 import { NavigatorView } from "../../src/framework/navigator-view";

@@ -9,7 +9,6 @@ export {
   AppLocalizationsPt,
   appLocalizationsDelegate,
   isSupportedLocale,
-  loadCatalogue,
   lookupAppLocalizations,
   supportedLanguages,
 } from "./app-localizations";
