@@ -39,16 +39,17 @@ const live = (status = MatchStatus.firstHalfInProgress): CupMatch =>
   fixtureMatch({ status, time: start, startedAt: start });
 
 describe.each([
-  ["card clock", (m: CupMatch) => <MatchCardClock match={m} />, "05:07", "05:08", "HALF TIME"],
+  ["card clock", (m: CupMatch) => <MatchCardClock match={m} />, "05:07", "05:08", "HALF TIME", "06:07"],
   [
     "full minute",
     (m: CupMatch) => <MatchLiveMinute match={m} compact={false} />,
     "05:07",
     "05:08",
     "HALF TIME",
+    "06:07",
   ],
-  ["compact minute", (m: CupMatch) => <MatchLiveMinute match={m} compact />, "05’", "06’", "HT"],
-])("the %s", (_, clock, first, later, halfTime) => {
+  ["compact minute", (m: CupMatch) => <MatchLiveMinute match={m} compact />, "05’", "06’", "HT", "06’"],
+])("the %s", (_, clock, first, later, halfTime, aMinuteLater) => {
   it("ticks once a second from the current time, with no new data", () => {
     render(inLanguage("en", clock(live())));
     expect(screen.getByText(first)).toBeTruthy();
@@ -61,6 +62,15 @@ describe.each([
     view.rerender(inLanguage("en", clock(live(MatchStatus.halfTime))));
     wait(1000);
     expect(screen.getByText(halfTime)).toBeTruthy();
+  });
+
+  it("built off screen, shows the time of the moment it comes on screen", () => {
+    // Like a page that slides in, or a card further down a list.
+    fake.visibility.initiallyVisible = false;
+    render(inLanguage("en", clock(live())));
+    wait(60_000);
+    act(() => fake.visibility.setAllVisible(true));
+    expect(screen.getByText(aMinuteLater)).toBeTruthy();
   });
 });
 

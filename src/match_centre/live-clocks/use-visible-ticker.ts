@@ -30,16 +30,15 @@ function joinTicker(periodMillis: number, tick: () => void): () => void {
 
 /**
  * Calls `tick` every `periodMillis` while the element is on screen: from when it is first shown
- * until it leaves the screen; coming back on screen ticks at once, so nothing shows a stale value.
- * Returns the function that stops it.
+ * until it leaves the screen. Coming on screen ticks at once, so nothing shows a stale value: the
+ * value of when the view was built is old by then for a view built off screen (a page sliding in,
+ * a card further down a list). Returns the function that stops it.
  */
 function tickWhileVisible(element: Element, periodMillis: number, tick: () => void): () => void {
   let leave: (() => void) | undefined;
-  let shownBefore = false;
   const stopWatching = visibilityWatcher().watch(element, (visible) => {
     if (visible && leave === undefined) {
-      if (shownBefore) tick();
-      shownBefore = true;
+      tick();
       leave = joinTicker(periodMillis, tick);
     } else if (!visible && leave !== undefined) {
       leave();
