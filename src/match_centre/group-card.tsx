@@ -6,6 +6,7 @@ import { AppImage } from "../app/look/app-image";
 import { stageNameKey, teamFlagAsset, teamNameKey } from "../app/look/name-keys";
 import { palette } from "../app/look/palette";
 import { su } from "../app/look/scale";
+import { TapCover, tapHost } from "../app/look/tap-cover";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import { NotificationBellSlot } from "../app/shell/notification-bell-slot";
@@ -97,12 +98,22 @@ export function GroupCard({ stage, linkToDetails, showBell, compact }: GroupCard
   );
   return (
     <div
-      className="group-card"
+      className={linkToDetails ? `group-card ${tapHost}` : "group-card"}
       data-testid="group-card"
       data-stage={stage.id}
       data-tappable={linkToDetails}
       onClick={linkToDetails ? () => goTo(RouteNames.groupDetails, stage) : undefined}
     >
+      {linkToDetails && (
+        <TapCover
+          label={pickByLanguage(
+            localizations,
+            `Detalhes do ${name}`,
+            `Detalles del ${name}`,
+            `${name} details`,
+          )}
+        />
+      )}
       <div className="live-standings-section" data-compact={compact} data-with-link={linkToDetails}>
         <div className="group-card-row">
           {title}

@@ -39,6 +39,22 @@ export function bellSubjectNames(
     .join(", ");
 }
 
+/**
+ * What a screen reader says for a bell: "Match alerts, Argentina vs Mexico" for its matches, else
+ * "Group A alerts" for its teams or stages.
+ */
+export function bellLabel(subjects: BellSubjects, names: string, localizations: AppLocalizations): string {
+  if (subjects.matchIds) {
+    return pickByLanguage(
+      localizations,
+      `Alertas de partidas, ${names}`,
+      `Alertas de partidos, ${names}`,
+      `Match alerts, ${names}`,
+    );
+  }
+  return pickByLanguage(localizations, `Alertas de ${names}`, `Alertas de ${names}`, `${names} alerts`);
+}
+
 /** The toast after a tap, by the state shown before it. */
 export function bellToastText(
   wasSubscribed: boolean,

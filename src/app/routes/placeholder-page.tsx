@@ -7,14 +7,14 @@ import "./placeholder-page.css";
 export function PlaceholderPage({ name, bottomBarIndex }: { name: string; bottomBarIndex?: number }) {
   return (
     <PageScaffold {...(bottomBarIndex === undefined ? {} : { bottomBarIndex })}>
-      <main className="placeholder-page" data-testid="page">
+      <div className="placeholder-page" data-testid="page">
         <h1 className="placeholder-page-title text-asap-20-semibold">{name}</h1>
         {bottomBarIndex === undefined && (
           <button type="button" onClick={closeCurrentRoute}>
             ←
           </button>
         )}
-      </main>
+      </div>
     </PageScaffold>
   );
 }

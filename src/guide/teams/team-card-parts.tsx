@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { AppIcon } from "../../app/look/app-icon";
 import { palette } from "../../app/look/palette";
+import { TapCover, tapHost } from "../../app/look/tap-cover";
 import { randomPlaceholderPhoto } from "../../data/placeholder-photo";
 import { secureImageAddress } from "../../data/top-scorers-service";
 import "../../app/look/text-styles.css";
@@ -30,11 +31,14 @@ export function TeamCardTitle({ title, action }: { title: string; action?: strin
 export function TeamCard({
   children,
   onTap,
+  label,
   testId,
   data,
 }: {
   children: ReactNode;
   onTap?: () => void;
+  /** What a screen reader says for the card's button, with `onTap`: "View all, Squad". */
+  label?: string;
   testId?: string;
   /** Extra data attributes, such as {"data-kind": "next"}. */
   data?: Record<`data-${string}`, string>;
@@ -47,7 +51,13 @@ export function TeamCard({
     );
   }
   return (
-    <section className="team-card team-card-tappable" data-testid={testId} {...data} onClick={onTap}>
+    <section
+      className={`team-card team-card-tappable ${tapHost}`}
+      data-testid={testId}
+      {...data}
+      onClick={onTap}
+    >
+      <TapCover label={label ?? ""} />
       {children}
     </section>
   );

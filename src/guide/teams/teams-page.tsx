@@ -8,6 +8,7 @@ import { ConfederationSection } from "../../app/look/decorations";
 import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
 import { palette } from "../../app/look/palette";
 import { su } from "../../app/look/scale";
+import { TapCover, tapHost } from "../../app/look/tap-cover";
 import { useScaleFactors } from "../../app/look/use-scale-factors";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
@@ -51,11 +52,12 @@ function TeamRow({ team }: { team: Team }) {
   const translate = useTranslator();
   return (
     <div
-      className="teams-row"
+      className={`teams-row ${tapHost}`}
       data-testid="teams-row"
       data-team={team.id}
       onClick={() => goTo(RouteNames.teamDetails, [team])}
     >
+      <TapCover label={translate(teamNameKey(team))} />
       <span className="teams-row-start">
         {new AppImage(teamFlagAsset(team)).image("contain", { width: su(32), height: su(32) })}
         <span className="teams-row-name text-asap-14-semibold-tight">

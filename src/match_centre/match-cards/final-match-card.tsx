@@ -6,7 +6,7 @@ import { NotificationBellSlot } from "../../app/shell/notification-bell-slot";
 import type { CupMatch } from "../../data/cup-match";
 import type { Team } from "../../data/team";
 import { CardDecoration, cardDrawings } from "./card-decoration";
-import { cardTeamName, isPlaceholderTeam } from "./card-texts";
+import { cardTeamName, isPlaceholderTeam, spokenTeamName } from "./card-texts";
 import { kickoffTimeText } from "./kickoff-time-text";
 import { TapArea } from "./tap-area";
 import { TeamFlag } from "./team-flag";
@@ -19,7 +19,9 @@ function TeamTile({ team }: { team: Team }) {
       className="final-tile"
       testId="team-tile"
       data={{ "data-team": team.id }}
-      {...(isPlaceholderTeam(team) ? {} : { onTap: () => goTo(RouteNames.teamDetails, [team]) })}
+      {...(isPlaceholderTeam(team)
+        ? {}
+        : { onTap: () => goTo(RouteNames.teamDetails, [team]), label: spokenTeamName(team, translate) })}
     >
       <TeamFlag team={team} />
       <span className="card-text card-text-asap card-team-name">{cardTeamName(team, translate)}</span>
