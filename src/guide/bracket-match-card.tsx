@@ -1,5 +1,5 @@
 import { deviceLanguageCode } from "../app/l10n/app-language";
-import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider";
+import { useTranslator } from "../app/l10n/locale-provider";
 import { placeholderFlagAsset, teamFlagAsset } from "../app/look/name-keys";
 import { su } from "../app/look/scale";
 import { goTo } from "../app/routes/navigation";
@@ -8,7 +8,7 @@ import type { CupMatch } from "../data/cup-match";
 import { MatchStatus } from "../data/match-status";
 import type { Team } from "../data/team";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
-import { cardTeamName, isPlaceholderTeam, matchCardLabel } from "../match_centre/match-cards/card-texts";
+import { cardTeamName, isPlaceholderTeam } from "../match_centre/match-cards/card-texts";
 import { TeamFlag } from "../match_centre/match-cards/team-flag";
 import { MatchStateHolder } from "../match_centre/match-state-holder";
 import { bracketDateText } from "./bracket-date-text";
@@ -57,14 +57,12 @@ export function BracketMatchCard({ match, wide = false }: { match: CupMatch; wid
   // The holder's record, not the one first given: a live update brings a new record.
   const current = useHolderState(holder).match;
   const [home, away] = bracketScores(current);
-  const localizations = useAppLocalizations();
   return (
     <button
       type="button"
       className="bracket-match-card"
       data-testid="bracket-match-card"
       data-match={current.id}
-      aria-label={matchCardLabel(current, localizations)}
       onClick={() => goTo(RouteNames.matchDetails, [current])}
     >
       <TeamRow team={current.local} score={home} home wide={wide} />

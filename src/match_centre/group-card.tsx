@@ -89,12 +89,14 @@ export function GroupCard({ stage, linkToDetails, showBell, compact }: GroupCard
   const localizations = useAppLocalizations();
   const holder = useOwnedHolder(() => new GroupStandingsStateHolder(stage), [stage]);
   const name = translate(stageNameKey(stage));
+  // On the home feed the card sits under its section's title; on the groups pages, under the page's.
+  const Heading = compact ? "h3" : "h2";
   const title = (
-    <h3 className="text-asap-16-semibold-tight group-card-title">
+    <Heading className="text-asap-16-semibold-tight group-card-title">
       <AppIcon type="star" colour={stage.primaryColor} size={12} />
       <span className="group-card-title-space" />
       {compact ? name : name.toUpperCase()}
-    </h3>
+    </Heading>
   );
   return (
     <div

@@ -41,17 +41,20 @@ export function bellSubjectNames(
 
 /**
  * What a screen reader says for a bell: "Match alerts, Argentina vs Mexico" for its matches, else
- * "Group A alerts" for its teams or stages.
+ * "Group A alerts" for its teams or stages; the kind alone while their names are not known.
  */
 export function bellLabel(subjects: BellSubjects, names: string, localizations: AppLocalizations): string {
   if (subjects.matchIds) {
-    return pickByLanguage(
+    const alerts = pickByLanguage(
       localizations,
-      `Alertas de partidas, ${names}`,
-      `Alertas de partidos, ${names}`,
-      `Match alerts, ${names}`,
+      "Alertas de partidas",
+      "Alertas de partidos",
+      "Match alerts",
     );
+    return names === "" ? alerts : `${alerts}, ${names}`;
   }
+  // Before the tournament is read, the bell still has a name.
+  if (names === "") return pickByLanguage(localizations, "Alertas", "Alertas", "Alerts");
   return pickByLanguage(localizations, `Alertas de ${names}`, `Alertas de ${names}`, `${names} alerts`);
 }
 

@@ -1,4 +1,5 @@
 import type { AppNavigator } from "../../framework/navigator";
+import { controlLabel } from "../l10n/control-labels";
 import { DialogNames } from "../routes/route-names";
 import type { Colour } from "./colour";
 import { LoadingIndicator, loadingIndicatorColour } from "./loading-indicator";
@@ -25,7 +26,11 @@ export function showLoadingOverlay(
   const entry = navigator.showDialog(loadingOverlayRoute, {
     barrierColor: loadingIndicatorColour,
     dismissible: false,
-    content: <LoadingIndicator {...(colour === undefined ? {} : { colour })} />,
+    content: (
+      <div role="dialog" aria-modal="true" aria-label={controlLabel("loading")}>
+        <LoadingIndicator {...(colour === undefined ? {} : { colour })} />
+      </div>
+    ),
   });
   return {
     close: () => {

@@ -58,7 +58,7 @@ function CardList() {
   const localizations = useAppLocalizations();
   const matches = services.find(TournamentDataProvider).matchesById;
   return (
-    <div
+    <main
       className="gallery-page"
       data-gallery="cards"
       style={{ height: "100%", overflowY: "auto", background: "#f6f6f9", padding: `${hu(16)} ${wu(24)}` }}
@@ -86,7 +86,7 @@ function CardList() {
         </section>
       ))}
       <div style={{ height: hu(40) }} />
-    </div>
+    </main>
   );
 }
 
