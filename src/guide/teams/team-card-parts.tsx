@@ -4,6 +4,7 @@ import { palette } from "../../app/look/palette";
 import { TapCover, tapHost } from "../../app/look/tap-cover";
 import { randomPlaceholderPhoto } from "../../data/placeholder-photo";
 import { secureImageAddress } from "../../data/top-scorers-service";
+import type { TapAction } from "../../match_centre/match-cards/tap-area";
 import "../../app/look/text-styles.css";
 import "./team-tabs.css";
 
@@ -34,11 +35,8 @@ export function TeamCard({
   label,
   testId,
   data,
-}: {
+}: TapAction & {
   children: ReactNode;
-  onTap?: () => void;
-  /** What a screen reader says for the card's button, with `onTap`: "View all, Squad". */
-  label?: string;
   testId?: string;
   /** Extra data attributes, such as {"data-kind": "next"}. */
   data?: Record<`data-${string}`, string>;
@@ -57,7 +55,7 @@ export function TeamCard({
       {...data}
       onClick={onTap}
     >
-      <TapCover label={label ?? ""} />
+      <TapCover label={label} />
       {children}
     </section>
   );

@@ -16,7 +16,7 @@ import { TopScorersService } from "../../data/top-scorers-service";
 import { useService } from "../../framework/hooks";
 import { chatViewSlots } from "../../match_centre/chat-slots";
 import { MatchCard } from "../../match_centre/match-cards/match-card";
-import { TapArea } from "../../match_centre/match-cards/tap-area";
+import { type TapAction, TapArea } from "../../match_centre/match-cards/tap-area";
 import { debugLog } from "../../platform/debug-log";
 import { platform } from "../../platform/platform";
 import { ContentBanner } from "../content-banner";
@@ -114,14 +114,12 @@ function SquadPreview({ team, details }: { team: Team; details: TeamDetails }) {
 function ScorerRow({ scorer, team }: { scorer: TopScorer; team: Team }) {
   const [photo] = useState(() => scorer.imageUrl ?? randomPlaceholderPhoto());
   const path = scorer.playerDetailsPath;
+  const tap: TapAction =
+    path === undefined
+      ? {}
+      : { onTap: () => goTo(RouteNames.playerDetails, [path, team]), label: scorer.name };
   return (
-    <TapArea
-      className="team-row"
-      testId="team-top-scorer"
-      {...(path === undefined
-        ? {}
-        : { onTap: () => goTo(RouteNames.playerDetails, [path, team]), label: scorer.name })}
-    >
+    <TapArea className="team-row" testId="team-top-scorer" {...tap}>
       <span className="team-row-start">
         <RoundedImage path={photo} width={su(24)} height={su(24)} radius={su(6)} />
         <span className="team-value text-inter-14-semibold">{scorer.name}</span>

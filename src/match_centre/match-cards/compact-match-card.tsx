@@ -7,10 +7,11 @@ import { RouteNames } from "../../app/routes/route-names";
 import { NotificationBellSlot } from "../../app/shell/notification-bell-slot";
 import type { CupMatch } from "../../data/cup-match";
 import type { Team } from "../../data/team";
-import { cardTeamName, isPlaceholderTeam, matchCardLabel, spokenTeamName } from "./card-texts";
+import { cardTeamName, matchCardLabel } from "./card-texts";
 import { type CardBorder, cardBoxStyle } from "./live-match-card";
 import { TapArea } from "./tap-area";
 import { TeamFlag } from "./team-flag";
+import { teamTap } from "./team-tap";
 import "../../app/look/text-styles.css";
 import "./match-cards.css";
 
@@ -50,9 +51,7 @@ function TeamRow({ match, team, withScore }: { match: CupMatch; team: Team; with
       className="compact-team-row"
       testId="team-row"
       data={{ "data-team": team.id }}
-      {...(isPlaceholderTeam(team)
-        ? {}
-        : { onTap: () => goTo(RouteNames.teamDetails, [team]), label: spokenTeamName(team, translate) })}
+      {...teamTap(team, translate)}
     >
       <div className="compact-team">
         <TeamFlag team={team} />

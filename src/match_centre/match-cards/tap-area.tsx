@@ -2,18 +2,23 @@ import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { TapCover, tapHost } from "../../app/look/tap-cover";
 import "./tap-area.css";
 
-interface TapAreaProps {
-  /** Left out, the tap does nothing, and still goes no further. */
-  onTap?: () => void;
-  /** What a screen reader says for the area's button: what the tap opens. */
-  label?: string;
+/** Left out, the tap does nothing, and still goes no further. */
+export type TapAction =
+  | {
+      onTap: () => void;
+      /** What a screen reader says for the area's button: what the tap opens. */
+      label: string;
+    }
+  | { onTap?: undefined; label?: undefined };
+
+type TapAreaProps = TapAction & {
   children: ReactNode;
   className?: string;
   style?: CSSProperties;
   testId?: string;
   /** Extra data attributes, such as {"data-card": "live"}. */
   data?: Record<`data-${string}`, string>;
-}
+};
 
 /**
  * A tap area inside another: it takes its own tap, without ripple or highlight. One that opens
@@ -34,7 +39,7 @@ export function TapArea({ onTap, label, children, className, style, testId, data
       onClick={onClick}
       style={style}
     >
-      {onTap ? <TapCover label={label ?? ""} /> : null}
+      {onTap ? <TapCover label={label} /> : null}
       {children}
     </div>
   );
