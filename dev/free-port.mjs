@@ -48,3 +48,45 @@ export async function pickPort({ variable, given, usual, taken = new Set(), host
   }
   throw new Error(`No free port from ${usual} for ${variable}`);
 }
+
+/**
+ * Where a run's own ports are looked for when none are given: below the range Linux hands out for
+ * outgoing connections (32768 and up), so that no connection takes a port between its pick and its
+ * listen, and from a random start, so that two runs started together rarely look at the same ones.
+ */
+export function runPortStart() {
+  return 20_000 + Math.floor(Math.random() * 12_000);
+}
+
+/**
+ * The ports of one run, by variable: each one given in `env` must be free; the others are free
+ * ports from a random start.
+ * @param {readonly string[]} variables
+ * @param {Record<string, string | undefined>} env
+ * @returns {Promise<Record<string, number>>}
+ */
+export async function pickRunPorts(variables, env = process.env) {
+  const taken = new Set();
+  const usual = runPortStart();
+  /** @type {Record<string, number>} */
+  const ports = {};
+  for (const variable of variables) {
+    ports[variable] = await pickPort({ variable, given: env[variable], usual, taken });
+  }
+  return ports;
+}
+
+/**
+ * Listens on `port` until the returned function is called, so that a port picked now stays busy
+ * for others while its owner gets ready to listen there itself.
+ * @param {number} port
+ * @param {string} host
+ * @returns {Promise<() => Promise<void>>}
+ */
+export function holdPort(port, host = "127.0.0.1") {
+  return new Promise((resolve, reject) => {
+    const holder = createServer();
+    holder.once("error", reject);
+    holder.listen(port, host, () => resolve(() => new Promise((done) => holder.close(() => done()))));
+  });
+}

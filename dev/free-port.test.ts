@@ -1,6 +1,6 @@
 import { createServer, type Server } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
-import { PortBusyError, pickPort } from "./free-port.mjs";
+import { PortBusyError, pickPort, pickRunPorts } from "./free-port.mjs";
 
 const servers: Server[] = [];
 
@@ -40,5 +40,22 @@ describe("the ports of npm start", () => {
     const picking = pickPort({ variable: "PEERS_PORT", given: String(busy), usual: 8787 });
     await expect(picking).rejects.toThrow(PortBusyError);
     await expect(picking).rejects.toThrow(`Port ${busy} (PEERS_PORT) is busy`);
+  });
+});
+
+describe("the ports of a test or benchmark run", () => {
+  it("picks distinct free ports outside the range of outgoing connections", async () => {
+    const ports = Object.values(await pickRunPorts(["A", "B", "C"], {}));
+    expect(new Set(ports).size).toBe(3);
+    for (const port of ports) expect(port).toBeLessThan(32_768);
+  });
+
+  it("keeps a given free port and refuses a given busy one, naming its variable", async () => {
+    const busy = await occupy();
+    const free = (await pickRunPorts(["FREE"], {})).FREE;
+    expect((await pickRunPorts(["E2E_APP_PORT"], { E2E_APP_PORT: String(free) })).E2E_APP_PORT).toBe(free);
+    await expect(pickRunPorts(["E2E_PEERS_PORT"], { E2E_PEERS_PORT: String(busy) })).rejects.toThrow(
+      `Port ${busy} (E2E_PEERS_PORT) is busy`,
+    );
   });
 });

@@ -14,6 +14,9 @@ const saved = JSON.parse(
 const localValues: Record<string, string> = {
   v2_matches_from_firestore: "true",
   v2_show_login_flow: "true",
+  // Every entry of the More menu, so that a local run reaches each page behind it.
+  v2_active_more_tabs:
+    "favorite_team,news,goalscorers,knockouts,stadiums,rate_us,contact_us,about_us,share_app",
   v2_velno_static_news_endpoint: "http://127.0.0.1:8787/news",
   v2_velno_static_bucket_url: "http://127.0.0.1:8787/static",
   v2_velno_fans_flow_base_url: "http://127.0.0.1:8787/fans",
@@ -26,7 +29,7 @@ describe("the local remote-configuration template", () => {
     for (const value of Object.values(template)) expect(typeof value).toBe("string");
   });
 
-  it("switches the saved documents and the sign-in on and points at the local peers", () => {
+  it("switches the saved documents, the sign-in and every More entry on and points at the local peers", () => {
     for (const [key, value] of Object.entries(localValues)) expect(template[key]).toBe(value);
   });
 

@@ -6,6 +6,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createFansPeer } from "./fans-peer.mjs";
 import { demoProjectId } from "./firebase-project.mjs";
+import { defaultIpCountry, ipLocationHandler } from "./ip-location-peer.mjs";
 import { newsHandler } from "./news-peer.mjs";
 import { createPushPeer } from "./push-peer.mjs";
 
@@ -36,13 +37,6 @@ const handlers = [
     // The template names the default peer address; point it at this server, whatever its port.
     if (template) send(res, 200, template.replaceAll("127.0.0.1:8787", req.headers.host ?? "127.0.0.1:8787"));
     else send(res, 404, JSON.stringify({ error: "no remote-config.json" }));
-    return true;
-  },
-  // IP geolocation: plain text, one "Label: value" line per item, in Latin-1 without a charset.
-  async (req, res, url) => {
-    if (req.method !== "GET" || url.pathname !== "/ip-location/") return false;
-    const text = "IP: 127.0.0.1\nCountry: Argentina\nRegion: Córdoba\nCity: Córdoba\n";
-    send(res, 200, Buffer.from(text, "latin1"), "text/plain");
     return true;
   },
   // News feed: "/news/app_news_<lang>.json" for en, es and pt.
@@ -77,8 +71,9 @@ async function startFansPeer(dataDir, log) {
 
 /**
  * `dataDir`: the fans peer's folder (memory only when null); the chat kept there survives a
- * restart. `log`: where the peers write their lines.
- * @param {{ port?: number, host?: string, dataDir?: string | null, log?: (line: string) => void }} options
+ * restart. `log`: where the peers write their lines. `ipCountry`: the two-letter code of the
+ * country the IP geolocation answer places the caller in.
+ * @param {{ port?: number, host?: string, dataDir?: string | null, log?: (line: string) => void, ipCountry?: string }} options
  * @returns {Promise<import("node:http").Server>}
  */
 export async function startPeers({
@@ -86,7 +81,9 @@ export async function startPeers({
   host = "127.0.0.1",
   dataDir = join(here, "data"),
   log = () => {},
+  ipCountry = defaultIpCountry,
 } = {}) {
+  const ipLocation = ipLocationHandler(ipCountry);
   const fans = await startFansPeer(dataDir ?? undefined, log);
   const push = createPushPeer({ log, dataDir: dataDir ?? undefined });
   const server = createServer(async (req, res) => {
@@ -99,6 +96,7 @@ export async function startPeers({
       return;
     }
     try {
+      if (await ipLocation(req, res, url, send)) return;
       for (const handler of handlers) {
         if (await handler(req, res, url)) return;
       }
@@ -129,6 +127,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const server = await startPeers({
     port,
     ...(process.env.FANS_DATA_DIR ? { dataDir: process.env.FANS_DATA_DIR } : {}),
+    ...(process.env.IP_COUNTRY ? { ipCountry: process.env.IP_COUNTRY } : {}),
     log: process.env.PEERS_QUIET ? () => {} : console.log,
   });
   const address = /** @type {import("node:net").AddressInfo} */ (server.address());

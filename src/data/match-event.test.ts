@@ -173,6 +173,7 @@ describe("icons and colours", () => {
     expect([blank.icon, eventIconCodePoint(blank), blank.iconColor]).toEqual([undefined, icon, color]);
   });
 
+  // A text that is no number gives no icon at all: not the kind's default.
   it.each([
     ["61923", "GOAL", 61923],
     ["0xF024", "GOAL", 0xf024],
@@ -180,8 +181,9 @@ describe("icons and colours", () => {
     ["abc", "GOAL", undefined],
     ["12.5", "GOAL", undefined],
     ["0x", "GOAL", undefined],
-  ])("the icon text %j of a %s gives %s", (icon, type, expected) => {
-    expect(parseMatchEvent(rawEvent({ type }, { icon })).icon).toBe(expected);
+    ["ball", "TIME_EVENT", undefined],
+  ])("the icon text %j of a %s draws the code point %s", (icon, type, expected) => {
+    expect(eventIconCodePoint(parseMatchEvent(rawEvent({ type }, { icon })))).toBe(expected);
   });
 
   it.each([

@@ -50,8 +50,12 @@ export class MatchEvent {
     readonly addedMinutes: number | undefined,
     /** ARGB. */
     readonly iconColor: number | undefined,
-    /** Code point of the glyph in the app's icon fonts, as the file gives it; the event row draws its kind's default without one. */
-    readonly icon: number | undefined,
+    /**
+     * Code point of the glyph in the app's icon fonts, as the file gives it. Undefined when the file
+     * names none (the event row draws its kind's default); null when it names one that is no
+     * number (no icon at all).
+     */
+    readonly icon: number | null | undefined,
     readonly type: MatchEventType,
     readonly createdAtUtc: Date,
     /** Orders the events of a match: larger is later. */
@@ -107,13 +111,13 @@ const integerText = /^[+-]?\d+$/;
 const iconText = /^[+-]?(?:\d+|0[xX][0-9a-fA-F]+)$/;
 const hexDigits = /^[0-9a-fA-F]+$/;
 
-function readIcon(text: string | undefined): number | undefined {
+function readIcon(text: string | undefined): number | null | undefined {
   if (text === undefined || text === "") return undefined;
-  if (!iconText.test(text)) return undefined;
+  if (!iconText.test(text)) return null;
   const negative = text.startsWith("-");
   const digits = text.replace(/^[+-]/, "");
   const value = Number(digits.toLowerCase().startsWith("0x") ? digits : Number.parseInt(digits, 10));
-  return Number.isSafeInteger(value) ? (negative ? -value : value) : undefined;
+  return Number.isSafeInteger(value) ? (negative ? -value : value) : null;
 }
 
 function readColor(text: string | undefined, type: MatchEventType): number | undefined {

@@ -135,25 +135,34 @@ describe("loading the table", () => {
     expect(secureImageAddress(image)).toBe(address);
   });
 
-  it("leaves out, and logs, the rows it cannot resolve, and keeps the rest", async () => {
+  it("keeps, in place and with a placeholder photo, the rows it cannot resolve, and logs them", async () => {
     setTable([
       { name: "Gone", goals: 6, team: "ARG", playerKeyEN: "gone.json" },
       { name: "Nowhere", goals: 5, team: "XYZ", playerKeyEN: "x.json" },
       { name: "Climber", goals: 5, team: "ARG", playerKeyEN: "../../ES/players/x.json" },
       { name: "Kept", goals: 4, team: "BRA", playerKeyEN: "kept.json" },
     ]);
-    setProfile("v2/84baae0a/static/BRA/EN/players/kept.json");
+    setProfile("v2/84baae0a/static/BRA/EN/players/kept.json", "//photos.example/kept.png");
     const first = service();
     const scorers = await first.fetchTopScorers();
-    expect(scorers.map((s) => s.name)).toEqual(["Kept"]);
+    expect(scorers.map((s) => [s.name, s.team?.id, s.playerDetailsPath])).toEqual([
+      ["Gone", "ARG-0", undefined],
+      ["Nowhere", undefined, undefined],
+      ["Climber", "ARG-0", undefined],
+      ["Kept", "BRA-0", "v2/84baae0a/static/BRA/EN/players/kept.json"],
+    ]);
+    for (const row of scorers.slice(0, 3)) expect(row.imageUrl).toMatch(placeholder);
+    expect(scorers[3]?.imageUrl).toBe("https://photos.example/kept.png");
     expect(first.fetchedAt).toEqual(fake.clock.now());
     expect(toasts).toEqual(["Could not retrieve information from player."]);
-    const leftOut = keptLogLines("debug").filter((line) => line.startsWith("Top scorer left out: "));
-    expect(leftOut).toEqual([
-      "Top scorer left out: Gone (No player profile at v2/84baae0a/static/ARG/EN/players/gone.json)",
-      "Top scorer left out: Nowhere (no team XYZ)",
-      "Top scorer left out: Climber (no profile path for the key ../../ES/players/x.json)",
+    const notResolved = keptLogLines("debug").filter((line) => line.startsWith("Top scorer not resolved: "));
+    expect(notResolved).toEqual([
+      "Top scorer not resolved: Gone (No player profile at v2/84baae0a/static/ARG/EN/players/gone.json)",
+      "Top scorer not resolved: Nowhere (no team XYZ)",
+      "Top scorer not resolved: Climber (no profile path for the key ../../ES/players/x.json)",
     ]);
+    // The placeholder chosen at the read stays with the row.
+    expect((await first.fetchTopScorers())[0]?.imageUrl).toBe(scorers[0]?.imageUrl);
   });
 
   it.each([

@@ -34,7 +34,7 @@ export function playerProfilePath(key: string, teamCode: string, folder: string)
 
 /**
  * The top-scorers table, each row joined to its team, photo and profile path; loaded at most once
- * an hour. A row that cannot be resolved is left out.
+ * an hour.
  */
 export class TopScorersService {
   scorers: TopScorer[] = [];
@@ -82,7 +82,8 @@ export class TopScorersService {
   }
 
   /**
-   * Fills in each row's team, photo and profile path; the rows that resolve, in table order. The
+   * Fills in each row's team, photo and profile path, in table order. A row that cannot be resolved
+   * stays, with a placeholder photo and no profile, so the ranks after it keep their numbers. The
    * profiles are read side by side, since the first page waits for the whole table.
    */
   async resolveTopScorers(rows: readonly TopScorer[]): Promise<TopScorer[]> {
@@ -90,13 +91,13 @@ export class TopScorersService {
     const spanish = language.includes("es");
     const folder = spanish ? "ES" : "EN";
     const teams = [...this.tournamentData.teamsById.values()];
-    /** The row, or why it is left out. */
-    const resolveRow = async (row: TopScorer): Promise<TopScorer | string> => {
+    /** Resolves the row in place; why it could not be, if so. */
+    const resolveRow = async (row: TopScorer): Promise<string | undefined> => {
       const team = teams.find((candidate) => candidate.code === row.teamCode);
       if (team === undefined) return `no team ${row.teamCode}`;
       row.team = team;
       const key = (spanish ? row.playerKeyES : undefined) ?? row.playerKeyEN;
-      if (key === undefined) return row;
+      if (key === undefined) return undefined;
       const path = playerProfilePath(key, row.teamCode, folder);
       try {
         if (path === undefined) throw new Error(`no profile path for the key ${key}`);
@@ -104,17 +105,18 @@ export class TopScorersService {
         row.imageUrl =
           details.image === undefined ? randomPlaceholderPhoto() : secureImageAddress(details.image);
         row.playerDetailsPath = path;
-        return row;
+        return undefined;
       } catch (error) {
         return error instanceof Error ? error.message : String(error);
       }
     };
     const outcomes = await Promise.all(rows.map(resolveRow));
-    const resolved: TopScorer[] = [];
-    outcomes.forEach((outcome, index) => {
-      if (typeof outcome !== "string") resolved.push(outcome);
-      else debugLog(`Top scorer left out: ${rows[index]?.name} (${outcome})`);
+    outcomes.forEach((reason, index) => {
+      const row = rows[index];
+      if (reason === undefined || row === undefined) return;
+      row.imageUrl = randomPlaceholderPhoto();
+      debugLog(`Top scorer not resolved: ${row.name} (${reason})`);
     });
-    return resolved;
+    return [...rows];
   }
 }

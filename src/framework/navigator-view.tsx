@@ -1,4 +1,6 @@
-import { memo, type ReactNode, useState } from "react";
+import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { DialogFocusScope } from "./dialog-focus";
+import { FocusReturn } from "./focus-return";
 import { NavigatorContext, RouteEntryContext, useNavigatorEntries } from "./hooks";
 import type { AppNavigator, RouteEntry } from "./navigator";
 import "./navigator-view.css";
@@ -68,6 +70,20 @@ const PageContent = memo(function PageContent({
  */
 export function NavigatorView({ navigator, renderPage, renderDialog }: Props) {
   const entries = useNavigatorEntries(navigator);
+  const stack = useRef<HTMLDivElement>(null);
+  const [focusReturn] = useState(() => new FocusReturn());
+  // Heard at the change itself, before the views follow it: the opener still has the focus then.
+  useEffect(() => {
+    const heard = () =>
+      focusReturn.stackChanged(
+        navigator.entries.map((entry) => entry.key),
+        stack.current?.ownerDocument.activeElement ?? null,
+      );
+    heard();
+    return navigator.subscribe(heard);
+  }, [navigator, focusReturn]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once the views show a new stack
+  useLayoutEffect(() => focusReturn.restore(), [entries, focusReturn]);
   let topPage = -1;
   for (let i = entries.length - 1; i >= 0; i--) {
     if (entries[i]?.kind === "page") {
@@ -77,16 +93,21 @@ export function NavigatorView({ navigator, renderPage, renderDialog }: Props) {
   }
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="nav-stack">
+      <div className="nav-stack" ref={stack}>
         {entries.map((entry, index) => {
           const covered = index < topPage || (index < entries.length - 1 && entry.kind === "page");
           if (entry.kind === "dialog") {
             const options = entry.dialog;
+            const top = index === entries.length - 1;
+            const escapeCloses = options?.escapeCloses !== false && !options?.holdsBack;
             return (
               <RouteEntryContext.Provider key={entry.key} value={entry}>
-                <div
+                <DialogFocusScope
+                  active={top}
+                  onEscape={escapeCloses ? () => navigator.closeDialog(entry.key) : undefined}
                   className="nav-dialog-barrier"
                   data-route={entry.name}
+                  inert={!top || undefined}
                   style={{ background: argbToCss(options?.barrierColor ?? 0x8a000000) }}
                   onClick={(event) => {
                     if (event.target === event.currentTarget && options?.dismissible) {
@@ -95,7 +116,7 @@ export function NavigatorView({ navigator, renderPage, renderDialog }: Props) {
                   }}
                 >
                   {renderDialog(entry)}
-                </div>
+                </DialogFocusScope>
               </RouteEntryContext.Provider>
             );
           }

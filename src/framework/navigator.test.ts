@@ -115,6 +115,20 @@ describe("AppNavigator", () => {
     expect(navigator.current?.name).toBe("/match_details");
   });
 
+  it("keeps a lock open on the browser's back, one step or several, while the app's back closes it", () => {
+    const { history, navigator } = setup();
+    navigator.goTo("/match_details");
+    navigator.showDialog("lock", { barrierColor: 0, dismissible: false, content: null, holdsBack: true });
+    for (const delta of [-1, -2]) {
+      history.go(delta);
+      expect(navigator.entries.map((e) => e.name)).toEqual(["/home", "/match_details", "lock"]);
+      expect(history.index).toBe(2);
+    }
+    navigator.back();
+    expect(navigator.current?.name).toBe("/match_details");
+    expect(history.index).toBe(1);
+  });
+
   it("skips the history entry of a dialog that closed under a later page", () => {
     const { history, navigator } = setup();
     const overlay = navigator.showDialog("overlay", { barrierColor: 0, dismissible: false, content: null });

@@ -18,6 +18,13 @@ export interface DialogOptions {
   dismissible: boolean;
   /** What the dialog shows; the navigator does not look inside it. */
   content: unknown;
+  /** Whether the Escape key closes it, as the back key does; true when not given. */
+  escapeCloses?: boolean;
+  /**
+   * A lock that only its own code closes: the browser's back leaves it open (and Escape does
+   * nothing). The app's own `back` still closes it.
+   */
+  holdsBack?: boolean;
 }
 
 export interface Routing {
@@ -288,7 +295,9 @@ export class AppNavigator<A extends RouteArgumentTable = AnyRouteArguments, D ex
     // The user's own back or forward.
     if (index === undefined) return;
     this.browserIndex = index;
-    while (this.stack.length > 1 && this.topHistoryIndex() > index) this.popTop();
+    while (this.stack.length > 1 && this.topHistoryIndex() > index && !this.current?.dialog?.holdsBack) {
+      this.popTop();
+    }
     // Forward, or onto an entry that left the stack: settle on the top entry's place.
     this.historyGo(this.topHistoryIndex());
   }

@@ -3,7 +3,13 @@ import type { Curve } from "./scroll-animation";
 /** What a sectioned list offers its controllers once it is on screen. */
 export interface SectionedListPort {
   scrollToSection(index: number, durationMs: number): Promise<boolean>;
-  scrollByOffset(distance: number, durationMs: number, curve: Curve): Promise<boolean>;
+  /** With `withinSection`, stops where that section's end reaches the bottom of the list. */
+  scrollByOffset(
+    distance: number,
+    durationMs: number,
+    curve: Curve,
+    withinSection?: number,
+  ): Promise<boolean>;
 }
 
 class Attachable {
@@ -24,9 +30,14 @@ export class ItemScrollController extends Attachable {
   }
 }
 
-/** Scrolls a sectioned list by a distance from where it is. */
+/** Scrolls a sectioned list by a distance from where it is, or at most to a section's end. */
 export class ScrollOffsetController extends Attachable {
-  animateScroll(distance: number, durationMs: number, curve: Curve): Promise<boolean> {
-    return this.port?.scrollByOffset(distance, durationMs, curve) ?? Promise.resolve(false);
+  animateScroll(
+    distance: number,
+    durationMs: number,
+    curve: Curve,
+    withinSection?: number,
+  ): Promise<boolean> {
+    return this.port?.scrollByOffset(distance, durationMs, curve, withinSection) ?? Promise.resolve(false);
   }
 }

@@ -11,7 +11,8 @@ describe("formatNewsAge", () => {
     { age: 59, en: "59 min ago", pt: "59 minutos atrás", es: "Hace 59 min" },
     { age: 60, en: "1 hours ago", pt: "1 hrs atrás", es: "Hace 1 hr" },
     { age: 23 * 60 + 59, en: "23 hours ago", pt: "23 hrs atrás", es: "Hace 23 hr" },
-    { age: -5, en: "-5 min ago", pt: "-5 minutos atrás", es: "Hace -5 min" },
+    { age: -5, en: "0 min ago", pt: "0 minutos atrás", es: "Hace 0 min" },
+    { age: -32_579, en: "0 min ago", pt: "0 minutos atrás", es: "Hace 0 min" },
     { age: 24 * 60, en: "June 20", pt: "20 de junho", es: "20 de junio" },
   ])("$age minutes old: $en / $pt / $es", ({ age, en, pt, es }) => {
     for (const [language, expected] of [

@@ -36,7 +36,8 @@ function monthName(date: Date, language: string, utc: boolean): string {
 
 /**
  * How old a news item is: minutes under an hour, hours under a day, else the day and month of the
- * date as the feed gave it (month names in the device language, the rest in the app language).
+ * date as the feed gave it (month names in the device language, the rest in the app language). An
+ * item dated after the device's clock (a clock behind, a feed ahead) reads as just published.
  */
 export function formatNewsAge(
   date: Date,
@@ -45,7 +46,7 @@ export function formatNewsAge(
   localizations: AppLocalizations,
   deviceLanguage: string,
 ): string {
-  const age = now.getTime() - date.getTime();
+  const age = Math.max(0, now.getTime() - date.getTime());
   const hours = Math.trunc(age / hourMs);
   if (hours <= 0) {
     const minutes = Math.trunc(age / minuteMs);

@@ -7,6 +7,7 @@ import { appPagesByName } from "../app/routes/app-pages";
 import { createAppNavigator } from "../app/routes/navigation";
 import { services } from "../framework/service-registry";
 import { installFakeLocale } from "../platform/locale";
+import { MailNotHandedOverError } from "../platform/mail-composer";
 import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { PageFooter } from "./page-footer";
 import { RateAppService } from "./rate-app-service";
@@ -85,11 +86,14 @@ describe("the page footer", () => {
     expect(shown).toHaveBeenCalledExactlyOnceWith("The report was sent successfully!", { icon: "send" });
   });
 
-  it("thanks for nothing when the mail app cannot be reached", async () => {
-    fake.mailComposer.failure = new Error("No mail app");
+  it("thanks for nothing when the mail app cannot be reached, and offers to copy the mail", async () => {
+    fake.mailComposer.failure = new MailNotHandedOverError();
     const shown = vi.spyOn(toastQueue, "show");
     await footer("en");
     await act(async () => fireEvent.click(screen.getByText("Contact Us")));
     expect(shown).not.toHaveBeenCalled();
+    expect(screen.getByRole("status").textContent).toContain("Your mail app did not open.");
+    await act(async () => fireEvent.click(screen.getByText("Copy message")));
+    expect(fake.clipboard.written[0]).toMatch(/^support@rezaraviroz\.example\n\(Date: /);
   });
 });

@@ -6,8 +6,8 @@ import { assetUrl } from "../app/look/asset-url";
 import { white } from "../app/look/colour";
 import { palette } from "../app/look/palette";
 import { composeSupportMail } from "../app/shell/report-mail";
+import { UnsentMailNotice, useUnsentSupportMail } from "../app/shell/unsent-mail-notice";
 import { useService } from "../framework/hooks";
-import { debugLog } from "../platform/debug-log";
 import { RateAppService } from "./rate-app-service";
 import "../app/look/text-styles.css";
 import "./page-footer.css";
@@ -54,6 +54,7 @@ function RateCard() {
 export function PageFooter() {
   const localizations = useAppLocalizations();
   const text = (pt: string, es: string, en: string) => pickByLanguage(localizations, pt, es, en);
+  const [unsent, compose] = useUnsentSupportMail();
   return (
     <footer className="page-footer" data-testid="page-footer">
       <img className="page-footer-picture" src={assetUrl("assets/images/footer-bg.svg")} alt="" />
@@ -75,11 +76,7 @@ export function PageFooter() {
           type="button"
           className="page-footer-card page-footer-contact"
           data-testid="page-footer-contact"
-          onClick={() =>
-            composeSupportMail(localizations).catch((error: unknown) =>
-              debugLog(`Error: ${error instanceof Error ? error.message : String(error)}`),
-            )
-          }
+          onClick={() => compose(() => composeSupportMail(localizations))}
         >
           <AppIcon type="comments" colour={white} />
           <span className="space-w8" />
@@ -88,6 +85,7 @@ export function PageFooter() {
           </span>
         </button>
       </div>
+      {unsent && <UnsentMailNotice mail={unsent} className="page-footer-unsent" />}
     </footer>
   );
 }

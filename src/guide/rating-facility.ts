@@ -1,7 +1,7 @@
 import type { Clock } from "../platform/clock";
 import { debugLog } from "../platform/debug-log";
 import type { InAppReview } from "../platform/in-app-review";
-import type { StorageBackend } from "../platform/storage-backend";
+import { type StorageBackend, writeIfStorageTakes } from "../platform/storage-backend";
 
 /** When the rating prompt may ask by itself, and how long it waits after "later". */
 export interface RatingPromptSettings {
@@ -133,8 +133,8 @@ export class RatingFacility {
 
   private save(c: Conditions): void {
     const storage = this.ports.storage();
-    storage.setItem(this.key("earliest"), String(c.earliest));
-    storage.setItem(this.key("launches"), String(c.launches));
-    storage.setItem(this.key("doNotOpenAgain"), String(c.doNotOpenAgain));
+    writeIfStorageTakes(storage, this.key("earliest"), String(c.earliest));
+    writeIfStorageTakes(storage, this.key("launches"), String(c.launches));
+    writeIfStorageTakes(storage, this.key("doNotOpenAgain"), String(c.doNotOpenAgain));
   }
 }

@@ -135,7 +135,7 @@ describe("the schedule page", () => {
     expect(scrollTo).not.toHaveBeenCalled();
     await settle(1);
     expect(scrollTo.mock.calls).toEqual([[index, 200]]);
-    expect(scrollBy.mock.calls).toEqual(distance === undefined ? [] : [[distance, 500, linear]]);
+    expect(scrollBy.mock.calls).toEqual(distance === undefined ? [] : [[distance, 500, linear, 0]]);
   });
 
   it("jumps once per visit: a rebuild does not move the list again", async () => {

@@ -25,9 +25,16 @@ const initialJumpMs = 200;
 /** Roughly one match card with its gap: how far each finished group match moves the list. */
 const finishedMatchHeight = 165;
 
-/** Moves the list down by `distance` pixels from where it is, in 500 ms at an even pace. */
-export function scrollTabsBy(controller: ScrollOffsetController, distance: number): Promise<boolean> {
-  return controller.animateScroll(distance, 500, linear);
+/**
+ * Moves the list down by `distance` pixels from where it is, in 500 ms at an even pace, but never
+ * past the end of the section `within`.
+ */
+export function scrollTabsBy(
+  controller: ScrollOffsetController,
+  distance: number,
+  within: number,
+): Promise<boolean> {
+  return controller.animateScroll(distance, 500, linear, within);
 }
 
 // Read when needed rather than at every build: on a phone, asking for the window's size right
@@ -65,7 +72,7 @@ export function ScheduleStageTabs({ stages, itemScroll, offsetScroll }: Schedule
       void itemScroll.scrollTo(initial, initialJumpMs).then((arrived) => {
         if (!arrived || initial !== 0) return;
         const finished = finishedGroupMatches(sections);
-        if (finished > 0) void scrollTabsBy(offsetScroll, finished * finishedMatchHeight * heightFactor());
+        if (finished > 0) void scrollTabsBy(offsetScroll, finished * finishedMatchHeight * heightFactor(), 0);
       });
     }, initialJumpDelayMs);
     return () => clearTimeout(timer);

@@ -1,4 +1,5 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useId, useRef, useState } from "react";
+import { onTabListKeyDown } from "../app/look/tab-keys";
 import type {
   ItemScrollController,
   ScrollOffsetController,
@@ -39,6 +40,9 @@ export function TabBarListScroller({
   const strip = useRef<HTMLDivElement>(null);
   const sections = useRef<(HTMLElement | null)[]>([]);
   const [active, setActive] = useState(0);
+  const id = useId();
+  const tabId = (index: number) => `${id}-tab-${index}`;
+  const sectionId = (index: number) => `${id}-section-${index}`;
   // A tapped tab stays selected until the user scrolls on their own, even where its section
   // cannot reach the top of the list.
   const tapped = useRef<number | undefined>(undefined);
@@ -72,8 +76,17 @@ export function TabBarListScroller({
     const port: SectionedListPort = {
       scrollToSection: (index, durationMs) =>
         animateScrollTop(element, sectionTop(index), durationMs, linear),
-      scrollByOffset: (distance, durationMs, curve) =>
-        animateScrollTop(element, element.scrollTop + distance, durationMs, curve),
+      scrollByOffset: (distance, durationMs, curve, withinSection) => {
+        let target = element.scrollTop + distance;
+        const section = withinSection === undefined ? undefined : sections.current[withinSection];
+        if (section) {
+          // Never beyond the point where the section's end meets the list's bottom: further on,
+          // the next section would come up and take the tab.
+          const end = section.offsetTop + section.offsetHeight - element.clientHeight;
+          target = Math.min(target, Math.max(end, section.offsetTop, element.scrollTop));
+        }
+        return animateScrollTop(element, target, durationMs, curve);
+      },
     };
     const detachItems = itemScroll.attach(port);
     const detachOffset = offsetScroll.attach(port);
@@ -110,15 +123,23 @@ export function TabBarListScroller({
   };
 
   const tabBar = (
-    <div className="tab-list-scroller-strip" role="tablist" ref={strip}>
+    <div
+      className="tab-list-scroller-strip"
+      role="tablist"
+      ref={strip}
+      onKeyDown={(event) => onTabListKeyDown(event, active, tapTab)}
+    >
       {Array.from({ length: itemCount }, (_, index) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positional
           key={index}
           type="button"
           role="tab"
+          id={tabId(index)}
           className="tab-list-scroller-tab"
           aria-selected={index === active}
+          aria-controls={sectionId(index)}
+          tabIndex={index === active ? 0 : -1}
           onClick={() => tapTab(index)}
         >
           {tabBuilder(index, index === active)}
@@ -146,6 +167,9 @@ export function TabBarListScroller({
           <section
             // biome-ignore lint/suspicious/noArrayIndexKey: sections are positional
             key={index}
+            id={sectionId(index)}
+            role="tabpanel"
+            aria-labelledby={tabId(index)}
             ref={(element) => {
               sections.current[index] = element;
             }}

@@ -75,6 +75,8 @@ const defaultIcons: ReadonlyMap<MatchEventType, BrandIconType> = new Map([
 
 /** The code point drawn for an event: its own, else its kind's default, else none. */
 export function eventIconCodePoint(event: MatchEvent): number | undefined {
+  // An icon text that is no number means no icon, not the default.
+  if (event.icon === null) return undefined;
   if (event.icon !== undefined) return event.icon;
   const icon = defaultIcons.get(event.type);
   return icon === undefined ? undefined : glyph(icon).codePoint;

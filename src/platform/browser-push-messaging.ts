@@ -8,6 +8,7 @@ import {
   readPushData,
   type TopicsEndpoint,
 } from "./push-messaging";
+import { type StorageBackend, writeIfStorageTakes } from "./storage-backend";
 
 /** Where the tokens and the arriving pushes come from: the messaging service, or the local push peer. */
 export interface PushTransport {
@@ -121,18 +122,20 @@ const localTokenKey = "push/local-token";
  * its own), and the pushes of its topics over server-sent events, each shown like a real push.
  */
 export class LocalPushTransport implements PushTransport {
+  private madeToken: string | undefined;
+
   constructor(
     private readonly streamUrl: string,
-    private readonly storage: Pick<Storage, "getItem" | "setItem">,
+    private readonly storage: Pick<StorageBackend, "getItem" | "setItem">,
   ) {}
 
   async token(): Promise<string> {
-    let token = this.storage.getItem(localTokenKey);
-    if (!token) {
-      token = crypto.randomUUID();
-      this.storage.setItem(localTokenKey, token);
-    }
-    return token;
+    const stored = this.storage.getItem(localTokenKey);
+    if (stored) return stored;
+    // Where a full storage refuses it, the token serves this run and a later run makes another.
+    this.madeToken ??= crypto.randomUUID();
+    writeIfStorageTakes(this.storage, localTokenKey, this.madeToken);
+    return this.madeToken;
   }
 
   start(show: (message: PushMessage) => void): void {

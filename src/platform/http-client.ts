@@ -8,6 +8,8 @@ export interface HttpAnswer {
 export interface HttpOptions {
   /** Gives up after this long; no limit when left out. */
   timeoutMillis?: number;
+  /** Keeps at most this many bytes of the body and reads no further; the whole body when left out. */
+  maxBytes?: number;
 }
 
 export interface HttpClient {
@@ -24,9 +26,29 @@ export class FetchHttpClient implements HttpClient {
     return {
       status: response.status,
       contentType: response.headers.get("content-type"),
-      body: new Uint8Array(await response.arrayBuffer()),
+      body:
+        options.maxBytes === undefined
+          ? new Uint8Array(await response.arrayBuffer())
+          : await readAtMost(response, options.maxBytes),
     };
   }
+}
+
+/** The first `maxBytes` of a body; the rest is never downloaded, however large the answer. */
+async function readAtMost(response: Response, maxBytes: number): Promise<Uint8Array> {
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array(await response.arrayBuffer()).subarray(0, maxBytes);
+  const body = new Uint8Array(maxBytes);
+  let length = 0;
+  while (length < maxBytes) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    const piece = value.subarray(0, maxBytes - length);
+    body.set(piece, length);
+    length += piece.length;
+  }
+  await reader.cancel().catch(() => {});
+  return body.subarray(0, length);
 }
 
 export class FakeHttpClient implements HttpClient {
@@ -40,7 +62,8 @@ export class FakeHttpClient implements HttpClient {
     const answer = this.answers.get(url);
     if (!answer) throw new TypeError(`Failed to fetch ${url}`);
     if (answer instanceof Error) throw answer;
-    return answer;
+    if (options.maxBytes === undefined) return answer;
+    return { ...answer, body: answer.body.subarray(0, options.maxBytes) };
   }
 
   answerText(url: string, text: string, contentType: string | null = "text/plain; charset=utf-8"): void {

@@ -55,6 +55,20 @@ describe("KeyValueFile", () => {
     }
   });
 
+  it.each([
+    ["a good file", JSON.stringify({ "favorite-team": "ARG-0" }), "ARG-0"],
+    ["a missing file", null, undefined],
+    ["an unreadable file", "{", undefined],
+  ])("opens %s on a full storage and leaves the stored content as it was", async (_, content, team) => {
+    const backend = new MemoryStorageBackend();
+    if (content !== null) backend.setItem(keyValueFileName, content);
+    backend.failWrites = true;
+    const file = new KeyValueFile(backend);
+    await file.open();
+    expect(file.readValue("favorite-team")).toBe(team);
+    expect(backend.getItem(keyValueFileName)).toBe(content);
+  });
+
   it("opens once however often it is asked", async () => {
     const backend = new MemoryStorageBackend();
     const file = new KeyValueFile(backend);

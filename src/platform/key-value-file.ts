@@ -1,5 +1,5 @@
 import { errorLog } from "./debug-log";
-import type { StorageBackend } from "./storage-backend";
+import { type StorageBackend, writeIfStorageTakes } from "./storage-backend";
 
 export const keyValueFileName = "storage-61f76cb0-842b-4318-a644-e245f50a0b5a.json";
 
@@ -29,7 +29,7 @@ export class KeyValueFile {
   private load(): void {
     let text = this.backend.getItem(this.name);
     if (text === null) {
-      this.backend.setItem(this.name, "");
+      writeIfStorageTakes(this.backend, this.name, "");
       text = "";
     }
     try {
@@ -37,8 +37,10 @@ export class KeyValueFile {
     } catch (error) {
       errorLog("Error parsing local storage content");
       errorLog(String(error));
-      if (text !== "") this.backend.setItem(`${this.name}.unreadable`, text);
-      this.backend.setItem(this.name, "{}");
+      // Kept aside before the reset; where a full storage refuses that, the content stays as it was.
+      if (text === "" || writeIfStorageTakes(this.backend, `${this.name}.unreadable`, text)) {
+        writeIfStorageTakes(this.backend, this.name, "{}");
+      }
       this.values = new Map();
     }
   }

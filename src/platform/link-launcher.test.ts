@@ -3,13 +3,17 @@ import { keptLogLines } from "./debug-log";
 import { BrowserLinkLauncher, type LauncherWindow } from "./link-launcher";
 
 /** A window that records what the launcher asks of it; its own location is never touched. */
-function recordingWindow() {
+function recordingWindow(blocked = false) {
   const windows: Array<[string, string, string]> = [];
+  const opened: Array<{ opener: unknown }> = [];
   const clicked: Array<{ href: string; rel: string }> = [];
   const win: LauncherWindow = {
     open(url, target, features) {
       windows.push([url, target, features]);
-      return null;
+      if (blocked) return null;
+      const child = { opener: "the app's window" };
+      opened.push(child);
+      return child;
     },
     document: {
       createElement: () => {
@@ -22,19 +26,27 @@ function recordingWindow() {
       },
     },
   };
-  return { win, windows, clicked };
+  return { win, windows, opened, clicked };
 }
 
 describe("the browser's link launcher", () => {
   it.each(["https://news.example/a?b=1", "http://ref.example/"])(
     "opens %s in a new context with no way back to the app",
     async (url) => {
-      const { win, windows, clicked } = recordingWindow();
+      const { win, windows, opened, clicked } = recordingWindow();
       await expect(new BrowserLinkLauncher(win).open(url)).resolves.toBe(true);
-      expect(windows).toEqual([[url, "_blank", "noopener,noreferrer"]]);
+      expect(windows).toEqual([[url, "_blank", ""]]);
+      expect(opened).toEqual([{ opener: null }]);
       expect(clicked).toEqual([]);
     },
   );
+
+  it("answers false, with a log line, when the browser blocks the new window", async () => {
+    const { win, windows } = recordingWindow(true);
+    await expect(new BrowserLinkLauncher(win).open("https://news.example/a")).resolves.toBe(false);
+    expect(windows).toHaveLength(1);
+    expect(keptLogLines("debug").at(-1)).toBe("Link not opened: the new window was blocked");
+  });
 
   it("hands a mail address to the mail app through a link", async () => {
     const { win, windows, clicked } = recordingWindow();

@@ -22,14 +22,16 @@ export function isWebAddress(url: string): boolean {
 
 /** What the launcher needs of the browser window. */
 export interface LauncherWindow {
-  open(url: string, target: string, features: string): unknown;
+  /** The new window, or null when the browser blocked it. */
+  open(url: string, target: string, features: string): { opener: unknown } | null;
   readonly document: { createElement(tag: "a"): HTMLAnchorElement };
 }
 
 /**
- * Opens web addresses in a new browsing context that has no way back to the app (no opener, no
- * referrer) and hands mail addresses to the mail app through a link; it never navigates the app
- * itself, so no address can run script in the app's origin.
+ * Opens web addresses in a new browsing context that has no way back to the app (its opener is
+ * cleared before the address loads; the referrer is the app's origin at most) and hands mail
+ * addresses to the mail app through a link; it never navigates the app itself, so no address can
+ * run script in the app's origin.
  */
 export class BrowserLinkLauncher implements LinkLauncher {
   constructor(private readonly win: LauncherWindow = window) {}
@@ -48,8 +50,13 @@ export class BrowserLinkLauncher implements LinkLauncher {
       debugLog(`Link not opened: "${protocol ?? "no"}" addresses are not opened`);
       return false;
     }
-    // With "noopener" the browser gives no handle back, so there is nothing to tell a blocked window by.
-    this.win.open(url, "_blank", "noopener,noreferrer");
+    // Opened without "noopener", which gives no handle back, so a blocked window can be told apart.
+    const opened = this.win.open(url, "_blank", "");
+    if (opened === null) {
+      debugLog("Link not opened: the new window was blocked");
+      return false;
+    }
+    opened.opener = null;
     return true;
   }
 }

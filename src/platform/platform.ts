@@ -152,7 +152,7 @@ function browserPlatform(): Platform {
     pushMessaging: new BrowserPushMessaging(
       buildEnv.vapidKey
         ? new FirebasePushTransport(buildEnv.vapidKey, cloudApp)
-        : new LocalPushTransport(buildEnv.pushStreamUrl, localStorage),
+        : new LocalPushTransport(buildEnv.pushStreamUrl, storage),
       new TopicsEndpoint(buildEnv.pushTopicsUrl, fetch.bind(window)),
       openingAddress.href,
     ),

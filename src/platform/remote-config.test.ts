@@ -39,6 +39,19 @@ describe("the template platform", () => {
     expect(later.getValue("v2_cup_winner")).toBe("BRA-0");
   });
 
+  it("activates a fetch that a full storage cannot keep, and the next run reads the earlier values", async () => {
+    const storage = new MemoryStorageBackend();
+    await (await prepared(answering({ v2_cup_winner: "ARG-0" }), storage)).fetchAndActivate();
+    now += 700_000;
+    storage.failWrites = true;
+    const full = await prepared(answering({ v2_cup_winner: "PER-0" }), storage);
+    await expect(full.fetchAndActivate()).resolves.toBe(true);
+    expect(full.getValue("v2_cup_winner")).toBe("PER-0");
+    const next = await prepared(answering({}, 503), storage);
+    await expect(next.fetchAndActivate()).rejects.toThrow();
+    expect(next.getValue("v2_cup_winner")).toBe("ARG-0");
+  });
+
   it("answers from the kept values within the minimum interval", async () => {
     const storage = new MemoryStorageBackend();
     await (await prepared(answering({ v2_cup_winner: "ARG-0" }), storage)).fetchAndActivate();

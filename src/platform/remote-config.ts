@@ -1,6 +1,8 @@
 // The remote-configuration service of the platform: settings, defaults, one fetch-and-activate,
 // and the active value of a key as text.
 
+import { writeIfStorageTakes } from "./storage-backend";
+
 export interface RemoteConfigSettings {
   fetchTimeoutMillis: number;
   minimumFetchIntervalMillis: number;
@@ -83,7 +85,8 @@ export class HttpRemoteConfigPlatform implements RemoteConfigPlatform {
         else if (value !== null) values[key] = JSON.stringify(value);
       }
       this.active = values;
-      this.storage.setItem(this.storageKey, JSON.stringify({ fetchedAt: this.now(), values }));
+      // A full storage keeps the earlier values for the next run; these serve this one.
+      writeIfStorageTakes(this.storage, this.storageKey, JSON.stringify({ fetchedAt: this.now(), values }));
       return true;
     } finally {
       clearTimeout(timer);

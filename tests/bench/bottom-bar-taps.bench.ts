@@ -63,7 +63,7 @@ async function backTo(page: Page, route: string): Promise<void> {
 }
 
 const benchmark: Benchmark = async () => {
-  const built = await startBuiltApp({ name: "taps", ...benchPorts(47875) });
+  const built = await startBuiltApp({ name: "taps", ...(await benchPorts()) });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   try {
     const { context, page } = await openHomeOnPhone(browser, built.appUrl, pageScript);

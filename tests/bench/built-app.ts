@@ -5,6 +5,7 @@ import type { Server } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build, preview } from "vite";
+import { holdPort, PortBusyError, pickRunPorts } from "../../dev/free-port.mjs";
 import { startPeers } from "../../dev/server.mjs";
 
 export interface BuiltApp {
@@ -12,12 +13,26 @@ export interface BuiltApp {
   close(): Promise<void>;
 }
 
-/** The peers' port and the app's: BENCH_PEERS_PORT and BENCH_APP_PORT, or the benchmark's own two. */
-export function benchPorts(peersPort: number): { peersPort: number; appPort: number } {
-  return {
-    peersPort: Number(process.env.BENCH_PEERS_PORT ?? peersPort),
-    appPort: Number(process.env.BENCH_APP_PORT ?? peersPort + 1),
-  };
+/**
+ * A benchmark's own ports by variable: each one given must be free (else the run stops with one
+ * line naming it), the others are free ports of this run's own.
+ */
+export async function benchPortsOf<Variable extends string>(
+  variables: readonly Variable[],
+): Promise<Record<Variable, number>> {
+  try {
+    return (await pickRunPorts(variables)) as Record<Variable, number>;
+  } catch (error) {
+    if (!(error instanceof PortBusyError)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+}
+
+/** The peers' port and the app's: BENCH_PEERS_PORT and BENCH_APP_PORT, or free ones. */
+export async function benchPorts(): Promise<{ peersPort: number; appPort: number }> {
+  const ports = await benchPortsOf(["BENCH_PEERS_PORT", "BENCH_APP_PORT"]);
+  return { peersPort: ports.BENCH_PEERS_PORT, appPort: ports.BENCH_APP_PORT };
 }
 
 export async function startBuiltApp(options: {
@@ -36,6 +51,10 @@ export async function startBuiltApp(options: {
     NODE_ENV: "production",
     ...options.variables,
   };
+  // Both ports are taken before the build, so that nothing else takes them meanwhile.
+  const peers =
+    options.peersPort === undefined ? undefined : ((await startPeers({ port: options.peersPort })) as Server);
+  const releaseAppPort = await holdPort(options.appPort);
   const saved = Object.fromEntries(Object.keys(variables).map((key) => [key, process.env[key]]));
   Object.assign(process.env, variables);
   try {
@@ -44,15 +63,17 @@ export async function startBuiltApp(options: {
       logLevel: "warn",
       build: { outDir, emptyOutDir: true, sourcemap: false },
     });
+  } catch (error) {
+    peers?.close();
+    throw error;
   } finally {
     for (const [key, value] of Object.entries(saved)) {
       if (value === undefined) delete process.env[key];
       else process.env[key] = value;
     }
     process.env.VITE_PEERS_ORIGIN = variables.VITE_PEERS_ORIGIN;
+    await releaseAppPort();
   }
-  const peers =
-    options.peersPort === undefined ? undefined : ((await startPeers({ port: options.peersPort })) as Server);
   const server = await preview({
     logLevel: "warn",
     build: { outDir },

@@ -4,12 +4,10 @@
 // the match page's header and its first tab were on screen.
 
 import { chromium, type Page } from "playwright-core";
-import { startBuiltApp } from "./built-app";
+import { benchPorts, startBuiltApp } from "./built-app";
 import { type Benchmark, summary } from "./measure";
 import { cpuSlowdown, openHomeOnPhone, slowDown } from "./phone-page";
 
-const peersPort = Number(process.env.BENCH_PEERS_PORT ?? 47875);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 47876);
 const warmups = 2;
 const runs = 12;
 /** How long after the tap the page counts as settled. */
@@ -82,7 +80,7 @@ async function tapOnce(page: Page): Promise<TapLog> {
 }
 
 const benchmark: Benchmark = async () => {
-  const built = await startBuiltApp({ name: "card-tap", peersPort, appPort });
+  const built = await startBuiltApp({ name: "card-tap", ...(await benchPorts()) });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   try {
     const { context, page } = await openHomeOnPhone(browser, built.appUrl, pageScript);

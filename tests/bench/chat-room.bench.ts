@@ -1,17 +1,20 @@
 // A chat room of 2,000 messages in Chromium with a 4x CPU slowdown on a 390 x 844 phone: the time
 // to open it, and the script time of each second while 10 messages a second arrive. Builds the browser tests' bundle and serves it on ports of its own.
 import { closeBrowser } from "../e2e/browser";
-import { startBuiltApp } from "./built-app";
+import { benchPortsOf, startBuiltApp } from "./built-app";
 import { type Benchmark, summary } from "./measure";
 import { busyEachSecond, cpuSlowdown, openGalleryBench } from "./phone-page";
 
-const appPort = Number(process.env.BENCH_CHAT_APP_PORT ?? 47853);
 const openRuns = 7;
 const seconds = 5;
 
 const benchmark: Benchmark = async () => {
   // The room's service is in memory: no peers.
-  const app = await startBuiltApp({ name: "chat", appPort, variables: { BUILD_GALLERY: "1" } });
+  const app = await startBuiltApp({
+    name: "chat",
+    appPort: (await benchPortsOf(["BENCH_CHAT_APP_PORT"])).BENCH_CHAT_APP_PORT,
+    variables: { BUILD_GALLERY: "1" },
+  });
   try {
     const { page, cdp, close } = await openGalleryBench(app.appUrl, "page=chat-bench");
     const opens: number[] = [];

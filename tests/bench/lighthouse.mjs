@@ -1,5 +1,5 @@
-// `npm run bench:lighthouse`: Lighthouse's mobile performance audit of the start on /home (about a
-// minute a run); prints the score and its metrics.
+// `npm run bench:lighthouse`: Lighthouse's mobile audit of the start on /home (about a
+// minute a run); prints its performance, accessibility and best-practices scores and the metrics.
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { runnerImport } from "vite";

@@ -1,5 +1,6 @@
-// Lighthouse's mobile performance audit (simulated slow 4G, 4x CPU slowdown) of the start on /home,
-// in the production build against the local peers. The notification question is settled
+// Lighthouse's mobile audit (simulated slow 4G, 4x CPU slowdown) of the start on /home, in the
+// production build against the local peers: the performance, accessibility and best-practices
+// scores, and the performance metrics. The notification question is settled
 // beforehand (granted), as on a phone that has answered it, so the start lands on /home and not on
 // the permission page. Uses the Chromium at CHROMIUM_PATH; nothing downloads a browser.
 
@@ -7,14 +8,22 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import lighthouse from "lighthouse";
 import puppeteer from "puppeteer-core";
-import { startBuiltApp } from "./built-app";
+import { benchPorts, startBuiltApp } from "./built-app";
 
-const peersPort = Number(process.env.BENCH_PEERS_PORT ?? 47877);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 47878);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 
+const categories = {
+  performance: "performance",
+  accessibility: "accessibility",
+  "best-practices": "best practices",
+} as const;
+
+type Category = keyof typeof categories;
+
 interface Run {
-  score: number;
+  scores: Record<Category, number>;
+  /** The titles of the weighed audits that lowered the accessibility or best-practices score. */
+  failed: string[];
   landedOn: string;
   metrics: Record<string, number>;
 }
@@ -30,7 +39,7 @@ const metricIds = {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 export default async function run(): Promise<string> {
-  const app = await startBuiltApp({ name: "lighthouse", peersPort, appPort });
+  const app = await startBuiltApp({ name: "lighthouse", ...(await benchPorts()) });
   const browser = await puppeteer.launch({
     executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
     headless: true,
@@ -49,14 +58,21 @@ export default async function run(): Promise<string> {
       const page = await context.newPage();
       const result = await lighthouse(
         `${app.appUrl}/`,
-        { output: "json", logLevel: "error", onlyCategories: ["performance"] },
+        { output: "json", logLevel: "error", onlyCategories: Object.keys(categories) },
         undefined,
         page,
       );
       if (!result) throw new Error("Lighthouse returned no result");
       const { lhr } = result;
       results.push({
-        score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+        scores: Object.fromEntries(
+          Object.keys(categories).map((id) => [id, Math.round((lhr.categories[id]?.score ?? 0) * 100)]),
+        ) as Record<Category, number>,
+        failed: (["accessibility", "best-practices"] as const).flatMap((id) =>
+          (lhr.categories[id]?.auditRefs ?? [])
+            .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
+            .map((ref) => `${categories[id]}: ${lhr.audits[ref.id]?.title ?? ref.id}`),
+        ),
         landedOn: new URL(lhr.finalDisplayedUrl).pathname,
         metrics: Object.fromEntries(
           Object.keys(metricIds).map((id) => [id, lhr.audits[id]?.numericValue ?? Number.NaN]),
@@ -71,10 +87,14 @@ export default async function run(): Promise<string> {
       await context.close();
     }
     const lines = [
-      `Lighthouse mobile performance of the start on /home, ${runs} runs (landed on ${[
+      `Lighthouse mobile audit of the start on /home, ${runs} runs (landed on ${[
         ...new Set(results.map((r) => r.landedOn)),
       ].join(", ")})`,
-      `  score: median ${median(results.map((r) => r.score))} (${results.map((r) => r.score).join(", ")})`,
+      ...(Object.entries(categories) as [Category, string][]).map(([id, name]) => {
+        const scores = results.map((r) => r.scores[id]);
+        return `  ${name} score: median ${median(scores)} (${scores.join(", ")})`;
+      }),
+      ...[...new Set(results.flatMap((r) => r.failed))].map((title) => `    failed, ${title}`),
       ...Object.entries(metricIds).map(([id, name]) => {
         const value = median(results.map((r) => r.metrics[id] ?? Number.NaN));
         return `  ${name}: median ${id === "cumulative-layout-shift" ? value.toFixed(3) : `${Math.round(value)} ms`}`;

@@ -53,7 +53,7 @@ async function measureTicking(appUrl: string, query: string, label: string): Pro
 const benchmark: Benchmark = async () => {
   const app = await startBuiltApp({
     name: "cards",
-    ...benchPorts(47851),
+    ...(await benchPorts()),
     variables: { BUILD_GALLERY: "1" },
   });
   const url = app.appUrl;

@@ -81,12 +81,14 @@ export async function openGalleryBench(appUrl: string, query: string): Promise<B
 }
 
 /**
- * Page script defining `painted(ready)`: once `ready()` holds, the next animation frame comes
- * after the frame that painted it; resolves with `performance.now()` then.
+ * Page script defining `painted(ready)`: `ready()` is asked in frame callbacks, so a frame that
+ * finds it true goes on to lay out and paint what it found; the next frame's callback resolves with
+ * `performance.now()`. Asked at once instead, a change made just before the call would be timed
+ * before its layout and paint.
  */
 export const paintedScript = `
   const painted = (ready) => new Promise((resolve) => {
     const check = () => (ready() ? requestAnimationFrame(() => resolve(performance.now())) : requestAnimationFrame(check));
-    check();
+    requestAnimationFrame(check);
   });
 `;

@@ -32,6 +32,38 @@ const fullStorage = `
   };
 `;
 
+// The browser's storage holds what it held but takes nothing more, as when the disk filled up.
+const fullStorageAtStart = `
+  Storage.prototype.setItem = function () {
+    throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+  };
+`;
+
+// Reading the storage at all is refused, as some private modes do.
+const blockedStorage = `
+  Object.defineProperty(window, "localStorage", {
+    get() {
+      throw new DOMException("The operation is insecure.", "SecurityError");
+    },
+  });
+`;
+
+const unhandled = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __unhandled: number }).__unhandled);
+
+const toastText = (page: Page) => page.locator(".toast-message").innerText();
+
+/** A tap on the first bell of the match page that the storage refuses: it says so and stays as it was. */
+async function tapRefusedBell(page: Page, shown: "true" | "false") {
+  const bell = matchDetails(page).getByTestId("notification-bell").first();
+  await expect.poll(() => bell.getAttribute("data-subscribed")).toBe(shown);
+  await bell.click();
+  await expect
+    .poll(() => toastText(page))
+    .toBe("Your choice could not be saved on this device. Please try again later.");
+  await expect.poll(() => bell.getAttribute("data-subscribed")).toBe(shown);
+}
+
 const eventsOfMatch1 = "**/assets/remote/static/v2/24bdf648d99c/e2f1ab8958f2/1.json";
 const statsOfMatch1 = "**/assets/remote/static/v2/24bdf648d99c/b3b4c3c4d5e6/1.json";
 const savedMatches = "**/assets/remote/firestore/matches_reza_raviroz_2024.json";
@@ -65,8 +97,9 @@ const notice = (page: Page) => matchDetails(page).getByTestId("load-failed");
 
 interface BadAnswer {
   label: string;
-  url: string;
-  answer: (route: Route) => Promise<void>;
+  /** The answer changed, if any: some rows change only the browser (its storage, its windows). */
+  url?: string;
+  answer?: (route: Route) => Promise<void>;
   initScript?: string;
   /** From the first route to the place that shows the answer, and what it must show there. */
   check: (page: Page) => Promise<void>;
@@ -187,23 +220,63 @@ const rows: BadAnswer[] = [
       await bottomBar(page).locator(".bottom-nav-item").nth(0).click();
       await page.waitForURL("**/home");
       await page.waitForTimeout(500);
-      expect(await page.evaluate(() => (window as unknown as { __unhandled: number }).__unhandled)).toBe(0);
+      expect(await unhandled(page)).toBe(0);
     },
   },
   {
     label: "a full storage when a bell is tapped",
-    url: "**/nothing-to-change",
-    answer: (route) => route.continue(),
     initScript: fullStorage,
     check: async (page) => {
       await openFirstMatch(page);
+      await tapRefusedBell(page, "false");
+    },
+  },
+  {
+    label: "a storage that fills up between two visits",
+    check: async (page) => {
+      await openFirstMatch(page);
       const bell = matchDetails(page).getByTestId("notification-bell").first();
-      await expect.poll(() => bell.getAttribute("data-subscribed")).toBe("false");
       await bell.click();
-      await expect
-        .poll(() => page.locator(".toast-message").innerText())
-        .toBe("Your choice could not be saved on this device. Please try again later.");
-      expect(await bell.getAttribute("data-subscribed")).toBe("false");
+      await expect.poll(() => bell.getAttribute("data-subscribed")).toBe("true");
+      await page.context().addInitScript({ content: fullStorageAtStart });
+      await page.reload();
+      await openFirstMatch(page);
+      // What was stored still reads, and a change that cannot be stored says so.
+      await tapRefusedBell(page, "true");
+      expect(await unhandled(page)).toBe(0);
+    },
+  },
+  {
+    label: "a storage that cannot be read",
+    initScript: blockedStorage,
+    check: async (page) => {
+      await page.waitForURL("**/home");
+      await expect.poll(() => page.getByTestId("home-latest-news").count()).toBe(1);
+      expect(await unhandled(page)).toBe(0);
+    },
+  },
+  {
+    label: "a problem report that no mail app takes",
+    check: async (page) => {
+      await openFirstMatch(page);
+      const report = matchDetails(page).getByTestId("report-problem-button").first();
+      await report.scrollIntoViewIfNeeded();
+      await report.click();
+      const unsent = matchDetails(page).getByTestId("unsent-mail");
+      await expect.poll(() => unsent.count(), { timeout: 5_000 }).toBe(1);
+      await unsent.scrollIntoViewIfNeeded();
+      expect(await unsent.innerText()).toContain("Your mail app did not open.");
+      expect(await page.locator(".toast-message").count()).toBe(0);
+    },
+  },
+  {
+    label: "a browser that blocks the news link's new window",
+    check: async (page) => {
+      await page.waitForURL("**/home");
+      const news = page.getByTestId("home-latest-news");
+      await news.scrollIntoViewIfNeeded();
+      await news.getByTestId("news-card").first().click();
+      await expect.poll(() => toastText(page)).toBe("Could not open the link. Please try again later.");
     },
   },
 ];
@@ -214,7 +287,7 @@ describe("bad answers", () => {
       permissions: ["notifications"],
       initScript: pageCounters + (initScript ?? ""),
     });
-    await page.route(url, answer);
+    if (url && answer) await page.route(url, answer);
     // The routes hold from here on: start again so that every read goes through them.
     await page.reload();
     await check(page);

@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { type AppOptions, closeBrowser, openApp } from "./browser";
-import { bottomBar, remoteConfigWith, sentAnalyticsEvents } from "./fixtures";
+import { awayFor, bottomBar, remoteConfigWith, sentAnalyticsEvents } from "./fixtures";
 import { e2ePeersUrl } from "./ports";
 
 afterAll(closeBrowser);
@@ -228,20 +228,9 @@ describe("the reminder cards", () => {
     await reminder.waitFor();
     await reminder.getByRole("button", { name: "Fechar" }).click();
     await expect.poll(() => reminder.count()).toBe(0);
-    const setVisibility = (state: "hidden" | "visible") =>
-      page.evaluate((s) => {
-        Object.defineProperty(document, "visibilityState", { configurable: true, get: () => s });
-        document.dispatchEvent(new Event("visibilitychange"));
-      }, state);
-    await setVisibility("hidden");
-    await page.clock.runFor(9 * 60_000);
-    await setVisibility("visible");
-    await page.clock.runFor(1000);
+    await awayFor(page, 9 * 60_000);
     expect(await reminder.count()).toBe(0);
-    await setVisibility("hidden");
-    await page.clock.runFor(10 * 60_000);
-    await setVisibility("visible");
-    await page.clock.runFor(1000);
+    await awayFor(page, 10 * 60_000);
     await reminder.waitFor();
     expect(await reminder.innerText()).toContain("Ainda não escolheu seu time favorito?");
     await page.screenshot({ path: `${shots}/reminder-favorite-pt.png` });

@@ -47,17 +47,22 @@ export const notStarted: SavedMatch = {
   goalScorers: null,
 };
 
+/** Turns the saved matches into those of a live tournament at `now`: see `tournamentAt`. */
+export function matchesAt(now: Date, changes: Record<string, SavedMatch> = {}) {
+  return (matches: Record<string, SavedMatch>) => {
+    for (const [id, match] of Object.entries(matches)) {
+      if (new Date(String(match.utcDate)).getTime() > now.getTime()) Object.assign(match, notStarted);
+      Object.assign(match, changes[id] ?? {});
+    }
+  };
+}
+
 /**
  * Serves the saved matches as a live tournament has them at `now`: the matches still to come not
  * started, and the given ones changed.
  */
 export async function tournamentAt(page: Page, now: Date, changes: Record<string, SavedMatch> = {}) {
-  await withSavedMatches(page, (matches) => {
-    for (const [id, match] of Object.entries(matches)) {
-      if (new Date(String(match.utcDate)).getTime() > now.getTime()) Object.assign(match, notStarted);
-      Object.assign(match, changes[id] ?? {});
-    }
-  });
+  await withSavedMatches(page, matchesAt(now, changes));
 }
 
 /** The match page on top. */
@@ -111,4 +116,17 @@ export function remoteConfigWith(values: Record<string, string>): string {
       const template = { ...(await response.json()), ...changed };
       return new Response(JSON.stringify(template), { headers: { "content-type": "application/json" } });
     }; })();`;
+}
+
+/** The app goes to the background for `millis` of the page clock, comes back, and a second passes. */
+export async function awayFor(page: Page, millis: number): Promise<void> {
+  const setVisibility = (state: "hidden" | "visible") =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => s });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+  await setVisibility("hidden");
+  await page.clock.runFor(millis);
+  await setVisibility("visible");
+  await page.clock.runFor(1000);
 }

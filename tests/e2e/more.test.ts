@@ -195,7 +195,7 @@ describe("the contact form", () => {
     await form.getByLabel("Teu email").fill(" ");
     await form.getByLabel("Ou conte-nos como podemos ajudar").fill("Oi");
     await form.getByText("Enviar mensagem").click();
-    await form.getByTestId("contact-unsent").waitFor();
+    await form.getByTestId("unsent-mail").waitFor();
     expect(await form.getByLabel("Ou conte-nos como podemos ajudar").inputValue()).toBe("Oi");
     await page.screenshot({ path: `${shots}/contact-pt-unsent.png` });
     await form.getByText("Copiar mensagem").click();

@@ -53,7 +53,8 @@ describe("the permission page", () => {
       await context.grantPermissions(["notifications"]);
       await permissionPage(page).getByRole("button", { name: button }).click();
       await page.waitForURL("**/home");
-      await expect.poll(() => topicsAtPeer(page)).toEqual([`geo_news_GLOB_${lang}`, `news_${lang}`]);
+      // The local IP answer places the fan in Argentina: the geo topic is Argentina's.
+      await expect.poll(() => topicsAtPeer(page)).toEqual([`geo_news_ARG_${lang}`, `news_${lang}`]);
       await context.close();
     },
   );

@@ -109,6 +109,26 @@ describe("the schedule", () => {
     await context.close();
   });
 
+  it("on the last group evening stops at the end of the groups, every group match played", async () => {
+    // 1 July, 23:59 in New York: 24 played group matches would move the list past the groups.
+    const { page, context } = await openSchedule({ now: new Date("2024-07-02T03:59:00Z") });
+    await settle(page);
+    expect(await selectedTab(page)).toBe("Groups Stage");
+    const listHeight = await list(page).evaluate((element) => element.clientHeight);
+    // The quarter-finals start just below the list's bottom, the last group match right above it.
+    expect(Math.abs((await sectionOffset(page, "QF")) - listHeight)).toBeLessThan(1);
+    const lastGroupCard = await list(page).evaluate((element) => {
+      const cards = element.querySelectorAll('[data-stage="groups"] [data-testid="match-card"]');
+      const card = cards[cards.length - 1]?.getBoundingClientRect();
+      const shown = element.getBoundingClientRect();
+      return card ? { top: card.top - shown.top, bottom: shown.bottom - card.bottom } : undefined;
+    });
+    expect(lastGroupCard?.top).toBeGreaterThan(0);
+    expect(lastGroupCard?.bottom).toBeGreaterThanOrEqual(0);
+    await page.screenshot({ path: `${shots}/last-group-evening.png` });
+    await context.close();
+  });
+
   it("brings a tapped stage's section up, and its tab follows the fan's own scrolling", async () => {
     const { page, context } = await openSchedule({ locales: ["pt-BR"], now: groupStage });
     await settle(page);

@@ -252,7 +252,7 @@ describe("analytics", () => {
     const engagement = sent.find((e) => e.name === "route_engagement");
     expect(engagement?.parameters).toMatchObject({
       route: "/home",
-      country: " Argentina",
+      country: " ARGENTINA (AR)",
       city: " Córdoba",
       lang: "fr",
     });

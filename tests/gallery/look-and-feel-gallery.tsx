@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect } from "react";
 import { deviceLanguageCode, pickByLanguage, useAppLocalizations, useTranslator } from "../../src/app/l10n";
+import { TabPagesView } from "../../src/app/layouts/tab-pages-view";
 import {
   AppBarCloseButton,
   AppIcon,
@@ -154,6 +155,13 @@ export function LookAndFeelGallery() {
         <DefaultTabController length={matchTabs.length}>
           <div style={{ margin: `0 -${wu(24)}` }}>
             <TranslatedTabBar keys={matchTabs} />
+            <TabPagesView
+              pages={matchTabs.map((key) => (
+                <p key={key} className="text-inter-12" style={{ margin: `${hu(8)} ${wu(24)} 0` }}>
+                  {translate(key)}
+                </p>
+              ))}
+            />
           </div>
         </DefaultTabController>
       </Section>

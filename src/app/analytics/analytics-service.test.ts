@@ -32,6 +32,7 @@ describe("IP location", () => {
     ["the last line needs no line feed", "Country:Chile\nCity:Valparaíso", "Chile", "Valparaíso"],
     ["the first occurrence wins", "Country:A\nCountry:B\nCity:C\n", "A", "C"],
     ["only the line feed ends a line", "Country: Peru\r\nCity: Lima\r\n", " Peru\r", " Lima\r"],
+    ["a huge city is cut", `Country: Peru\nCity: ${"x".repeat(10_000_000)}`, " Peru", ` ${"x".repeat(99)}`],
   ])("%s", async (_, text, country, city) => {
     const { service } = makeService(text);
     const parameters = {};
@@ -41,6 +42,10 @@ describe("IP location", () => {
 
   it.each([
     ["the answer has no City line", "Country: Peru\n"],
+    [
+      "the City line lies past the answer's first 16 KiB",
+      `Country: Peru\n${"-".repeat(16 * 1024)}\nCity: Lima`,
+    ],
     ["the request fails", new TypeError("Failed to fetch")],
     ["the request times out", new DOMException("The operation timed out.", "TimeoutError")],
   ])("sends nothing and logs it when %s", async (_, answer) => {
@@ -49,7 +54,7 @@ describe("IP location", () => {
     expect(analytics.events).toEqual([]);
     expect(keptLogLines("debug")).toHaveLength(1);
     expect(keptLogLines("debug")[0]).toMatch(/^Event not sent: open_more_item: /);
-    expect(http.options[0]).toEqual({ timeoutMillis: 10_000 });
+    expect(http.options[0]).toEqual({ timeoutMillis: 10_000, maxBytes: 16 * 1024 });
   });
 
   it.each([

@@ -10,11 +10,17 @@ export class IpLocationError extends Error {
 /** A hanging endpoint must not pile up pending events. */
 export const ipLookupTimeoutMillis = 10_000;
 
-/** The rest of the line after the first occurrence of the label, untrimmed. */
+// The service's page is a few short lines; an answer beyond these goes into every event otherwise.
+export const ipAnswerMaxBytes = 16 * 1024;
+export const ipTextMaxLength = 100;
+
+/** The rest of the line after the first occurrence of the label, untrimmed, cut to a sane length. */
 function lineValue(text: string, label: string): string {
-  const pieces = text.split(label);
-  if (pieces.length < 2) throw new IpLocationError(label);
-  return (pieces[1] ?? "").split("\n")[0] ?? "";
+  const start = text.indexOf(label);
+  if (start < 0) throw new IpLocationError(label);
+  const rest = text.slice(start + label.length);
+  const end = rest.indexOf("\n");
+  return (end < 0 ? rest : rest.slice(0, end)).slice(0, ipTextMaxLength);
 }
 
 /** The country and city of the device's public IP address, asked anew every time. */
@@ -26,7 +32,9 @@ export class IpLocationService {
 
   async fetchIpText(): Promise<string> {
     const base = this.endpoint.endsWith("/") ? this.endpoint : `${this.endpoint}/`;
-    return decodeBody(await this.http.get(base, { timeoutMillis: ipLookupTimeoutMillis }));
+    return decodeBody(
+      await this.http.get(base, { timeoutMillis: ipLookupTimeoutMillis, maxBytes: ipAnswerMaxBytes }),
+    );
   }
 
   async fetchIpLocation(): Promise<{ country: string; city: string }> {

@@ -102,6 +102,8 @@ export function TabPagesView({ pages }: { pages: readonly ReactNode[] }) {
             // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional, like their tabs
             key={i}
             role="tabpanel"
+            id={controller.panelId(i)}
+            aria-labelledby={controller.tabId(i)}
             className={outgoing ? "tab-page tab-page-outgoing" : "tab-page"}
             data-tab-index={i}
             aria-hidden={outgoing || undefined}

@@ -26,6 +26,8 @@ export function showLoadingOverlay(
   const entry = navigator.showDialog(loadingOverlayRoute, {
     barrierColor: loadingIndicatorColour,
     dismissible: false,
+    // Only its caller closes it when the work ends.
+    escapeCloses: false,
     content: (
       <div role="dialog" aria-modal="true" aria-label={controlLabel("loading")}>
         <LoadingIndicator {...(colour === undefined ? {} : { colour })} />

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useState } from "react";
+import { createContext, type ReactNode, useContext, useId, useState } from "react";
 
 /** How a move between tabs is animated. */
 export interface TabAnimation {
@@ -19,8 +19,18 @@ export class TabController {
   constructor(
     readonly length: number,
     initialIndex = 0,
+    /** Unique in the document: the tabs and their panels are found by ids made from it. */
+    private readonly idPrefix = "tabs",
   ) {
     this.current = Math.min(Math.max(0, initialIndex), Math.max(0, length - 1));
+  }
+
+  tabId(index: number): string {
+    return `${this.idPrefix}-tab-${index}`;
+  }
+
+  panelId(index: number): string {
+    return `${this.idPrefix}-panel-${index}`;
   }
 
   get index(): number {
@@ -59,7 +69,8 @@ export function DefaultTabController({
   initialIndex?: number;
   children: ReactNode;
 }) {
-  const [controller] = useState(() => new TabController(length, initialIndex));
+  const id = useId();
+  const [controller] = useState(() => new TabController(length, initialIndex, id));
   return <TabControllerContext.Provider value={controller}>{children}</TabControllerContext.Provider>;
 }
 

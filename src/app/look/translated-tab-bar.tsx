@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from "react";
 import { useTranslator } from "../l10n/locale-provider";
 import { useTabController } from "./tab-controller";
+import { onTabListKeyDown } from "./tab-keys";
 import "./text-styles.css";
 import "./translated-tab-bar.css";
 
@@ -15,12 +16,13 @@ export function TranslatedTabBar({ keys }: { keys: readonly string[] }) {
     () => controller.index,
   );
 
-  // Changing tabs closes an open on-screen keyboard.
+  // Changing tabs closes an open on-screen keyboard; a tab that has the focus keeps it.
   useEffect(
     () =>
       controller.subscribe(() => {
         const focused = bar.current?.ownerDocument.activeElement;
-        if (focused && "blur" in focused && typeof focused.blur === "function") focused.blur();
+        if (!focused || bar.current?.contains(focused)) return;
+        if ("blur" in focused && typeof focused.blur === "function") focused.blur();
       }),
     [controller],
   );
@@ -37,15 +39,23 @@ export function TranslatedTabBar({ keys }: { keys: readonly string[] }) {
   }, [index]);
 
   return (
-    <div className="tab-bar" role="tablist" ref={bar}>
+    <div
+      className="tab-bar"
+      role="tablist"
+      ref={bar}
+      onKeyDown={(event) => onTabListKeyDown(event, index, (i) => controller.animateTo(i))}
+    >
       {keys.map((key, i) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: a key may repeat; tabs are positional
           key={i}
           type="button"
           role="tab"
+          id={controller.tabId(i)}
           className="tab-bar-tab"
           aria-selected={i === index}
+          aria-controls={controller.panelId(i)}
+          tabIndex={i === index ? 0 : -1}
           onClick={() => controller.animateTo(i)}
         >
           <span className="tab-bar-label text-asap-16-semibold-tight">{translate(key)}</span>

@@ -1,6 +1,6 @@
 import { onModuleStateReset } from "../../platform/module-state";
 import { platform } from "../../platform/platform";
-import type { StorageBackend } from "../../platform/storage-backend";
+import { type StorageBackend, writeIfStorageTakes } from "../../platform/storage-backend";
 
 export const positionOnBottomBar = "positionOnBottomBar";
 
@@ -25,9 +25,10 @@ export class BottomBarContainer {
     return this.cached;
   }
 
+  /** Kept in memory first, so a storage that refuses it still keeps the position for this run. */
   async write(position: number): Promise<void> {
     this.cached = position;
-    this.backend.setItem(this.storageKey, String(position));
+    writeIfStorageTakes(this.backend, this.storageKey, String(position));
   }
 }
 

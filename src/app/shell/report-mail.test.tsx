@@ -16,7 +16,8 @@ import { toastQueue } from "../look/toast-queue";
 import { appPagesByName } from "../routes/app-pages";
 import { createAppNavigator } from "../routes/navigation";
 import { settings } from "../settings";
-import { composeReportMail, deviceDetailText } from "./report-mail";
+import { setupCrashHandlers } from "../startup/error-hooks";
+import { composeReportMail, deviceDetailText, SupportMailNotSentError } from "./report-mail";
 import { ScreenReportFooter } from "./screen-report-footer";
 
 let fake: FakePlatform;
@@ -100,6 +101,30 @@ describe("ScreenReportFooter", () => {
       "No mail app",
     );
     expect(shown).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["no mail app took it", new MailNotHandedOverError()],
+    ["the composer failed", new Error("No mail app")],
+  ])("keeps the report for the fan to copy, and reports the failure, when %s", async (_, failure) => {
+    await setupCrashHandlers();
+    fake.mailComposer.failure = failure;
+    const shown = vi.spyOn(toastQueue, "show");
+    footer("es");
+    await act(async () => fireEvent.click(screen.getByText("Contáctanos")));
+    expect(screen.getByRole("status").textContent).toContain(
+      "No se abrió la app de correo. Copia tu mensaje y envíalo a support@rezaraviroz.example",
+    );
+    expect(shown).not.toHaveBeenCalled();
+    expect(fake.crashReporter.reports).toMatchObject([
+      { error: expect.any(SupportMailNotSentError), fatal: true },
+    ]);
+    expect((fake.crashReporter.reports[0]?.error as Error | undefined)?.cause).toBe(failure);
+    await act(async () => fireEvent.click(screen.getByText("Copiar mensaje")));
+    expect(fake.clipboard.written[0]).toMatch(
+      /^support@rezaraviroz\.example\n12_match_info \(Date: .*\n\nEscribe tu mensaje aquí\.\.\.\n/,
+    );
+    expect(shown).toHaveBeenCalledExactlyOnceWith("¡Mensaje copiado!", { icon: "send" });
   });
 });
 

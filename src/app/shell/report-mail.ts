@@ -112,18 +112,39 @@ export function reportSentText(localizations: AppLocalizations): string {
   );
 }
 
+/** A support mail that the composer did not take, kept with the failure so the fan can still send it. */
+export class SupportMailNotSentError extends Error {
+  constructor(
+    readonly mail: Mail,
+    cause: unknown,
+  ) {
+    super(`The support mail was not handed over: ${cause instanceof Error ? cause.message : String(cause)}`, {
+      cause,
+    });
+    this.name = "SupportMailNotSentError";
+  }
+}
+
+async function handOver(mail: Mail): Promise<void> {
+  try {
+    await platform().mailComposer.send(mail);
+  } catch (error) {
+    throw new SupportMailNotSentError(mail, error);
+  }
+}
+
 /** Opens the mail app on the general support mail, then thanks the fan; caller: the page footer. */
 export async function composeSupportMail(
   localizations: AppLocalizations = currentLocalizations(),
 ): Promise<void> {
   const details = await readMailDetails();
-  await platform().mailComposer.send(supportMail(details));
+  await handOver(supportMail(details));
   showToast(reportSentText(localizations), { icon: "send" });
 }
 
 /**
  * Opens the device's mail app on a report about the screen, then thanks the fan. A composer that
- * fails shows nothing and fails the call.
+ * fails shows nothing and fails the call with the mail.
  */
 export async function composeReportMail(screenKey: string, localizations: AppLocalizations): Promise<void> {
   const details = await readMailDetails();
@@ -133,7 +154,7 @@ export async function composeReportMail(screenKey: string, localizations: AppLoc
     "Escribe tu mensaje aquí...",
     "Write your message here...",
   );
-  await platform().mailComposer.send(reportMail(screenKey, prompt, details));
+  await handOver(reportMail(screenKey, prompt, details));
   showToast(reportSentText(localizations), { icon: "send", colour: reportToastColour });
 }
 

@@ -1,35 +1,38 @@
-import { debugLog } from "../../platform/debug-log";
 import { useAppLocalizations } from "../l10n/locale-provider";
 import { pickByLanguage } from "../l10n/pick-by-language";
 import { StarRow } from "../look/decorations";
 import { composeReportMail } from "./report-mail";
+import { UnsentMailNotice, useUnsentSupportMail } from "./unsent-mail-notice";
 import "../look/plain-button.css";
 import "../look/text-styles.css";
 import "./screen-report-footer.css";
 
-/** "See something wrong?" with the button that mails a report about this screen. */
+/**
+ * "See something wrong?" with the button that mails a report about this screen; where no mail app
+ * takes the report, the fan may copy it.
+ */
 export function ReportProblemFooter({ screenKey }: { screenKey: string }) {
   const localizations = useAppLocalizations();
+  const [unsent, compose] = useUnsentSupportMail();
   return (
-    <div className="report-problem-footer">
-      <p className="report-problem-question text-asap-16-semibold">
-        {pickByLanguage(localizations, "Há dados errados?", "Hay algo incorrecto?", "See something wrong?")}
-      </p>
-      <button
-        type="button"
-        className="plain-button report-problem-button"
-        data-testid="report-problem-button"
-        onClick={() =>
-          composeReportMail(screenKey, localizations).catch((error: unknown) =>
-            debugLog(`Error: ${error instanceof Error ? error.message : String(error)}`),
-          )
-        }
-      >
-        <span className="report-problem-label text-inter-14-semibold">
-          {pickByLanguage(localizations, "Contate-nos", "Contáctanos", "Contact Us")}
-        </span>
-      </button>
-    </div>
+    <>
+      <div className="report-problem-footer">
+        <p className="report-problem-question text-asap-16-semibold">
+          {pickByLanguage(localizations, "Há dados errados?", "Hay algo incorrecto?", "See something wrong?")}
+        </p>
+        <button
+          type="button"
+          className="plain-button report-problem-button"
+          data-testid="report-problem-button"
+          onClick={() => compose(() => composeReportMail(screenKey, localizations))}
+        >
+          <span className="report-problem-label text-inter-14-semibold">
+            {pickByLanguage(localizations, "Contate-nos", "Contáctanos", "Contact Us")}
+          </span>
+        </button>
+      </div>
+      {unsent && <UnsentMailNotice mail={unsent} className="report-problem-unsent" />}
+    </>
   );
 }
 

@@ -68,6 +68,8 @@ export function showUpdateVersionDialog(fullScreen: boolean, dismissible: boolea
   appNavigator()?.showDialog(updateVersionDialogRoute, {
     barrierColor: fullScreen ? 0xf20f49b5 : 0x660f49b5,
     dismissible,
+    // The full-screen prompt that cannot be dismissed is a lock: a reload would bring it back.
+    holdsBack: fullScreen && !dismissible,
     content: <UpdateVersionDialog dismissible={dismissible} />,
   });
 }

@@ -81,6 +81,17 @@ describe("checkForUpdate", () => {
     expect(opened).toHaveLength(2);
   });
 
+  it.each([
+    ["a policy that prompts", '{"latest_required_version":"2.0.0"}', [true, false], [[false, true]]],
+    ["a policy that does not", '{"latest_required_version":"1.0.0"}', [false, false], []],
+  ])("of two checks started together, one at most prompts: %s", async (_, policy, answers, expected) => {
+    const { instance, opened } = checker(policy);
+    expect(await Promise.all([instance.checkForUpdate(), instance.checkForUpdate()])).toEqual(answers);
+    expect(opened).toEqual(expected);
+    // Nothing shown: the next check looks at the policy again.
+    expect(instance.shown).toBe(expected.length > 0);
+  });
+
   it.each([["[1]"], ["not json"], ['{"latest_required_version":"1.a.0"}']])(
     "fails on the malformed policy %s without prompting",
     async (policy) => {

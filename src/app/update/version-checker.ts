@@ -72,20 +72,28 @@ export class VersionChecker {
 
   async checkForUpdate(): Promise<boolean> {
     if (this.shown) return false;
-    this.installed ??= platform().packageInfo.version();
-    const installed = await this.installed;
-    const decoded: unknown = JSON.parse(await this.remoteConfig.getString(ConfigKey.updateVersionRequest));
-    if (typeof decoded !== "object" || decoded === null || Array.isArray(decoded)) {
-      throw new TypeError("The update policy is not a JSON object");
-    }
-    const policy = VersionPolicy.fromJson(decoded as Record<string, unknown>, installed);
-    if (compareVersions(policy.current, policy.latestRequired) > 0) return false;
+    // Marked before the waits: checks started together (a page built twice at once) must not
+    // both prompt. A check that shows nothing gives the mark back.
     this.shown = true;
-    this.openDialog(
-      compareVersions(policy.current, policy.minFullScreen) < 0,
-      compareVersions(policy.current, policy.minDismissible) >= 0,
-    );
-    return true;
+    let prompted = false;
+    try {
+      this.installed ??= platform().packageInfo.version();
+      const installed = await this.installed;
+      const decoded: unknown = JSON.parse(await this.remoteConfig.getString(ConfigKey.updateVersionRequest));
+      if (typeof decoded !== "object" || decoded === null || Array.isArray(decoded)) {
+        throw new TypeError("The update policy is not a JSON object");
+      }
+      const policy = VersionPolicy.fromJson(decoded as Record<string, unknown>, installed);
+      if (compareVersions(policy.current, policy.latestRequired) > 0) return false;
+      prompted = true;
+      this.openDialog(
+        compareVersions(policy.current, policy.minFullScreen) < 0,
+        compareVersions(policy.current, policy.minDismissible) >= 0,
+      );
+      return true;
+    } finally {
+      if (!prompted) this.shown = false;
+    }
   }
 
   /**

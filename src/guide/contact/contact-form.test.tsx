@@ -6,12 +6,13 @@ import { toastQueue } from "../../app/look/toast-queue";
 import { appPagesByName } from "../../app/routes/app-pages";
 import { createAppNavigator } from "../../app/routes/navigation";
 import { composeSupportMail } from "../../app/shell/report-mail";
+import { mailAsText } from "../../app/shell/unsent-mail-notice";
 import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
 import { KeyValueFile } from "../../platform/key-value-file";
 import { installFakeLocale } from "../../platform/locale";
 import { MailNotHandedOverError } from "../../platform/mail-composer";
 import { type FakePlatform, installFakePlatform } from "../../platform/platform";
-import { initialContactEmail, mailAsText, sendContactForm } from "./contact-form";
+import { initialContactEmail, sendContactForm } from "./contact-form";
 import { ContactUsPage } from "./contact-us-page";
 
 let fake: FakePlatform;

@@ -63,8 +63,3 @@ export async function sendContactForm(
   showToast(reportSentText(localizations), { icon: "send" });
   return { kind: "sent" };
 }
-
-/** The mail as plain text, for a fan who sends it from elsewhere. */
-export function mailAsText(mail: Mail): string {
-  return `${mail.recipients.join(", ")}\n${mail.subject}\n\n${mail.body}`;
-}

@@ -13,10 +13,6 @@ export interface ContactTexts {
   send: string;
   manageAccount: string;
   back: string;
-  notHandedOver: (address: string) => string;
-  copyMessage: string;
-  copied: string;
-  copyFailed: string;
 }
 
 const pt: ContactTexts = {
@@ -34,11 +30,6 @@ const pt: ContactTexts = {
   send: "Enviar mensagem",
   manageAccount: "Gerencie sua conta",
   back: "Voltar",
-  notHandedOver: (address) =>
-    `O aplicativo de e-mail não abriu. Copie sua mensagem e envie para ${address} de onde preferir.`,
-  copyMessage: "Copiar mensagem",
-  copied: "Mensagem copiada!",
-  copyFailed: "Não foi possível copiar a mensagem.",
 };
 
 const es: ContactTexts = {
@@ -56,11 +47,6 @@ const es: ContactTexts = {
   send: "Enviar mensaje",
   manageAccount: "Administrar cuenta",
   back: "Volver",
-  notHandedOver: (address) =>
-    `No se abrió la app de correo. Copia tu mensaje y envíalo a ${address} desde donde prefieras.`,
-  copyMessage: "Copiar mensaje",
-  copied: "¡Mensaje copiado!",
-  copyFailed: "No se pudo copiar el mensaje.",
 };
 
 const en: ContactTexts = {
@@ -78,11 +64,6 @@ const en: ContactTexts = {
   send: "Send Message",
   manageAccount: "Manage your account",
   back: "Back",
-  notHandedOver: (address) =>
-    `Your mail app did not open. Copy your message and send it to ${address} from wherever you like.`,
-  copyMessage: "Copy message",
-  copied: "Message copied!",
-  copyFailed: "Could not copy the message.",
 };
 
 export function contactTexts(localizations: AppLocalizations): ContactTexts {

@@ -4,14 +4,14 @@ import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
 import { type FormFieldDefinition, TextForm } from "../../app/look/form-field";
 import { palette } from "../../app/look/palette";
-import { showToast } from "../../app/look/toast-queue";
 import { replaceAll } from "../../app/routes/navigation";
 import { settings } from "../../app/settings";
 import { PageScaffold } from "../../app/shell/page-scaffold";
 import type { ContactFields } from "../../app/shell/report-mail";
+import { UnsentMailNotice } from "../../app/shell/unsent-mail-notice";
 import type { Mail } from "../../platform/mail-composer";
 import { platform } from "../../platform/platform";
-import { initialContactEmail, mailAsText, sendContactForm } from "./contact-form";
+import { initialContactEmail, sendContactForm } from "./contact-form";
 import { contactTexts } from "./contact-texts";
 import "../../app/look/text-styles.css";
 import "../../app/look/plain-button.css";
@@ -54,15 +54,6 @@ export function ContactUsPage() {
     }
   };
 
-  const copy = async (mail: Mail) => {
-    try {
-      await platform().clipboard.writeText(mailAsText(mail));
-      showToast(t.copied, { icon: "send" });
-    } catch {
-      showToast(t.copyFailed, { icon: "error", colour: palette.red });
-    }
-  };
-
   return (
     <PageScaffold backgroundColour={palette.pageGrey} useStoredBottomBarPosition>
       <div className="contact-us-page" data-testid="contact-us-page">
@@ -97,16 +88,7 @@ export function ContactUsPage() {
             <span className="text-inter-14-semibold">{t.send}</span>
           </button>
         </TextForm>
-        {unsent && (
-          <div className="contact-unsent" role="status" data-testid="contact-unsent">
-            <p className="text-inter-14 contact-unsent-text">
-              {t.notHandedOver(settings.supportMailRecipient)}
-            </p>
-            <button type="button" className="plain-button contact-copy" onClick={() => void copy(unsent)}>
-              <span className="text-inter-14-semibold">{t.copyMessage}</span>
-            </button>
-          </div>
-        )}
+        {unsent && <UnsentMailNotice mail={unsent} className="contact-unsent" />}
         <button
           type="button"
           className="plain-button contact-account-link"

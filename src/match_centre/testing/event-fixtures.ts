@@ -10,7 +10,7 @@ export interface FixtureEventFields {
   minute?: string;
   addedMinutes?: number;
   iconColor?: number;
-  icon?: number;
+  icon?: number | null;
   type?: MatchEventType;
   /** Also sets the creation time, one second per unit after kick-off, unless that is given. */
   absoluteTime?: number;
