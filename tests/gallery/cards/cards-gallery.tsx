@@ -121,5 +121,11 @@ function CardsNavigator() {
 
 export function CardsGallery() {
   const ready = useTournamentReady("gallery");
-  return ready ? <CardsNavigator /> : <p data-gallery="loading">Loading…</p>;
+  return ready ? (
+    <CardsNavigator />
+  ) : (
+    <main>
+      <p data-gallery="loading">Loading…</p>
+    </main>
+  );
 }
