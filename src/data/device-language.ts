@@ -1,16 +1,9 @@
 import { deviceLanguageCode } from "../app/l10n/app-language";
 
 // The device language code ("en", "es", "fr"...) as the tournament data needs it: for the content
-// language of stadiums and the referee links. The app's start-up sets the provider.
-
-let provider: () => string = deviceLanguageCode;
-
-export function setDeviceLanguageCodeProvider(next: () => string): void {
-  provider = next;
-}
-
+// language of stadiums and the referee links.
 export function deviceLanguageCodeForData(): string {
-  return provider();
+  return deviceLanguageCode();
 }
 
 /** The content languages of the tournament's texts. */

@@ -25,11 +25,6 @@ const totalKeys: Record<StatType, string> = {
   [StatType.yellowCards]: "totalYellowCard",
 };
 
-/** The member name of a kind's team total in the saved teams. */
-export function teamTotalKeyOf(kind: StatType): string {
-  return totalKeys[kind];
-}
-
 /** The first kind, in declaration order, whose team-total key is `key`. */
 export function statTypeForTotalKey(key: string): StatType {
   const kind = statTypes.find((candidate) => totalKeys[candidate] === key);

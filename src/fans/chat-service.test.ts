@@ -257,14 +257,20 @@ describe("the live room", () => {
     expect(service.currentRoomId).toBe("1");
   });
 
-  it("shows a support message posted over HTTP in its open room at once", async () => {
+  it("shows a support message posted over HTTP in its open room at once, as the server stored it", async () => {
     const { service, answers } = chatSetup();
-    answers["POST /rooms/13/messages"] = { status: 200, body: messageJson() };
+    const stored = messageJson({ message: "Vamos", nickname: fan.displayName, roomId: "13" });
+    answers["POST /rooms/13/messages"] = { status: 200, body: stored };
     const room = await service.connectLiveRoom(undefined, brazil);
     const live: FanMessage[] = [];
     room?.messages.listen((message) => live.push(message));
     expect(await service.postSupportMessage(" Vamos ", brazil)).toBe(true);
     await expect.poll(() => live.length).toBe(1);
-    expect(live[0]).toMatchObject({ message: "Vamos", nickname: fan.displayName, roomId: "13" });
+    expect(live[0]).toMatchObject({
+      messageId: stored.messageId,
+      message: "Vamos",
+      nickname: fan.displayName,
+      roomId: "13",
+    });
   });
 });

@@ -48,6 +48,8 @@ export interface LiveRoom {
   readonly roomId: string;
   readonly messages: BroadcastStream<FanMessage>;
   readonly connection: BroadcastStream<LiveRoomConnection>;
+  /** The client ids of the fan's sends that the server refused (an error frame in their place). */
+  readonly refusals: BroadcastStream<string>;
 }
 
 /** The chat rooms of teams and matches over the fans backend. */
@@ -81,6 +83,7 @@ type SignedInUser = AuthUser & { idToken: string };
 class OpenRoom implements LiveRoom {
   readonly messages = new Broadcast<FanMessage>();
   readonly connection = new Broadcast<LiveRoomConnection>();
+  readonly refusals = new Broadcast<string>();
   /** The frames must carry the token that opened the socket: the server checks they agree. */
   constructor(
     readonly roomId: string,
@@ -125,6 +128,10 @@ export class LiveChatService implements ChatService {
       if (!room || event.roomId !== room.roomId) return;
       if (event.kind === "open") room.connection.add("open");
       else if (!event.byClient) room.connection.add("dropped");
+    });
+    c.socket.refused.listen((refusal) => {
+      const room = this.room;
+      if (room && refusal.roomId === room.roomId) room.refusals.add(refusal.clientMessageId);
     });
   }
 
@@ -214,6 +221,8 @@ export class LiveChatService implements ChatService {
     if (!current || (room !== undefined && room !== current)) return false;
     const user = current.user;
     const normalised = normalizeMessageText(text);
+    // The server refuses a text of blanks only; it is never sent.
+    if (normalised === "") return false;
     const sent = await this.c.socket.sendSocketMessage(clientMessageId, user.idToken, normalised, user.uid);
     if (!sent) return false;
     // Stored once it went out: a resend of the same message is not a new one.
@@ -294,8 +303,12 @@ export class LiveChatService implements ChatService {
       debugLog(`Error sending message: ${restErrorTypeText(result.error)}`);
       return false;
     }
-    const local = new FanMessage(randomUuid(), normalised, user.displayName, roomId, this.c.clock.now(), 0);
-    await this.dispatchIncomingMessage(new MessageController(FanMessageStatus.success, local));
+    // The server's copy, with its id and time, so a later reload of the room does not add it again.
+    const stored =
+      result.value.roomId === roomId
+        ? result.value
+        : new FanMessage(randomUuid(), normalised, user.displayName, roomId, this.c.clock.now(), 0);
+    await this.dispatchIncomingMessage(new MessageController(FanMessageStatus.success, stored));
     return true;
   }
 

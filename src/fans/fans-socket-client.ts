@@ -2,6 +2,7 @@ import { ConfigKey } from "../app/remote-config/config-key";
 import { Broadcast } from "../framework/broadcast";
 import { debugLog } from "../platform/debug-log";
 import type { SocketChannel, SocketClose, SocketConnector } from "../platform/web-socket";
+import type { FanMessageErrorType } from "./fan-message-error-type";
 import { FansBackendConfig, type FansRemoteSettings } from "./fans-backend-config";
 import type { MessageController } from "./message-controller";
 import { decodeSocketFrame } from "./socket-frame";
@@ -16,6 +17,19 @@ export type SocketConnectionEvent =
       readonly byClient: boolean;
       readonly close: SocketClose;
     };
+
+/** A send that the server answered with an error frame instead of its echo. */
+export interface SocketRefusal {
+  readonly roomId: string;
+  readonly clientMessageId: string;
+  readonly errorType: FanMessageErrorType | undefined;
+}
+
+/** One connection's sends that have had no answer yet, oldest first. */
+interface OwedAnswers {
+  readonly roomId: string;
+  readonly clientMessageIds: string[];
+}
 
 /** The query of the opening address; every value is escaped, so an id cannot add query parts. */
 export function socketAddress(baseUrl: string, token: string, roomId: string, userId: string): string {
@@ -36,6 +50,12 @@ function loggableFrame(action: string, data: string): string {
 export class FansSocketClient {
   readonly events = new Broadcast<MessageController>();
   readonly connection = new Broadcast<SocketConnectionEvent>();
+  /**
+   * Error frames carry no client id, but one connection answers its frames in order: an error
+   * frame answers the oldest send of that connection still waiting for its echo.
+   */
+  readonly refused = new Broadcast<SocketRefusal>();
+  private readonly owed = new WeakMap<SocketChannel, OwedAnswers>();
   private channel: SocketChannel | undefined;
   private roomId: string | undefined;
   private readonly closedByClient = new WeakSet<SocketChannel>();
@@ -74,7 +94,8 @@ export class FansSocketClient {
     const channel = this.connector(address);
     this.roomId = roomId;
     this.channel = channel;
-    const stopText = channel.onText((text) => this.onSocketData(text));
+    this.owed.set(channel, { roomId, clientMessageIds: [] });
+    const stopText = channel.onText((text) => this.onSocketData(text, channel));
     const stopClosed = channel.onClosed((close) => {
       stopText();
       stopClosed();
@@ -101,8 +122,11 @@ export class FansSocketClient {
     const frame = JSON.stringify({ action: "onMessage", bearer: `Bearer ${token}`, data });
     debugLog(`Sending message: ${loggableFrame("onMessage", data)}`);
     // The room may have been left, or the socket dropped, while the payload was encrypted.
-    if (this.roomId !== roomId || !this.channel) return false;
-    return this.channel.send(frame);
+    const channel = this.channel;
+    if (this.roomId !== roomId || !channel) return false;
+    if (!channel.send(frame)) return false;
+    this.owed.get(channel)?.clientMessageIds.push(clientMessageId);
+    return true;
   }
 
   async closeRoomSocket(): Promise<void> {
@@ -116,7 +140,7 @@ export class FansSocketClient {
   }
 
   /** Decodes one frame into `events`; an unreadable one is logged and reported, never emitted. */
-  onSocketData(frame: string): void {
+  onSocketData(frame: string, from: SocketChannel | undefined = this.channel): void {
     let event: MessageController;
     try {
       event = decodeSocketFrame(frame);
@@ -128,6 +152,23 @@ export class FansSocketClient {
       return;
     }
     debugLog(`Received message: ${event}`);
+    const owed = from && this.owed.get(from);
+    const answered = owed ? answeredSend(owed, event) : undefined;
     this.events.add(event);
+    if (owed && answered !== undefined && event.message === undefined) {
+      this.refused.add({ roomId: owed.roomId, clientMessageId: answered, errorType: event.errorType });
+    }
   }
+}
+
+/** The send a frame answers: an echo names its own; an error frame answers the oldest owed. */
+function answeredSend(owed: OwedAnswers, event: MessageController): string | undefined {
+  const ids = owed.clientMessageIds;
+  const echoed = event.message?.clientMessageId;
+  if (echoed !== undefined) {
+    const index = ids.indexOf(echoed);
+    return index < 0 ? undefined : ids.splice(index, 1)[0];
+  }
+  if (event.isError || event.errorType !== undefined) return ids.shift();
+  return undefined;
 }

@@ -90,10 +90,6 @@ export function useRouteEntry(): RouteEntry {
   return entry;
 }
 
-export function useRouteArgument(): unknown {
-  return useRouteEntry().argument;
-}
-
 /** True while this view's route is the top page (no page above it). */
 export function useIsTopRoute(): boolean {
   const entry = useRouteEntry();

@@ -25,7 +25,7 @@ export function NewsListItem({ title, source, date, dateInUtc, emoji, showDivide
   const localizations = useAppLocalizations();
   const age = formatNewsAge(date, dateInUtc, platform().clock.now(), localizations, deviceLanguageCode());
   return (
-    <div className="news-list-item">
+    <div>
       <div className="news-list-item-row">
         <div className="news-list-item-column">
           <p className="news-list-item-title text-asap-16-semibold-tight" data-testid="news-title">

@@ -7,7 +7,6 @@ import { hideWhenFailed, RoundedImage } from "../app/look/images";
 import { LoadingIndicator } from "../app/look/loading-indicator";
 import { teamNameKey } from "../app/look/name-keys";
 import { hu, su, wu } from "../app/look/scale";
-import { readPlayerArgument } from "../app/routes/route-arguments";
 import { readStoredBottomBarPosition } from "../app/shell/bottom-bar-position";
 import { PageScaffold } from "../app/shell/page-scaffold";
 import { ScreenReportFooter } from "../app/shell/screen-report-footer";
@@ -15,7 +14,7 @@ import { DynamicContentSpace } from "../data/dynamic-content-space";
 import { randomPlaceholderPhoto } from "../data/placeholder-photo";
 import type { PlayerDetails } from "../data/player-details";
 import type { Team } from "../data/team";
-import { useHolderState, useOwnedHolder, useRouteArgument } from "../framework/hooks";
+import { useHolderState, useOwnedHolder } from "../framework/hooks";
 import { ScrollController } from "../framework/scroll-controller";
 import { TeamFlag } from "../match_centre/match-cards/team-flag";
 import { ContentBanner } from "./content-banner";
@@ -33,13 +32,6 @@ import "../app/look/spaces.css";
 
 export const playerDetailsTabs: readonly string[] = ["player_details_tabs_overview"];
 const headerBackground = "assets/svg/teams/team-details-bg.svg";
-
-/** The route's page: the argument read once, as the page was opened. */
-export function PlayerDetailsRoute() {
-  const argument = useRouteArgument();
-  const [{ path, team }] = useState(() => readPlayerArgument(argument));
-  return <PlayerDetailsPage playerPath={path} team={team} />;
-}
 
 /** One player's profile: a header with photo, name and team, and the overview tab. */
 export function PlayerDetailsPage({ playerPath, team }: { playerPath: string; team: Team | null }) {
@@ -69,7 +61,7 @@ export function PlayerDetailsPage({ playerPath, team }: { playerPath: string; te
       pages={[<PlayerInfoSection key="overview" player={player} />]}
       expandedHeader={<PlayerExpandedHeader player={player} team={team} />}
       collapsedHeader={
-        <p className="player-details-collapsed">
+        <p className="text-one-off player-details-collapsed">
           {player.firstName} {player.lastName}
         </p>
       }
@@ -120,7 +112,7 @@ function PlayerExpandedHeader({ player, team }: { player: PlayerDetails; team: T
           <p className="player-details-first text-asap-20-semibold" data-testid="player-first-name">
             {player.firstName}
           </p>
-          <p className="player-details-last" data-testid="player-last-name">
+          <p className="text-one-off player-details-last" data-testid="player-last-name">
             {player.lastName}
           </p>
         </div>
@@ -146,14 +138,14 @@ function Fact({ label, value, unit }: { label: string; value: string; unit?: str
       <span className="text-inter-12 player-fact-label">{label}</span>
       <span className="player-fact-value">
         <span className="text-asap-16-semibold player-fact-text">{value}</span>
-        {unit !== undefined && <span className="player-fact-unit">{` ${unit}`}</span>}
+        {unit !== undefined && <span className="text-one-off player-fact-unit">{` ${unit}`}</span>}
       </span>
     </div>
   );
 }
 
-function Card({ children, className }: { children: ReactNode; className: string }) {
-  return <div className={`player-card player-card-rounded ${className}`}>{children}</div>;
+function Card({ children }: { children: ReactNode }) {
+  return <div className="player-card player-card-rounded">{children}</div>;
 }
 
 /** The overview tab: the facts, a banner place, the player's history and the report footer. */
@@ -163,7 +155,7 @@ export function PlayerInfoSection({ player }: { player: PlayerDetails }) {
   const pick = (pt: string, es: string, en: string) => pickByLanguage(localizations, pt, es, en);
   return (
     <div className="player-info-section" data-testid="player-info">
-      <Card className="player-facts">
+      <Card>
         <div className="player-facts-row">
           <Fact label={pick("Idade", "Edad", "Age")} value={player.age} />
           <Fact label={pick("Altura", "Altura", "Height")} value={withoutLetters(player.height)} unit="cm" />

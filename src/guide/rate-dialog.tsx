@@ -6,6 +6,7 @@ import { useAppNavigator, useRouteEntry } from "../framework/hooks";
 import type { StarDialogAnswer, StarDialogRequest } from "./rating-facility";
 import "../app/look/text-styles.css";
 import "./rate-dialog.css";
+import "../app/look/plain-button.css";
 import { palette } from "../app/look/palette";
 
 export const rateDialogRoute = DialogNames.rateApp;
@@ -28,7 +29,7 @@ export function RateDialog({ title, message, onAnswer }: RateDialogProps) {
   };
   return (
     <div className="rate-dialog" role="dialog" aria-modal="true" aria-labelledby="rate-dialog-title">
-      <h2 id="rate-dialog-title" className="rate-dialog-title">
+      <h2 id="rate-dialog-title" className="text-one-off rate-dialog-title">
         {title}
       </h2>
       <p className="rate-dialog-message text-inter-14">{message}</p>
@@ -39,7 +40,7 @@ export function RateDialog({ title, message, onAnswer }: RateDialogProps) {
             type="button"
             aria-pressed={value <= stars}
             aria-label={`${value}/5`}
-            className="rate-dialog-star"
+            className="plain-button rate-dialog-star"
             onClick={() => setStars(value)}
           >
             <AppIcon type="star" exactSize={40} colour={value <= stars ? starOn : starOff} />
@@ -54,7 +55,12 @@ export function RateDialog({ title, message, onAnswer }: RateDialogProps) {
             ["no", "NO"],
           ] as const
         ).map(([value, label]) => (
-          <button key={value} type="button" className="rate-dialog-button" onClick={() => answer(value)}>
+          <button
+            key={value}
+            type="button"
+            className="plain-button rate-dialog-button"
+            onClick={() => answer(value)}
+          >
             <span className="rate-dialog-button-label text-inter-14-semibold">{label}</span>
           </button>
         ))}

@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { useMemo } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { BackArrowButton } from "../app/layouts/back-arrow-button";
@@ -6,14 +6,13 @@ import { AppIcon } from "../app/look/app-icon";
 import { withOpacity } from "../app/look/colour";
 import { PathImage } from "../app/look/images";
 import { goTo } from "../app/routes/navigation";
-import { readStadiumArgument } from "../app/routes/route-arguments";
 import { RouteNames } from "../app/routes/route-names";
 import { PageScaffold } from "../app/shell/page-scaffold";
 import { ScreenReportFooter } from "../app/shell/screen-report-footer";
 import { DynamicContentSpace } from "../data/dynamic-content-space";
 import type { Stadium } from "../data/stadium";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
-import { useRouteArgument, useService } from "../framework/hooks";
+import { useService } from "../framework/hooks";
 import { stadiumMapsAddress } from "./maps-search";
 import { MatchListByDay } from "./match-list-by-day";
 import { openExternalLink } from "./open-external-link";
@@ -25,12 +24,6 @@ import "../app/look/spaces.css";
 /** Opens the web map search for the stadium outside the app. */
 export function openStadiumInMaps(stadium: Stadium): Promise<void> {
   return openExternalLink(stadiumMapsAddress(stadium));
-}
-
-export function StadiumDetailsRoute() {
-  const argument = useRouteArgument();
-  const [stadium] = useState(() => readStadiumArgument(argument));
-  return <StadiumDetailsPage stadium={stadium} />;
 }
 
 function StadiumAppBar({ stadium }: { stadium: Stadium }) {
@@ -81,7 +74,7 @@ function StadiumFact({ icon, label, value }: { icon: "location" | "people"; labe
 export function StadiumDetailsHeader({ stadium }: { stadium: Stadium }) {
   const localizations = useAppLocalizations();
   return (
-    <div className="stadium-details-header">
+    <div>
       <div className="space-h16" />
       <h1 className="stadium-details-name text-asap-26-semibold" data-testid="stadium-name">
         {stadium.name}
@@ -119,7 +112,7 @@ function StadiumMatches({ stadium }: { stadium: Stadium }) {
   // A stadium that hosts no match has no section.
   if (matches.length === 0) return null;
   return (
-    <section className="stadium-matches" data-testid="stadium-matches">
+    <section data-testid="stadium-matches">
       <button
         type="button"
         className="stadium-matches-header"

@@ -7,6 +7,7 @@ import type {
 } from "./list-scroll-controllers";
 import { animateScrollTop, linear, stopScrollAnimation } from "./scroll-animation";
 import "./tab-bar-list-scroller.css";
+import "../app/look/plain-button.css";
 
 export interface TabBarListScrollerProps {
   itemCount: number;
@@ -136,7 +137,7 @@ export function TabBarListScroller({
           type="button"
           role="tab"
           id={tabId(index)}
-          className="tab-list-scroller-tab"
+          className="plain-button tab-list-scroller-tab"
           aria-selected={index === active}
           aria-controls={sectionId(index)}
           tabIndex={index === active ? 0 : -1}

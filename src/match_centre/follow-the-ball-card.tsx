@@ -8,6 +8,7 @@ import type { CupMatch } from "../data/cup-match";
 import { TapArea } from "./match-cards/tap-area";
 import "../app/look/text-styles.css";
 import "./follow-the-ball-card.css";
+import "../app/look/plain-button.css";
 
 /** The dark card that opens the live-ball page of a match in play. */
 export function FollowTheBallCard({ match }: { match: CupMatch }) {
@@ -23,7 +24,7 @@ export function FollowTheBallCard({ match }: { match: CupMatch }) {
       testId="follow-the-ball"
       onTap={() => goTo(RouteNames.matchLiveBall, match)}
       label={text}
-      className="match-tap match-row follow-the-ball-card"
+      className="match-tap plain-button match-row follow-the-ball-card"
     >
       <AppIcon type="live" colour={palette.teal} size={20} />
       <span className="follow-the-ball-space" />

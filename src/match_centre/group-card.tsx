@@ -16,6 +16,7 @@ import { useHolderState, useOwnedHolder } from "../framework/hooks";
 import { GroupStandingsStateHolder } from "./group-standings-state-holder";
 import "../app/look/text-styles.css";
 import "./group-card.css";
+import "../app/look/plain-button.css";
 
 export interface GroupCardProps {
   /** A group-type stage. */
@@ -56,7 +57,7 @@ function GroupStandingsList({ holder, compact }: { holder: GroupStandingsStateHo
         <button
           type="button"
           key={team.id}
-          className="group-standings-row"
+          className="plain-button group-standings-row"
           data-testid="group-standings-row"
           data-team={team.id}
           data-qualifying={i < 2}
@@ -100,7 +101,7 @@ export function GroupCard({ stage, linkToDetails, showBell, compact }: GroupCard
   );
   return (
     <div
-      className={linkToDetails ? `group-card ${tapHost}` : "group-card"}
+      className={linkToDetails ? `plain-button group-card ${tapHost}` : "plain-button group-card"}
       data-testid="group-card"
       data-stage={stage.id}
       data-tappable={linkToDetails}

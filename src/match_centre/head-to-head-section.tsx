@@ -14,6 +14,7 @@ import { MatchBlockHeading } from "./match-block-heading";
 import "../app/look/text-styles.css";
 import "./match-blocks.css";
 import "./head-to-head-section.css";
+import "../app/look/plain-button.css";
 
 interface SegmentProps {
   width: string;
@@ -32,7 +33,7 @@ function Segment({ width, kind, align, end, team, testId, children }: SegmentPro
   return (
     <button
       type="button"
-      className="head-to-head-segment match-tap"
+      className="head-to-head-segment match-tap plain-button"
       data-testid={testId}
       data-kind={kind}
       data-align={align}

@@ -1,15 +1,15 @@
-import { format } from "date-fns";
-import { enUS } from "date-fns/locale";
+import { usTimeText } from "./match-cards/kickoff-time-text";
 
-// The header's kick-off texts are always in the formatter's default locale, en_US, whatever the
-// app language: the app never sets another default.
+// The header's kick-off texts are always in US English, whatever the app language.
+
+const monthAndDay = new Intl.DateTimeFormat("en-US", { month: "short", day: "numeric" });
 
 /** "Jun 24", in local time. */
 export function headerKickoffDateText(time: Date): string {
-  return format(time, "MMM d", { locale: enUS });
+  return monthAndDay.format(time);
 }
 
 /** "08:00 PM*", in local time; the mark points to the local-time note. */
 export function headerKickoffTimeText(time: Date): string {
-  return `${format(time, "hh:mm a", { locale: enUS })}*`;
+  return `${usTimeText(time, "2-digit")}*`;
 }

@@ -6,18 +6,17 @@ import { teamFlagAsset } from "../app/look/name-keys";
 import { palette } from "../app/look/palette";
 import { su } from "../app/look/scale";
 import { closeCurrentRoute } from "../app/routes/navigation";
-import { readMatchArgument } from "../app/routes/route-arguments";
 import { PageScaffold } from "../app/shell/page-scaffold";
 import type { CupMatch } from "../data/cup-match";
 import { MatchStatus } from "../data/match-status";
 import type { Team } from "../data/team";
-import { useRouteArgument } from "../framework/hooks";
 import { ballMarker, LiveBallPitch } from "./live-ball-pitch";
 import { MatchLiveMinute } from "./live-clocks";
 import { MatchEventsSection } from "./match-events-section";
 import { MatchStatsView } from "./match-stats-view";
 import "../app/look/text-styles.css";
 import "./live-ball-page.css";
+import "../app/look/plain-button.css";
 import { controlLabel } from "../app/l10n/control-labels";
 import { tapTarget } from "../app/look/tap-target";
 
@@ -67,7 +66,7 @@ function TopBar({ match }: { match: CupMatch }) {
       </div>
       <button
         type="button"
-        className={`live-ball-close ${tapTarget}`}
+        className={`plain-button live-ball-close ${tapTarget}`}
         aria-label={controlLabel("close")}
         data-testid="live-ball-close"
         onClick={closeCurrentRoute}
@@ -125,11 +124,4 @@ export function LiveBallPage({ match }: { match: CupMatch }) {
       </div>
     </PageScaffold>
   );
-}
-
-/** The page of "/match_live_ball": the match of the route argument. */
-export function LiveBallRoute() {
-  // An argument that names no match fails the page, and the app goes home.
-  const match = readMatchArgument(useRouteArgument());
-  return <LiveBallPage match={match} />;
 }

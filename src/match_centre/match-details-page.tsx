@@ -3,10 +3,8 @@ import { DetailsPageLayout } from "../app/layouts/details-page-layout";
 import { assetUrl } from "../app/look/asset-url";
 import { palette } from "../app/look/palette";
 import { useScaleFactors } from "../app/look/use-scale-factors";
-import { readFlagArgumentAt, readMatchArgument } from "../app/routes/route-arguments";
 import { readStoredBottomBarPosition } from "../app/shell/bottom-bar-position";
 import type { CupMatch } from "../data/cup-match";
-import { useRouteArgument } from "../framework/hooks";
 import { ScrollController } from "../framework/scroll-controller";
 import { StagedMount } from "../framework/staged-mount";
 import { MatchDetailsHeader } from "./match-details-header";
@@ -32,19 +30,6 @@ export function matchTabViews(match: CupMatch): MatchTabView[] {
     { kind: "groups", view: <MatchGroupsTab match={match} /> },
     { kind: "info", view: <MatchInfoTab match={match} compact={false} /> },
   ];
-}
-
-/**
- * The page of "/match_details". An argument that names no match of the tournament (a stale push, an
- * old link) throws, and the page's error boundary sends the fan home with a debug-log line.
- */
-export function MatchDetailsRoute() {
-  const argument = useRouteArgument();
-  const [read] = useState(() => ({
-    match: readMatchArgument(argument),
-    openInFansTab: readFlagArgumentAt(argument, 1),
-  }));
-  return <MatchDetailsPage match={read.match} openInFansTab={read.openInFansTab} />;
 }
 
 /** Everything about one match under a collapsing header, in up to six tabs. */

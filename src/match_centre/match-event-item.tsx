@@ -53,11 +53,11 @@ export function MatchEventItem({ event, localTeamId, bottomGap }: MatchEventItem
         style={background === undefined ? undefined : { background: colourToCss(background) }}
       >
         <div className="match-event-minute" data-testid="event-minute">
-          <span className="match-event-minute-text" style={minuteStyle}>
+          <span className="text-one-off match-event-minute-text" style={minuteStyle}>
             {minute}
           </span>
           {added !== undefined && (
-            <span className="match-event-minute-text" style={minuteStyle}>
+            <span className="text-one-off match-event-minute-text" style={minuteStyle}>
               {added}
             </span>
           )}

@@ -13,6 +13,7 @@ import { MatchGoalsStateHolder } from "./match-goals-state-holder";
 import "../app/look/text-styles.css";
 import "./match-blocks.css";
 import "./match-goals-view.css";
+import "../app/look/plain-button.css";
 
 /** The scorer's name with its marks: " (P)" for a penalty, then the own-goal mark. */
 export function goalNameText(line: GoalLine, ownGoalMark: string): string {
@@ -32,13 +33,13 @@ function GoalLineRow({
   ownGoalMark: string;
 }) {
   const { playerKey } = line;
-  const minute = <p className="match-goals-minute">{`${line.minute}'`}</p>;
+  const minute = <p className="text-one-off match-goals-minute">{`${line.minute}'`}</p>;
   const name = <p className="text-inter-14-semibold match-goals-name">{goalNameText(line, ownGoalMark)}</p>;
   const gap = <span className="match-goals-space" />;
   return (
     <button
       type="button"
-      className="match-goals-line match-tap"
+      className="match-goals-line match-tap plain-button"
       data-testid="goal-line"
       data-side={side}
       aria-disabled={playerKey === undefined}

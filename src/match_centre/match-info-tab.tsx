@@ -20,6 +20,7 @@ import type { MatchTabKind } from "./match-tab-set";
 import "../app/look/text-styles.css";
 import "./match-blocks.css";
 import "./match-info-tab.css";
+import "../app/look/plain-button.css";
 
 /** Opens the referee's page outside the app, without waiting. */
 export function openRefereeLink(link: string | undefined): void {
@@ -72,7 +73,7 @@ function MatchInfoCard({ match }: { match: CupMatch }) {
       <div className="match-info-space" />
       <button
         type="button"
-        className="match-tap"
+        className="match-tap plain-button"
         data-testid="match-info-stadium"
         onClick={own(() => goTo(RouteNames.stadiumDetails, match.stadium))}
       >
@@ -86,7 +87,7 @@ function MatchInfoCard({ match }: { match: CupMatch }) {
       <div className="match-info-space" />
       <button
         type="button"
-        className="text-inter-14-semibold match-tap match-info-row match-info-body"
+        className="text-inter-14-semibold match-tap plain-button match-info-row match-info-body"
         data-testid="match-info-referee"
         aria-disabled={refereeLink === undefined}
         onClick={own(() => openRefereeLink(refereeLink))}
@@ -119,7 +120,7 @@ export function MatchInfoTab({ match, compact = false, switchToMatchTab }: Match
   if (compact) {
     return (
       <TapArea
-        className="match-tap"
+        className="match-tap plain-button"
         testId="match-info-summary"
         onTap={() => switchToMatchTab?.("info")}
         label={translate("match_tabs_info")}

@@ -12,6 +12,7 @@ import type { Team } from "../data/team";
 import "../app/look/text-styles.css";
 import "./match-blocks.css";
 import "./match-lineups-view.css";
+import "../app/look/plain-button.css";
 
 /**
  * The link of a player's row by the device language: the English or Spanish profile key (empty
@@ -32,7 +33,7 @@ function PlayerRow({ player, team }: { player: LineupPlayer; team: Team }) {
   return (
     <button
       type="button"
-      className="lineup-player-row match-tap"
+      className="lineup-player-row match-tap plain-button"
       data-testid="lineup-player"
       aria-disabled={!opens}
       onClick={opens ? () => goTo(RouteNames.playerDetails, [link, team]) : undefined}
@@ -91,7 +92,7 @@ export function MatchLineupsView({
     return (
       <button
         type="button"
-        className="text-inter-14-semibold match-lineups-team-button match-tap"
+        className="text-inter-14-semibold match-lineups-team-button match-tap plain-button"
         data-testid="lineup-team"
         aria-pressed={chosen}
         onClick={() => setSelected(team)}

@@ -27,6 +27,7 @@ import { PossessionRing } from "./possession-ring";
 import "../app/look/text-styles.css";
 import "./match-blocks.css";
 import "./match-stats-view.css";
+import "../app/look/plain-button.css";
 
 export interface MatchStatsViewProps {
   match: CupMatch;
@@ -145,7 +146,7 @@ function StatsContent({
       )}
       <div className="match-stats-possession">
         <span
-          className="match-stats-possession-figure match-stats-possession-local"
+          className="text-asap-20-extra-bold match-stats-possession-figure match-stats-possession-local"
           data-testid="possession-local"
         >
           {possession.local}
@@ -157,7 +158,7 @@ function StatsContent({
           </p>
         </PossessionRing>
         <span
-          className="match-stats-possession-figure match-stats-possession-visitor"
+          className="text-asap-20-extra-bold match-stats-possession-figure match-stats-possession-visitor"
           data-testid="possession-visitor"
         >
           {possession.visitor}
@@ -198,7 +199,7 @@ export function MatchStatsView({
   if (compact) {
     return (
       <TapArea
-        className="match-tap match-stats-view"
+        className="match-tap plain-button match-stats-view"
         testId="match-stats"
         onTap={() => switchToMatchTab?.("stats")}
         label={translate("match_tabs_stats")}
@@ -217,7 +218,7 @@ export function MatchStatsView({
     );
   }
   return (
-    <div className="match-tap match-stats-view" data-testid="match-stats" data-form="plain">
+    <div className="match-tap plain-button match-stats-view" data-testid="match-stats" data-form="plain">
       {content}
     </div>
   );

@@ -1,6 +1,6 @@
-import type { TranslateFunction } from "../app/l10n";
 import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
+import type { TranslateFunction } from "../app/l10n/translator";
 import { AppImage } from "../app/look/app-image";
 import { type Colour, colourToCss } from "../app/look/colour";
 import { teamFlagAsset, teamNameKey } from "../app/look/name-keys";
@@ -17,6 +17,7 @@ import { TapArea } from "./match-cards/tap-area";
 import "../app/look/text-styles.css";
 import "./match-blocks.css";
 import "./previous-matches-block.css";
+import "../app/look/plain-button.css";
 
 const resultColours: Record<MatchResult, Colour> = {
   [MatchResult.win]: palette.teal,
@@ -51,7 +52,7 @@ function TeamResultsRow({ team }: { team: Team }) {
   return (
     <TapArea
       testId="previous-matches-team"
-      className="match-tap match-row-spread"
+      className="match-tap plain-button match-row-spread"
       onTap={() => goTo(RouteNames.teamDetails, [team])}
       label={translate(teamNameKey(team))}
     >

@@ -9,7 +9,6 @@ import { PendingNavigation } from "../app/routes/pending-navigation";
 import { RouteNames } from "../app/routes/route-names";
 import { bottomBarContainer } from "../app/shell/bottom-bar-position";
 import { bottomNavIndexOf } from "../app/shell/bottom-nav-items";
-import { Pages } from "../app/shell/pages";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { FavoriteTeamController } from "../fans/favorite-team-controller";
 import { Deferred } from "../framework/deferred";
@@ -168,7 +167,7 @@ export class DeepLinkService extends PendingNavigation {
         goTo(RouteNames.home);
         return;
       }
-      await bottomBarContainer().write(bottomNavIndexOf(Pages.schedule) ?? 0);
+      await bottomBarContainer().write(bottomNavIndexOf(RouteNames.schedule) ?? 0);
       goTo(RouteNames.matchDetails, [match, openChatTab]);
     } catch (error) {
       debugLog(`Error navigating to match: ${errorText(error)}`);
@@ -212,7 +211,7 @@ export class DeepLinkService extends PendingNavigation {
       );
       return;
     }
-    await bottomBarContainer().write(bottomNavIndexOf(Pages.teams) ?? 3);
+    await bottomBarContainer().write(bottomNavIndexOf(RouteNames.teams) ?? 3);
     const favorite =
       returnRoute === RouteNames.teamDetails && services.isRegistered(FavoriteTeamController)
         ? services.find(FavoriteTeamController).favoriteTeam

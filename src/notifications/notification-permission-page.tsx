@@ -40,7 +40,7 @@ export function NotificationPermissionPage({ showSettingsHint }: { showSettingsH
             alt=""
           />
           <div className="notification-permission-picture-space" />
-          <h1 className="notification-permission-title">
+          <h1 className="text-one-off notification-permission-title">
             {pick(
               "Acompanhe de perto cada partida!",
               "¡Sigue de cerca cada partido!",

@@ -79,10 +79,6 @@ export function checkNotificationPermission(): Promise<boolean | undefined> {
   return permissions().check();
 }
 
-export function requestNotificationPermission(): Promise<boolean> {
-  return permissions().request();
-}
-
 /** The web has no app-tracking authorisation, which counts as settled. */
 export function isTrackingDetermined(): boolean {
   return true;

@@ -46,32 +46,30 @@ export class SilentSizeWatcher implements ElementSizeWatcher {
 
 /** For tests: an element has the size the test gives it, reported to its watchers at once. */
 export class FakeElementSizeWatcher implements ElementSizeWatcher {
-  private readonly watched = new Map<Element, Set<(size: ElementSize) => void>>();
   private readonly sizes = new Map<Element, ElementSize>();
+  private readonly observed = new Set<Element>();
+  private readonly watchers = new ElementWatchers<ElementSize>(
+    (element) => this.observed.add(element),
+    (element) => this.observed.delete(element),
+  );
 
   watch(element: Element, onSize: (size: ElementSize) => void): () => void {
-    let set = this.watched.get(element);
-    if (!set) {
-      set = new Set();
-      this.watched.set(element, set);
-    }
-    set.add(onSize);
+    const first = !this.observed.has(element);
+    const stop = this.watchers.watch(element, onSize);
+    // As a browser observer reports an element it starts observing; later watchers hear the last report.
     const known = this.sizes.get(element);
-    if (known) onSize({ ...known });
-    return () => {
-      set.delete(onSize);
-      if (set.size === 0) this.watched.delete(element);
-    };
+    if (first && known) onSize({ ...known });
+    return stop;
   }
 
   isWatched(element: Element): boolean {
-    return this.watched.has(element);
+    return this.observed.has(element);
   }
 
   setSize(element: Element, width: number, height = 0): void {
     const size = { width, height };
     this.sizes.set(element, size);
-    for (const callback of [...(this.watched.get(element) ?? [])]) callback({ ...size });
+    this.watchers.report(element, { ...size });
   }
 }
 

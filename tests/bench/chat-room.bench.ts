@@ -1,12 +1,16 @@
 // A chat room of 2,000 messages in Chromium with a 4x CPU slowdown on a 390 x 844 phone: the time
-// to open it, and the script time of each second while 10 messages a second arrive. Builds the browser tests' bundle and serves it on ports of its own.
+// to open it, and the main thread's whole work in each second while 10 messages a second arrive
+// for a minute, told per 10-second window, so a room that gets slower as it grows shows. Builds
+// the browser tests' bundle and serves it on ports of its own.
 import { closeBrowser } from "../e2e/browser";
 import { benchPortsOf, startBuiltApp } from "./built-app";
 import { type Benchmark, summary } from "./measure";
 import { busyEachSecond, cpuSlowdown, openGalleryBench } from "./phone-page";
 
 const openRuns = 7;
-const seconds = 5;
+const idleSeconds = 5;
+const liveSeconds = 60;
+const windowSeconds = 10;
 
 const benchmark: Benchmark = async () => {
   // The room's service is in memory: no peers.
@@ -26,21 +30,26 @@ const benchmark: Benchmark = async () => {
     }
     await page.evaluate(() => window.chatBench?.open());
     await page.waitForTimeout(1000);
-    const idle = await busyEachSecond(cdp, page, seconds);
+    const idle = await busyEachSecond(cdp, page, idleSeconds);
     await page.evaluate(() => window.chatBench?.live(10));
-    await page.waitForTimeout(1000);
-    const live = await busyEachSecond(cdp, page, seconds);
+    const live = await busyEachSecond(cdp, page, liveSeconds);
     await page.evaluate(() => window.chatBench?.live(0));
     const rows = await page.evaluate(() => window.chatBench?.messageRows() ?? 0);
     await close();
+    const windows = Array.from({ length: liveSeconds / windowSeconds }, (_, index) => {
+      const from = index * windowSeconds;
+      return summary(
+        `  seconds ${from}-${from + windowSeconds}`,
+        live.task.slice(from, from + windowSeconds),
+      );
+    });
     return {
-      title: `Chat room of 2,000 messages in Chromium, ${cpuSlowdown}x CPU slowdown, 390 x 844 (${rows} rows built after the live messages)`,
+      title: `Chat room of 2,000 messages in Chromium, ${cpuSlowdown}x CPU slowdown, 390 x 844 (${rows} message rows built after ${liveSeconds * 10} live messages)`,
       rows: [
         summary("open the room (load, render, lay out)", opens),
-        summary("script in 1 s, room open, idle", idle.script),
-        summary("  main thread, all work", idle.task),
-        summary("script in 1 s, 10 messages a second arriving", live.script),
-        summary("  main thread, all work", live.task),
+        summary("main thread in 1 s, room open, idle", idle.task),
+        summary("main thread in 1 s, 10 messages a second", live.task),
+        ...windows,
       ],
     };
   } finally {

@@ -63,8 +63,8 @@ async function openTeamRoom(page: Page, teamName: string) {
  * A visitor who writes in a team room is sent to sign in; the mailed link brings the fan back
  * signed in, and the fan opens the team's room again.
  */
-async function signInFromRoom(teamName: string, name: string) {
-  const opened = await openApp({ permissions: ["notifications"] });
+async function signInFromRoom(teamName: string, name: string, now?: Date) {
+  const opened = await openApp({ permissions: ["notifications"], ...(now ? { now } : {}) });
   const { page } = opened;
   await page.waitForURL("**/home");
   const panel = await openTeamRoom(page, teamName);
@@ -120,7 +120,7 @@ describe("the chat rooms for a signed-in fan", () => {
       expect((await roomTexts(room)).filter((text) => text === ownText)).toHaveLength(1);
       const mine = room.getByTestId("chat-message").filter({ hasText: ownText });
       expect(await mine.getByTestId("chat-nickname").innerText()).toBe("Ana:");
-      expect(await mine.getAttribute("data-delivery")).toBe("sent");
+      await poll(() => mine.getAttribute("data-delivery")).toBe("sent");
       await page.screenshot({ path: `${shots}/signed-in-room-en.png` });
 
       const spam = room.getByTestId("chat-message").filter({ hasText: spamText }).locator("p").first();
@@ -146,16 +146,35 @@ describe("the chat rooms for a signed-in fan", () => {
       const again = await openTeamRoom(page, "URUGUAY");
       await again.getByText(ownText, { exact: true }).waitFor();
       expect(await again.getByText(spamText, { exact: true }).count()).toBe(0);
+      // Blanks only are never sent; a text the server refuses is marked, not shown as delivered.
+      const rows = await again.getByTestId("chat-message").count();
+      await send(page, again, "    ");
+      await page.waitForTimeout(500);
+      expect(await again.getByTestId("chat-message").count()).toBe(rows);
+      const tooLong = `${"Vamos ".repeat(833)}Uruguay${mark}`;
+      expect(tooLong.length).toBeGreaterThanOrEqual(5000);
+      await send(page, again, tooLong);
+      const refused = again
+        .getByTestId("chat-message")
+        .filter({ hasText: `Uruguay${mark}` })
+        .last();
+      await refused.getByText("Not sent.").waitFor();
+      await refused.getByRole("button", { name: "Try again" }).waitFor();
+      expect(await refused.getAttribute("data-delivery")).toBe("failed");
+      await page.screenshot({ path: `${shots}/refused-message-en.png` });
     } finally {
       await context.close();
     }
   });
 
-  it("keeps two fans' screens the same when the peer drops one socket while both write", async ({ task }) => {
+  it("keeps two fans' screens the same, in the server's order, when the peer drops one socket while both write", async ({
+    task,
+  }) => {
     const mark = attemptMark(task);
     const all = ["a1", "a2", "a3", "b1", "b2", "b3"].map((text) => `${text}${mark}`);
     const [a1, a2, a3, b1, b2, b3] = all as [string, string, string, string, string, string];
-    const ana = await signInFromRoom("COLOMBIA", "Ana");
+    // Ana's phone clock is a day behind (and stands still); the room keeps the server's times.
+    const ana = await signInFromRoom("COLOMBIA", "Ana", new Date(Date.now() - 24 * 3600_000));
     const ben = await signInFromRoom("COLOMBIA", "Ben");
     // What each app logs, for the report of a failure.
     const logs = { ana: [] as string[], ben: [] as string[] };
@@ -183,11 +202,14 @@ describe("the chat rooms for a signed-in fan", () => {
       await send(ben.page, ben.room, b3);
 
       const ours = new Set(all);
-      const written = async (room: ReturnType<Page["locator"]>) =>
-        (await roomTexts(room)).filter((text) => ours.has(text)).sort();
+      const shownInOrder = async (room: ReturnType<Page["locator"]>) =>
+        (await roomTexts(room)).filter((text) => ours.has(text));
+      const written = async (room: ReturnType<Page["locator"]>) => (await shownInOrder(room)).sort();
       await poll(() => written(ana.room), 20_000).toEqual(all);
       await poll(() => written(ben.room), 20_000).toEqual(all);
-      // Settled: nothing arrives twice later, and nothing is marked as not sent.
+      // Settled: nothing arrives twice later, and nothing is marked as not sent or still sending.
+      await poll(() => ana.room.locator('[data-delivery="sending"]').count()).toBe(0);
+      await poll(() => ben.room.locator('[data-delivery="sending"]').count()).toBe(0);
       await ana.page.waitForTimeout(1500);
       expect(await written(ana.room)).toEqual(all);
       expect(await written(ben.room)).toEqual(all);
@@ -201,6 +223,13 @@ describe("the chat rooms for a signed-in fan", () => {
           .filter((text) => ours.has(text))
           .sort(),
       ).toEqual(all);
+      // Both screens show the room as the server holds it: by the server's time.
+      const serverOrder = (messages as { message: string; createdAt: string }[])
+        .filter((m) => ours.has(m.message))
+        .sort((x, y) => Date.parse(x.createdAt) - Date.parse(y.createdAt))
+        .map((m) => m.message);
+      expect(await shownInOrder(ana.room)).toEqual(serverOrder);
+      expect(await shownInOrder(ben.room)).toEqual(serverOrder);
       await ana.page.screenshot({ path: `${shots}/after-reconnect-ana.png` });
     } catch (error) {
       // Kept for the next look at a failure: the peer's sockets, both apps' logs and screens.

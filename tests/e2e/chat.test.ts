@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { type AppOptions, closeBrowser, openApp } from "./browser";
+import { readRoom, readsLeftToRight, shownTexts } from "./chat-room-rows";
 import { bottomBar, matchDetails } from "./fixtures";
 import { e2ePeersUrl } from "./ports";
 
@@ -36,6 +37,18 @@ const onTop = (page: Page) => page.locator("[data-route]:not([aria-hidden])").la
 async function settle(page: Page) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForTimeout(450);
+}
+
+/** From the first route to a team's page, then its chat tab by the tab's name. */
+async function openTeamChatTab(page: Page, teamName: string, tabName: string) {
+  await page.waitForURL("**/home");
+  await bottomBar(page).locator(".bottom-nav-item").nth(3).click();
+  await page.waitForURL("**/teams");
+  await page.locator('[data-route="/teams"]').getByTestId("teams-row").filter({ hasText: teamName }).click();
+  await page.waitForURL("**/team_details");
+  const view = teamPage(page);
+  await view.locator('[role="tab"]', { hasText: tabName }).click();
+  return view;
 }
 
 async function selectedTab(view: ReturnType<typeof teamPage>): Promise<string> {
@@ -88,7 +101,7 @@ describe("the chat rooms for a visitor", () => {
     const panel = view.getByTestId("live-chat-panel");
     await panel.getByTestId("chat-message").first().waitFor();
     await settle(page);
-    const texts = await panel.getByTestId("chat-text").allInnerTexts();
+    const texts = shownTexts(await readRoom(panel, "chat-text"));
     expect(texts).toEqual([
       "What a game!",
       "<b>bold</b> javascript:alert(1)",
@@ -99,17 +112,13 @@ describe("the chat rooms for a visitor", () => {
     expect(await panel.locator("a").evaluateAll((links) => links.map((a) => a.getAttribute("href")))).toEqual(
       ["https://example.org/replay"],
     );
-    expect(await panel.getByTestId("chat-nickname").allInnerTexts()).toEqual(["Ana:", "Bo:", "Ana:"]);
-    const colours = await panel
-      .getByTestId("chat-nickname")
-      .evaluateAll((names) => names.map((n) => getComputedStyle(n).color));
+    const nicknames = await readRoom(panel, "chat-nickname");
+    expect(shownTexts(nicknames)).toEqual(["Ana:", "Bo:", "Ana:"]);
+    const colours = nicknames.map((row) => row.colour);
     expect(colours[0]).toBe(colours[2]);
     expect(colours[0]).not.toBe(colours[1]);
     // The two days (New York time) each have their header.
-    expect(await panel.getByTestId("chat-day-header").allInnerTexts()).toEqual([
-      "Thu, June 20",
-      "Fri, June 21",
-    ]);
+    expect(shownTexts(await readRoom(panel, "chat-day-header"))).toEqual(["Thu, June 20", "Fri, June 21"]);
     // Nothing is wider than the phone.
     const widest = await panel.evaluate((element) => element.scrollWidth);
     expect(widest).toBeLessThanOrEqual(390);
@@ -119,14 +128,18 @@ describe("the chat rooms for a visitor", () => {
     await page.screenshot({ path: `${shots}/match-room-en.png` });
 
     // A long press asks to report; the report hides the message and thanks the fan.
-    await longPress(page, panel.getByTestId("chat-message").nth(1).locator("p").first());
+    await panel.getByTestId("live-chat-list").evaluate((element) => element.scrollTo({ top: 0 }));
+    await longPress(
+      page,
+      panel.getByTestId("chat-message").filter({ hasText: "javascript:alert" }).locator("p").first(),
+    );
     const dialog = page.getByTestId("report-dialog");
     await dialog.waitFor();
     expect(await dialog.locator("h2").innerText()).toBe("Report Comment");
     await page.screenshot({ path: `${shots}/report-dialog-en.png` });
     await dialog.getByRole("button", { name: "Report" }).click();
     await page.getByText("Thank you! Message reported").waitFor();
-    await expect.poll(() => panel.getByTestId("chat-message").count()).toBe(2);
+    await expect.poll(async () => (await readRoom(panel, "chat-message")).length).toBe(2);
 
     // Writing needs a signed-in fan: the text stays for the return.
     await panel.getByTestId("chat-input").fill("Hola");
@@ -172,13 +185,7 @@ describe("the chat rooms for a visitor", () => {
 
   it("shows an empty room's invitation in Portuguese", async () => {
     const { page, context } = await openApp({ ...granted, locales: ["pt-BR"] });
-    await page.waitForURL("**/home");
-    await bottomBar(page).locator(".bottom-nav-item").nth(3).click();
-    await page.waitForURL("**/teams");
-    await page.locator('[data-route="/teams"]').getByTestId("teams-row").filter({ hasText: "PERU" }).click();
-    await page.waitForURL("**/team_details");
-    const view = teamPage(page);
-    await view.locator('[role="tab"]', { hasText: "Chat ao vivo" }).click();
+    const view = await openTeamChatTab(page, "PERU", "Chat ao vivo");
     const empty = view.getByTestId("chat-empty");
     await empty.waitFor();
     expect(await empty.locator("h3").innerText()).toBe("Ainda não há mensagens!");
@@ -204,6 +211,38 @@ describe("the chat rooms for a visitor", () => {
     await expect.poll(() => selectedTab(view)).toBe("Live Chat");
     await view.getByTestId("live-chat-panel").getByText("Ecuador all the way").waitFor();
     expect(await onTop(page).getAttribute("data-route")).toBe("/team_details");
+    await context.close();
+  });
+
+  it("keeps a nickname's direction controls to the nickname: the next fan's message reads left to right", async () => {
+    const hostileText = "see https://example.com/page?x=1.";
+    const nextText = "Vamos Chile";
+    await seedRoom("4", [
+      { message: hostileText, nickname: "\u202EMallory", createdAt: "2024-06-25T20:00:00.000Z" },
+      { message: nextText, nickname: "Ana", createdAt: "2024-06-25T20:01:00.000Z" },
+    ]);
+    const { page, context } = await openApp(granted);
+    const view = await openTeamChatTab(page, "CHILE", "Live Chat");
+    const panel = view.getByTestId("live-chat-panel");
+    const row = (text: string) => panel.getByTestId("chat-message").filter({ hasText: text }).last();
+    await row(nextText).waitFor();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/direction-controls-en.png` });
+    for (const text of [hostileText, nextText]) {
+      expect(await readsLeftToRight(row(text).getByTestId("chat-text"))).toBe(true);
+    }
+    expect(await readsLeftToRight(row(nextText).getByTestId("chat-nickname"))).toBe(true);
+    // The colon stays right after the nickname.
+    const colonAfterName = await row(hostileText)
+      .getByTestId("chat-nickname")
+      .evaluate((nickname) => {
+        const name = nickname.querySelector("bdi")?.getBoundingClientRect();
+        const range = nickname.ownerDocument.createRange();
+        range.selectNodeContents(nickname.lastChild as Node);
+        const colon = range.getBoundingClientRect();
+        return name !== undefined && colon.left >= name.right - 1;
+      });
+    expect(colonAfterName).toBe(true);
     await context.close();
   });
 });

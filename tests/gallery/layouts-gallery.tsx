@@ -1,7 +1,7 @@
 // The list page layout on its own, with a header and a long body, for the browser tests.
 
 import { ListPageLayout } from "../../src/app/layouts/list-page-layout";
-import { hu, wu } from "../../src/app/look";
+import { hu, wu } from "../../src/app/look/scale";
 import "../../src/app/look/text-styles.css";
 import "./layouts-gallery.css";
 

@@ -1,30 +1,28 @@
 import { type CSSProperties, type ReactNode, useEffect } from "react";
-import { deviceLanguageCode, pickByLanguage, useAppLocalizations, useTranslator } from "../../src/app/l10n";
+import { deviceLanguageCode } from "../../src/app/l10n/app-language";
+import { useAppLocalizations, useTranslator } from "../../src/app/l10n/locale-provider";
+import { pickByLanguage } from "../../src/app/l10n/pick-by-language";
 import { TabPagesView } from "../../src/app/layouts/tab-pages-view";
+import { AppIcon } from "../../src/app/look/app-icon";
+import { assetUrl } from "../../src/app/look/asset-url";
 import {
-  AppBarCloseButton,
-  AppIcon,
-  brandIconTypes,
-  byWidth,
-  CirclePhoto,
   ConfederationSection,
-  DefaultTabController,
-  DialogActionButton,
-  DialogCloseButton,
   FourPointStar,
-  hu,
-  LoadingIndicator,
   SparkleDivider,
   StarDivider,
   StarRow,
-  showLoadingOverlay,
-  showToast,
-  TranslatedTabBar,
-  teamFlagAsset,
-  teamNameKey,
-  wu,
-} from "../../src/app/look";
-import { assetUrl } from "../../src/app/look/asset-url";
+} from "../../src/app/look/decorations";
+import { byWidth } from "../../src/app/look/design-size";
+import { AppBarCloseButton, DialogActionButton, DialogCloseButton } from "../../src/app/look/dialog-buttons";
+import { brandIconTypes } from "../../src/app/look/icon-glyphs";
+import { CirclePhoto } from "../../src/app/look/images";
+import { LoadingIndicator } from "../../src/app/look/loading-indicator";
+import { showLoadingOverlay } from "../../src/app/look/loading-overlay";
+import { teamFlagAsset, teamNameKey } from "../../src/app/look/name-keys";
+import { hu, wu } from "../../src/app/look/scale";
+import { DefaultTabController } from "../../src/app/look/tab-controller";
+import { showToast } from "../../src/app/look/toast-queue";
+import { TranslatedTabBar } from "../../src/app/look/translated-tab-bar";
 import "../../src/app/look/text-styles.css";
 import { placeholderPhotos } from "../../src/data/placeholder-photo";
 import { useAppNavigator } from "../../src/framework/hooks";

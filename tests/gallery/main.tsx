@@ -2,7 +2,8 @@
 // only into the browser tests' bundle. "?page=<name>" picks one of `galleryPages`.
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
-import { dialogContentView, LookAndFeelRoot } from "../../src/app/look";
+import { dialogContentView } from "../../src/app/look/dialog-content";
+import { LookAndFeelRoot } from "../../src/app/look/look-and-feel-root";
 import { AppNavigator } from "../../src/framework/navigator";
 import { NavigatorView } from "../../src/framework/navigator-view";
 import { galleryPages } from "./pages";

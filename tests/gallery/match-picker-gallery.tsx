@@ -1,8 +1,10 @@
 // The whole app, opened on a list of the tournament's matches instead of home, so that the
 // browser tests can open a match page the way a fan does, by a tap.
 import { type ReactNode, useEffect, useState } from "react";
-import { useTranslator } from "../../src/app/l10n";
-import { dialogContentView, hu, teamNameKey, wu } from "../../src/app/look";
+import { useTranslator } from "../../src/app/l10n/locale-provider";
+import { dialogContentView } from "../../src/app/look/dialog-content";
+import { teamNameKey } from "../../src/app/look/name-keys";
+import { hu, wu } from "../../src/app/look/scale";
 import "../../src/app/look/text-styles.css";
 import { appPagesByName } from "../../src/app/routes/app-pages";
 import { createAppNavigator, goToFromOutside } from "../../src/app/routes/navigation";

@@ -204,10 +204,6 @@ export type MessageArgs = { [K in MessageKey]: ArgsOf<(typeof messageDefinitions
 
 export const messageKeys = Object.keys(messageDefinitions) as MessageKey[];
 
-export function isMessageKey(key: string): key is MessageKey {
-  return Object.hasOwn(messageDefinitions, key);
-}
-
 function argumentText(kind: ParamKind | undefined, value: unknown): string {
   if (kind === "number") return typeof value === "number" && Number.isSafeInteger(value) ? String(value) : "";
   if (kind === "text") return typeof value === "string" ? value : "";

@@ -81,7 +81,7 @@ export function CollapsingHeaderScrollView({
   );
   return (
     <div
-      className="page-scroll collapsing-scroll"
+      className="page-scroll"
       ref={scroller}
       data-testid="collapsing-scroll"
       // What scrolls into view lands below the pinned header, not under it.

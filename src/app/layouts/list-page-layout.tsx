@@ -20,8 +20,6 @@ import { palette } from "../look/palette";
 const arrowColour: Colour = palette.blue;
 /** The folded top bar, in CSS pixels. */
 export const listTopBarHeight = 56;
-/** A pull of this many units counts as a stretch of the header. */
-export const stretchTriggerOffset = 200;
 /** The stretched header grows to at most this part of the screen height. */
 export const stretchMaxHeight = 0.9;
 /** How much of the finger's pull the header follows. */
@@ -110,7 +108,7 @@ export function ListPageLayout({
       statusBarBrightness="light"
     >
       <div
-        className="page-scroll list-page-scroll"
+        className="page-scroll"
         ref={scroller}
         data-testid="list-page-scroll"
         onTouchStart={onTouchStart}
@@ -155,7 +153,7 @@ export function ListPageLayout({
             </div>
           </div>
         </div>
-        <div className="list-page-body" style={{ background: colourToCss(backgroundColor) }}>
+        <div style={{ background: colourToCss(backgroundColor) }}>
           {body.map((view, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the page's own fixed list of blocks
             <div key={i}>{view}</div>

@@ -10,7 +10,6 @@ export interface ScaledSize {
 export type DesignSize = number | ScaledSize;
 
 export const byWidth = (value: number): ScaledSize => ({ value, scaledBy: "width" });
-export const byHeight = (value: number): ScaledSize => ({ value, scaledBy: "height" });
 export const byText = (value: number): ScaledSize => ({ value, scaledBy: "text" });
 
 /** The CSS expression of a size, optionally times further factors. */

@@ -31,13 +31,6 @@ export function DialogActionButton({ background, action, label, labelColour }: D
   );
 }
 
-export const dialogActionButton = (
-  background: Colour,
-  action: () => void,
-  label: string,
-  labelColour: Colour,
-) => <DialogActionButton background={background} action={action} label={label} labelColour={labelColour} />;
-
 /** The round close button in a dialog's top right corner; it closes the open dialog. */
 export function DialogCloseButton() {
   const navigator = useAppNavigator();
@@ -53,8 +46,6 @@ export function DialogCloseButton() {
   );
 }
 
-export const dialogCloseButton = () => <DialogCloseButton />;
-
 /** The white close icon in a full page's top right corner; it closes the page. */
 export function AppBarCloseButton() {
   const navigator = useAppNavigator();
@@ -69,5 +60,3 @@ export function AppBarCloseButton() {
     </button>
   );
 }
-
-export const appBarCloseButton = () => <AppBarCloseButton />;

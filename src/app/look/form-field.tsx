@@ -54,10 +54,14 @@ function FormField({ field, value, onChange, onFocus, onBlur, className }: Field
         {field.label}
       </label>
       {field.rows ? (
-        <textarea className="form-field-input form-field-message" rows={field.rows} {...common} />
+        <textarea
+          className="text-one-off form-field-input form-field-message"
+          rows={field.rows}
+          {...common}
+        />
       ) : (
         <input
-          className="form-field-input"
+          className="text-one-off form-field-input"
           type="text"
           inputMode={field.email ? "email" : "text"}
           autoComplete={field.autoComplete}

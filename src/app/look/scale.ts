@@ -35,11 +35,6 @@ export function appColumnSize(viewport: { width: number; height: number }): {
   return { width: Math.min(viewport.width, phoneColumnMaxWidth), height: viewport.height };
 }
 
-export const widthScaled = (value: number, factors: ScaleFactors): number => value * factors.width;
-export const heightScaled = (value: number, factors: ScaleFactors): number => value * factors.height;
-export const smallerScaled = (value: number, factors: ScaleFactors): number => value * factors.smaller;
-export const textScaled = (value: number, factors: ScaleFactors): number => value * factors.text;
-
 // The factors as CSS custom properties on the app's root, so a resize needs no rebuild.
 export const scaleProperties = { width: "--wf", height: "--hf", smaller: "--sf", text: "--tf" } as const;
 

@@ -4,6 +4,7 @@ import { useTabController } from "./tab-controller";
 import { onTabListKeyDown } from "./tab-keys";
 import "./text-styles.css";
 import "./translated-tab-bar.css";
+import "./plain-button.css";
 
 /** A scrolling tab bar over the surrounding tab controller; each label is a text key, translated. */
 export function TranslatedTabBar({ keys }: { keys: readonly string[] }) {
@@ -52,7 +53,7 @@ export function TranslatedTabBar({ keys }: { keys: readonly string[] }) {
           type="button"
           role="tab"
           id={controller.tabId(i)}
-          className="tab-bar-tab"
+          className="plain-button tab-bar-tab"
           aria-selected={i === index}
           aria-controls={controller.panelId(i)}
           tabIndex={i === index ? 0 : -1}

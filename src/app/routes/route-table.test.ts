@@ -4,7 +4,9 @@ import type { Stadium } from "../../data/stadium";
 import type { Stage } from "../../data/stage";
 import type { Team } from "../../data/team";
 import { FansLoginType } from "../../fans/fans-login-type";
-import { appPagesByName } from "./app-pages";
+import { GroupDetailsPage } from "../../guide/group-details-page";
+import { NewsPage } from "../../guide/news-page";
+import { type AppRouteTable, appPagesByName, appRoutes } from "./app-pages";
 import {
   appNavigator,
   createAppNavigator,
@@ -13,6 +15,7 @@ import {
   replaceCurrentRoute,
   showDialogAndWait,
 } from "./navigation";
+import { type RouteArgument, readRoute } from "./route-record";
 
 // Never run: each line is a call the route table refuses at type-check time.
 function _wrongRouteArguments(match: CupMatch, team: Team, stage: Stage, stadium: Stadium): void {
@@ -62,6 +65,33 @@ function _wrongRouteArguments(match: CupMatch, team: Team, stage: Stage, stadium
   goTo("/match_live_ball", [match]);
   // @ts-expect-error only the app's dialogs
   void showDialogAndWait("someDialog", { barrierColor: 0, dismissible: true, content: null });
+}
+
+// Never run: each statement is a route table the type check refuses.
+function _incompleteRouteTables(): void {
+  const { "/news": _news, ...withoutNews } = appRoutes;
+  // @ts-expect-error a route name without its record
+  void (withoutNews satisfies AppRouteTable);
+  void ({
+    ...appRoutes,
+    // @ts-expect-error a route without its page
+    "/news": { title: ["Notícias", "Noticias", "News"] },
+  } satisfies AppRouteTable);
+  void ({
+    ...appRoutes,
+    // @ts-expect-error a page that takes props needs a reader
+    "/group_details": { title: ["Grupo", "Grupo", "Group"], page: GroupDetailsPage },
+  } satisfies AppRouteTable);
+  void ({
+    ...appRoutes,
+    "/news": { title: ["Notícias", "Noticias", "News"], page: NewsPage },
+    "/group_details": readRoute({
+      title: ["Grupo", "Grupo", "Group"],
+      // @ts-expect-error the reader gives the page's props
+      read: (argument: RouteArgument<Stage>) => ({ group: argument }),
+      page: GroupDetailsPage,
+    }),
+  } satisfies AppRouteTable);
 }
 
 describe("the typed route calls", () => {

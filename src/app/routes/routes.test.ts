@@ -5,8 +5,8 @@ import { fixtureAssets } from "../../data/tournament-fixture";
 import { ChatRemindersService } from "../../fans/chat-reminders-service";
 import { services } from "../../framework/service-registry";
 import { type FakePlatform, installFakePlatform } from "../../platform/platform";
-import { bottomNavIndexOf, isKnockoutsActive } from "../shell/bottom-nav-items";
-import { Pages } from "../shell/pages";
+import { lookupAppLocalizations } from "../l10n/app-localizations";
+import { bottomNavIndexOf, bottomNavItems, isKnockoutsActive } from "../shell/bottom-nav-items";
 import { registerCoreServices } from "../startup/core-services";
 import { appPagesByName } from "./app-pages";
 import { createAppNavigator, durationFromSeconds } from "./navigation";
@@ -19,6 +19,7 @@ import {
   readStageArgument,
   readTeamArgument,
 } from "./route-arguments";
+import { RouteNames } from "./route-names";
 
 let fake: FakePlatform;
 let tournament: TournamentDataService;
@@ -134,15 +135,36 @@ describe("bottom bar", () => {
   });
 
   it.each([
-    [Pages.home, 0],
-    [Pages.schedule, 1],
-    [Pages.groups, 2],
-    [Pages.teams, 3],
-    [Pages.more, 4],
-    [Pages.knockouts, undefined],
-    [Pages.matchDetails, undefined],
+    [RouteNames.home, 0],
+    [RouteNames.schedule, 1],
+    [RouteNames.groups, 2],
+    [RouteNames.teams, 3],
+    [RouteNames.more, 4],
+    [RouteNames.knockouts, undefined],
+    [RouteNames.matchDetails, undefined],
   ])("places %s at %s", (page, index) => {
     expect(bottomNavIndexOf(page)).toBe(index);
+  });
+
+  it.each([
+    [
+      "pt",
+      false,
+      "/home Inicio home|/schedule Calendário calendar|/groups Grupos trophy|/teams Equipes flag|/more Mais threeDots",
+    ],
+    [
+      "es",
+      true,
+      "/home Inicio home|/schedule Fixture calendar|/knockouts Eliminatorias knockouts|/teams Equipos flag|/more Más threeDots",
+    ],
+    [
+      "en",
+      true,
+      "/home Home home|/schedule Schedule calendar|/knockouts Knockouts knockouts|/teams Teams flag|/more More threeDots",
+    ],
+  ])("in %s with the knockouts %s shows %s", (language, knockouts, items) => {
+    const shown = bottomNavItems(lookupAppLocalizations(language), knockouts);
+    expect(shown.map((item) => `${item.route} ${item.title} ${item.icon}`).join("|")).toBe(items);
   });
 });
 

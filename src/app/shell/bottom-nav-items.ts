@@ -1,9 +1,9 @@
 import type { AppLocalizations } from "../l10n/app-localizations";
 import { pickByLanguage } from "../l10n/pick-by-language";
 import type { BrandIconType } from "../look/icon-glyphs";
-import { type PlainRouteName, RouteNames } from "../routes/route-names";
-
-import { type Pages, pageRoutes } from "./pages";
+import { appRoutes } from "../routes/app-pages";
+import type { PlainRouteName, RouteName } from "../routes/route-names";
+import type { RouteRecord, RouteTab } from "../routes/route-record";
 
 export interface BottomNavItem {
   route: PlainRouteName;
@@ -20,33 +20,31 @@ export function isKnockoutsActive(now: Date): boolean {
   return now.getTime() > knockoutsSwitchTime().getTime();
 }
 
-export function bottomNavItems(localizations: AppLocalizations, knockoutsActive = false): BottomNavItem[] {
-  const pick = <T>(pt: T, es: T, en: T) => pickByLanguage(localizations, pt, es, en);
-  return [
-    { route: RouteNames.home, title: pick("Inicio", "Inicio", "Home"), icon: "home" },
-    { route: RouteNames.schedule, title: pick("Calendário", "Fixture", "Schedule"), icon: "calendar" },
-    knockoutsActive
-      ? {
-          route: RouteNames.knockouts,
-          title: pick("Fase Eliminatória", "Eliminatorias", "Knockouts"),
-          icon: "knockouts",
-        }
-      : { route: RouteNames.groups, title: pick("Grupos", "Grupos", "Groups"), icon: "trophy" },
-    { route: RouteNames.teams, title: pick("Equipes", "Equipos", "Teams"), icon: "flag" },
-    { route: RouteNames.more, title: pick("Mais", "Más", "More"), icon: "threeDots" },
-  ];
+/** The bar's routes in their order; read when asked, as the route table imports the pages that show the bar. */
+function barRoutes(
+  knockoutsActive: boolean,
+): { route: PlainRouteName; record: RouteRecord & { tab: RouteTab } }[] {
+  const stage = knockoutsActive ? "knockouts" : "groups";
+  const records: Readonly<Record<string, RouteRecord>> = appRoutes;
+  return Object.entries(records)
+    .flatMap(([route, record]) =>
+      record.tab && (record.tab.stage === undefined || record.tab.stage === stage)
+        ? [{ route: route as PlainRouteName, record: { ...record, tab: record.tab } }]
+        : [],
+    )
+    .sort((a, b) => a.record.tab.index - b.record.tab.index);
 }
 
-const tabRoutes = [
-  RouteNames.home,
-  RouteNames.schedule,
-  RouteNames.groups,
-  RouteNames.teams,
-  RouteNames.more,
-];
+export function bottomNavItems(localizations: AppLocalizations, knockoutsActive = false): BottomNavItem[] {
+  return barRoutes(knockoutsActive).map(({ route, record }) => ({
+    route,
+    title: pickByLanguage(localizations, ...record.title),
+    icon: record.tab.icon,
+  }));
+}
 
-/** The bottom-bar position of a page, from the items without the knockouts; none for other pages. */
-export function bottomNavIndexOf(page: Pages): number | undefined {
-  const index = tabRoutes.indexOf(pageRoutes[page] as (typeof tabRoutes)[number]);
+/** The bottom-bar position of a route, from the items without the knockouts; none for other routes. */
+export function bottomNavIndexOf(route: RouteName): number | undefined {
+  const index = barRoutes(false).findIndex((item) => item.route === route);
   return index < 0 ? undefined : index;
 }

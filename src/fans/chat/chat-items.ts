@@ -2,8 +2,11 @@ import { MatchEvent } from "../../data/match-event";
 import type { FanMessage } from "../fan-message";
 import type { NicknameColors } from "../nickname-colors";
 
-/** Of the fan's own messages: on its way (or confirmed), or given up after the socket stayed away. */
-export type MessageDelivery = "sent" | "failed";
+/**
+ * Of the fan's own messages: on its way until the server's echo, then sent; or not sent (refused,
+ * or the socket stayed away). Every other message is sent.
+ */
+export type MessageDelivery = "sending" | "sent" | "failed";
 
 /** A message with its nickname's colour. */
 export class ColoredFanMessage {
@@ -30,7 +33,20 @@ export function chatItemTime(item: ChatItem): Date {
   return item instanceof MatchEvent ? item.createdAtUtc : item.message.createdAt;
 }
 
-/** Oldest first; a stable sort, so items of one time keep the order they came in. */
+/** Server ids of one length in text order ("m-9" before "m-10"). */
+function compareIds(a: string, b: string): number {
+  if (a.length !== b.length) return a.length - b.length;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/**
+ * Oldest first. Messages of one time go by their server id, so every fan's screen shows them in
+ * the same order; otherwise the sort is stable.
+ */
 export function sortChatItems(items: readonly ChatItem[]): ChatItem[] {
-  return [...items].sort((a, b) => chatItemTime(a).getTime() - chatItemTime(b).getTime());
+  return [...items].sort((a, b) => {
+    const byTime = chatItemTime(a).getTime() - chatItemTime(b).getTime();
+    if (byTime !== 0 || !isChatMessage(a) || !isChatMessage(b)) return byTime;
+    return compareIds(a.message.messageId, b.message.messageId);
+  });
 }

@@ -1,6 +1,8 @@
 import { useRef } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
+import { AppIcon } from "../../app/look/app-icon";
 import { colourToCss } from "../../app/look/colour";
+import { palette } from "../../app/look/palette";
 import { debugLog } from "../../platform/debug-log";
 import { platform } from "../../platform/platform";
 import { nicknameColourValues } from "../nickname-colors";
@@ -43,7 +45,10 @@ function MessageText({ text }: { text: string }) {
   );
 }
 
-/** One message: the nickname in its colour, then the text, as text only. */
+/**
+ * One message: the nickname in its colour, then the text, as text only. Each is its own
+ * isolated run, so direction marks inside a nickname or a text never turn the other around.
+ */
 export function ChatMessageItem({
   item,
   reportEnabled,
@@ -93,16 +98,26 @@ export function ChatMessageItem({
     <div className="chat-message" data-testid="chat-message" data-delivery={item.delivery}>
       <p className="chat-message-bubble" {...pressHandlers}>
         <span
-          className="chat-message-nickname text-inter-14-semibold"
+          className="text-inter-14-semibold"
           data-testid="chat-nickname"
           style={{ color: colourToCss(nicknameColourValues[item.colour]) }}
         >
-          {`${message.nickname}:`}
+          <bdi>{message.nickname}</bdi>:
         </span>
         <span className="chat-message-name-space" />
-        <span className="chat-message-text text-inter-14" data-testid="chat-text">
+        <bdi className="chat-message-text text-inter-14" data-testid="chat-text">
           <MessageText text={message.message} />
-        </span>
+        </bdi>
+        {item.delivery === "sending" ? (
+          <span
+            className="chat-message-sending"
+            data-testid="chat-sending"
+            role="img"
+            aria-label={chatText(localizations, "sending")}
+          >
+            <AppIcon type="clock" colour={palette.slateGrey} size={11} />
+          </span>
+        ) : null}
       </p>
       {item.delivery === "failed" && room ? (
         <p className="chat-message-failed">

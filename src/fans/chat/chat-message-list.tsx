@@ -1,11 +1,11 @@
-import { Fragment, memo, useMemo } from "react";
+import { memo, useMemo } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import type { CupMatch } from "../../data/cup-match";
-import { matchEventKey } from "../../data/match-event";
+import { type MatchEvent, matchEventKey } from "../../data/match-event";
 import type { Team } from "../../data/team";
 import { MatchEventItem } from "../../match_centre/match-event-item";
 import { type ChatDayGroup, chatDayHeaderText, groupChatItemsByDay } from "./chat-day-groups";
-import { type ChatItem, isChatMessage } from "./chat-items";
+import { type ChatItem, type ColoredFanMessage, isChatMessage } from "./chat-items";
 import { ChatMessageItem } from "./chat-message-item";
 import "../../app/look/text-styles.css";
 import "./chat-message-list.css";
@@ -18,15 +18,50 @@ export interface ChatMessageListProps {
   reportEnabled?: boolean;
 }
 
+/** One row of a room's list: a day's header, the gap above a day that opens with an event, an item. */
+export type ChatRow =
+  | { readonly kind: "header"; readonly key: string; readonly date: Date; readonly first: boolean }
+  | { readonly kind: "eventsSpace"; readonly key: string }
+  | { readonly kind: "message"; readonly key: string; readonly item: ColoredFanMessage }
+  | { readonly kind: "event"; readonly key: string; readonly event: MatchEvent };
+
+/** A message keeps its key from the tap to the server's echo, which gives it the server's id. */
 function itemKey(item: ChatItem): string {
   return isChatMessage(item)
     ? `m:${item.message.clientMessageId ?? item.message.messageId}`
     : `e:${matchEventKey(item)}`;
 }
 
-// Rows keep their identity across states, so a new message builds only its own row.
-const MessageRow = memo(ChatMessageItem);
-const EventRow = memo(MatchEventItem);
+/** The rows of the day groups, in order; a list without a match (a team's room) shows no events. */
+export function chatRows(
+  groups: readonly ChatDayGroup[],
+  { showDayHeaders, withEvents }: { showDayHeaders: boolean; withEvents: boolean },
+): ChatRow[] {
+  const rows: ChatRow[] = [];
+  groups.forEach((group, index) => {
+    if (showDayHeaders)
+      rows.push({ kind: "header", key: `d:${group.key}`, date: group.date, first: index === 0 });
+    const first = group.items[0];
+    if (first && !isChatMessage(first)) rows.push({ kind: "eventsSpace", key: `s:${group.key}` });
+    for (const item of group.items) {
+      if (isChatMessage(item)) rows.push({ kind: "message", key: itemKey(item), item });
+      else if (withEvents) rows.push({ kind: "event", key: itemKey(item), event: item });
+    }
+  });
+  return rows;
+}
+
+/** The rows of a room's items, sorted and grouped by local day. */
+export function useChatRows(
+  items: readonly ChatItem[],
+  options: { showDayHeaders: boolean; withEvents: boolean },
+): ChatRow[] {
+  const { showDayHeaders, withEvents } = options;
+  return useMemo(
+    () => chatRows(groupChatItemsByDay(items), { showDayHeaders, withEvents }),
+    [items, showDayHeaders, withEvents],
+  );
+}
 
 function ChatDayHeader({ date, first }: { date: Date; first: boolean }) {
   const localizations = useAppLocalizations();
@@ -41,38 +76,45 @@ function ChatDayHeader({ date, first }: { date: Date; first: boolean }) {
   );
 }
 
-function ChatRows({
-  group,
-  match,
-  reportEnabled,
-}: {
-  group: ChatDayGroup;
+interface ChatRowViewProps {
+  row: ChatRow;
   match: CupMatch | undefined;
   reportEnabled: boolean;
-}) {
-  const first = group.items[0];
-  return (
-    <>
-      {first && !isChatMessage(first) ? <div className="chat-events-space" /> : null}
-      {group.items.map((item) => {
-        if (isChatMessage(item)) {
-          return (
-            <div key={itemKey(item)} className="chat-row">
-              <MessageRow item={item} reportEnabled={reportEnabled} />
-            </div>
-          );
-        }
-        // A room without a match (a team's) shows no events.
-        if (!match) return null;
-        return (
-          <div key={itemKey(item)} className="chat-row">
-            <EventRow event={item} localTeamId={match.local.id} bottomGap={false} />
-          </div>
-        );
-      })}
-    </>
-  );
 }
+
+/** Rows are made afresh for every state; a row whose item is the same is not built again. */
+function sameRow(a: ChatRowViewProps, b: ChatRowViewProps): boolean {
+  if (a.match !== b.match || a.reportEnabled !== b.reportEnabled) return false;
+  const [x, y] = [a.row, b.row];
+  if (x.kind === "message" && y.kind === "message") return x.item === y.item;
+  if (x.kind === "event" && y.kind === "event") return x.event === y.event;
+  if (x.kind === "header" && y.kind === "header") {
+    return x.first === y.first && x.date.getTime() === y.date.getTime();
+  }
+  return x.kind === y.kind && x.key === y.key;
+}
+
+/** One row of the list. */
+export const ChatRowView = memo(function ChatRowView({ row, match, reportEnabled }: ChatRowViewProps) {
+  switch (row.kind) {
+    case "header":
+      return <ChatDayHeader date={row.date} first={row.first} />;
+    case "eventsSpace":
+      return <div className="chat-events-space" />;
+    case "message":
+      return (
+        <div className="chat-row">
+          <ChatMessageItem item={row.item} reportEnabled={reportEnabled} />
+        </div>
+      );
+    case "event":
+      return match ? (
+        <div className="chat-row">
+          <MatchEventItem event={row.event} localTeamId={match.local.id} bottomGap={false} />
+        </div>
+      ) : null;
+  }
+}, sameRow);
 
 /** A room's items grouped by local day, oldest first, each day under its header. */
 export function ChatMessageList({
@@ -81,14 +123,11 @@ export function ChatMessageList({
   showDayHeaders = true,
   reportEnabled = false,
 }: ChatMessageListProps) {
-  const groups = useMemo(() => groupChatItemsByDay(items), [items]);
+  const rows = useChatRows(items, { showDayHeaders, withEvents: match !== undefined });
   return (
     <div className="chat-message-list" data-testid="chat-message-list">
-      {groups.map((group, index) => (
-        <Fragment key={group.key}>
-          {showDayHeaders ? <ChatDayHeader date={group.date} first={index === 0} /> : null}
-          <ChatRows group={group} match={match} reportEnabled={reportEnabled} />
-        </Fragment>
+      {rows.map((row) => (
+        <ChatRowView key={row.key} row={row} match={match} reportEnabled={reportEnabled} />
       ))}
     </div>
   );

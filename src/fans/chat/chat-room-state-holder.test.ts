@@ -8,7 +8,7 @@ import { Broadcast } from "../../framework/broadcast";
 import { fixtureEvent } from "../../match_centre/testing/event-fixtures";
 import { fixtureMatch, fixtureTeam } from "../../match_centre/testing/match-fixtures";
 import { NicknameColors } from "../nickname-colors";
-import { ColoredFanMessage } from "./chat-items";
+import { ColoredFanMessage, sortChatItems } from "./chat-items";
 import { ChatRoomStateHolder, reconnectsBeforeFailing } from "./chat-room-state-holder";
 import { chatSetup, fan, messageFrame, messageJson } from "./testing/chat-fixtures";
 
@@ -69,6 +69,33 @@ describe("a room on screen", () => {
     expect(sockets.channels).toHaveLength(0);
   });
 
+  it("keeps what arrives while the room loads, and fills in what came before its socket joined", async () => {
+    const { answers, open, sockets, http } = roomSetup();
+    const answer = http.respond;
+    let releaseLoad = () => {};
+    const loadHeld = new Promise<void>((resolve) => {
+      releaseLoad = resolve;
+    });
+    http.respond = async (request) => {
+      // The first load's answer is taken at once and arrives late.
+      const taken = answer(request);
+      if (http.sent.length === 1) await loadHeld;
+      return taken;
+    };
+    const loadedOne = messageJson({ message: "loaded" });
+    answers["GET /rooms/13/messages"] = { status: 200, body: { messages: [loadedOne] } };
+    const holder = open();
+    // The socket opens while the load is still on its way, and a message comes over it.
+    await expect.poll(() => sockets.last?.isOpen).toBe(true);
+    sockets.last?.push(messageFrame({ message: "live" }));
+    // The load was taken before the socket joined: a message stored between the two.
+    const between = messageJson({ message: "between" });
+    answers["GET /rooms/13/messages"] = { status: 200, body: { messages: [loadedOne, between] } };
+    releaseLoad();
+    await expect.poll(() => sortChatItems(holder.state.items).length).toBe(3);
+    expect(new Set(texts(holder))).toEqual(new Set(["loaded", "live", "between"]));
+  });
+
   it("gives the eight colours in turn and keeps one per nickname", async () => {
     const { answers, open } = roomSetup();
     const names = ["n1", "n2", "n1", "n3", "n4", "n5", "n6", "n7", "n8", "n9"];
@@ -127,25 +154,79 @@ describe("the fan's own messages", () => {
     return { ...setup, holder };
   }
 
-  it("shows a sent message at once; its echo changes nothing; a look-alike without a client id is added", async () => {
+  const own = (holder: ChatRoomStateHolder, index = 0) => holder.state.items[index] as ColoredFanMessage;
+
+  it("shows a sent message at once as sending; its echo marks it sent; a look-alike without a client id is added", async () => {
     const { holder, sockets } = await signedInRoom();
     await holder.sendRoomMessage("  Vamos\n");
     expect(holder.state.kind).toBe("messageAdded");
     expect(texts(holder)).toEqual(["Vamos"]);
-    const echo = holder.state.items[0] as ColoredFanMessage;
+    const echo = own(holder);
     expect(echo.message.nickname).toBe("Eva");
     expect(echo.message.roomId).toBe("mock-room");
+    expect(echo.delivery).toBe("sending");
     expect(sockets.last?.sent).toHaveLength(1);
 
-    const items = holder.state.items;
     sockets.last?.push(
       messageFrame({ message: "Vamos", nickname: "Eva", clientMessageId: echo.message.clientMessageId }),
     );
     await expect.poll(() => holder.state.kind).toBe("messageConfirmed");
-    expect(holder.state.items).toBe(items);
+    expect(own(holder)).toMatchObject({ delivery: "sent", colour: echo.colour });
 
     sockets.last?.push(messageFrame({ message: "Vamos", nickname: "Eva" }));
     await expect.poll(() => texts(holder)).toEqual(["Vamos", "Vamos"]);
+  });
+
+  it("takes the server's id and time from the echo, so the room shows the server's order", async () => {
+    const { holder, sockets } = await signedInRoom();
+    sockets.last?.push(
+      messageFrame({ messageId: "m-2", message: "theirs", createdAt: "2024-06-21T20:00:05Z" }),
+    );
+    await expect.poll(() => texts(holder)).toEqual(["theirs"]);
+    await holder.sendRoomMessage("mine");
+    // Until its echo the own message stands last, whatever the phone's clock says.
+    expect(
+      sortChatItems(holder.state.items).map((item) => (item as ColoredFanMessage).message.message),
+    ).toEqual(["theirs", "mine"]);
+    const clientMessageId = own(holder, 1).message.clientMessageId;
+    // The server stored it before the other fan's message.
+    sockets.last?.push(
+      messageFrame({ messageId: "m-1", message: "mine", createdAt: "2024-06-21T20:00:03Z", clientMessageId }),
+    );
+    await expect.poll(() => own(holder, 1).delivery).toBe("sent");
+    expect(own(holder, 1).message).toMatchObject({
+      messageId: "m-1",
+      roomId: "13",
+      createdAt: new Date("2024-06-21T20:00:03Z"),
+      clientMessageId,
+    });
+    expect(
+      sortChatItems(holder.state.items).map((item) => (item as ColoredFanMessage).message.message),
+    ).toEqual(["mine", "theirs"]);
+  });
+
+  it("marks the older of two sends not sent when the server answers the first with an error frame", async () => {
+    const { holder, sockets } = await signedInRoom();
+    await holder.sendRoomMessage("first");
+    await holder.sendRoomMessage("second");
+    sockets.last?.push(JSON.stringify({ status: "error", errorDetail: "Invalid payload: message" }));
+    await expect.poll(() => own(holder, 0).delivery).toBe("failed");
+    expect(own(holder, 1).delivery).toBe("sending");
+    sockets.last?.push(
+      messageFrame({ message: "second", clientMessageId: own(holder, 1).message.clientMessageId }),
+    );
+    await expect.poll(() => own(holder, 1).delivery).toBe("sent");
+    expect(own(holder, 0).delivery).toBe("failed");
+  });
+
+  it.each([
+    ["only blanks", "   "],
+    ["tabs and line breaks", "\t\n \n"],
+  ])("never sends or shows a text of %s", async (_, text) => {
+    const { holder, sockets } = await signedInRoom();
+    await holder.sendRoomMessage(text);
+    expect(holder.state.items).toEqual([]);
+    expect(sockets.last?.sent).toEqual([]);
   });
 
   it("echoes with the empty nickname for a fan without a display name", async () => {
@@ -178,7 +259,7 @@ describe("when the socket drops", () => {
     sockets.last?.drop();
     await holder.sendRoomMessage("written offline");
     const offline = holder.state.items.at(-1) as ColoredFanMessage;
-    expect(offline.delivery).toBe("sent");
+    expect(offline.delivery).toBe("sending");
 
     // Meanwhile another fan wrote; the reload repeats the message shown already.
     const during = messageJson({ message: "during" });
@@ -234,7 +315,7 @@ describe("when the socket drops", () => {
     sockets.last?.drop();
     await holder.sendRoomMessage("stuck");
     for (let attempt = 0; attempt < reconnectsBeforeFailing; attempt++) {
-      expect((holder.state.items[0] as ColoredFanMessage).delivery).toBe("sent");
+      expect((holder.state.items[0] as ColoredFanMessage).delivery).toBe("sending");
       const count = sockets.channels.length;
       await vi.advanceTimersByTimeAsync(30_000);
       await vi.waitFor(() => expect(sockets.channels.length).toBe(count + 1));
@@ -248,7 +329,7 @@ describe("when the socket drops", () => {
     await vi.advanceTimersByTimeAsync(30_000);
     await vi.waitFor(() => expect(sockets.last?.sent.length).toBe(1));
     expect(texts(holder)).toEqual(["stuck"]);
-    expect((holder.state.items[0] as ColoredFanMessage).delivery).toBe("sent");
+    expect((holder.state.items[0] as ColoredFanMessage).delivery).toBe("sending");
   });
 });
 

@@ -20,7 +20,7 @@ import { FanMessage } from "../fan-message";
 import { LiveChatSession } from "../live-chat-session";
 import { normalizeMessageText } from "../message-text";
 import type { NicknameColors } from "../nickname-colors";
-import { type ChatItem, ColoredFanMessage, isChatMessage, sortChatItems } from "./chat-items";
+import { type ChatItem, ColoredFanMessage, chatItemTime, isChatMessage, sortChatItems } from "./chat-items";
 import { ChatRoomState, type ChatRoomStateKind } from "./chat-room-state";
 
 export interface ChatRoomCollaborators {
@@ -47,7 +47,7 @@ export function reconnectDelay(attempt: number): number {
 /** Failed reconnects after which what waits to be sent is shown as not sent (about 30 s). */
 export const reconnectsBeforeFailing = 6;
 
-/** One of the fan's own messages, from typing until the server's echo. */
+/** One of the fan's own messages, from the tap until the server's echo. */
 interface OwnMessage {
   readonly clientMessageId: string;
   readonly text: string;
@@ -57,12 +57,17 @@ interface OwnMessage {
 
 /**
  * One chat room on screen: the room's messages merged with the match's events, live messages
- * over the socket for a signed-in fan, and the fan's own messages shown at once.
+ * over the socket for a signed-in fan, and the fan's own messages shown at once, as sending until
+ * the server's echo gives them the server's id and time.
+ *
+ * The socket opens while the room loads; what arrives meanwhile waits for the load, and a second
+ * load once the socket is open fills what came between the two.
  *
  * The socket may drop at any time. The holder then reconnects with a growing back-off, reloads
  * the room to fill the gap (merging by message id and by the client id of its own messages) and
- * sends again, once per reconnect, what was not echoed. A message is marked not sent only when
- * the socket stayed away through every attempt, or the send itself failed; the fan can try again.
+ * sends again, once per reconnect, what was not echoed. A message is marked not sent when the
+ * server refused it, when the socket stayed away through every attempt, or when the send itself
+ * failed; the fan can try again.
  */
 export class ChatRoomStateHolder extends StateHolder<ChatRoomState> {
   private readonly c: ChatRoomCollaborators;
@@ -77,6 +82,12 @@ export class ChatRoomStateHolder extends StateHolder<ChatRoomState> {
   private allowedTypes: ReadonlySet<MatchEventType> | undefined;
   private readonly colours = new Map<string, NicknameColors>();
   private room: LiveRoom | undefined;
+  /** Settles (never fails) once the first connect has ended. */
+  private connecting: Promise<LiveRoom | undefined> | undefined;
+  /** Live messages that came before the load finished. */
+  private early: FanMessage[] = [];
+  /** The server's clock less the phone's, as the last live message told it. */
+  private serverClockOffset = 0;
   private reconnecting = false;
   private reconnectAttempt = 0;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
@@ -112,6 +123,7 @@ export class ChatRoomStateHolder extends StateHolder<ChatRoomState> {
   async startChatRoom(): Promise<void> {
     try {
       this.session = new LiveChatSession(this.c.analytics as AnalyticsService, this.team?.id, this.match?.id);
+      this.connecting = this.openLiveRoom();
       const [messages, user, events] = await this.loadInitialChat();
       if (this.isClosed) return;
       this.nickname = user?.displayName;
@@ -119,13 +131,13 @@ export class ChatRoomStateHolder extends StateHolder<ChatRoomState> {
       const items = this.mergeMessagesAndEvents(await this.filterChatEvents(events), messages);
       if (this.isClosed) return;
       this.put("loaded", items);
-      const room = await this.c.chat.connectLiveRoom(this.match, this.team);
-      if (room && this.isClosed) {
-        // Closed while the socket opened: the close waits for this signal, then leaves it.
-        this.room = room;
-        return;
+      const room = await this.connecting;
+      if (this.isClosed) return;
+      if (room) {
+        for (const message of this.early.splice(0)) this.onIncomingMessage(message);
+        // The load may have been taken before the socket joined the room.
+        await this.fillGap();
       }
-      if (room) this.attachRoom(room);
       const stopEvents = this.c.events.matchEventListsStream.listen(
         (list) => void this.onNewMatchEvents(list),
       );
@@ -133,7 +145,24 @@ export class ChatRoomStateHolder extends StateHolder<ChatRoomState> {
     } catch (error) {
       debugLog(`Error: ${error}`);
     } finally {
+      // Never fails; the close waits for this signal, then leaves the room.
+      await this.connecting;
       this.connected.complete();
+    }
+  }
+
+  /** Opens the socket for a signed-in fan; nothing for a visitor, or when it cannot be opened. */
+  private async openLiveRoom(): Promise<LiveRoom | undefined> {
+    try {
+      const room = await this.c.chat.connectLiveRoom(this.match, this.team);
+      if (!room) return undefined;
+      // Closed meanwhile: the room is only kept to be left.
+      if (this.isClosed) this.room = room;
+      else this.attachRoom(room);
+      return room;
+    } catch (error) {
+      debugLog(`Error: ${error}`);
+      return undefined;
     }
   }
 
@@ -145,6 +174,7 @@ export class ChatRoomStateHolder extends StateHolder<ChatRoomState> {
         if (change === "dropped") this.onDropped();
       }),
     );
+    this.stops.push(room.refusals.listen((clientMessageId) => this.onRefused(clientMessageId)));
   }
 
   loadInitialChat(): Promise<[FanMessage[], AuthUser | undefined, MatchEvent[]]> {
@@ -203,10 +233,15 @@ export class ChatRoomStateHolder extends StateHolder<ChatRoomState> {
 
   /** Another device's message, or the echo of one of the fan's own. */
   onIncomingMessage(message: FanMessage): void {
-    if (this.isClosed || !this.state.isLoaded) return;
+    if (this.isClosed) return;
+    if (!this.state.isLoaded) {
+      this.early.push(message);
+      return;
+    }
+    this.serverClockOffset = message.createdAt.getTime() - platform().clock.now().getTime();
     if (message.clientMessageId !== undefined && this.sentIds.has(message.clientMessageId)) {
       this.knownIds.add(message.messageId);
-      this.confirm(message.clientMessageId);
+      this.confirm(message);
       return;
     }
     if (this.knownIds.has(message.messageId)) return;
@@ -214,28 +249,37 @@ export class ChatRoomStateHolder extends StateHolder<ChatRoomState> {
     this.put("messageAdded", [...this.state.items, this.colouredItem(message)]);
   }
 
-  /** The echo of an own message: nothing changes on screen unless it had been marked not sent. */
-  private confirm(clientMessageId: string): void {
-    const own = this.own.get(clientMessageId);
+  /**
+   * The server's copy of an own message (its echo, or found by a reload): the row takes the
+   * server's id and time, keeps its colour, and is sent, even when it had been marked not sent.
+   */
+  private confirm(server: FanMessage): void {
+    const own = server.clientMessageId === undefined ? undefined : this.own.get(server.clientMessageId);
     if (!own || own.confirmed) {
       this.put("messageConfirmed", this.state.items);
       return;
     }
     own.confirmed = true;
-    if (own.item.delivery === "failed") {
-      this.replaceOwnItem(own, own.item.withDelivery("sent"));
-    } else {
-      this.put("messageConfirmed", this.state.items);
-    }
+    this.replaceOwnItem(own, new ColoredFanMessage(server, own.item.colour, "sent"), "messageConfirmed");
   }
 
-  private replaceOwnItem(own: OwnMessage, next: ColoredFanMessage): void {
+  private replaceOwnItem(
+    own: OwnMessage,
+    next: ColoredFanMessage,
+    kind: ChatRoomStateKind = "deliveryChanged",
+  ): void {
     const previous = own.item;
     own.item = next;
     this.put(
-      "deliveryChanged",
+      kind,
       this.state.items.map((item) => (item === previous ? next : item)),
     );
+  }
+
+  /** The server answered one of the fan's sends with an error frame. */
+  private onRefused(clientMessageId: string): void {
+    const own = this.own.get(clientMessageId);
+    if (own && !this.isClosed) this.markFailed(own);
   }
 
   async onNewMatchEvents(events: readonly MatchEvent[]): Promise<void> {
@@ -251,15 +295,18 @@ export class ChatRoomStateHolder extends StateHolder<ChatRoomState> {
 
   buildLocalEchoMessage(clientMessageId: string, text: string): FanMessage {
     const nickname = this.nickname ?? `user-${randomUuid().split("-")[0]}`;
-    return new FanMessage(
-      randomUuid(),
-      text,
-      nickname,
-      "mock-room",
-      platform().clock.now(),
-      0,
-      clientMessageId,
-    );
+    return new FanMessage(randomUuid(), text, nickname, "mock-room", this.pendingTime(), 0, clientMessageId);
+  }
+
+  /**
+   * Until its echo gives it the server's time, an own message stands after everything in the
+   * room, at the server's time as far as the last live message told it, whatever the phone's
+   * clock says.
+   */
+  private pendingTime(): Date {
+    let newest = Number.NEGATIVE_INFINITY;
+    for (const item of this.state.items) newest = Math.max(newest, chatItemTime(item).getTime());
+    return new Date(Math.max(platform().clock.now().getTime() + this.serverClockOffset, newest + 1));
   }
 
   /**
@@ -269,12 +316,14 @@ export class ChatRoomStateHolder extends StateHolder<ChatRoomState> {
   async sendRoomMessage(text: string): Promise<void> {
     if (this.isClosed || !this.state.isLoaded) return;
     const normalised = normalizeMessageText(text);
+    // The server refuses a text of blanks only: it is neither sent nor shown.
+    if (normalised === "") return;
     const clientMessageId = randomUuid();
     const echo = this.buildLocalEchoMessage(clientMessageId, normalised);
     const own: OwnMessage = {
       clientMessageId,
       text: normalised,
-      item: new ColoredFanMessage(echo, this.nicknameColorFor(echo.nickname)),
+      item: new ColoredFanMessage(echo, this.nicknameColorFor(echo.nickname), "sending"),
       confirmed: false,
     };
     this.sentIds.add(clientMessageId);
@@ -287,7 +336,7 @@ export class ChatRoomStateHolder extends StateHolder<ChatRoomState> {
   async retryMessage(message: FanMessage): Promise<void> {
     const own = message.clientMessageId === undefined ? undefined : this.own.get(message.clientMessageId);
     if (!own || own.confirmed || own.item.delivery !== "failed" || this.isClosed) return;
-    this.replaceOwnItem(own, own.item.withDelivery("sent"));
+    this.replaceOwnItem(own, own.item.withDelivery("sending"));
     if (this.reconnecting) {
       // Waiting for the socket; a fresh round of attempts starts now.
       this.reconnectAttempt = 0;
@@ -299,7 +348,7 @@ export class ChatRoomStateHolder extends StateHolder<ChatRoomState> {
   private async attemptSend(own: OwnMessage): Promise<void> {
     if (this.reconnecting) return;
     // Before the socket is up a send waits for it: it must never go to another room's socket.
-    if (!this.room) await this.connected.promise;
+    if (!this.room) await this.connecting;
     const room = this.room;
     if (!room) {
       if (!this.isClosed) this.markFailed(own);
@@ -380,11 +429,7 @@ export class ChatRoomStateHolder extends StateHolder<ChatRoomState> {
     for (const message of messages) {
       if (message.clientMessageId !== undefined && this.sentIds.has(message.clientMessageId)) {
         this.knownIds.add(message.messageId);
-        const own = this.own.get(message.clientMessageId);
-        if (own && !own.confirmed) {
-          own.confirmed = true;
-          if (own.item.delivery === "failed") this.replaceOwnItem(own, own.item.withDelivery("sent"));
-        }
+        if (!this.own.get(message.clientMessageId)?.confirmed) this.confirm(message);
         continue;
       }
       if (this.knownIds.has(message.messageId)) continue;

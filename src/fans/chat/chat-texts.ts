@@ -24,6 +24,7 @@ const texts = {
     "Gracias! Comentario reportado",
     "Thank you! Message reported",
   ],
+  sending: ["Enviando…", "Enviando…", "Sending…"],
   notSent: ["Não enviada.", "No enviado.", "Not sent."],
   tryAgain: ["Tentar de novo", "Reintentar", "Try again"],
   close: ["Fechar", "Cerrar", "Close"],

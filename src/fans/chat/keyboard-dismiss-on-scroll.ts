@@ -1,15 +1,14 @@
-import { type RefObject, useEffect } from "react";
+import { useEffect } from "react";
 
 /** A pause this long ends one scroll gesture; the next scroll starts a new one. */
 const gestureGapMillis = 150;
 
 /**
- * Hides the keyboard while the fan scrolls back through a reversed list: every scroll gesture
- * towards older items counts, and the first, third, fifth... take the focus from the input.
+ * Hides the keyboard while the fan scrolls back through the list: every scroll gesture towards
+ * older items (up) counts, and the first, third, fifth... take the focus from the input.
  */
-export function useKeyboardDismissOnScroll(list: RefObject<HTMLElement | null>): void {
+export function useKeyboardDismissOnScroll(element: HTMLElement | null): void {
   useEffect(() => {
-    const element = list.current;
     if (!element) return;
     let reverseGestures = 0;
     let lastTop = element.scrollTop;
@@ -18,7 +17,7 @@ export function useKeyboardDismissOnScroll(list: RefObject<HTMLElement | null>):
     const onScroll = () => {
       const now = performance.now();
       const top = element.scrollTop;
-      // In a reversed list the scroll position falls as older items come into view.
+      // The scroll position falls as older items come into view.
       const direction = Math.sign(lastTop - top);
       lastTop = top;
       if (direction === 0) return;
@@ -34,5 +33,5 @@ export function useKeyboardDismissOnScroll(list: RefObject<HTMLElement | null>):
     };
     element.addEventListener("scroll", onScroll, { passive: true });
     return () => element.removeEventListener("scroll", onScroll);
-  }, [list]);
+  }, [element]);
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { VirtuosoMockContext } from "react-virtuoso";
 import { describe, expect, it } from "vitest";
 import { AnalyticsService } from "../../app/analytics/analytics-service";
 import { lookupAppLocalizations } from "../../app/l10n/app-localizations";
@@ -28,10 +29,13 @@ function renderPanel(options: Parameters<typeof chatSetup>[0]) {
   const routes = new Map(["/team_details", "/login"].map((name) => [name, { transition: "none" as const }]));
   const navigator = createAppNavigator({ routes });
   navigator.start("/team_details", [fixtureTeam("BRA")]);
+  // happy-dom lays nothing out: the windowed list is told its sizes.
   render(
-    <LocaleProvider localizations={lookupAppLocalizations("en")}>
-      <LiveChatPanel team={fixtureTeam("BRA")} />
-    </LocaleProvider>,
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 30 }}>
+      <LocaleProvider localizations={lookupAppLocalizations("en")}>
+        <LiveChatPanel team={fixtureTeam("BRA")} />
+      </LocaleProvider>
+    </VirtuosoMockContext.Provider>,
   );
   return { ...setup, navigator };
 }
@@ -54,6 +58,20 @@ describe("the live chat panel", () => {
     expect((input as HTMLInputElement).value).toBe(" ");
   });
 
+  it("builds only the rows near the newest end of a long room", async () => {
+    const { answers } = renderPanel({ user: undefined });
+    const messages = Array.from({ length: 500 }, (_, index) =>
+      messageJson({
+        message: `Line ${index}`,
+        createdAt: new Date(Date.UTC(2024, 5, 21, 12, 0, index)).toISOString(),
+      }),
+    );
+    answers["GET /rooms/13/messages/anonymous"] = { status: 200, body: { messages } };
+    await screen.findByText("Line 499");
+    expect(screen.queryByText("Line 0")).toBeNull();
+    expect(screen.getAllByTestId("chat-message").length).toBeLessThan(100);
+  });
+
   it("shows the empty view for a room without messages, and clears the field of a signed-in fan who sends", async () => {
     const { answers, sockets } = renderPanel({});
     answers["GET /rooms/13/messages"] = { status: 200, body: { messages: [] } };
@@ -67,5 +85,7 @@ describe("the live chat panel", () => {
     expect(input.value).toBe("");
     await screen.findByText("Vamos");
     await expect.poll(() => sockets.last?.sent.length).toBe(1);
+    // Until the server's echo the row carries the quiet sending mark.
+    expect(screen.getByTestId("chat-sending").getAttribute("aria-label")).toBe("Sending…");
   });
 });

@@ -1,4 +1,5 @@
-import { type FormEvent, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type FormEvent, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { Virtuoso } from "react-virtuoso";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
 import { AppImage } from "../../app/look/app-image";
@@ -10,8 +11,7 @@ import { RouteNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
 import type { Team } from "../../data/team";
 import { useHolderState, useOwnedHolder } from "../../framework/hooks";
-import { sortChatItems } from "./chat-items";
-import { ChatMessageList } from "./chat-message-list";
+import { type ChatRow, ChatRowView, useChatRows } from "./chat-message-list";
 import { ChatRoomProvider } from "./chat-room-context";
 import { ChatRoomStateHolder } from "./chat-room-state-holder";
 import { chatText } from "./chat-texts";
@@ -29,40 +29,64 @@ export function LiveChatPanel({ match, team }: LiveChatPanelProps) {
   const holder = useOwnedHolder(() => new ChatRoomStateHolder(match, team), [match?.id, team?.id]);
   const state = useHolderState(holder);
   const [inputFocused, setInputFocused] = useState(false);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const panel = useRef<HTMLDivElement>(null);
-  const list = useRef<HTMLDivElement>(null);
   useFillVisibleHeight(panel);
-  useKeyboardDismissOnScroll(list);
-  const sorted = useMemo(() => sortChatItems(state.items), [state.items]);
-  const shownCount = useShownCount(list, sorted.length);
-  const shown = useMemo(() => sorted.slice(-shownCount), [sorted, shownCount]);
+  useKeyboardDismissOnScroll(scroller);
+  const rows = useChatRows(state.items, { showDayHeaders: true, withEvents: match !== undefined });
+  // Both stay the same object across states: a new one would build every row again.
+  const context = useMemo<RowContext>(() => ({ match, reportEnabled: true }), [match]);
+  const takeScroller = useCallback(
+    (element: HTMLElement | Window | null) => setScroller(element instanceof HTMLElement ? element : null),
+    [],
+  );
 
   let content: React.ReactNode;
   if (!state.isLoaded) {
     content = (
-      <div className="live-chat-loading">
-        <LoadingIndicator />
+      <div className="live-chat-still">
+        <div className="live-chat-list-content">
+          <div className="live-chat-loading">
+            <LoadingIndicator />
+          </div>
+        </div>
       </div>
     );
   } else if (state.items.length === 0) {
-    content = <ChatEmptyView keyboardVisible={inputFocused} />;
+    content = (
+      <div className="live-chat-still">
+        <div className="live-chat-list-content">
+          <ChatEmptyView keyboardVisible={inputFocused} />
+        </div>
+      </div>
+    );
   } else {
-    content = <ChatMessageList match={match} team={team} items={shown} showDayHeaders reportEnabled />;
+    content = (
+      <Virtuoso<ChatRow, RowContext>
+        className="live-chat-list"
+        data-testid="live-chat-list"
+        data={rows}
+        context={context}
+        computeItemKey={rowKey}
+        itemContent={rowContent}
+        components={listEnds}
+        // Opens at its newest end, short rooms sit above the input bar, and a fan at the
+        // newest end stays there as messages arrive; older rows are built as the fan scrolls up.
+        initialTopMostItemIndex={rows.length - 1}
+        alignToBottom
+        // About a one-line message row: the opening needs fewer corrections.
+        defaultItemHeight={34}
+        followOutput={followNewest}
+        increaseViewportBy={overscan}
+        scrollerRef={takeScroller}
+      />
+    );
   }
 
   return (
     <ChatRoomProvider value={holder}>
       <div ref={panel} className="live-chat-panel" data-testid="live-chat-panel">
-        <div
-          ref={list}
-          className={state.isLoaded && state.items.length > 0 ? "live-chat-list" : "live-chat-still"}
-          data-testid="live-chat-list"
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolling list takes the focus, so keys scroll it
-          tabIndex={0}
-        >
-          {/* Reversed: the list opens at its end, the newest at the bottom. */}
-          <div className="live-chat-list-content">{content}</div>
-        </div>
+        {content}
         <ChatInputBar
           match={match}
           team={team}
@@ -75,42 +99,30 @@ export function LiveChatPanel({ match, team }: LiveChatPanelProps) {
   );
 }
 
-/** The newest items are built first; older ones join in pages as the fan scrolls back to them. */
-export const chatPageSize = 120;
-
-/** How many of the newest items to build: a page more whenever the list nears its oldest end. */
-function useShownCount(list: React.RefObject<HTMLDivElement | null>, total: number): number {
-  const [count, setCount] = useState(chatPageSize);
-  const [seenTotal, setSeenTotal] = useState(total);
-  if (total !== seenTotal) {
-    // New messages join the built ones instead of pushing the oldest out (which rebuilds rows).
-    setSeenTotal(total);
-    if (total > seenTotal && seenTotal > 0) setCount((shown) => shown + (total - seenTotal));
-  }
-  useEffect(() => {
-    const element = list.current;
-    if (!element || count >= total) return;
-    // Only the fan's own scrolling asks for more: layout settling also sends scroll events.
-    let byFan = false;
-    const fanScrolls = () => {
-      byFan = true;
-    };
-    const onScroll = () => {
-      if (!byFan) return;
-      // Reversed: the top (the oldest items) is as far from the start as the content overflows.
-      const toOldest = element.scrollHeight - element.clientHeight - Math.abs(element.scrollTop);
-      if (toOldest < element.clientHeight) setCount((shown) => Math.min(shown + chatPageSize, total));
-    };
-    const inputs = ["wheel", "touchstart", "pointerdown", "keydown"] as const;
-    for (const input of inputs) element.addEventListener(input, fanScrolls, { passive: true });
-    element.addEventListener("scroll", onScroll, { passive: true });
-    return () => {
-      for (const input of inputs) element.removeEventListener(input, fanScrolls);
-      element.removeEventListener("scroll", onScroll);
-    };
-  }, [list, count, total]);
-  return count;
+interface RowContext {
+  match: CupMatch | undefined;
+  reportEnabled: boolean;
 }
+
+/** Pixels of rows built beyond each end of the screen, so a short scroll shows built rows. */
+const overscan = { top: 400, bottom: 200 };
+
+const rowKey = (_index: number, row: ChatRow) => row.key;
+
+const rowContent = (_index: number, row: ChatRow, { match, reportEnabled }: RowContext) => (
+  <div className="live-chat-row">
+    <ChatRowView row={row} match={match} reportEnabled={reportEnabled} />
+  </div>
+);
+
+/** Stays at the newest end only when the fan is there already. */
+const followNewest = (atBottom: boolean) => (atBottom ? "auto" : false);
+
+/** The empty space beyond the oldest row, and the room below the newest. */
+const listEnds = {
+  Header: () => <div className="live-chat-list-oldest-end" />,
+  Footer: () => <div className="live-chat-list-newest-end" />,
+};
 
 /**
  * Keeps the panel as high as the part of the page's scroll area below its top, so the input bar

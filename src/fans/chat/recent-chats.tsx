@@ -17,7 +17,10 @@ import { nicknameColourValues } from "../nickname-colors";
 import "../../app/look/text-styles.css";
 import "./recent-chats.css";
 
-/** The last message of a team's room over its team; opens that team's page on its chat tab. */
+/**
+ * The last message of a team's room over its team; opens that team's page on its chat tab. The
+ * nickname and the text are isolated runs, as in the room.
+ */
 export function RecentChatItem({ message, team }: { message: FanMessage; team: Team }) {
   const translate = useTranslator();
   const chat = useService(ChatService);
@@ -32,10 +35,10 @@ export function RecentChatItem({ message, team }: { message: FanMessage; team: T
     >
       <span className="recent-chat-message">
         <span className="text-inter-14-semibold" style={{ color: colourToCss(colour) }}>
-          {`${message.nickname}:`}
+          <bdi>{message.nickname}</bdi>:
         </span>
         <span className="recent-chat-name-space" />
-        <span className="recent-chat-text text-inter-14">{message.message}</span>
+        <bdi className="recent-chat-text text-inter-14">{message.message}</bdi>
       </span>
       <span className="recent-chat-team">
         {new AppImage(teamFlagAsset(team)).image("contain", { width: su(24), height: su(24) })}

@@ -56,6 +56,14 @@ function roundedRect(
   ctx.closePath();
 }
 
+/**
+ * The text between a first-strong isolate and its pop: direction marks inside it cannot reach
+ * past its end.
+ */
+function isolatedRun(text: string): string {
+  return `\u2068${text}\u2069`;
+}
+
 /** The fan card: our own drawing of the team's flag, name and the fan's nickname, as a PNG. */
 export async function drawFanCard(canvases: PictureCanvasFactory, content: FanCardContent): Promise<Blob> {
   const canvas = canvases.create(fanCardWidth, fanCardHeight);
@@ -127,7 +135,7 @@ export async function drawFanCard(canvases: PictureCanvasFactory, content: FanCa
   ctx.fillText(content.teamName.toUpperCase(), w / 2, 890);
 
   if (content.nickname !== "") {
-    const text = content.nickname;
+    const text = isolatedRun(content.nickname);
     fitFont(ctx, text, 600, "Inter", 56, w - 240);
     const width = Math.min(ctx.measureText(text).width + 96, w - 120);
     ctx.fillStyle = "rgba(255,255,255,0.14)";

@@ -81,6 +81,10 @@ describe("the form check", () => {
     [FansLoginType.signUp, "ana@example.com", "a", "", "incomplete"],
     [FansLoginType.signUp, "ana@example.com", "  a  ", "", "incomplete"],
     [FansLoginType.signUp, "ana@example.com", "ab", "", "ok"],
+    // Invisible direction controls do not count towards a nickname.
+    [FansLoginType.signUp, "ana@example.com", "\u202Ea\u202C", "", "incomplete"],
+    [FansLoginType.signUp, "ana@example.com", "\u2066\u2067\u2068\u2069\u202A\u202B", "", "incomplete"],
+    [FansLoginType.signUp, "ana@example.com", "\u2067ab\u2069", "", "ok"],
     [FansLoginType.signIn, "ana@example.com", "", "", "ok"],
     [FansLoginType.signUpWithMessage, "ana@example.com", "Ana", "", "ok"],
     [FansLoginType.onlyMessage, "", "", "", "incomplete"],

@@ -77,6 +77,14 @@ export async function isAllowedEmail(email: string, remoteConfig: RemoteConfigSe
   return blocked.split(",").every((entry) => !email.includes(entry));
 }
 
+/**
+ * The nickname without the invisible direction controls (embeddings, overrides and isolates),
+ * which would turn around the text shown after it in every room.
+ */
+export function withoutDirectionControls(nickname: string): string {
+  return nickname.replace(/[\u202A-\u202E\u2066-\u2069]/g, "");
+}
+
 /** Every run of whitespace becomes one blank; nothing is trimmed. */
 export function normaliseBlanks(text: string): string {
   return text.replace(/\s+/g, " ");
@@ -96,7 +104,9 @@ export async function checkLoginForm(
   remoteConfig: RemoteConfigService,
 ): Promise<LoginFormCheck> {
   if (fields.showEmailField && !(await isAllowedEmail(values.email, remoteConfig))) return "invalidEmail";
-  if (fields.showNicknameField && values.nickname.trim().length < 2) return "incomplete";
+  if (fields.showNicknameField && withoutDirectionControls(values.nickname).trim().length < 2) {
+    return "incomplete";
+  }
   const onlyMessage = fields.showMessageField && !fields.showEmailField && !fields.showNicknameField;
   if (onlyMessage && values.message.length === 0) return "incomplete";
   return "ok";

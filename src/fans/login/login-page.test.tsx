@@ -82,3 +82,15 @@ describe("a link request that fails", () => {
     expect(appNavigator()?.entries.map((entry) => entry.name)).toEqual(["/home"]);
   });
 });
+
+describe("signing up with a nickname", () => {
+  it("sends it without the invisible direction controls", async () => {
+    await page(["/more"]);
+    fireEvent.change(screen.getByLabelText("Your Email"), { target: { value: "ana@example.com" } });
+    fireEvent.change(screen.getByLabelText("Your Nickname"), {
+      target: { value: "\u202EAna  \u2067Lu\u2069" },
+    });
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Send link" })));
+    expect(sendSignInLink).toHaveBeenCalledWith("ana@example.com", "", "Ana Lu", "/more");
+  });
+});

@@ -21,6 +21,7 @@ import {
   resolveLoginMode,
   returnRouteForMode,
   toggledMode,
+  withoutDirectionControls,
 } from "./login-form";
 import { LoginPicture } from "./login-picture";
 import { loginTexts } from "./login-texts";
@@ -109,7 +110,7 @@ function LoginForm({ mode, onToggle }: LoginFormProps) {
         .sendSignInLink(
           values.email,
           normaliseBlanks(values.message),
-          normaliseBlanks(values.nickname),
+          normaliseBlanks(withoutDirectionControls(values.nickname)),
           returnRouteForMode(mode),
         )
         .catch((error: unknown) => {

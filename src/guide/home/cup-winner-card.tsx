@@ -39,7 +39,7 @@ export function CupWinnerCard() {
       shown = false;
     };
   }, [remoteConfig, tournament]);
-  if (!champion) return <div className="cup-winner-empty" />;
+  if (!champion) return <div />;
   return (
     <div
       className="cup-winner-card"
@@ -48,7 +48,7 @@ export function CupWinnerCard() {
         backgroundImage: `url("${assetUrl("assets/images/home/cup-winner-bg.svg")}")`,
       }}
     >
-      <h2 className="cup-winner-title">
+      <h2 className="text-asap-20-extra-bold cup-winner-title">
         {pickByLanguage(localizations, "Campeões da Copa", "Campeones de la Copa", "Zuri Vazozizov")}
       </h2>
       <div className="space-h8" />

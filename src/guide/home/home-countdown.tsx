@@ -47,7 +47,7 @@ export function HomeCountdown({ target }: { target: Date }) {
     <div className="home-countdown" ref={ref} data-testid="home-countdown">
       <div className="home-countdown-days">
         <Ornament sizes={leftStars} />
-        <span className="home-countdown-day-count" data-testid="countdown-days">
+        <span className="text-one-off home-countdown-day-count" data-testid="countdown-days">
           {parts.days}
         </span>
         <Ornament sizes={rightStars} />

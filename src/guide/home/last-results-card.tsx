@@ -10,9 +10,9 @@ import "./home-cards.css";
 /** The two latest finished matches, the older one first as the day list orders them. */
 export function LastResultsCard({ results }: { results: readonly CupMatch[] }) {
   const localizations = useAppLocalizations();
-  if (results.length === 0) return <div className="home-last-results" />;
+  if (results.length === 0) return <div />;
   return (
-    <div className="home-last-results" data-testid="home-last-results">
+    <div data-testid="home-last-results">
       <HomeSectionHeader
         title={pickByLanguage(localizations, "Resultados recentes", "Últimos resultados", "Last results")}
         onTap={() => goTo(RouteNames.schedule)}

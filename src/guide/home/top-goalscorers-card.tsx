@@ -57,7 +57,7 @@ export function TopGoalscorersCard() {
     };
   }, [scorers]);
   if (rows === undefined) return <LoadingIndicator />;
-  if (rows.length === 0) return <div className="home-top-scorers" />;
+  if (rows.length === 0) return <div />;
   const goalsWord = pickByLanguage(localizations, "Gols", "Goles", "Goals");
   return (
     <HomeGuideCard

@@ -25,7 +25,7 @@ export function UpNextCard({ inPlay, upNext }: UpNextCardProps) {
   const localizations = useAppLocalizations();
   const first = inPlay[0];
   return (
-    <div className="home-up-next" data-testid="home-up-next">
+    <div data-testid="home-up-next">
       {first && (
         // The block holds every match under way; outside its cards it opens the first of them.
         <div

@@ -17,7 +17,7 @@ export function playerPhotoUrl(image: string | undefined): string {
 export function TeamCardTitle({ title, action }: { title: string; action?: string }) {
   return (
     <div className="team-card-title">
-      <h3 className="team-card-heading">{title}</h3>
+      <h3 className="text-one-off team-card-heading">{title}</h3>
       {action !== undefined && (
         <span className="team-card-action" data-testid="team-card-action">
           <span className="team-card-action-label text-inter-12-semibold">{action}</span>

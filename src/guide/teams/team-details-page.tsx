@@ -8,11 +8,10 @@ import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
 import { palette } from "../../app/look/palette";
 import { su } from "../../app/look/scale";
 import { useScaleFactors } from "../../app/look/use-scale-factors";
-import { readFlagArgumentAt, readTeamArgument } from "../../app/routes/route-arguments";
 import { readStoredBottomBarPosition } from "../../app/shell/bottom-bar-position";
 import { TeamDetailsRepository } from "../../data/profile-repositories";
 import type { Team } from "../../data/team";
-import { useHolderState, useOwnedHolder, useRouteArgument, useService } from "../../framework/hooks";
+import { useHolderState, useOwnedHolder, useService } from "../../framework/hooks";
 import { ScrollController } from "../../framework/scroll-controller";
 import { services } from "../../framework/service-registry";
 import { chatViewSlots } from "../../match_centre/chat-slots";
@@ -85,20 +84,6 @@ export function teamTabPages(team: Team, state: TeamDetailsState): ReactNode[] {
       <LoadingIndicator />
     </div>
   ));
-}
-
-/**
- * The page of "/team_details". An argument that names no team of the tournament throws, and the
- * page's error boundary sends the fan home.
- */
-export function TeamDetailsRoute() {
-  const argument = useRouteArgument();
-  const [read] = useState(() => ({
-    team: readTeamArgument(argument),
-    openInFansTab: readFlagArgumentAt(argument, 1),
-    showFanCard: readFlagArgumentAt(argument, 2),
-  }));
-  return <TeamDetailsPage {...read} />;
 }
 
 export interface TeamDetailsPageProps {

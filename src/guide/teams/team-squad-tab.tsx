@@ -42,7 +42,7 @@ function SquadNotice() {
   if (!shown) return null;
   return (
     <div data-testid="squads-notice" className="team-squad-notice">
-      <h4 className="team-card-subtitle">{translate("team_details_squad_disclaimer_title")}</h4>
+      <h4 className="text-one-off team-card-subtitle">{translate("team_details_squad_disclaimer_title")}</h4>
       <p className="team-squad-notice-text team-label text-inter-14">
         {translate("team_details_squad_disclaimer_body")}
       </p>
@@ -80,7 +80,7 @@ export function TeamSquadTab({ team, details }: { team: Team; details: TeamDetai
         <SquadNotice />
         {groups.map((group, index) => (
           <Fragment key={group.position}>
-            <h4 className="team-card-subtitle" data-testid="squad-group">
+            <h4 className="text-one-off team-card-subtitle" data-testid="squad-group">
               {translate(group.titleKey)}
             </h4>
             {group.players.map((player, i) => (

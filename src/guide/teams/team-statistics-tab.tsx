@@ -70,7 +70,7 @@ function RecordSummary({ team }: { team: Team }) {
           { id: "won", colour: resultColours.won, value: record.won },
         ]}
       >
-        <p className="team-record-played" data-testid="matches-played">
+        <p className="text-one-off team-record-played" data-testid="matches-played">
           {record.played}
         </p>
         <p className="team-record-label text-inter-12-semibold">
@@ -105,10 +105,10 @@ function StatisticsCard({ team, compact }: { team: Team; compact: boolean }) {
       {!compact && (
         <>
           <hr className="team-divider" />
-          <h4 className="team-card-subtitle">{translate("stats_attack")}</h4>
+          <h4 className="text-one-off team-card-subtitle">{translate("stats_attack")}</h4>
           <StatRows team={team} group="attack" />
           <hr className="team-divider" />
-          <h4 className="team-card-subtitle">{translate("stats_defense")}</h4>
+          <h4 className="text-one-off team-card-subtitle">{translate("stats_defense")}</h4>
           <StatRows team={team} group="defence" />
         </>
       )}

@@ -77,7 +77,7 @@ function TeamsList() {
   const favorites = useService(FavoriteTeamSource);
   const sections = useMemo(() => teamsSections(tournament.teamsById.values()), [tournament]);
   return (
-    <div className="teams-list" data-testid="teams-list">
+    <div data-testid="teams-list">
       {favorites.favoriteTeam === undefined && (
         <div className="teams-choose">
           <ChooseTeamCard />

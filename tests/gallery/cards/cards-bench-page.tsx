@@ -2,7 +2,7 @@
 // and removed on request, so that the benchmark can time the rendering and watch the ticking.
 import { useEffect, useState } from "react";
 import { flushSync } from "react-dom";
-import { hu } from "../../../src/app/look";
+import { hu } from "../../../src/app/look/scale";
 import { TournamentDataProvider } from "../../../src/data/tournament-data-provider";
 import { services } from "../../../src/framework/service-registry";
 import { MatchCard } from "../../../src/match_centre/match-cards";

@@ -1,8 +1,10 @@
 // Every kind of match card, for the browser tests and for reviewers. The cards open the app's own
 // match page; the other pages they open are shown by a probe that tells what they were opened with.
 import { type ReactNode, useState } from "react";
-import { pickByLanguage, useAppLocalizations } from "../../../src/app/l10n";
-import { dialogContentView, hu, wu } from "../../../src/app/look";
+import { useAppLocalizations } from "../../../src/app/l10n/locale-provider";
+import { pickByLanguage } from "../../../src/app/l10n/pick-by-language";
+import { dialogContentView } from "../../../src/app/look/dialog-content";
+import { hu, wu } from "../../../src/app/look/scale";
 import "../../../src/app/look/text-styles.css";
 import { appPagesByName } from "../../../src/app/routes/app-pages";
 import { createAppNavigator } from "../../../src/app/routes/navigation";

@@ -30,6 +30,7 @@ class BenchChat implements ChatService {
     roomId: "13",
     messages: new Broadcast<FanMessage>(),
     connection: new Broadcast<"open" | "dropped">(),
+    refusals: new Broadcast<string>(),
   };
   private colour = 0;
   private next = roomSize;
