@@ -16,6 +16,8 @@ const withGallery = process.env.BUILD_GALLERY === "1";
 // A bundle for the local peers of dev/ (the browser tests, the benchmarks) may keep loopback addresses.
 const forLocalPeers = process.env.BUILD_FOR_LOCAL_PEERS === "1";
 
+const errorMonitorChunk = "error-monitor";
+
 // The update check compares three-part versions; any other installed version would always prompt.
 function checkAppVersion(appVersion: string | undefined): void {
   if (appVersion !== undefined && appVersion !== "" && !/^\d+\.\d+\.\d+$/.test(appVersion)) {
@@ -65,18 +67,26 @@ export default defineConfig(({ command, mode }) => {
         // The manifest is public/manifest.webmanifest.
         manifest: false,
         injectManifest: {
+          // What the app draws and runs offline: the Latin faces of the weights the text styles
+          // use (the other faces, and the whole icon fonts, are kept by the worker once a page has
+          // drawn with them), the icon fonts' small files, every script but the error monitor's,
+          // which loads only with a DSN, and the guide's data and pictures. The install's large
+          // icons are read online.
           globPatterns: [
             "index.html",
-            "assets/*.{js,css,woff2,svg,png,webp}",
+            "assets/*.{js,css,svg,png,webp}",
+            "assets/inter-latin-{400,500,600,700}-normal-*.woff2",
+            "assets/asap-latin-{600,800}-normal-*.woff2",
+            "assets/*-icons-*.woff2",
             "assets/firestore/*.json",
             "assets/remote/firestore/*.json",
             "assets/images/**/*.{png,webp,jpg,svg}",
             "assets/svg/**/*.svg",
-            "icons/*.{png,svg}",
+            "icons/app-icon.svg",
+            "icons/app-icon-192.png",
             "manifest.webmanifest",
           ],
-          // The icon fonts are the largest files the app needs offline.
-          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          globIgnores: [`assets/${errorMonitorChunk}-*.js`],
           // A classic script, so every browser with workers can run it.
           rollupFormat: "iife",
         },
@@ -90,7 +100,16 @@ export default defineConfig(({ command, mode }) => {
       assetsInlineLimit: (file: string) => (file.endsWith(".woff2") ? false : undefined),
       // Maps for the error monitor's uploads, never referenced by the shipped bundle.
       sourcemap: "hidden",
-      ...(withGallery ? { rollupOptions: { input: { main: "index.html", gallery: "gallery.html" } } } : {}),
+      rolldownOptions: {
+        ...(withGallery ? { input: { main: "index.html", gallery: "gallery.html" } } : {}),
+        output: {
+          // A name of its own for the error monitor's chunk, so that the precache can leave it out.
+          chunkFileNames: (chunk) =>
+            chunk.moduleIds.some((id) => id.includes("/node_modules/@sentry/"))
+              ? `assets/${errorMonitorChunk}-[hash].js`
+              : "assets/[name]-[hash].js",
+        },
+      },
     },
   };
 });

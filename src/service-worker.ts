@@ -4,7 +4,7 @@
 // takes over at the next start (no skipWaiting), so a page never mixes files of two versions.
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
-import { StaleWhileRevalidate } from "workbox-strategies";
+import { CacheFirst, StaleWhileRevalidate } from "workbox-strategies";
 import { pushIdLaunchParameter, pushLaunchParameter, readPushData } from "./platform/push-messaging";
 
 declare const self: ServiceWorkerGlobalScope & {
@@ -21,6 +21,14 @@ registerRoute(new NavigationRoute(createHandlerBoundToURL("index.html"), { denyl
 registerRoute(
   ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith("/assets/remote/static/"),
   new StaleWhileRevalidate({ cacheName: "static-content" }),
+);
+
+// The font files left out of the precache (the text styles' other weights, the whole icon fonts):
+// kept once a page has drawn with them. Their names carry their content's hash.
+registerRoute(
+  ({ url, sameOrigin }) =>
+    sameOrigin && url.pathname.startsWith("/assets/") && url.pathname.endsWith(".woff2"),
+  new CacheFirst({ cacheName: "fonts" }),
 );
 
 // Pushes. Shown here while no tab of the app is on screen; a tab on screen hears of it instead, as

@@ -1,7 +1,11 @@
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeEach } from "vitest";
+import { loadCatalogue, supportedLanguages } from "./app/l10n/app-localizations";
 import { resetModuleState } from "./platform/module-state";
 import { ImmediatePacer, setWorkPacer } from "./platform/work-pacer";
+
+// Every language's texts, as the app has its own language's before its first page.
+await Promise.all(supportedLanguages.map(loadCatalogue));
 
 // Views are tested as development runs them: under StrictMode, effects run, are cleaned up and run again.
 configure({ reactStrictMode: true });

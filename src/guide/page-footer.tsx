@@ -57,7 +57,12 @@ export function PageFooter() {
   const [unsent, compose] = useUnsentSupportMail();
   return (
     <footer className="page-footer" data-testid="page-footer">
-      <img className="page-footer-picture" src={assetUrl("assets/images/footer-bg.svg")} alt="" />
+      <img
+        className="page-footer-picture"
+        src={assetUrl("assets/images/footer-bg.svg")}
+        alt=""
+        loading="lazy"
+      />
       <div className="page-footer-content">
         <h2 className="page-footer-title text-asap-20-semibold">
           {text("Vaduviz 2024", "Vaduviz 2024", "Dizavuv 2024")}

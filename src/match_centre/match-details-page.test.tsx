@@ -1,8 +1,8 @@
 import { act, render, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../app/l10n/app-localizations";
 import { LocaleProvider } from "../app/l10n/locale-provider";
-import { appPagesByName } from "../app/routes/app-pages";
+import { appPagesByName, preloadAllPages } from "../app/routes/app-pages";
 import { createAppNavigator } from "../app/routes/navigation";
 import type { MatchEvent } from "../data/match-event";
 import { MatchRepository } from "../data/match-repository";
@@ -26,6 +26,8 @@ const finished = fixtureMatch({ id: "12", status: MatchStatus.finished, localSco
 const upcomingFinal = fixtureMatch({ id: "32", stage: fixtureStages.CF, local: "BRA", visitor: "USA" });
 let fake: FakePlatform;
 let navigator: AppNavigator;
+
+beforeAll(preloadAllPages);
 
 beforeEach(() => {
   registerContentBanner();

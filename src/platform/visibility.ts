@@ -13,11 +13,18 @@ export interface VisibilityWatcher {
 /** One shared intersection observer for every watched element; an element may have many watchers. */
 export class IntersectionVisibilityWatcher implements VisibilityWatcher {
   private observer: IntersectionObserver | undefined;
+
+  /** `rootMargin` widens the screen: "100% 0px" counts an element within a screen's height of it. */
+  constructor(private readonly rootMargin?: string) {}
+
   private readonly watchers = new ElementWatchers<boolean>(
     (element) => {
-      this.observer ??= new IntersectionObserver((entries) => {
-        for (const entry of entries) this.watchers.report(entry.target, entry.isIntersecting);
-      });
+      this.observer ??= new IntersectionObserver(
+        (entries) => {
+          for (const entry of entries) this.watchers.report(entry.target, entry.isIntersecting);
+        },
+        this.rootMargin === undefined ? {} : { rootMargin: this.rootMargin },
+      );
       this.observer.observe(element);
     },
     (element) => this.observer?.unobserve(element),
@@ -81,6 +88,24 @@ export function visibilityWatcher(): VisibilityWatcher {
   return current;
 }
 
+let chosen: VisibilityWatcher | undefined;
+
 export function setVisibilityWatcher(next: VisibilityWatcher | undefined): void {
   current = next;
+  chosen = next;
+}
+
+let nearScreen: VisibilityWatcher | undefined;
+
+/**
+ * Whether an element is within a screen's height of the screen, for work to start before the fan
+ * scrolls to it; a test's watcher (`setVisibilityWatcher`) answers for it too.
+ */
+export function nearScreenWatcher(): VisibilityWatcher {
+  if (chosen) return chosen;
+  nearScreen ??=
+    typeof IntersectionObserver === "function"
+      ? new IntersectionVisibilityWatcher("100% 0px")
+      : new AlwaysVisibleWatcher();
+  return nearScreen;
 }

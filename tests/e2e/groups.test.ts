@@ -191,7 +191,8 @@ describe("the knockouts", () => {
 
     await bracketCard(page, "26").click();
     await page.waitForURL("**/match_details");
-    expect(await matchDetails(page).innerText()).toContain("1B");
+    // The match page's code comes on its first opening.
+    await expect.poll(() => matchDetails(page).innerText()).toContain("1B");
     await context.close();
   });
 
@@ -225,7 +226,8 @@ describe("the knockouts", () => {
 
     await bracketCard(page, "31").click();
     await page.waitForURL("**/match_details");
-    expect(await matchDetails(page).innerText()).toContain("URUGUAY");
+    // The match page's code comes on its first opening.
+    await expect.poll(() => matchDetails(page).innerText()).toContain("URUGUAY");
     await context.close();
   });
 });

@@ -224,7 +224,8 @@ describe("news, top scorers and stadiums from the More menu", () => {
     await page.waitForURL("**/more");
 
     const stadiums = await openFromMore(page, road.more, road.stadiums, "/stadiums");
-    expect(await stadiums.getByText(road.intro, { exact: true }).count()).toBe(1);
+    // The page's code comes on its first opening.
+    await expect.poll(() => stadiums.getByText(road.intro, { exact: true }).count()).toBe(1);
     expect(await stadiums.getByTestId("stadium-card").count()).toBe(10);
     await expect
       .poll(() =>

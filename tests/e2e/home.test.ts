@@ -208,7 +208,8 @@ describe("the home feed with a match in play", () => {
     await page.screenshot({ path: `${shots}/playing-now-es.png` });
     await playing.getByTestId("match-card").click();
     await page.waitForURL("**/match_details");
-    expect(await matchDetails(page).innerText()).toContain("2");
+    // The match page's code comes on its first opening.
+    await expect.poll(() => matchDetails(page).innerText()).toContain("2");
     await context.close();
   });
 });

@@ -24,6 +24,39 @@ const groupStage = new Date(2024, 5, 25, 12);
 const knockoutStage = new Date(2024, 6, 3, 12);
 
 describe("bottom navigation", () => {
+  it("shows each tab page at once on a tap, never the stand-in of a page still loading", async () => {
+    // Any page that shows the stand-in of a page whose code is still on its way is recorded.
+    const initScript = `
+      window.__pageStandIns = [];
+      new MutationObserver(() => {
+        for (const standIn of document.querySelectorAll(".nav-page > .loading-indicator")) {
+          window.__pageStandIns.push(standIn.parentElement.getAttribute("data-route"));
+        }
+      }).observe(document, { childList: true, subtree: true });
+    `;
+    const { page, context } = await openApp({ ...granted, now: groupStage, initScript });
+    await page.waitForURL("**/home");
+    // The first page is up; the tab pages' code follows it within moments.
+    await page.locator('[data-route="/home"] nav.bottom-nav-bar').waitFor();
+    await page.waitForTimeout(3000);
+    const tabs: Array<[string, string]> = [
+      ["Schedule", "/schedule"],
+      ["Groups", "/groups"],
+      ["Teams", "/teams"],
+      ["More", "/more"],
+    ];
+    for (const [label, route] of tabs) {
+      await bar(page).getByText(label, { exact: true }).click();
+      await page.waitForURL(`**${route}`);
+      await page.locator(`[data-route="${route}"] nav.bottom-nav-bar`).waitFor();
+    }
+    const standIns = await page.evaluate(
+      () => (window as Window & { __pageStandIns?: string[] }).__pageStandIns,
+    );
+    expect(standIns).toEqual([]);
+    await context.close();
+  });
+
   it("opens a tab page on top, and back returns to the page before", async () => {
     const { page, context } = await openApp({ ...granted, now: groupStage });
     await page.waitForURL("**/home");

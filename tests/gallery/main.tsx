@@ -2,6 +2,7 @@
 // only into the browser tests' bundle. "?page=<name>" picks one of `galleryPages`.
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
+import { loadCatalogue, supportedLanguages } from "../../src/app/l10n/app-localizations";
 import { dialogContentView } from "../../src/app/look/dialog-content";
 import { LookAndFeelRoot } from "../../src/app/look/look-and-feel-root";
 import { AppNavigator } from "../../src/framework/navigator";
@@ -27,6 +28,7 @@ function GalleryApp({ page }: { page: string }) {
 const page = new URLSearchParams(window.location.search).get("page") ?? "look";
 const root = document.getElementById("root");
 if (root) {
+  await Promise.all(supportedLanguages.map(loadCatalogue));
   createRoot(root).render(
     <LookAndFeelRoot>
       <GalleryApp page={page} />

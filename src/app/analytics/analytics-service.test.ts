@@ -57,6 +57,16 @@ describe("IP location", () => {
     expect(http.options[0]).toEqual({ timeoutMillis: 10_000, maxBytes: 16 * 1024 });
   });
 
+  it("asks once for events sent together and after, and again only after a failed ask", async () => {
+    const { service, analytics, http } = makeService(new TypeError("Failed to fetch"));
+    await service.logEvent("first", {});
+    http.answerText(endpoint, "Country: Peru\nCity: Lima\n");
+    await Promise.all([service.logEvent("second", {}), service.logEvent("third", {})]);
+    await service.logEvent("fourth", {});
+    expect(http.requests).toHaveLength(2);
+    expect(analytics.events.map((e) => e.name)).toEqual(["second", "third", "fourth"]);
+  });
+
   it.each([
     ["text/plain", "Córdoba"],
     ["text/plain; charset=ISO-8859-1", "Córdoba"],
@@ -84,7 +94,8 @@ describe("AnalyticsService", () => {
     await service.logEvent("open_more_item", { item_key: "stadiums" });
     expect(Object.keys(parameters)).toEqual(["lang", "item_key", "country", "city"]);
     expect(parameters.lang).toBe("fr");
-    expect(http.requests).toHaveLength(2);
+    // The location is looked up once for both.
+    expect(http.requests).toHaveLength(1);
     expect(keptLogLines("debug")[0]).toBe(
       "Sending event: open_more_item with parameters: {lang: fr, item_key: news, country:  Argentina, city:  Rosario}",
     );

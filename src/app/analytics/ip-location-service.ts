@@ -23,14 +23,27 @@ function lineValue(text: string, label: string): string {
   return (end < 0 ? rest : rest.slice(0, end)).slice(0, ipTextMaxLength);
 }
 
-/** The country and city of the device's public IP address, asked anew every time. */
+/**
+ * The country and city of the device's public IP address, asked once per run: every caller shares
+ * the one answer (and the request while it is on its way). A failed ask is made again next time.
+ */
 export class IpLocationService {
+  private answer: Promise<string> | undefined;
+
   constructor(
     private readonly http: HttpClient,
     private readonly endpoint: string,
   ) {}
 
-  async fetchIpText(): Promise<string> {
+  fetchIpText(): Promise<string> {
+    this.answer ??= this.ask().catch((error: unknown) => {
+      this.answer = undefined;
+      throw error;
+    });
+    return this.answer;
+  }
+
+  private async ask(): Promise<string> {
     const base = this.endpoint.endsWith("/") ? this.endpoint : `${this.endpoint}/`;
     return decodeBody(
       await this.http.get(base, { timeoutMillis: ipLookupTimeoutMillis, maxBytes: ipAnswerMaxBytes }),

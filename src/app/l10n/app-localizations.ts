@@ -1,12 +1,35 @@
 import type { Catalogue } from "./catalogue";
 import { catalogueEn } from "./catalogue-en";
-import { catalogueEs } from "./catalogue-es";
-import { cataloguePt } from "./catalogue-pt";
 import { canonicalLanguageCode, type Locale, localeText, parseLocale } from "./locale-codes";
 
 /** The app's languages, English first: it is the fallback. */
 export const supportedLanguages = ["en", "es", "pt"] as const;
 export type AppLanguage = (typeof supportedLanguages)[number];
+
+// English is always there, as the fallback; the other languages' texts are chunks of their own,
+// loaded before they are needed (the app's language before the first page).
+const catalogues = new Map<AppLanguage, Catalogue>([["en", catalogueEn]]);
+const catalogueChunks: Readonly<Record<Exclude<AppLanguage, "en">, () => Promise<Catalogue>>> = {
+  es: () => import("./catalogue-es").then((m) => m.catalogueEs),
+  pt: () => import("./catalogue-pt").then((m) => m.cataloguePt),
+};
+
+/** Loads the texts of `language`, once; a failed load is tried again on the next call. */
+export async function loadCatalogue(language: AppLanguage): Promise<void> {
+  if (language === "en" || catalogues.has(language)) return;
+  catalogues.set(language, await catalogueChunks[language]());
+}
+
+/** `language` when its texts are loaded, else English, the fallback. */
+export function loadedLanguageOr(language: AppLanguage): AppLanguage {
+  return catalogues.has(language) ? language : "en";
+}
+
+function textsOf(language: AppLanguage): Catalogue {
+  const texts = catalogues.get(language);
+  if (!texts) throw new Error(`The "${language}" texts are used before loadCatalogue("${language}")`);
+  return texts;
+}
 
 /**
  * The texts of one app language: `localeName` and one read-only accessor per catalogue key.
@@ -32,13 +55,13 @@ export class AppLocalizationsEn extends AppLocalizations {
 
 export class AppLocalizationsEs extends AppLocalizations {
   constructor() {
-    super("es", catalogueEs);
+    super("es", textsOf("es"));
   }
 }
 
 export class AppLocalizationsPt extends AppLocalizations {
   constructor() {
-    super("pt", cataloguePt);
+    super("pt", textsOf("pt"));
   }
 }
 

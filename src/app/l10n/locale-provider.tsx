@@ -1,17 +1,38 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useSyncExternalStore } from "react";
 import { localeSource } from "../../platform/locale";
 import { resolveAppLanguage } from "./app-language";
-import { type AppLocalizations, lookupAppLocalizations } from "./app-localizations";
+import {
+  type AppLanguage,
+  type AppLocalizations,
+  loadCatalogue,
+  loadedLanguageOr,
+  lookupAppLocalizations,
+} from "./app-localizations";
 import { type TranslateFunction, translatorFor } from "./translator";
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);
 
-/** The texts of the device's current app language; a change of the device's languages is followed. */
+/** The device's app language when its texts are loaded (English until then). */
+function deviceLanguage(): AppLanguage {
+  return loadedLanguageOr(resolveAppLanguage(localeSource().preferredLanguages()));
+}
+
+/**
+ * The texts of the device's current app language; a change of the device's languages is followed,
+ * once the new language's texts have loaded.
+ */
 function useDeviceLocalizations(): AppLocalizations {
   const language = useSyncExternalStore(
-    (onChange) => localeSource().onChange(onChange),
-    () => resolveAppLanguage(localeSource().preferredLanguages()),
-    () => resolveAppLanguage(localeSource().preferredLanguages()),
+    (onChange) =>
+      localeSource().onChange(() => {
+        onChange();
+        loadCatalogue(resolveAppLanguage(localeSource().preferredLanguages())).then(
+          onChange,
+          () => undefined,
+        );
+      }),
+    deviceLanguage,
+    deviceLanguage,
   );
   return lookupAppLocalizations(language);
 }
@@ -55,5 +76,5 @@ export function useTranslator(): TranslateFunction {
  * else those of the device's languages.
  */
 export function currentLocalizations(): AppLocalizations {
-  return rootLocalizations ?? lookupAppLocalizations(resolveAppLanguage(localeSource().preferredLanguages()));
+  return rootLocalizations ?? lookupAppLocalizations(deviceLanguage());
 }

@@ -27,7 +27,7 @@ function fitStyle(fit: BoxFit, width?: number | string, height?: number | string
   }
 }
 
-/** A picture among the app's assets. */
+/** A picture among the app's assets, fetched as it nears the screen. */
 export class AppImage {
   constructor(readonly path: string) {}
 
@@ -37,6 +37,7 @@ export class AppImage {
       <img
         src={assetUrl(this.path)}
         alt=""
+        loading="lazy"
         onError={hideWhenFailed}
         className="app-image"
         style={{ objectPosition: alignment, ...fitStyle(fit, width, height) }}

@@ -20,6 +20,7 @@ export function PathImage({ path }: { path: string }) {
       className="path-image"
       src={isWebAddress(path) ? path : assetUrl(path)}
       alt=""
+      loading="lazy"
       onError={hideWhenFailed}
     />
   );

@@ -1,3 +1,4 @@
+import type { Ref } from "react";
 import { controlLabel } from "../l10n/control-labels";
 import { assetUrl } from "./asset-url";
 import { type Colour, colourToCss } from "./colour";
@@ -7,10 +8,11 @@ import { palette } from "./palette";
 export const loadingIndicatorColour: Colour = palette.navy;
 
 /** The app's loading view: a spinning ring around a small football. */
-export function LoadingIndicator({ colour }: { colour?: Colour }) {
+export function LoadingIndicator({ colour, ref }: { colour?: Colour; ref?: Ref<HTMLDivElement> }) {
   const ring = colourToCss(colour ?? loadingIndicatorColour);
   return (
     <div
+      ref={ref}
       className="loading-indicator"
       role="progressbar"
       aria-busy="true"

@@ -1,39 +1,20 @@
-import { type ReactNode, useState } from "react";
+import { type ComponentType, type ReactNode, useState } from "react";
 import type { CupMatch } from "../../data/cup-match";
 import type { Stadium } from "../../data/stadium";
 import type { Stage } from "../../data/stage";
 import type { Team } from "../../data/team";
-import { AccountTile } from "../../fans/account-tile";
-import { EmailSentPage } from "../../fans/email-sent/email-sent-page";
 import type { FansLoginType } from "../../fans/fans-login-type";
-import { FavoriteTeamPage } from "../../fans/favorite-team/favorite-team-page";
 import {
   readBackRoute,
   readFavoriteTeamSuccessArguments,
 } from "../../fans/favorite-team/favorite-team-route";
-import { FavoriteTeamSuccessPage } from "../../fans/favorite-team/favorite-team-success-page";
 import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import { readLoginArguments } from "../../fans/login/login-form";
-import { LoginPage } from "../../fans/login/login-page";
 import { LoginService } from "../../fans/login-service";
+import { lazyPage as chunkedPage, type LazyPage } from "../../framework/lazy-page";
 import type { RouteEntry, Transition } from "../../framework/navigator";
 import { services } from "../../framework/service-registry";
-import { ContactUsPage } from "../../guide/contact/contact-us-page";
-import { GoalscorersPage } from "../../guide/goalscorers-page";
-import { GroupDetailsPage } from "../../guide/group-details-page";
-import { GroupsPage } from "../../guide/groups-page";
 import { HomePage } from "../../guide/home-page";
-import { KnockoutsPage } from "../../guide/knockouts-page";
-import { MorePage } from "../../guide/more/more-page";
-import { NewsPage } from "../../guide/news-page";
-import { PlayerDetailsPage } from "../../guide/player-details-page";
-import { SchedulePage } from "../../guide/schedule-page";
-import { StadiumDetailsPage } from "../../guide/stadium-details-page";
-import { StadiumsPage } from "../../guide/stadiums-page";
-import { TeamDetailsPage } from "../../guide/teams/team-details-page";
-import { TeamsPage } from "../../guide/teams/teams-page";
-import { LiveBallPage } from "../../match_centre/live-ball-page";
-import { MatchDetailsPage } from "../../match_centre/match-details-page";
 import { NotificationPermissionPage } from "../../notifications/notification-permission-page";
 import { NoConnectivityPage } from "../offline/no-connectivity-page";
 import {
@@ -47,6 +28,67 @@ import {
 } from "./route-arguments";
 import type { RouteName } from "./route-names";
 import { type ReadRouteRecord, type RouteArgument, type RouteRecord, readRoute } from "./route-record";
+
+const chunkedPages: LazyPage<never>[] = [];
+
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  const page = chunkedPage(load);
+  chunkedPages.push(page as unknown as LazyPage<never>);
+  return page;
+}
+
+// The first pages (home, the permission question, no connection) are in the first chunk; every
+// other page is a chunk of its own, the bottom bar's fetched right after the first paint.
+const TeamsPage = lazyPage(() => import("../../guide/teams/teams-page").then((m) => m.TeamsPage));
+const TeamDetailsPage = lazyPage(() =>
+  import("../../guide/teams/team-details-page").then((m) => m.TeamDetailsPage),
+);
+const SchedulePage = lazyPage(() => import("../../guide/schedule-page").then((m) => m.SchedulePage));
+const GroupsPage = lazyPage(() => import("../../guide/groups-page").then((m) => m.GroupsPage));
+const GroupDetailsPage = lazyPage(() =>
+  import("../../guide/group-details-page").then((m) => m.GroupDetailsPage),
+);
+const KnockoutsPage = lazyPage(() => import("../../guide/knockouts-page").then((m) => m.KnockoutsPage));
+const MatchDetailsPage = lazyPage(() =>
+  import("../../match_centre/match-details-page").then((m) => m.MatchDetailsPage),
+);
+const LiveBallPage = lazyPage(() => import("../../match_centre/live-ball-page").then((m) => m.LiveBallPage));
+const MorePage = lazyPage(() => import("../../guide/more/more-page").then((m) => m.MorePage));
+const AccountTile = lazyPage(() => import("../../fans/account-tile").then((m) => m.AccountTile));
+const LoginPage = lazyPage(() => import("../../fans/login/login-page").then((m) => m.LoginPage));
+const EmailSentPage = lazyPage(() =>
+  import("../../fans/email-sent/email-sent-page").then((m) => m.EmailSentPage),
+);
+const ContactUsPage = lazyPage(() =>
+  import("../../guide/contact/contact-us-page").then((m) => m.ContactUsPage),
+);
+const FavoriteTeamPage = lazyPage(() =>
+  import("../../fans/favorite-team/favorite-team-page").then((m) => m.FavoriteTeamPage),
+);
+const FavoriteTeamSuccessPage = lazyPage(() =>
+  import("../../fans/favorite-team/favorite-team-success-page").then((m) => m.FavoriteTeamSuccessPage),
+);
+const NewsPage = lazyPage(() => import("../../guide/news-page").then((m) => m.NewsPage));
+const GoalscorersPage = lazyPage(() => import("../../guide/goalscorers-page").then((m) => m.GoalscorersPage));
+const PlayerDetailsPage = lazyPage(() =>
+  import("../../guide/player-details-page").then((m) => m.PlayerDetailsPage),
+);
+const StadiumsPage = lazyPage(() => import("../../guide/stadiums-page").then((m) => m.StadiumsPage));
+const StadiumDetailsPage = lazyPage(() =>
+  import("../../guide/stadium-details-page").then((m) => m.StadiumDetailsPage),
+);
+
+/** Fetches every page's code: views tested through the route table draw their pages at once. */
+export function preloadAllPages(): Promise<void> {
+  return Promise.all(chunkedPages.map((page) => page.preload())).then(() => undefined);
+}
+
+/** Fetches the bottom bar's pages, so that a tap on one shows it at once. */
+export function preloadTabPages(): Promise<void> {
+  return Promise.all(
+    [SchedulePage, GroupsPage, KnockoutsPage, TeamsPage, MorePage, AccountTile].map((page) => page.preload()),
+  ).then(() => undefined);
+}
 
 /** One record for every route name: a name without its record, or a record without its page, does not compile. */
 export type AppRouteTable = { readonly [N in RouteName]: RouteRecord };

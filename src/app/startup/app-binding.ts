@@ -11,12 +11,9 @@ import {
 import type { Team } from "../../data/team";
 import { TopScorersService } from "../../data/top-scorers-service";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
-import { ChatEntryCard } from "../../fans/chat/chat-entry-card";
-import { LiveChatPanel } from "../../fans/chat/live-chat-panel";
 import { RecentChats } from "../../fans/chat/recent-chats";
-import { ChatRemindersService } from "../../fans/chat-reminders-service";
+import { ChatRemindersService, type ShowReminderCard } from "../../fans/chat-reminders-service";
 import { ChatService, LiveChatService } from "../../fans/chat-service";
-import { showFanCardDialog } from "../../fans/fan-card/fan-card-dialog";
 import {
   PendingSupportMessage,
   StoredPendingSupportMessage,
@@ -26,8 +23,8 @@ import { FansSocketClient } from "../../fans/fans-socket-client";
 import { FavoriteTeamSection } from "../../fans/favorite-team/favorite-team-section";
 import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import { EmailLinkLoginService, LoginService } from "../../fans/login-service";
-import { showReminderCardDialog } from "../../fans/reminders/reminder-cards";
 import { UsersApi } from "../../fans/users-api";
+import { lazyView } from "../../framework/lazy-page";
 import { services } from "../../framework/service-registry";
 import { ContentBanner } from "../../guide/content-banner";
 import { emptyHomeFeedSlots, HomeFeedSlots } from "../../guide/home/home-feed-slots";
@@ -68,6 +65,19 @@ import { type NotificationBellProps, NotificationBellView } from "../shell/notif
 import { registerCoreServices } from "./core-services";
 import { reportUncaughtError } from "./error-hooks";
 
+// The fans' views that no first page draws: their code is fetched when first used.
+const LiveChatRoom = lazyView(
+  () => import("../../fans/chat/live-chat-panel").then((m) => m.LiveChatPanel),
+  null,
+);
+const ChatEntry = lazyView(
+  () => import("../../fans/chat/chat-entry-card").then((m) => m.ChatEntryCard),
+  null,
+);
+const showFanCard = () => import("../../fans/fan-card/fan-card-dialog").then((m) => m.showFanCardDialog());
+const showReminderCard: ShowReminderCard = (card) =>
+  import("../../fans/reminders/reminder-cards").then((m) => m.showReminderCardDialog(card));
+
 /** Fills the service registry once per run, before the first page; the order matters. */
 export const AppBinding = {
   dependencies(): void {
@@ -104,12 +114,11 @@ export const AppBinding = {
       }),
       LoginService,
     );
+    // One IP lookup for the run, shared by the analytics, the push topics and the banners' market.
+    const ipLocation = new IpLocationService(platform().http, settings.ipGeolocationUrl);
     services.registerPermanent(
-      new AnalyticsServiceImpl(
-        platform().analytics,
-        new IpLocationService(platform().http, settings.ipGeolocationUrl),
-        deviceLanguageCode,
-        () => platform().packageInfo.version(),
+      new AnalyticsServiceImpl(platform().analytics, ipLocation, deviceLanguageCode, () =>
+        platform().packageInfo.version(),
       ),
       AnalyticsService,
     );
@@ -121,15 +130,8 @@ export const AppBinding = {
       PushTopicsService,
     );
     services.registerPermanent(
-      new NotificationTopicsManagerImpl(
-        find(LocalStorage),
-        find(PushTopicsService),
-        deviceLanguageCode,
-        // A new lookup for every refresh: the network may have changed country since the last one.
-        () =>
-          fetchGeoCountry(() =>
-            new IpLocationService(platform().http, settings.ipGeolocationUrl).fetchIpText(),
-          ),
+      new NotificationTopicsManagerImpl(find(LocalStorage), find(PushTopicsService), deviceLanguageCode, () =>
+        fetchGeoCountry(() => ipLocation.fetchIpText()),
       ),
       NotificationTopicsManager,
     );
@@ -166,8 +168,8 @@ export const AppBinding = {
       new TopScorersService(find(PlayerDetailsRepository), find(TournamentDataProvider)),
       TopScorersService,
     );
-    services.registerPermanent(bannerMarket(), BannerMarket);
-    services.registerPermanent<FanCardOpener>({ showFanCard: () => void showFanCardDialog() }, FanCardOpener);
+    services.registerPermanent(bannerMarket(ipLocation), BannerMarket);
+    services.registerPermanent<FanCardOpener>({ showFanCard: () => void showFanCard() }, FanCardOpener);
     services.registerPermanent<PendingSupportMessage>(
       new StoredPendingSupportMessage({
         keyValues: appKeyValueFile,
@@ -192,10 +194,7 @@ export const AppBinding = {
       ChatService,
     );
 
-    services.registerPermanent<ChatViewSlots>(
-      { LiveChatRoom: LiveChatPanel, ChatEntry: ChatEntryCard },
-      ChatViewSlots,
-    );
+    services.registerPermanent<ChatViewSlots>({ LiveChatRoom, ChatEntry }, ChatViewSlots);
     services.registerPermanent<HomeFeedSlots>(
       { ...emptyHomeFeedSlots, FavoriteTeamSection, RecentChats },
       HomeFeedSlots,
@@ -214,7 +213,7 @@ export const AppBinding = {
     setProfileErrorNotifier((message) => showToast(message, { icon: "error", colour: profileErrorColor }));
 
     void checkNotificationPermission().then(refreshTopicsIfGranted);
-    find(ChatRemindersService).setCardPresenter(showReminderCardDialog);
+    find(ChatRemindersService).setCardPresenter(showReminderCard);
     void find(ChatRemindersService).initializeChatReminders(find(LocalStorage));
   },
 };
@@ -226,13 +225,10 @@ function postSupportMessage(chat: ChatService, text: string, team: Team): Promis
   return post ? post.call(chat, text, team) : Promise.resolve(false);
 }
 
-/** The sponsor banners' market: a new IP lookup for every choice, the device's uncut language. */
-function bannerMarket(): BannerMarket {
+/** The sponsor banners' market: the run's IP location, the device's uncut language. */
+function bannerMarket(ipLocation: IpLocationService): BannerMarket {
   return {
-    fetchCountryCode: async () => {
-      const ip = new IpLocationService(platform().http, settings.ipGeolocationUrl);
-      return geoCountryCode(await fetchGeoCountry(() => ip.fetchIpText()));
-    },
+    fetchCountryCode: async () => geoCountryCode(await fetchGeoCountry(() => ipLocation.fetchIpText())),
     languageCode: () => canonicalLanguageCode(localeSource().primaryLanguage()),
   };
 }

@@ -1,5 +1,5 @@
 import { act, render } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
 import { FakeDocumentHead, setDocumentHead } from "../../platform/document-head";
 import { installFakeLocale } from "../../platform/locale";
@@ -23,9 +23,11 @@ describe("the app root", () => {
     render(<AppRoot isConnected notificationsAsked />);
     await act(async () => appNavigator()?.goTo("/schedule"));
     await act(async () => goToFromOutside(route, argument));
-    // A reminder card may sit over it: the pages are what count.
-    const pages = appNavigator()?.entries.filter((e) => e.kind === "page");
-    expect(pages?.map((e) => e.name)).toEqual(["/home"]);
+    // A reminder card may sit over it: the pages are what count. The page's code loads first.
+    await vi.waitFor(() => {
+      const pages = appNavigator()?.entries.filter((e) => e.kind === "page");
+      expect(pages?.map((e) => e.name)).toEqual(["/home"]);
+    });
     expect(keptLogLines("debug").some((l) => l.startsWith(`Cannot open ${route}: `))).toBe(true);
     expect(fake.crashReporter.reports).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { Suspense, useEffect, useState } from "react";
 import type { RouteEntry } from "../../framework/navigator";
 import { browserHistoryPort } from "../../framework/navigator";
 import { NavigatorView } from "../../framework/navigator-view";
@@ -6,8 +6,9 @@ import { services } from "../../framework/service-registry";
 import { DeepLinkService } from "../../notifications/deep-link-service";
 import { onModuleStateReset } from "../../platform/module-state";
 import { dialogContentView } from "../look/dialog-content";
+import { LoadingIndicator } from "../look/loading-indicator";
 import { LookAndFeelRoot } from "../look/look-and-feel-root";
-import { appPagesByName } from "../routes/app-pages";
+import { appPagesByName, preloadTabPages } from "../routes/app-pages";
 import { appNavigator, createAppNavigator } from "../routes/navigation";
 import { onRouteChanged } from "../routes/on-route-changed";
 import { RouteArgumentError } from "../routes/route-arguments";
@@ -62,6 +63,8 @@ export function AppRoot({ isConnected, notificationsAsked }: AppRootProps) {
 
   useEffect(() => {
     services.find(DeepLinkService).markAppReady();
+    // After the first page is on screen; a failed fetch leaves the page to fetch its code on use.
+    preloadTabPages().catch(() => undefined);
   }, []);
 
   return (
@@ -83,7 +86,10 @@ export function AppRoot({ isConnected, notificationsAsked }: AppRootProps) {
                   )
                 }
               >
-                <RoutePage entry={entry} />
+                {/* Shown only while a page's code is still being fetched. */}
+                <Suspense fallback={<LoadingIndicator />}>
+                  <RoutePage entry={entry} />
+                </Suspense>
               </ErrorBoundary>
             )}
             renderDialog={(entry) => (

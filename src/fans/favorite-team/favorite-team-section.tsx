@@ -22,13 +22,16 @@ import { playerPhotoUrl } from "../../guide/teams/team-card-parts";
 import { TeamFlagsCollage } from "../../guide/teams/team-flags-collage";
 import { debugLog } from "../../platform/debug-log";
 import { platform } from "../../platform/platform";
-import { shareTeamCardToStories } from "../fan-card/share-team-card";
 import { FavoriteTeamController } from "../favorite-team-controller";
 import { favoriteMatchChoice } from "./favorite-match-choice";
 import { favoriteTeamTexts } from "./favorite-team-texts";
 import { chooseTeamHighlight, type TeamHighlight } from "./team-highlight";
 import "../../app/look/text-styles.css";
 import "./favorite-team-section.css";
+
+// The card's drawing and sharing code is fetched on the first tap.
+const shareTeamCard = (team: Team) =>
+  import("../fan-card/share-team-card").then((m) => m.shareTeamCardToStories(team));
 
 export const unselectedTeamPicture = "assets/images/favorite-team/unselected-team-bg.jpg";
 export const selectedTeamPicture = "assets/images/favorite-team/selected-team-bg.svg";
@@ -213,7 +216,7 @@ export function FavoriteTeamCard({ team }: { team: Team }) {
           type="button"
           className="favorite-section-bar"
           data-kind="plain"
-          onClick={inCard(() => void shareTeamCardToStories(team))}
+          onClick={inCard(() => void shareTeamCard(team))}
         >
           <BarLabel text={translate("favorite_team_card_share_photo_button")} icon="socialMedia" />
         </button>

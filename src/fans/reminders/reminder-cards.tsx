@@ -14,7 +14,6 @@ import type { CupMatch } from "../../data/cup-match";
 import type { Team } from "../../data/team";
 import { useAppNavigator, useRouteEntry } from "../../framework/hooks";
 import type { ReminderCard } from "../chat-reminders-service";
-import { showFanCardDialog } from "../fan-card/fan-card-dialog";
 import { FavoriteTeamReminderContent } from "../favorite-team/favorite-team-section";
 import "../../app/look/text-styles.css";
 import "./reminder-cards.css";
@@ -175,13 +174,15 @@ export function showMessageReminderCard(subject: { match: CupMatch } | { team: T
 }
 
 /** The card of each reminder. */
-export function showReminderCardDialog(card: ReminderCard): Promise<void> {
+export async function showReminderCardDialog(card: ReminderCard): Promise<void> {
   switch (card.kind) {
     case "favoriteTeamMissing":
       return showFavoriteTeamMissingCard();
     case "fanCard": {
       const translate = translatorFor(currentLocalizations());
       const name = translate(teamNameKey(card.team));
+      // The fan card's drawing code comes with its first card.
+      const { showFanCardDialog } = await import("../fan-card/fan-card-dialog");
       return showFanCardDialog(
         undefined,
         translate("messages_reminders_leave_message_fav_team", [name]),

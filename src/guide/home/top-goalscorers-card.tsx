@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { RoundedImage } from "../../app/look/images";
@@ -11,6 +11,7 @@ import { randomPlaceholderPhoto } from "../../data/placeholder-photo";
 import type { TopScorer } from "../../data/top-scorer";
 import { TopScorersService } from "../../data/top-scorers-service";
 import { useService } from "../../framework/hooks";
+import { nearScreenWatcher } from "../../platform/visibility";
 import { HomeGuideCard } from "./home-guide-card";
 import "../../app/look/spaces.css";
 import "../../app/look/text-styles.css";
@@ -46,7 +47,16 @@ export function TopGoalscorersCard() {
   const scorers = useService(TopScorersService);
   const localizations = useAppLocalizations();
   const [rows, setRows] = useState<readonly TopScorer[] | undefined>();
+  const waiting = useRef<HTMLDivElement>(null);
+  const [near, setNear] = useState(false);
+  // The scorers' player files are read once the card nears the screen, not with the first page.
   useEffect(() => {
+    const element = waiting.current;
+    if (near || !element) return;
+    return nearScreenWatcher().watch(element, (isNear) => isNear && setNear(true));
+  }, [near]);
+  useEffect(() => {
+    if (!near) return;
     let shown = true;
     scorers.fetchTopScorers().then(
       (all) => shown && setRows(all.slice(0, shownScorers)),
@@ -55,8 +65,8 @@ export function TopGoalscorersCard() {
     return () => {
       shown = false;
     };
-  }, [scorers]);
-  if (rows === undefined) return <LoadingIndicator />;
+  }, [scorers, near]);
+  if (rows === undefined) return <LoadingIndicator ref={waiting} />;
   if (rows.length === 0) return <div />;
   const goalsWord = pickByLanguage(localizations, "Gols", "Goles", "Goals");
   return (

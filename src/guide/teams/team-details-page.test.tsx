@@ -1,10 +1,10 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { StrictMode } from "react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../app/l10n/app-localizations";
 import { LocaleProvider } from "../../app/l10n/locale-provider";
 import { RemoteConfigService } from "../../app/remote-config/remote-config-service";
-import { appPagesByName } from "../../app/routes/app-pages";
+import { appPagesByName, preloadAllPages } from "../../app/routes/app-pages";
 import type { TypedAppNavigator } from "../../app/routes/navigation";
 import { createAppNavigator } from "../../app/routes/navigation";
 import type { CupMatch } from "../../data/cup-match";
@@ -70,6 +70,8 @@ let favorite: Team | undefined;
 let scorers: TopScorer[];
 let squadsNotice: boolean;
 const fetchTeamDetails = vi.fn((_code: string) => answer.promise);
+
+beforeAll(preloadAllPages);
 
 beforeEach(() => {
   fake = installFakePlatform();

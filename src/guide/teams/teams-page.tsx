@@ -1,4 +1,4 @@
-import { Fragment, useMemo } from "react";
+import { Fragment, useMemo, useRef } from "react";
 import { useTranslator } from "../../app/l10n/locale-provider";
 import { ListPageLayout } from "../../app/layouts/list-page-layout";
 import { AppIcon } from "../../app/look/app-icon";
@@ -15,6 +15,7 @@ import { RouteNames } from "../../app/routes/route-names";
 import { NotificationBellSlot } from "../../app/shell/notification-bell-slot";
 import type { Team } from "../../data/team";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
+import { useDeferredMount } from "../../framework/deferred-mount";
 import { useService } from "../../framework/hooks";
 import { PageFooter } from "../page-footer";
 import { FavoriteTeamSource } from "./favorite-team-source";
@@ -48,16 +49,36 @@ function ChooseTeamCard() {
   );
 }
 
+/**
+ * A team's row, its contents mounted in their turn after the list was painted (see
+ * `useDeferredMount`); until then the row keeps the height its flag gives it.
+ */
 function TeamRow({ team }: { team: Team }) {
+  const place = useRef<HTMLDivElement>(null);
+  const mounted = useDeferredMount(place);
   const translate = useTranslator();
   return (
     <div
+      ref={place}
       className={`teams-row ${tapHost}`}
       data-testid="teams-row"
       data-team={team.id}
       onClick={() => goTo(RouteNames.teamDetails, [team])}
     >
       <TapCover label={translate(teamNameKey(team))} />
+      {mounted ? (
+        <TeamRowContents team={team} />
+      ) : (
+        <span className="teams-row-start" style={{ height: su(32) }} />
+      )}
+    </div>
+  );
+}
+
+function TeamRowContents({ team }: { team: Team }) {
+  const translate = useTranslator();
+  return (
+    <>
       <span className="teams-row-start">
         {new AppImage(teamFlagAsset(team)).image("contain", { width: su(32), height: su(32) })}
         <span className="teams-row-name text-asap-14-semibold-tight">
@@ -68,7 +89,7 @@ function TeamRow({ team }: { team: Team }) {
         <NotificationBellSlot teamIds={[team.id]} iconSize={20} boxSize={24} withBackground={false} />
         <AppIcon type="arrowRight" size={12} colour={palette.blue} />
       </span>
-    </div>
+    </>
   );
 }
 

@@ -1,11 +1,15 @@
 // The guide's pages opened through the real route table, in one language, for the view tests.
 import { act, render, within } from "@testing-library/react";
+import { beforeAll } from "vitest";
 import { lookupAppLocalizations } from "../../app/l10n/app-localizations";
 import { LocaleProvider } from "../../app/l10n/locale-provider";
-import { appPagesByName } from "../../app/routes/app-pages";
+import { appPagesByName, preloadAllPages } from "../../app/routes/app-pages";
 import type { TypedAppNavigator } from "../../app/routes/navigation";
 import { createAppNavigator } from "../../app/routes/navigation";
 import { NavigatorView } from "../../framework/navigator-view";
+
+// The pages' code is fetched first, as the app has it by the time a page opens.
+beforeAll(preloadAllPages);
 
 /** A navigator on a blank first page, drawn in the given language; opened pages build for real. */
 export function renderGuideRoutes(language: string): TypedAppNavigator {

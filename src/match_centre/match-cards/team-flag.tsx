@@ -13,7 +13,7 @@ export function TeamFlag({ team, width, height }: { team: Team; width?: string; 
   const sized = width !== undefined || height !== undefined;
   return (
     <div className="card-flag" data-flag={path} style={sized ? { width, height } : undefined}>
-      <img src={assetUrl(path)} alt="" onError={hideWhenFailed} />
+      <img src={assetUrl(path)} alt="" loading="lazy" onError={hideWhenFailed} />
     </div>
   );
 }
