@@ -13,22 +13,22 @@ import "../app/look/plain-button.css";
 /** The dark card that opens the live-ball page of a match in play. */
 export function FollowTheBallCard({ match }: { match: CupMatch }) {
   const localizations = useAppLocalizations();
+  const text = pickByLanguage(
+    localizations,
+    "Siga a Bola ao Vivo",
+    "Sigue la Pelota en Vivo",
+    "Follow the Ball Live",
+  );
   return (
     <TapArea
       testId="follow-the-ball"
       onTap={() => goTo(RouteNames.matchLiveBall, match)}
+      label={text}
       className="match-tap plain-button match-row follow-the-ball-card"
     >
       <AppIcon type="live" colour={palette.teal} size={20} />
       <span className="follow-the-ball-space" />
-      <span className="text-asap-16-semibold follow-the-ball-text">
-        {pickByLanguage(
-          localizations,
-          "Siga a Bola ao Vivo",
-          "Sigue la Pelota en Vivo",
-          "Follow the Ball Live",
-        )}
-      </span>
+      <span className="text-asap-16-semibold follow-the-ball-text">{text}</span>
       <AppIcon type="arrowRight" colour={palette.white} />
     </TapArea>
   );

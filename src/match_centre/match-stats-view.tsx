@@ -193,6 +193,7 @@ export function MatchStatsView({
   standalone = false,
   switchToMatchTab,
 }: MatchStatsViewProps) {
+  const translate = useTranslator();
   const holder = useOwnedHolder(() => new MatchStatsStateHolder(match.id), [match.id]);
   const content = <StatsContent match={match} compact={compact} holder={holder} />;
   if (compact) {
@@ -201,6 +202,7 @@ export function MatchStatsView({
         className="match-tap plain-button match-stats-view"
         testId="match-stats"
         onTap={() => switchToMatchTab?.("stats")}
+        label={translate("match_tabs_stats")}
         data={{ "data-form": "compact" }}
       >
         {content}

@@ -23,6 +23,7 @@ export function GroupStandingsCard() {
         "Tabla de Posiciones",
         "Group Standings",
       )}
+      label={pickByLanguage(localizations, "Ver todos os grupos", "Ver todos los grupos", "View all groups")}
       route={RouteNames.groups}
       gap={16}
     >

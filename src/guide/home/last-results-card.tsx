@@ -16,6 +16,12 @@ export function LastResultsCard({ results }: { results: readonly CupMatch[] }) {
       <HomeSectionHeader
         title={pickByLanguage(localizations, "Resultados recentes", "Últimos resultados", "Last results")}
         onTap={() => goTo(RouteNames.schedule)}
+        label={pickByLanguage(
+          localizations,
+          "Ver todos os resultados",
+          "Ver todos los resultados",
+          "View all results",
+        )}
       />
       <div className="home-match-list">
         <MatchListByDay matches={results} />

@@ -3,6 +3,7 @@ import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { palette } from "../../app/look/palette";
+import { TapCover, tapHost } from "../../app/look/tap-cover";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import { useHolderState, useOwnedHolder } from "../../framework/hooks";
@@ -25,11 +26,12 @@ export function LatestNewsCard() {
   const items = state instanceof NewsLoaded ? state.items.slice(0, shownNews) : undefined;
   return (
     <div
-      className="home-card latest-news-card"
+      className={`home-card latest-news-card ${tapHost}`}
       data-testid="home-latest-news"
       data-tappable="true"
       onClick={() => goTo(RouteNames.news)}
     >
+      <TapCover label={text("Ler mais notícias", "Leer más noticias", "Read more news")} />
       <h2 className="home-section-title text-asap-20-semibold">
         {text("Últimas Notícias", "Últimas noticias", "Latest News")}
       </h2>

@@ -18,6 +18,12 @@ export function StadiumsCard() {
     <HomeGuideCard
       testId="home-stadiums"
       title={pickByLanguage(localizations, "Estádios", "Estadios", "Stadiums")}
+      label={pickByLanguage(
+        localizations,
+        "Ver todos os estádios",
+        "Ver todos los estadios",
+        "View all stadiums",
+      )}
       route={RouteNames.stadiums}
       gap={16}
     >

@@ -60,6 +60,12 @@ export function UpNextCard({ inPlay, upNext }: UpNextCardProps) {
           <HomeSectionHeader
             title={pickByLanguage(localizations, "Próximas partidas", "Próximamente", "Up next")}
             onTap={() => goTo(RouteNames.schedule)}
+            label={pickByLanguage(
+              localizations,
+              "Ver todas as próximas partidas",
+              "Ver todos los próximos partidos",
+              "View all upcoming matches",
+            )}
           />
           <div className="space-h16" />
           <div className="home-match-list">
