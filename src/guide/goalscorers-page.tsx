@@ -37,17 +37,18 @@ export function GoalscorersPage() {
 export function GoalscorersList() {
   const holder = useOwnedHolder(() => new GoalscorersStateHolder(), []);
   const state = useHolderState(holder);
-  if (state.kind === "loading") {
+  if (state.kind !== "loaded") {
     return (
       <div className="goalscorers-centre">
         <LoadingIndicator />
       </div>
     );
   }
-  if (state.scorers.length === 0) return <GoalscorersEmpty />;
+  const scorers = state.value;
+  if (scorers.length === 0) return <GoalscorersEmpty />;
   return (
     <ol className="goalscorers-list" data-testid="goalscorers-list">
-      {state.scorers.map((scorer, index) => (
+      {scorers.map((scorer, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rank is the row's identity
         <GoalscorerRow key={index} scorer={scorer} rank={index + 1} />
       ))}
