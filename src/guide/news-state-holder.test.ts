@@ -3,8 +3,8 @@ import type { RemoteConfigService } from "../app/remote-config/remote-config-ser
 import { NewsEntity } from "../data/news-entity";
 import type { NewsRepository } from "../data/news-repository";
 import { Deferred } from "../framework/deferred";
-import { NewsEmojiRoundRobin, newsEmojis } from "./news-emojis";
 import { loadedValue } from "../framework/load";
+import { NewsEmojiRoundRobin, newsEmojis } from "./news-emojis";
 import { type NewsFeed, NewsStateHolder } from "./news-state-holder";
 
 class FakeNews implements NewsRepository {

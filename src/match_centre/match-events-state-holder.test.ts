@@ -3,9 +3,9 @@ import { AnalyticsService } from "../app/analytics/analytics-service";
 import type { MatchEvent } from "../data/match-event";
 import { Broadcast } from "../framework/broadcast";
 import { Deferred } from "../framework/deferred";
+import { type Load, loadedValue } from "../framework/load";
 import { services } from "../framework/service-registry";
 import { type FakePlatform, installFakePlatform } from "../platform/platform";
-import { type Load, loadedValue } from "../framework/load";
 import { type MatchEventsSource, MatchEventsStateHolder } from "./match-events-state-holder";
 import { fixtureEvent, fixtureEvents } from "./testing/event-fixtures";
 

@@ -10,7 +10,6 @@ export interface BellSubjects {
   stageIds?: readonly string[];
 }
 
-
 /** The match ids a bell switches, in the order of the tournament's lists. */
 export function collectBellTopics(subjects: BellSubjects, data: TournamentDataProvider): string[] {
   if (subjects.matchIds) return [...subjects.matchIds];

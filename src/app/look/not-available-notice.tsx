@@ -14,7 +14,13 @@ export interface NotAvailableNoticeProps {
 }
 
 /** In place of content that is not out yet: what is missing, when to look again, and the grey ball line. */
-export function NotAvailableNotice({ title, note, heading = false, className, testId }: NotAvailableNoticeProps) {
+export function NotAvailableNotice({
+  title,
+  note,
+  heading = false,
+  className,
+  testId,
+}: NotAvailableNoticeProps) {
   const Title = heading ? "h2" : "p";
   return (
     <div className={className ? `not-available ${className}` : "not-available"} data-testid={testId}>
