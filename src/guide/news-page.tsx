@@ -8,7 +8,7 @@ import { DynamicContentSpace } from "../data/dynamic-content-space";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
 import { ContentBanner } from "./content-banner";
 import { NewsCard } from "./news-card";
-import { NewsLoaded, NewsStateHolder } from "./news-state-holder";
+import { type NewsFeed, NewsStateHolder } from "./news-state-holder";
 import { PageAppBar } from "./page-app-bar";
 import "./news-page.css";
 import { palette } from "../app/look/palette";
@@ -24,8 +24,8 @@ export function NewsPage() {
   const title = pickByLanguage(localizations, "Últimas Notícias", "Últimas noticias", "Latest News");
   return (
     <PageScaffold topBar={<PageAppBar title={title} />} bottomBarIndex={4} statusBarBrightness="light">
-      {state instanceof NewsLoaded ? (
-        <NewsList state={state} onPull={() => void holder.loadNews()} />
+      {state.kind === "loaded" ? (
+        <NewsList state={state.value} onPull={() => void holder.loadNews()} />
       ) : (
         <div className="news-page-loading">
           <LoadingIndicator />
@@ -35,7 +35,7 @@ export function NewsPage() {
   );
 }
 
-function NewsList({ state, onPull }: { state: NewsLoaded; onPull: () => void }) {
+function NewsList({ state, onPull }: { state: NewsFeed; onPull: () => void }) {
   const list = useRef<HTMLDivElement>(null);
   const pullStart = useRef<number | null>(null);
   const [pull, setPull] = useState(0);

@@ -2,15 +2,14 @@ import { useLayoutEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
-import { LoadFailedNotice } from "../app/look/load-failed-notice";
-import { LoadingIndicator } from "../app/look/loading-indicator";
+import { LoadView } from "../app/look/load-view";
 import { palette } from "../app/look/palette";
 import type { CupMatch } from "../data/cup-match";
 import type { MatchEvent } from "../data/match-event";
 import { MatchStatus } from "../data/match-status";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
 import { MatchEventItem } from "./match-event-item";
-import { MatchEventsFailed, MatchEventsLoaded, MatchEventsStateHolder } from "./match-events-state-holder";
+import { MatchEventsStateHolder } from "./match-events-state-holder";
 import "../app/look/text-styles.css";
 import "./match-events-section.css";
 
@@ -44,8 +43,6 @@ export function MatchEventsSection({ match }: { match: CupMatch }) {
     ? pickByLanguage(localizations, "Ver menos eventos", "Ver menos eventos", "See less events")
     : pickByLanguage(localizations, "Ver todos os eventos", "Ver todos los eventos", "See all events");
 
-  const loaded = state instanceof MatchEventsLoaded;
-  const shown = loaded && !expanded ? state.events.slice(0, foldedEventCount) : state.events;
   return (
     <section ref={sectionRef} className="match-events-section" data-testid="match-events-section">
       <div className="match-events-title">
@@ -58,17 +55,15 @@ export function MatchEventsSection({ match }: { match: CupMatch }) {
         <h2 className="text-asap-20-semibold match-events-heading">{title}</h2>
       </div>
       <div className="match-events-title-space" />
-      {loaded ? (
-        <div className="match-events-list" data-testid="match-events-list">
-          {withRowKeys(shown).map(([key, event]) => (
-            <MatchEventItem key={key} event={event} localTeamId={match.local.id} bottomGap />
-          ))}
-        </div>
-      ) : state instanceof MatchEventsFailed ? (
-        <LoadFailedNotice onRetry={() => holder.retry()} />
-      ) : (
-        <LoadingIndicator />
-      )}
+      <LoadView load={state} onRetry={() => holder.retry()}>
+        {(events) => (
+          <div className="match-events-list" data-testid="match-events-list">
+            {withRowKeys(expanded ? events : events.slice(0, foldedEventCount)).map(([key, event]) => (
+              <MatchEventItem key={key} event={event} localTeamId={match.local.id} bottomGap />
+            ))}
+          </div>
+        )}
+      </LoadView>
       <button
         type="button"
         className="match-events-toggle"

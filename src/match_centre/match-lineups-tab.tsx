@@ -1,8 +1,7 @@
 import { useEffect, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
-import { AppImage } from "../app/look/app-image";
-import { wu } from "../app/look/scale";
+import { NotAvailableNotice } from "../app/look/not-available-notice";
 import { ScreenReportFooter } from "../app/shell/screen-report-footer";
 import type { CupMatch } from "../data/cup-match";
 import { isLineupPublished, type MatchLineups } from "../data/match-lineups";
@@ -10,7 +9,6 @@ import { MatchRepository } from "../data/match-repository";
 import { services } from "../framework/service-registry";
 import { debugLog } from "../platform/debug-log";
 import { MatchLineupsView } from "./match-lineups-view";
-import "../app/look/text-styles.css";
 import "./match-blocks.css";
 import "./match-lineups-view.css";
 
@@ -18,27 +16,21 @@ import "./match-lineups-view.css";
 function LineupsNotAvailable() {
   const localizations = useAppLocalizations();
   return (
-    <div className="match-lineups-missing" data-testid="lineups-not-available">
-      <p className="text-asap-20-semibold match-lineups-missing-text match-lineups-missing-title">
-        {pickByLanguage(
-          localizations,
-          "As escalações ainda não estão disponíveis!",
-          "¡Las alineaciones aún no están disponibles!",
-          "Line-ups aren’t available yet!",
-        )}
-      </p>
-      <div className="match-lineups-missing-space" />
-      <p className="text-inter-14 match-lineups-missing-text match-lineups-missing-note">
-        {pickByLanguage(
-          localizations,
-          "Volte mais perto da partida para ver se eles foram postados",
-          "Vuelve más cerca del partido para ver si se han publicado.",
-          "Check back closer to the match to see if they have been posted",
-        )}
-      </p>
-      <div className="match-lineups-missing-picture-space" />
-      {new AppImage("assets/svg/grey-ball-separator.svg").image("fitWidth", { width: wu(341) })}
-    </div>
+    <NotAvailableNotice
+      testId="lineups-not-available"
+      title={pickByLanguage(
+        localizations,
+        "As escalações ainda não estão disponíveis!",
+        "¡Las alineaciones aún no están disponibles!",
+        "Line-ups aren’t available yet!",
+      )}
+      note={pickByLanguage(
+        localizations,
+        "Volte mais perto da partida para ver se eles foram postados",
+        "Vuelve más cerca del partido para ver si se han publicado.",
+        "Check back closer to the match to see if they have been posted",
+      )}
+    />
   );
 }
 

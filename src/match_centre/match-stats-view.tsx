@@ -4,8 +4,7 @@ import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider"
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { SparkleDivider } from "../app/look/decorations";
-import { LoadFailedNotice } from "../app/look/load-failed-notice";
-import { LoadingIndicator } from "../app/look/loading-indicator";
+import { LoadView } from "../app/look/load-view";
 import { palette } from "../app/look/palette";
 import { ScreenReportFooter } from "../app/shell/screen-report-footer";
 import type { CupMatch } from "../data/cup-match";
@@ -21,7 +20,7 @@ import {
   statLabelKeys,
   statValues,
 } from "./match-stat-rows";
-import { MatchStatsFailed, MatchStatsLoaded, MatchStatsStateHolder } from "./match-stats-state-holder";
+import { MatchStatsStateHolder } from "./match-stats-state-holder";
 import type { MatchTabKind } from "./match-tab-set";
 import { PossessionRing } from "./possession-ring";
 import "../app/look/text-styles.css";
@@ -106,20 +105,20 @@ function StatsContent({
   compact: boolean;
   holder: MatchStatsStateHolder;
 }) {
-  const localizations = useAppLocalizations();
   const state = useHolderState(holder);
-  if (!(state instanceof MatchStatsLoaded)) {
-    return (
-      <div className="match-stats-content">
-        {state instanceof MatchStatsFailed ? (
-          <LoadFailedNotice onRetry={() => holder.retry()} />
-        ) : (
-          <LoadingIndicator />
-        )}
-      </div>
-    );
-  }
-  const { stats } = state;
+  return (
+    <LoadView
+      load={state}
+      onRetry={() => holder.retry()}
+      frame={(content) => <div className="match-stats-content">{content}</div>}
+    >
+      {(stats) => <StatsFigures match={match} compact={compact} stats={stats} />}
+    </LoadView>
+  );
+}
+
+function StatsFigures({ match, compact, stats }: { match: CupMatch; compact: boolean; stats: StatsByType }) {
+  const localizations = useAppLocalizations();
   const possession = statValues(stats, StatType.possession);
   const finished = match.liveData.status === MatchStatus.finished;
   return (

@@ -8,7 +8,7 @@ import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import { useHolderState, useOwnedHolder } from "../../framework/hooks";
 import { NewsCard } from "../news-card";
-import { NewsLoaded, NewsStateHolder } from "../news-state-holder";
+import { NewsStateHolder } from "../news-state-holder";
 import "../page-footer.css";
 import "./latest-news-card.css";
 import "../../app/look/spaces.css";
@@ -23,7 +23,7 @@ export function LatestNewsCard() {
   // One holder per showing of the card, closed with it: a feed rebuild loads nothing again.
   const holder = useOwnedHolder(() => new NewsStateHolder(), []);
   const state = useHolderState(holder);
-  const items = state instanceof NewsLoaded ? state.items.slice(0, shownNews) : undefined;
+  const items = state.kind === "loaded" ? state.value.items.slice(0, shownNews) : undefined;
   return (
     <div
       className={`home-card latest-news-card ${tapHost}`}
