@@ -81,8 +81,6 @@ export function LiveChatPanel({ match, team }: LiveChatPanelProps) {
         followOutput={followNewest}
         increaseViewportBy={overscan}
         scrollerRef={takeScroller}
-        // Row sizes are taken in the frame that laid them out, not one frame later.
-        skipAnimationFrameInResizeObserver
       />
     );
   }
