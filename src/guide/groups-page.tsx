@@ -90,7 +90,7 @@ export function GroupsPage() {
         navIndex={2}
         showBackButton={false}
         backgroundColor={palette.pageGrey}
-        appBarColor={palette.mist}
+        appBarColor={palette.pageLight}
       />
     </div>
   );
