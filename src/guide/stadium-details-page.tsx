@@ -63,7 +63,7 @@ function StadiumFact({ icon, label, value }: { icon: "location" | "people"; labe
     <div className="stadium-fact">
       <span className="text-inter-12 stadium-fact-label">{label}</span>
       <span className="stadium-fact-value">
-        <AppIcon type={icon} colour={palette.lightTeal} />
+        <AppIcon type={icon} className="stadium-details-page-icon" />
         <span className="space-w8 space-fixed" />
         <span className="text-asap-16-semibold stadium-fact-text">{value}</span>
       </span>
@@ -127,7 +127,7 @@ function StadiumMatches({ stadium }: { stadium: Stadium }) {
             {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
           </span>
           <span className="space-w8 space-fixed" />
-          <AppIcon type="arrowRight" size={20} colour={palette.blue} />
+          <AppIcon type="arrowRight" size={20} className="stadium-details-page-arrow-right-icon" />
         </span>
       </button>
       <div className="stadium-matches-list">

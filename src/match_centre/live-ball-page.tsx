@@ -71,7 +71,7 @@ function TopBar({ match }: { match: CupMatch }) {
         data-testid="live-ball-close"
         onClick={closeCurrentRoute}
       >
-        <AppIcon type="close" colour={palette.white} size={20} />
+        <AppIcon type="close" className="live-ball-page-close-icon" size={20} />
       </button>
     </div>
   );

@@ -2,7 +2,6 @@ import { AppIcon } from "../app/look/app-icon";
 import { assetUrl } from "../app/look/asset-url";
 import { LoadFailedNotice } from "../app/look/load-failed-notice";
 import { LoadingIndicator } from "../app/look/loading-indicator";
-import { palette } from "../app/look/palette";
 import { hu, wu } from "../app/look/scale";
 import { useScaleFactors } from "../app/look/use-scale-factors";
 import type { CupMatch } from "../data/cup-match";
@@ -22,7 +21,7 @@ export function ballMarker(diameter: string, iconSize = 20, at?: { left: string;
       data-testid="ball-marker"
       style={{ width: diameter, height: diameter, ...at }}
     >
-      <AppIcon type="ball" colour={palette.blue} size={iconSize} />
+      <AppIcon type="ball" className="live-ball-pitch-ball-icon" size={iconSize} />
     </span>
   );
 }

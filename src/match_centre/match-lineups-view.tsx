@@ -43,7 +43,7 @@ function PlayerRow({ player, team }: { player: LineupPlayer; team: Team }) {
         <span className="lineup-player-space" />
         <span className="text-inter-14-semibold lineup-player-name">{player.fullName}</span>
       </span>
-      {link !== undefined && <AppIcon type="arrowRight" colour={palette.slateGrey} />}
+      {link !== undefined && <AppIcon type="arrowRight" className="match-lineups-view-arrow-right-icon" />}
     </button>
   );
 }

@@ -15,7 +15,7 @@ function ReasonRow({ icon, text }: { icon: BrandIconType; text: string }) {
   return (
     <div className="notification-permission-reason" data-testid="permission-reason" data-icon-type={icon}>
       <span className="notification-permission-reason-icon">
-        <AppIcon type={icon} colour={palette.focusBlue} />
+        <AppIcon type={icon} className="notification-permission-page-icon" />
       </span>
       <span className="notification-permission-reason-space" />
       <p className="notification-permission-reason-text text-inter-16">

@@ -51,7 +51,9 @@ describe("decorations", () => {
     expect(container.querySelector("h2")!.textContent).toBe("Alvera");
     const star = container.querySelector<HTMLElement>(".app-icon")!;
     expect(star.dataset.icon).toBe("star");
-    expect(star.style.color).toBe("rgba(237, 1, 1, 1)");
+    // Red by its rule in decorations.css, not by an inline colour.
+    expect(star.classList).toContain("decorations-star-icon");
+    expect(star.style.color).toBe("");
     expect(iconSizes(container)).toEqual([7]);
   });
 });

@@ -110,7 +110,7 @@ export function ConfederationSection({ title }: { title: string }) {
       <Line colour={palette.lineGrey} />
       <span className="space-w2 space-fixed" />
       <span className="confederation-section-star">
-        <AppIcon type="star" colour={palette.red} size={byWidth(7)} />
+        <AppIcon type="star" className="decorations-star-icon" size={byWidth(7)} />
       </span>
     </div>
   );

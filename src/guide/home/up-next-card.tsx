@@ -34,7 +34,7 @@ export function UpNextCard({ inPlay, upNext }: UpNextCardProps) {
           onClick={() => goTo(RouteNames.matchDetails, [first])}
         >
           <div className="home-playing-now-title">
-            <AppIcon type="live" colour={palette.red} />
+            <AppIcon type="live" className="up-next-card-live-icon" />
             <span className="space-w8" />
             <h2 className="home-section-title text-asap-20-semibold">
               {pickByLanguage(localizations, "Jugando ahora", "Jugando ahora", "Playing Now")}
