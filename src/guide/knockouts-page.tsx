@@ -23,7 +23,7 @@ export function KnockoutsPage({ showBackArrow = false }: { showBackArrow?: boole
       <div className="knockouts-page" data-testid="knockouts-page">
         <header className="knockouts-header">
           <div className="knockouts-header-slot">
-            {showBackArrow && <BackArrowButton className="knockouts-back" colour={palette.white} size={22} />}
+            {showBackArrow && <BackArrowButton className="knockouts-back" size={22} />}
           </div>
           <h1 className="knockouts-title text-asap-16-semibold-tight">
             {pick("Fase Eliminatória", "Eliminatorias", "Knockouts")}

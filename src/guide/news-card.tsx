@@ -8,7 +8,6 @@ import type { NewsViewItem } from "./news-state-holder";
 import { openExternalLink } from "./open-external-link";
 import "../app/look/text-styles.css";
 import "./news-card.css";
-import { palette } from "../app/look/palette";
 import "../app/look/spaces.css";
 
 export interface NewsListItemProps {
@@ -49,7 +48,7 @@ export function NewsListItem({ title, source, date, dateInUtc, emoji, showDivide
         <span className="space-w8 space-fixed" />
         <AppIcon type="arrowRight" size={16} className="news-card-arrow-right-icon" />
       </div>
-      {showDivider && <SparkleDivider colour={palette.borderGrey} />}
+      {showDivider && <SparkleDivider className="news-card-divider" />}
     </div>
   );
 }

@@ -34,7 +34,7 @@ function StadiumAppBar({ stadium }: { stadium: Stadium }) {
         <div className="stadium-app-bar-picture">
           <PathImage path={stadium.image} />
         </div>
-        <BackArrowButton className="stadium-back-tab" size={20} colour={palette.white} />
+        <BackArrowButton className="stadium-back-tab" size={20} />
       </div>
       <div className="stadium-app-bar-tabs">
         <span className="stadium-app-bar-about text-inter-14-semibold">

@@ -42,7 +42,7 @@ export interface MatchStatsViewProps {
 export function statsSectionDivider() {
   return (
     <div className="match-stats-divider">
-      <SparkleDivider colour={palette.borderGrey} />
+      <SparkleDivider className="match-stats-view-divider" />
     </div>
   );
 }

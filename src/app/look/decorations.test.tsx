@@ -17,7 +17,8 @@ describe("decorations", () => {
   it("StarRow draws its eleven stars at their sizes on a 390 x 844 screen", () => {
     const { container } = render(<StarRow />);
     expect(iconSizes(container)).toEqual([6, 8, 12, 16, 20, 24, 20, 16, 12, 8, 6]);
-    expect(container.querySelector<HTMLElement>(".app-icon")!.style.color).toBe("rgba(149, 10, 135, 1)");
+    // Magenta by the row's rule: the stars carry no colour of their own.
+    expect(container.querySelector<HTMLElement>(".app-icon")!.style.color).toBe("");
   });
 
   it.each([
