@@ -1,7 +1,6 @@
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { BackArrowButton } from "../app/layouts/back-arrow-button";
-import { palette } from "../app/look/palette";
 import { PageScaffold } from "../app/shell/page-scaffold";
 import { KnockoutBracket } from "./knockout-bracket";
 import "../app/look/text-styles.css";
@@ -14,7 +13,7 @@ export function KnockoutsPage({ showBackArrow = false }: { showBackArrow?: boole
   const pick = (pt: string, es: string, en: string) => pickByLanguage(localizations, pt, es, en);
   return (
     <PageScaffold
-      backgroundColour={palette.navy}
+      className="knockouts-page-scaffold"
       useStoredBottomBarPosition
       extendBehindStatusBar
       extendBehindBottomInset

@@ -147,7 +147,7 @@ export function StadiumDetailsPage({ stadium }: { stadium: Stadium }) {
   return (
     <PageScaffold
       topBar={<StadiumAppBar stadium={stadium} />}
-      backgroundColour={palette.pageGrey}
+      className="stadium-details-page-scaffold"
       useStoredBottomBarPosition
       extendBehindStatusBar
       statusBarBrightness="light"

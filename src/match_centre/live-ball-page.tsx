@@ -109,7 +109,7 @@ function CurrentPositionNote() {
 /** A match in play on a drawn pitch, with its events and statistics below. */
 export function LiveBallPage({ match }: { match: CupMatch }) {
   return (
-    <PageScaffold backgroundColour={palette.darkSlate} extendBehindStatusBar extendBehindBottomInset>
+    <PageScaffold className="live-ball-page-scaffold" extendBehindStatusBar extendBehindBottomInset>
       <div className="live-ball-page" data-testid="live-ball-page">
         <TopBar match={match} />
         <LiveBallPitch match={match} />

@@ -3,7 +3,6 @@ import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { assetUrl } from "../app/look/asset-url";
 import type { BrandIconType } from "../app/look/icon-glyphs";
-import { palette } from "../app/look/palette";
 import { PageScaffold } from "../app/shell/page-scaffold";
 import { useOwnedHolder } from "../framework/hooks";
 import { BoldMarkdown } from "./bold-markdown";
@@ -31,7 +30,7 @@ export function NotificationPermissionPage({ showSettingsHint }: { showSettingsH
   const l = useAppLocalizations();
   const pick = (pt: string, es: string, en: string) => pickByLanguage(l, pt, es, en);
   return (
-    <PageScaffold backgroundColour={palette.lightTeal}>
+    <PageScaffold className="notification-permission-page-scaffold">
       <div className="notification-permission-page" data-testid="permission-page">
         <div className="notification-permission-content">
           <img
