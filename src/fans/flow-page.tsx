@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
-import { palette } from "../app/look/palette";
 import { PageScaffold } from "../app/shell/page-scaffold";
 import "../app/look/plain-button.css";
 import "./flow-page.css";
@@ -43,7 +42,7 @@ export function FlowPage({ look, testId, onBack, onClose, title, children }: Pro
   const l = useAppLocalizations();
   const iconSize = look === "sign-in" ? 22 : 20;
   return (
-    <PageScaffold backgroundColour={look === "sign-in" ? palette.ink : palette.navy}>
+    <PageScaffold className={`flow-page-scaffold-${look}`}>
       <div className="flow-page" data-look={look} data-testid={testId}>
         <div className="flow-page-top-row">
           <FlowIconButton

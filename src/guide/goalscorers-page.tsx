@@ -15,7 +15,6 @@ import { GoalscorersStateHolder } from "./goalscorers-state-holder";
 import { PageAppBar } from "./page-app-bar";
 import "../app/look/text-styles.css";
 import "./goalscorers-page.css";
-import { palette } from "../app/look/palette";
 import "../app/look/spaces.css";
 
 /** The ranked list of the tournament's top scorers. */
@@ -25,7 +24,7 @@ export function GoalscorersPage() {
   return (
     <PageScaffold
       topBar={<PageAppBar title={title} />}
-      backgroundColour={palette.pageGrey}
+      className="goalscorers-page-scaffold"
       useStoredBottomBarPosition
       statusBarBrightness="light"
     >

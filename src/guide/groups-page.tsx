@@ -45,7 +45,7 @@ function GroupsHeader() {
 function Divider() {
   return (
     <div className="groups-divider">
-      <SparkleDivider colour={palette.borderGrey} width={wu(340)} />
+      <SparkleDivider className="groups-page-divider" width={wu(340)} />
     </div>
   );
 }
@@ -90,7 +90,7 @@ export function GroupsPage() {
         navIndex={2}
         showBackButton={false}
         backgroundColor={palette.pageGrey}
-        appBarColor={palette.mist}
+        appBarColor={palette.pageLight}
       />
     </div>
   );

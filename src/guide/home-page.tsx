@@ -1,6 +1,5 @@
 import { Fragment, type ReactNode, useEffect, useState } from "react";
 import { CollapsingHeaderScrollView } from "../app/layouts/collapsing-header-scroll-view";
-import { palette } from "../app/look/palette";
 import { wu } from "../app/look/scale";
 import { useScaleFactors } from "../app/look/use-scale-factors";
 import { PendingNavigation } from "../app/routes/pending-navigation";
@@ -111,7 +110,7 @@ export function HomePage() {
       extendBehindStatusBar
       extendBehindBottomInset
       statusBarBrightness="dark"
-      backgroundColour={palette.pageGrey}
+      className="home-page-scaffold"
     >
       <div className="home-page" data-testid="home-page">
         <CollapsingHeaderScrollView

@@ -1,7 +1,6 @@
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { BackArrowButton } from "../app/layouts/back-arrow-button";
-import { palette } from "../app/look/palette";
 import { PageScaffold } from "../app/shell/page-scaffold";
 import { KnockoutBracket } from "./knockout-bracket";
 import "../app/look/text-styles.css";
@@ -14,7 +13,7 @@ export function KnockoutsPage({ showBackArrow = false }: { showBackArrow?: boole
   const pick = (pt: string, es: string, en: string) => pickByLanguage(localizations, pt, es, en);
   return (
     <PageScaffold
-      backgroundColour={palette.navy}
+      className="knockouts-page-scaffold"
       useStoredBottomBarPosition
       extendBehindStatusBar
       extendBehindBottomInset
@@ -23,7 +22,7 @@ export function KnockoutsPage({ showBackArrow = false }: { showBackArrow?: boole
       <div className="knockouts-page" data-testid="knockouts-page">
         <header className="knockouts-header">
           <div className="knockouts-header-slot">
-            {showBackArrow && <BackArrowButton className="knockouts-back" colour={palette.white} size={22} />}
+            {showBackArrow && <BackArrowButton className="knockouts-back" size={22} />}
           </div>
           <h1 className="knockouts-title text-asap-16-semibold-tight">
             {pick("Fase Eliminatória", "Eliminatorias", "Knockouts")}

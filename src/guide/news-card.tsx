@@ -8,7 +8,6 @@ import type { NewsViewItem } from "./news-state-holder";
 import { openExternalLink } from "./open-external-link";
 import "../app/look/text-styles.css";
 import "./news-card.css";
-import { palette } from "../app/look/palette";
 import "../app/look/spaces.css";
 
 export interface NewsListItemProps {
@@ -39,7 +38,7 @@ export function NewsListItem({ title, source, date, dateInUtc, emoji, showDivide
               {source}
             </span>
             <span className="space-w8 space-fixed" />
-            <AppIcon type="diamond" size={5} colour={palette.slateGrey} />
+            <AppIcon type="diamond" size={5} className="news-card-diamond-icon" />
             <span className="space-w8 space-fixed" />
             <span className="news-list-item-age text-inter-10-bold" data-testid="news-age">
               {age}
@@ -47,9 +46,9 @@ export function NewsListItem({ title, source, date, dateInUtc, emoji, showDivide
           </div>
         </div>
         <span className="space-w8 space-fixed" />
-        <AppIcon type="arrowRight" size={16} colour={palette.ink} />
+        <AppIcon type="arrowRight" size={16} className="news-card-arrow-right-icon" />
       </div>
-      {showDivider && <SparkleDivider colour={palette.borderGrey} />}
+      {showDivider && <SparkleDivider className="news-card-divider" />}
     </div>
   );
 }

@@ -11,7 +11,6 @@ import { NewsCard } from "./news-card";
 import { type NewsFeed, NewsStateHolder } from "./news-state-holder";
 import { PageAppBar } from "./page-app-bar";
 import "./news-page.css";
-import { palette } from "../app/look/palette";
 
 /** A pull at the list's top of this many pixels loads the feed again. */
 export const newsPullDistance = 64;
@@ -72,7 +71,7 @@ function NewsList({ state, onPull }: { state: NewsFeed; onPull: () => void }) {
       <div className="news-list-banner">
         <ContentBanner space={DynamicContentSpace.pinnedNewsBanner} />
       </div>
-      <SparkleDivider colour={palette.borderGrey} />
+      <SparkleDivider className="news-page-divider" />
       {state.items.map((item, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a feed may repeat a link; each load builds the list anew
         <NewsCard key={index} item={item} showDivider />

@@ -1,5 +1,4 @@
 import { BackArrowButton } from "../app/layouts/back-arrow-button";
-import { palette } from "../app/look/palette";
 import "../app/look/text-styles.css";
 import "./page-app-bar.css";
 
@@ -8,7 +7,7 @@ export function PageAppBar({ title }: { title: string }) {
   return (
     <header className="page-app-bar" data-testid="page-app-bar">
       <div className="page-app-bar-side page-app-bar-start">
-        <BackArrowButton className="page-app-bar-back" size={20} colour={palette.ink} />
+        <BackArrowButton className="page-app-bar-back" size={20} />
       </div>
       <h1 className="page-app-bar-title text-asap-16-semibold-tight">{title}</h1>
       <div className="page-app-bar-side" />

@@ -4,7 +4,6 @@ import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { assetUrl } from "../app/look/asset-url";
 import { white } from "../app/look/colour";
-import { palette } from "../app/look/palette";
 import { composeSupportMail } from "../app/shell/report-mail";
 import { UnsentMailNotice, useUnsentSupportMail } from "../app/shell/unsent-mail-notice";
 import { useService } from "../framework/hooks";
@@ -36,7 +35,7 @@ function RateCard() {
       data-testid="page-footer-rate"
       onClick={() => void rateApp.showRateDialog()}
     >
-      <AppIcon type="star" colour={palette.ink} />
+      <AppIcon type="star" className="page-footer-star-icon" />
       <span className="space-w8" />
       <span className="text-inter-14-semibold page-footer-rate-label">
         {pickByLanguage(

@@ -41,7 +41,7 @@ export function PlayerDetailsPage({ playerPath, team }: { playerPath: string; te
     return (
       <PageScaffold
         topBar={<PageAppBar title="" />}
-        backgroundColour={palette.pageGrey}
+        className="player-details-page-scaffold"
         {...(navIndex === undefined ? {} : { bottomBarIndex: navIndex })}
       >
         <div className="player-details-centre" data-testid="player-details-waiting">

@@ -1,7 +1,6 @@
 import { useMemo, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
-import { palette } from "../app/look/palette";
 import { PageScaffold } from "../app/shell/page-scaffold";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { useService } from "../framework/hooks";
@@ -19,7 +18,7 @@ export function SchedulePage() {
   const [itemScroll] = useState(() => new ItemScrollController());
   const [offsetScroll] = useState(() => new ScrollOffsetController());
   return (
-    <PageScaffold backgroundColour={palette.pageGrey} bottomBarIndex={1} statusBarBrightness="light">
+    <PageScaffold className="schedule-page-scaffold" bottomBarIndex={1} statusBarBrightness="light">
       <div className="schedule-page" data-testid="schedule-page">
         <ScheduleStageTabs stages={stages} itemScroll={itemScroll} offsetScroll={offsetScroll} />
       </div>

@@ -3,7 +3,6 @@ import { useTranslator } from "../app/l10n/locale-provider";
 import { StarDivider } from "../app/look/decorations";
 import { byWidth } from "../app/look/design-size";
 import { stageNameKey } from "../app/look/name-keys";
-import { palette } from "../app/look/palette";
 import { appColumnSize, scaleFactors } from "../app/look/scale";
 import { MatchStatus } from "../data/match-status";
 import type { Stage } from "../data/stage";
@@ -108,7 +107,11 @@ export function ScheduleStageTabs({ stages, itemScroll, offsetScroll }: Schedule
           <div className="schedule-section" data-stage={section.stage.id}>
             {index > 0 && (
               <div className="schedule-section-divider">
-                <StarDivider colour={palette.navy} middleStarSize={byWidth(12)} outerStarSize={byWidth(8)} />
+                <StarDivider
+                  className="schedule-stage-tabs-divider"
+                  middleStarSize={byWidth(12)}
+                  outerStarSize={byWidth(8)}
+                />
               </div>
             )}
             <MatchListByDay

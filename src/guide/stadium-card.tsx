@@ -5,7 +5,6 @@ import { RouteNames } from "../app/routes/route-names";
 import type { Stadium } from "../data/stadium";
 import "../app/look/text-styles.css";
 import "./stadium-card.css";
-import { palette } from "../app/look/palette";
 import "../app/look/spaces.css";
 
 /** A stadium's picture and name; a tap opens its page. As wide as its parent allows, up to 342. */
@@ -23,7 +22,7 @@ export function StadiumCard({ stadium }: { stadium: Stadium }) {
       <div className="space-h16" />
       <span className="stadium-card-row">
         <span className="stadium-card-name text-asap-16-semibold-tight">{stadium.name}</span>
-        <AppIcon type="arrowRight" size={20} colour={palette.slateGrey} />
+        <AppIcon type="arrowRight" size={20} className="stadium-card-arrow-right-icon" />
       </span>
     </button>
   );

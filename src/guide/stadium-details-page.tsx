@@ -34,7 +34,7 @@ function StadiumAppBar({ stadium }: { stadium: Stadium }) {
         <div className="stadium-app-bar-picture">
           <PathImage path={stadium.image} />
         </div>
-        <BackArrowButton className="stadium-back-tab" size={20} colour={palette.white} />
+        <BackArrowButton className="stadium-back-tab" size={20} />
       </div>
       <div className="stadium-app-bar-tabs">
         <span className="stadium-app-bar-about text-inter-14-semibold">
@@ -63,7 +63,7 @@ function StadiumFact({ icon, label, value }: { icon: "location" | "people"; labe
     <div className="stadium-fact">
       <span className="text-inter-12 stadium-fact-label">{label}</span>
       <span className="stadium-fact-value">
-        <AppIcon type={icon} colour={palette.lightTeal} />
+        <AppIcon type={icon} className="stadium-details-page-icon" />
         <span className="space-w8 space-fixed" />
         <span className="text-asap-16-semibold stadium-fact-text">{value}</span>
       </span>
@@ -127,7 +127,7 @@ function StadiumMatches({ stadium }: { stadium: Stadium }) {
             {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
           </span>
           <span className="space-w8 space-fixed" />
-          <AppIcon type="arrowRight" size={20} colour={palette.blue} />
+          <AppIcon type="arrowRight" size={20} className="stadium-details-page-arrow-right-icon" />
         </span>
       </button>
       <div className="stadium-matches-list">
@@ -147,7 +147,7 @@ export function StadiumDetailsPage({ stadium }: { stadium: Stadium }) {
   return (
     <PageScaffold
       topBar={<StadiumAppBar stadium={stadium} />}
-      backgroundColour={palette.pageGrey}
+      className="stadium-details-page-scaffold"
       useStoredBottomBarPosition
       extendBehindStatusBar
       statusBarBrightness="light"

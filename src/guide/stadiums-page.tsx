@@ -25,7 +25,7 @@ function StadiumsHeader() {
     <div className="stadiums-header">
       <img className="stadiums-header-picture" src={assetUrl("assets/svg/stadium-animation.svg")} alt="" />
       <div className="stadiums-header-column">
-        <BackArrowButton className="stadiums-header-back" size={20} colour={palette.blue} />
+        <BackArrowButton className="stadiums-header-back" size={20} />
         <div className="space-h30" />
         <h1 className="stadiums-header-title text-asap-26-extra-bold">{useStadiumsTitle()}</h1>
         <div className="space-h8" />

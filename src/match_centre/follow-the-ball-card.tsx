@@ -1,7 +1,6 @@
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
-import { palette } from "../app/look/palette";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import type { CupMatch } from "../data/cup-match";
@@ -26,10 +25,10 @@ export function FollowTheBallCard({ match }: { match: CupMatch }) {
       label={text}
       className="match-tap plain-button match-row follow-the-ball-card"
     >
-      <AppIcon type="live" colour={palette.teal} size={20} />
+      <AppIcon type="live" className="follow-the-ball-card-live-icon" size={20} />
       <span className="follow-the-ball-space" />
       <span className="text-asap-16-semibold follow-the-ball-text">{text}</span>
-      <AppIcon type="arrowRight" colour={palette.white} />
+      <AppIcon type="arrowRight" className="follow-the-ball-card-arrow-right-icon" />
     </TapArea>
   );
 }

@@ -4,7 +4,6 @@ import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { AppImage } from "../app/look/app-image";
 import { stageNameKey, teamFlagAsset, teamNameKey } from "../app/look/name-keys";
-import { palette } from "../app/look/palette";
 import { su } from "../app/look/scale";
 import { TapCover, tapHost } from "../app/look/tap-cover";
 import { goTo } from "../app/routes/navigation";
@@ -141,7 +140,7 @@ export function GroupCard({ stage, linkToDetails, showBell, compact }: GroupCard
                 {pickByLanguage(localizations, "Detalhes do Grupo", "Detalles del Grupo", "Group details")}
               </span>
               <span className="group-card-legend-space" />
-              <AppIcon type="arrowRight" colour={palette.blue} />
+              <AppIcon type="arrowRight" className="group-card-arrow-right-icon" />
             </span>
           )}
         </div>

@@ -71,7 +71,7 @@ function TopBar({ match }: { match: CupMatch }) {
         data-testid="live-ball-close"
         onClick={closeCurrentRoute}
       >
-        <AppIcon type="close" colour={palette.white} size={20} />
+        <AppIcon type="close" className="live-ball-page-close-icon" size={20} />
       </button>
     </div>
   );
@@ -109,7 +109,7 @@ function CurrentPositionNote() {
 /** A match in play on a drawn pitch, with its events and statistics below. */
 export function LiveBallPage({ match }: { match: CupMatch }) {
   return (
-    <PageScaffold backgroundColour={palette.darkSlate} extendBehindStatusBar extendBehindBottomInset>
+    <PageScaffold className="live-ball-page-scaffold" extendBehindStatusBar extendBehindBottomInset>
       <div className="live-ball-page" data-testid="live-ball-page">
         <TopBar match={match} />
         <LiveBallPitch match={match} />

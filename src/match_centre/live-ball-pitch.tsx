@@ -1,7 +1,6 @@
 import { AppIcon } from "../app/look/app-icon";
 import { assetUrl } from "../app/look/asset-url";
 import { LoadView } from "../app/look/load-view";
-import { palette } from "../app/look/palette";
 import { hu, wu } from "../app/look/scale";
 import { useScaleFactors } from "../app/look/use-scale-factors";
 import type { CupMatch } from "../data/cup-match";
@@ -21,7 +20,7 @@ export function ballMarker(diameter: string, iconSize = 20, at?: { left: string;
       data-testid="ball-marker"
       style={{ width: diameter, height: diameter, ...at }}
     >
-      <AppIcon type="ball" colour={palette.blue} size={iconSize} />
+      <AppIcon type="ball" className="live-ball-pitch-ball-icon" size={iconSize} />
     </span>
   );
 }

@@ -3,7 +3,6 @@ import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { LoadView } from "../app/look/load-view";
-import { palette } from "../app/look/palette";
 import type { CupMatch } from "../data/cup-match";
 import type { MatchEvent } from "../data/match-event";
 import { MatchStatus } from "../data/match-status";
@@ -48,7 +47,7 @@ export function MatchEventsSection({ match }: { match: CupMatch }) {
       <div className="match-events-title">
         {!finished && (
           <>
-            <AppIcon type="live" colour={palette.red} />
+            <AppIcon type="live" className="match-events-section-live-icon" />
             <span className="match-events-space" />
           </>
         )}
@@ -74,7 +73,7 @@ export function MatchEventsSection({ match }: { match: CupMatch }) {
           setExpanded(!expanded);
         }}
       >
-        <AppIcon type={expanded ? "arrowUp" : "arrowDown"} size={14} colour={palette.ink} />
+        <AppIcon type={expanded ? "arrowUp" : "arrowDown"} size={14} className="match-events-section-icon" />
         <span className="match-events-space" />
         <span className="text-inter-12-semibold match-events-toggle-text">{toggleText}</span>
       </button>

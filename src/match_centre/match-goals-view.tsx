@@ -3,7 +3,6 @@ import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { capitalizeWords } from "../app/look/capitalize";
-import { palette } from "../app/look/palette";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import type { CupMatch } from "../data/cup-match";
@@ -89,7 +88,7 @@ export function MatchGoalsView({ match }: { match: CupMatch }) {
       {column(localLines, "local")}
       <div className="match-goals-divider" data-testid="goals-divider">
         <Dash lines={longest} />
-        <AppIcon type="ball" colour={palette.lineGrey} />
+        <AppIcon type="ball" className="match-goals-view-ball-icon" />
         <Dash lines={longest} />
       </div>
       {column(visitorLines, "visitor")}

@@ -5,7 +5,6 @@ import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { AppImage } from "../app/look/app-image";
 import { stageNameKey } from "../app/look/name-keys";
-import { palette } from "../app/look/palette";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import { ScreenReportFooter } from "../app/shell/screen-report-footer";
@@ -81,7 +80,7 @@ function MatchInfoCard({ match }: { match: CupMatch }) {
         <div className="match-info-stadium-space" />
         <span className="text-inter-14-semibold match-info-row match-info-body">
           {match.stadium.name}
-          <AppIcon type="arrowRight" colour={palette.slateGrey} />
+          <AppIcon type="arrowRight" className="match-info-tab-arrow-right-icon" />
         </span>
       </button>
       <div className="match-info-space" />
@@ -98,7 +97,7 @@ function MatchInfoCard({ match }: { match: CupMatch }) {
           {refereeLink !== undefined && (
             <>
               <span className="match-info-link-space" />
-              <AppIcon type="arrowRight" colour={palette.slateGrey} />
+              <AppIcon type="arrowRight" className="match-info-tab-arrow-right-icon" />
             </>
           )}
         </span>

@@ -4,7 +4,6 @@ import { useTranslator } from "../app/l10n/locale-provider";
 import { AppIcon } from "../app/look/app-icon";
 import { SparkleDivider } from "../app/look/decorations";
 import { teamNameKey } from "../app/look/name-keys";
-import { palette } from "../app/look/palette";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import type { LineupPlayer } from "../data/match-lineups";
@@ -43,7 +42,7 @@ function PlayerRow({ player, team }: { player: LineupPlayer; team: Team }) {
         <span className="lineup-player-space" />
         <span className="text-inter-14-semibold lineup-player-name">{player.fullName}</span>
       </span>
-      {link !== undefined && <AppIcon type="arrowRight" colour={palette.slateGrey} />}
+      {link !== undefined && <AppIcon type="arrowRight" className="match-lineups-view-arrow-right-icon" />}
     </button>
   );
 }
@@ -114,7 +113,7 @@ export function MatchLineupsView({
           team={selected}
         />
         <div className="match-lineups-divider">
-          <SparkleDivider colour={palette.borderGrey} />
+          <SparkleDivider className="match-lineups-view-divider" />
         </div>
         <LineupSection
           titleKey="lineup_substitutes"

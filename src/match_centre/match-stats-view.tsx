@@ -41,7 +41,7 @@ export interface MatchStatsViewProps {
 export function statsSectionDivider() {
   return (
     <div className="match-stats-divider">
-      <SparkleDivider colour={palette.borderGrey} />
+      <SparkleDivider className="match-stats-view-divider" />
     </div>
   );
 }
@@ -87,7 +87,7 @@ function title(match: CupMatch, localizations: AppLocalizations): ReactNode {
   }
   return (
     <h2 className="text-asap-20-semibold match-stats-title">
-      <AppIcon type="live" colour={palette.red} />
+      <AppIcon type="live" className="match-stats-view-live-icon" />
       <span className="match-stats-label-space" />
       <span data-testid="stats-title">
         {pickByLanguage(localizations, "Estatísticas ao vivo", "Estadísticas en Vivo", "Live match States")}
@@ -129,7 +129,7 @@ function StatsFigures({ match, compact, stats }: { match: CupMatch; compact: boo
           <span className="text-inter-12-semibold match-row match-stats-link">
             {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
             <span className="match-stats-link-space" />
-            <AppIcon type="arrowRight" colour={palette.blue} />
+            <AppIcon type="arrowRight" className="match-stats-view-arrow-right-icon" />
           </span>
         )}
       </div>

@@ -3,7 +3,6 @@ import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { assetUrl } from "../app/look/asset-url";
 import type { BrandIconType } from "../app/look/icon-glyphs";
-import { palette } from "../app/look/palette";
 import { PageScaffold } from "../app/shell/page-scaffold";
 import { useOwnedHolder } from "../framework/hooks";
 import { BoldMarkdown } from "./bold-markdown";
@@ -15,7 +14,7 @@ function ReasonRow({ icon, text }: { icon: BrandIconType; text: string }) {
   return (
     <div className="notification-permission-reason" data-testid="permission-reason" data-icon-type={icon}>
       <span className="notification-permission-reason-icon">
-        <AppIcon type={icon} colour={palette.focusBlue} />
+        <AppIcon type={icon} className="notification-permission-page-icon" />
       </span>
       <span className="notification-permission-reason-space" />
       <p className="notification-permission-reason-text text-inter-16">
@@ -31,7 +30,7 @@ export function NotificationPermissionPage({ showSettingsHint }: { showSettingsH
   const l = useAppLocalizations();
   const pick = (pt: string, es: string, en: string) => pickByLanguage(l, pt, es, en);
   return (
-    <PageScaffold backgroundColour={palette.lightTeal}>
+    <PageScaffold className="notification-permission-page-scaffold">
       <div className="notification-permission-page" data-testid="permission-page">
         <div className="notification-permission-content">
           <img

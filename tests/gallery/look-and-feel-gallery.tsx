@@ -259,18 +259,16 @@ export function LookAndFeelGallery() {
             {localizations.chat_report_comment_title}
           </span>
           <DialogActionButton
-            background={0xffffe4e4}
+            variant="secondary"
             action={() =>
               showToast(localizations.chat_report_comment_success, { icon: "check", colour: 0xff0f49b5 })
             }
             label={localizations.chat_report_comment_button}
-            labelColour={0xffed0101}
           />
           <DialogActionButton
-            background={0xff0f49b5}
+            variant="primary"
             action={() => void overlayForAWhile()}
             label="Loading overlay"
-            labelColour={0xffffffff}
           />
         </div>
         <div

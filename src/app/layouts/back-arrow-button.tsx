@@ -12,7 +12,8 @@ export function BackArrowButton({
   className,
 }: {
   size: number;
-  colour: Colour;
+  /** Left out: the colour its class's rule gives the arrow. */
+  colour?: Colour;
   className?: string;
 }) {
   return (

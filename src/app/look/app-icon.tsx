@@ -15,6 +15,8 @@ export interface AppIconOptions {
   /** Drawn at this size in logical pixels, unchanged. */
   exactSize?: number;
   style?: CSSProperties;
+  /** The view's class, whose rule gives a fixed colour. */
+  className?: string;
 }
 
 export function iconFontSize({ size = 16, exactSize }: Pick<AppIconOptions, "size" | "exactSize">): string {
@@ -22,11 +24,21 @@ export function iconFontSize({ size = 16, exactSize }: Pick<AppIconOptions, "siz
   return `min(${sizeExpression(size, "text")}, ${maxIconSize}px)`;
 }
 
-export function AppIcon({ type, colour, size, exactSize, style }: AppIconOptions & { type: BrandIconType }) {
+export function AppIcon({
+  type,
+  colour,
+  size,
+  exactSize,
+  style,
+  className,
+}: AppIconOptions & { type: BrandIconType }) {
   const { fontFamily, codePoint, mirrored } = glyph(type);
+  const classes = ["app-icon", mirrored ? "app-icon-mirrored" : undefined, className]
+    .filter(Boolean)
+    .join(" ");
   return (
     <span
-      className={mirrored ? "app-icon app-icon-mirrored" : "app-icon"}
+      className={classes}
       data-icon={type}
       aria-hidden="true"
       style={{

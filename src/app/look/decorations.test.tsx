@@ -17,7 +17,8 @@ describe("decorations", () => {
   it("StarRow draws its eleven stars at their sizes on a 390 x 844 screen", () => {
     const { container } = render(<StarRow />);
     expect(iconSizes(container)).toEqual([6, 8, 12, 16, 20, 24, 20, 16, 12, 8, 6]);
-    expect(container.querySelector<HTMLElement>(".app-icon")!.style.color).toBe("rgba(149, 10, 135, 1)");
+    // Magenta by the row's rule: the stars carry no colour of their own.
+    expect(container.querySelector<HTMLElement>(".app-icon")!.style.color).toBe("");
   });
 
   it.each([
@@ -51,7 +52,9 @@ describe("decorations", () => {
     expect(container.querySelector("h2")!.textContent).toBe("Alvera");
     const star = container.querySelector<HTMLElement>(".app-icon")!;
     expect(star.dataset.icon).toBe("star");
-    expect(star.style.color).toBe("rgba(237, 1, 1, 1)");
+    // Red by its rule in decorations.css, not by an inline colour.
+    expect(star.classList).toContain("decorations-star-icon");
+    expect(star.style.color).toBe("");
     expect(iconSizes(container)).toEqual([7]);
   });
 });

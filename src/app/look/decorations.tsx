@@ -3,13 +3,11 @@ import { AppIcon } from "./app-icon";
 import { assetUrl } from "./asset-url";
 import { type Colour, colourToCss } from "./colour";
 import { byWidth, type DesignSize } from "./design-size";
-import { palette } from "./palette";
 import { hu, tu } from "./scale";
 import "./text-styles.css";
 import "./decorations.css";
 import "./spaces.css";
 
-const starRowColour: Colour = palette.magenta;
 const starRowSizes = [6, 8, 12, 16, 20, 24, 20, 16, 12, 8, 6];
 
 /** Eleven stars growing to the middle and shrinking again. */
@@ -18,27 +16,35 @@ export function StarRow({ className }: { className?: string }) {
     <div className={className ? `star-row ${className}` : "star-row"} data-decoration="star-row">
       {starRowSizes.map((size, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row that never reorders
-        <AppIcon key={i} type="star" colour={starRowColour} size={byWidth(size)} />
+        <AppIcon key={i} type="star" size={byWidth(size)} />
       ))}
     </div>
   );
 }
 
-function Line({ colour }: { colour: Colour }) {
-  return <span className="decoration-line" style={{ background: colourToCss(colour) }} />;
+/** Without a colour, lines and stars take the text colour that the divider's class gives them. */
+function Line({ colour, className }: { colour?: Colour; className?: string }) {
+  return (
+    <span
+      className={className ? `decoration-line ${className}` : "decoration-line"}
+      style={colour === undefined ? undefined : { background: colourToCss(colour) }}
+    />
+  );
 }
 
 interface StarDividerProps {
-  colour: Colour;
+  /** A colour from data; fixed colours come from `className`'s rule. */
+  colour?: Colour;
+  className?: string;
   /** Sizes in logical pixels, or width-scaled design sizes (`byWidth(12)`). */
   middleStarSize: DesignSize;
   outerStarSize: DesignSize;
 }
 
 /** A line, three stars, a line. */
-export function StarDivider({ colour, middleStarSize, outerStarSize }: StarDividerProps) {
+export function StarDivider({ colour, className, middleStarSize, outerStarSize }: StarDividerProps) {
   return (
-    <div className="star-divider" data-decoration="star-divider">
+    <div className={className ? `star-divider ${className}` : "star-divider"} data-decoration="star-divider">
       <Line colour={colour} />
       <span className="star-divider-stars">
         <AppIcon type="star" colour={colour} size={outerStarSize} />
@@ -54,28 +60,31 @@ interface FourPointStarProps {
   /** Design units, times the text factor. */
   size: number;
   padding?: CSSProperties["padding"];
-  colour: Colour;
+  colour?: Colour;
+  className?: string;
 }
 
 /** The four-point star picture, in the given colour. */
-export function FourPointStar({ size, padding, colour }: FourPointStarProps) {
+export function FourPointStar({ size, padding, colour, className }: FourPointStarProps) {
   return (
     <span
-      className="four-point-star"
+      className={className ? `four-point-star ${className}` : "four-point-star"}
       data-decoration="four-point-star"
       style={{
         ["--star-picture" as string]: `url("${assetUrl("assets/svg/star-4-points.svg")}")`,
         width: tu(size),
         height: tu(size),
         padding,
-        backgroundColor: colourToCss(colour),
+        ...(colour === undefined ? {} : { backgroundColor: colourToCss(colour) }),
       }}
     />
   );
 }
 
 interface SparkleDividerProps {
-  colour: Colour;
+  /** A colour from data; fixed colours come from `className`'s rule. */
+  colour?: Colour;
+  className?: string;
   /** Without a width the divider is as wide as its parent allows. */
   width?: CSSProperties["width"];
   /** Design units (height factor); 6 by default. */
@@ -85,10 +94,10 @@ interface SparkleDividerProps {
 }
 
 /** A four-point star, a line, a four-point star. */
-export function SparkleDivider({ colour, width, height = 6, starSize = 6 }: SparkleDividerProps) {
+export function SparkleDivider({ colour, className, width, height = 6, starSize = 6 }: SparkleDividerProps) {
   return (
     <div
-      className="sparkle-divider"
+      className={className ? `sparkle-divider ${className}` : "sparkle-divider"}
       data-decoration="sparkle-divider"
       style={{ width: width ?? "100%", height: hu(height) }}
     >
@@ -107,10 +116,10 @@ export function ConfederationSection({ title }: { title: string }) {
     <div className="confederation-section" data-decoration="confederation-section">
       <h2 className="confederation-section-title text-asap-26-extra-bold">{title}</h2>
       <span className="space-w16 space-fixed" />
-      <Line colour={palette.lineGrey} />
+      <Line className="confederation-section-line" />
       <span className="space-w2 space-fixed" />
       <span className="confederation-section-star">
-        <AppIcon type="star" colour={palette.red} size={byWidth(7)} />
+        <AppIcon type="star" className="decorations-star-icon" size={byWidth(7)} />
       </span>
     </div>
   );

@@ -26,9 +26,7 @@ function mountApp() {
 describe("dialog buttons", () => {
   it("the action button runs its action on a tap", () => {
     const action = vi.fn();
-    render(
-      <DialogActionButton background={0xff0f49b5} action={action} label="Report" labelColour={0xffffffff} />,
-    );
+    render(<DialogActionButton variant="primary" action={action} label="Report" />);
     fireEvent.click(screen.getByRole("button", { name: "Report" }));
     expect(action).toHaveBeenCalledOnce();
   });

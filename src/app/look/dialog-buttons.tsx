@@ -1,7 +1,6 @@
 import { useAppNavigator } from "../../framework/hooks";
 import { AppIcon } from "./app-icon";
-import { type Colour, colourToCss, white } from "./colour";
-import { palette } from "./palette";
+import { white } from "./colour";
 import "./plain-button.css";
 import "./text-styles.css";
 import "./dialog-buttons.css";
@@ -9,24 +8,21 @@ import { controlLabel } from "../l10n/control-labels";
 import { tapTarget } from "./tap-target";
 
 interface DialogActionButtonProps {
-  background: Colour;
+  /** Primary: white on blue, for the dialog's main action; secondary: ink on grey. */
+  variant: "primary" | "secondary";
   action: () => void;
   label: string;
-  labelColour: Colour;
 }
 
 /** The wide action button of the app's dialogs. */
-export function DialogActionButton({ background, action, label, labelColour }: DialogActionButtonProps) {
+export function DialogActionButton({ variant, action, label }: DialogActionButtonProps) {
   return (
     <button
       type="button"
-      className="plain-button dialog-action-button"
+      className={`plain-button dialog-action-button dialog-action-button-${variant}`}
       onClick={action}
-      style={{ background: colourToCss(background) }}
     >
-      <span className="text-inter-14-semibold" style={{ color: colourToCss(labelColour) }}>
-        {label}
-      </span>
+      <span className="text-inter-14-semibold">{label}</span>
     </button>
   );
 }
@@ -41,7 +37,7 @@ export function DialogCloseButton() {
       aria-label={controlLabel("close")}
       onClick={() => navigator.back()}
     >
-      <AppIcon type="close" colour={palette.slate} />
+      <AppIcon type="close" className="dialog-buttons-close-icon" />
     </button>
   );
 }

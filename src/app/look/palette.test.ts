@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { colourToCss } from "./colour";
@@ -22,6 +22,26 @@ describe("the palette and the theme file", () => {
       ]),
     );
     expect(declared).toEqual(expected);
+  });
+
+  it("gives each colour one name", () => {
+    const names = new Map<number, string[]>();
+    for (const [name, argb] of Object.entries(palette)) names.set(argb, [...(names.get(argb) ?? []), name]);
+    expect([...names.values()].filter((shared) => shared.length > 1)).toEqual([]);
+  });
+
+  it("is where every colour property that a style sheet reads is declared", () => {
+    const declared = declaredProperties();
+    const sheets = readdirSync(join(process.cwd(), "src"), { recursive: true, encoding: "utf8" }).filter(
+      (file) => file.endsWith(".css"),
+    );
+    const unknown = sheets.flatMap((file) =>
+      [...readFileSync(join(process.cwd(), "src", file), "utf8").matchAll(/var\((--colour-[a-z-]+)/g)]
+        .map((m) => m[1] ?? "")
+        .filter((property) => !declared.has(property))
+        .map((property) => `${file}: ${property}`),
+    );
+    expect(unknown).toEqual([]);
   });
 
   it("keeps every named colour opaque, so the CSS form drops nothing", () => {

@@ -31,7 +31,7 @@ export const palette = {
   buttonGrey: 0xfff1f5f9,
   /** The light grey page colour of the details pages and the bell's box. */
   pageGrey: 0xfff6f6f9,
-  /** The lightest page colour: the teams pages and the details header. */
+  /** The lightest page colour: the teams pages, the details header and the groups top bar. */
   pageLight: 0xfff8fafc,
   /** The bright blue corner of the favourite-team pages' gradient. */
   brightBlue: 0xff005bd4,
@@ -56,8 +56,6 @@ export const palette = {
   royalBlue: 0xff2b27ff,
   /** The bracket's lines and kick-off dates. */
   periwinkle: 0xffaeb9ff,
-  /** The near-white of the details header and the groups top bar. */
-  mist: 0xfff8fafc,
   /** The chat's nickname colours that no other view uses; pink also edges the recent chats. */
   pink: 0xffe811d9,
   /** The team row of a recent chat. */

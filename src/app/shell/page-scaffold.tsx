@@ -7,6 +7,9 @@ import "./page-scaffold.css";
 export interface PageScaffoldProps {
   children: ReactNode;
   topBar?: ReactNode;
+  /** The page's class; its rule (`.page-scaffold.x`) gives a fixed background. */
+  className?: string;
+  /** A background that is not fixed, such as one a layout is given. */
   backgroundColour?: Colour;
   bottomBarIndex?: number;
   useStoredBottomBarPosition?: boolean;
@@ -23,6 +26,7 @@ export interface PageScaffoldProps {
 export function PageScaffold({
   children,
   topBar,
+  className,
   backgroundColour,
   bottomBarIndex,
   useStoredBottomBarPosition = false,
@@ -34,7 +38,7 @@ export function PageScaffold({
   const hasBar = position !== undefined;
   return (
     <div
-      className="page-scaffold"
+      className={className ? `page-scaffold ${className}` : "page-scaffold"}
       data-status-bar={statusBarBrightness}
       style={backgroundColour === undefined ? undefined : { background: colourToCss(backgroundColour) }}
     >

@@ -1,7 +1,6 @@
 import { platform } from "../../platform/platform";
 import { useAppLocalizations } from "../l10n/locale-provider";
 import { pickByLanguage } from "../l10n/pick-by-language";
-import { white } from "../look/colour";
 import { DialogActionButton, DialogCloseButton } from "../look/dialog-buttons";
 import { appNavigator, closeCurrentRoute } from "../routes/navigation";
 import { DialogNames } from "../routes/route-names";
@@ -9,11 +8,8 @@ import { settings } from "../settings";
 import "../look/text-styles.css";
 import "./update-version-dialog.css";
 import "../look/spaces.css";
-import { palette } from "../look/palette";
 
 export const updateVersionDialogRoute = DialogNames.updateVersion;
-
-const ink = palette.ink;
 
 /** Opens the app's page in the store; answers whether it opened. */
 export function openStoreListing(): Promise<boolean> {
@@ -43,8 +39,7 @@ export function UpdateVersionDialog({ dismissible }: { dismissible: boolean }) {
       </p>
       <div className="space-h16" />
       <DialogActionButton
-        background={palette.blue}
-        labelColour={white}
+        variant="primary"
         label={`${pick("Abrir", "Abrir", "Open")} Google Play`}
         action={openStoreListing}
       />
@@ -52,8 +47,7 @@ export function UpdateVersionDialog({ dismissible }: { dismissible: boolean }) {
         <>
           <div className="space-h10" />
           <DialogActionButton
-            background={palette.buttonGrey}
-            labelColour={ink}
+            variant="secondary"
             label={pick("Mais tarde", "Más tarde", "Later")}
             action={closeCurrentRoute}
           />

@@ -1,6 +1,5 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
-import { palette } from "../../app/look/palette";
 import type { CupMatch } from "../../data/cup-match";
 import type { Team } from "../../data/team";
 import { useHolderState, useOwnedHolder } from "../../framework/hooks";
@@ -32,7 +31,7 @@ export function ChatEntryCard({ onOpenChat, match, team, trailingGap }: ChatEntr
           <h2 className="chat-entry-title text-asap-20-semibold">
             {match ? (
               <>
-                <AppIcon type="live" colour={palette.red} size={12} />
+                <AppIcon type="live" className="chat-entry-card-live-icon" size={12} />
                 <span className="chat-entry-title-space" />
                 {chatText(localizations, "liveChat")}
               </>
@@ -48,7 +47,7 @@ export function ChatEntryCard({ onOpenChat, match, team, trailingGap }: ChatEntr
           >
             {chatText(localizations, "goToChat")}
             <span className="chat-entry-link-space" />
-            <AppIcon type="arrowRight" colour={palette.blue} />
+            <AppIcon type="arrowRight" className="chat-entry-card-arrow-right-icon" />
           </button>
         </div>
         <div className="chat-entry-space" />
@@ -62,7 +61,7 @@ export function ChatEntryCard({ onOpenChat, match, team, trailingGap }: ChatEntr
         >
           {chatText(localizations, "sendYourMessage")}
           <span className="chat-entry-send-space" />
-          <AppIcon type="send" colour={palette.white} />
+          <AppIcon type="send" className="chat-entry-card-send-icon" />
         </button>
       </section>
       {trailingGap ? <div className="chat-entry-gap" /> : null}

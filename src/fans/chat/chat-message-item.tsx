@@ -2,7 +2,6 @@ import { useRef } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
 import { colourToCss } from "../../app/look/colour";
-import { palette } from "../../app/look/palette";
 import { debugLog } from "../../platform/debug-log";
 import { platform } from "../../platform/platform";
 import { nicknameColourValues } from "../nickname-colors";
@@ -115,7 +114,7 @@ export function ChatMessageItem({
             role="img"
             aria-label={chatText(localizations, "sending")}
           >
-            <AppIcon type="clock" colour={palette.slateGrey} size={11} />
+            <AppIcon type="clock" className="chat-message-item-clock-icon" size={11} />
           </span>
         ) : null}
       </p>

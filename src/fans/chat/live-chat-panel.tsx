@@ -4,7 +4,6 @@ import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
 import { AppImage } from "../../app/look/app-image";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
-import { palette } from "../../app/look/palette";
 import { wu } from "../../app/look/scale";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
@@ -215,7 +214,7 @@ export function ChatInputBar({ match, team, signedIn, onSend, onFocusChange }: C
           data-testid="chat-send"
           aria-label={chatText(localizations, "send")}
         >
-          <AppIcon type="send" colour={palette.white} size={14} />
+          <AppIcon type="send" className="live-chat-panel-send-icon" size={14} />
         </button>
       ) : null}
     </form>

@@ -5,7 +5,6 @@ import { AppImage } from "../../app/look/app-image";
 import { colourToCss } from "../../app/look/colour";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
-import { palette } from "../../app/look/palette";
 import { su } from "../../app/look/scale";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
@@ -46,7 +45,7 @@ export function RecentChatItem({ message, team }: { message: FanMessage; team: T
         <span className="recent-chat-team-name text-asap-14-semibold-tight">
           {translate(teamNameKey(team)).toUpperCase()}
         </span>
-        <AppIcon type="arrowRight" colour={palette.darkSlate} size={18} />
+        <AppIcon type="arrowRight" className="recent-chats-arrow-right-icon" size={18} />
       </span>
     </button>
   );

@@ -42,11 +42,11 @@ export function ReportCommentDialog({ message, onReport, localizations }: Report
           aria-label={chatText(localizations, "close")}
           onClick={close}
         >
-          <AppIcon type="close" colour={palette.slate} />
+          <AppIcon type="close" className="report-comment-dialog-close-icon" />
         </button>
       </div>
       <div className="report-dialog-title-row">
-        <AppIcon type="warning" colour={palette.red} />
+        <AppIcon type="warning" className="report-comment-dialog-warning-icon" />
         <h2 id="report-dialog-title" className="report-dialog-title text-asap-20-semibold">
           {chatText(localizations, "reportTitle")}
         </h2>

@@ -5,7 +5,6 @@ import { translatorFor } from "../../app/l10n/translator";
 import { AppIcon } from "../../app/look/app-icon";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { teamNameKey } from "../../app/look/name-keys";
-import { palette } from "../../app/look/palette";
 import { goTo, showDialogAndWait } from "../../app/routes/navigation";
 import { DialogNames } from "../../app/routes/route-names";
 import type { Team } from "../../data/team";
@@ -92,7 +91,7 @@ export function TeamCardDialogContent({
         )}
       </div>
       <button type="button" className="fan-card-close" aria-label={texts.close} onClick={close}>
-        <AppIcon type="close" size={16} colour={palette.slate} />
+        <AppIcon type="close" size={16} className="fan-card-dialog-close-icon" />
       </button>
       <div className="fan-card-panel">
         <h2 id="fan-card-title" className="fan-card-title text-asap-20-semibold">
@@ -118,7 +117,9 @@ export function TeamCardDialogContent({
               ? translate("messages_reminders_leave_message_button_fav_team")
               : translate("favorite_team_card_share_photo_button")}
           </span>
-          {!supportMode && <AppIcon type="socialMedia" size={14} colour={palette.white} />}
+          {!supportMode && (
+            <AppIcon type="socialMedia" size={14} className="fan-card-dialog-social-media-icon" />
+          )}
         </button>
       </div>
     </div>

@@ -6,7 +6,6 @@ import { AppIcon } from "../../app/look/app-icon";
 import { AppImage } from "../../app/look/app-image";
 import { assetUrl } from "../../app/look/asset-url";
 import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
-import { palette } from "../../app/look/palette";
 import { su } from "../../app/look/scale";
 import { replaceCurrentRoute, showDialogAndWait } from "../../app/routes/navigation";
 import { type DialogName, DialogNames } from "../../app/routes/route-names";
@@ -61,7 +60,7 @@ function ReminderFrame({
         aria-label={close}
         onClick={() => navigator.closeDialog(entry.key)}
       >
-        <AppIcon type="close" size={18} colour={palette.white} />
+        <AppIcon type="close" size={18} className="reminder-cards-close-icon" />
       </button>
       <div className="reminder-card-content">{children}</div>
     </div>
@@ -83,7 +82,7 @@ function FlagAndName({ team }: { team: Team }) {
 function ReminderButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className="reminder-card-button" onClick={onTap}>
-      <AppIcon type="comments" size={14} colour={palette.ink} />
+      <AppIcon type="comments" size={14} className="reminder-cards-comments-icon" />
       <span className="reminder-card-button-label text-inter-14-semibold">{label}</span>
     </button>
   );

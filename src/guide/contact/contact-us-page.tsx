@@ -3,7 +3,6 @@ import { appKeyValueFile } from "../../app/key-value";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
 import { type FormFieldDefinition, TextForm } from "../../app/look/form-field";
-import { palette } from "../../app/look/palette";
 import { replaceAll } from "../../app/routes/navigation";
 import { settings } from "../../app/settings";
 import { PageScaffold } from "../../app/shell/page-scaffold";
@@ -55,7 +54,7 @@ export function ContactUsPage() {
   };
 
   return (
-    <PageScaffold backgroundColour={palette.pageGrey} useStoredBottomBarPosition>
+    <PageScaffold className="contact-us-page-scaffold" useStoredBottomBarPosition>
       <div className="contact-us-page" data-testid="contact-us-page">
         <button
           type="button"

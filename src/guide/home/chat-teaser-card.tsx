@@ -1,7 +1,6 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
-import { palette } from "../../app/look/palette";
 import type { HomeFeedSlots } from "./home-feed-slots";
 import "./chat-teaser-card.css";
 import "../../app/look/spaces.css";
@@ -15,7 +14,7 @@ export function ChatTeaserCard({ slots }: { slots: HomeFeedSlots }) {
   return (
     <div className="chat-teaser-card" data-testid="chat-teaser-card">
       <div className="chat-teaser-title">
-        <AppIcon type="microphone" colour={palette.red} />
+        <AppIcon type="microphone" className="chat-teaser-card-microphone-icon" />
         <span className="space-w8" />
         <h2 className="chat-teaser-heading text-asap-20-semibold">
           {text("Participe dos chats recentes", "Únete a los chats recientes", "Join the recent chats")}

@@ -4,7 +4,6 @@ import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { assetUrl } from "../../app/look/asset-url";
 import { teamNameKey } from "../../app/look/name-keys";
-import { palette } from "../../app/look/palette";
 import { wu } from "../../app/look/scale";
 import { ConfigKey } from "../../app/remote-config/config-key";
 import { RemoteConfigService } from "../../app/remote-config/remote-config-service";
@@ -61,7 +60,7 @@ export function CupWinnerCard() {
       </div>
       <div className="space-h24" />
       <button type="button" className="cup-winner-rate" onClick={() => rateApp.showRateDialog()}>
-        <AppIcon type="star" colour={palette.ink} />
+        <AppIcon type="star" className="cup-winner-card-star-icon" />
         <span className="space-w8" />
         <span className="cup-winner-rate-label text-inter-14-semibold">
           {pickByLanguage(localizations, "Avalie-nos", "Califícanos", "Rate Us")}

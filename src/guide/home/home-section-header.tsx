@@ -2,7 +2,6 @@ import type { MouseEvent } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
-import { palette } from "../../app/look/palette";
 import { TapCover, tapHost } from "../../app/look/tap-cover";
 import "./home-cards.css";
 import "../../app/look/spaces.css";
@@ -37,7 +36,7 @@ export function HomeSectionHeader({ title, onTap, label }: HomeSectionHeaderProp
       <span className="home-view-all text-inter-12-semibold">
         {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
         <span className="space-w4" />
-        <AppIcon type="arrowRight" colour={palette.focusBlue} />
+        <AppIcon type="arrowRight" className="home-section-header-arrow-right-icon" />
       </span>
     </div>
   );

@@ -1,6 +1,5 @@
 import type { MouseEvent, ReactNode } from "react";
 import { SparkleDivider } from "../../app/look/decorations";
-import { palette } from "../../app/look/palette";
 import "./home-cards.css";
 
 interface HomeStripProps<T> {
@@ -33,7 +32,7 @@ export function HomeStrip<T>({ items, itemKey, renderItem, className }: HomeStri
               <span className="home-strip-gap-before" />
               <span className="home-strip-divider" data-testid="home-strip-divider">
                 <span className="home-strip-divider-turn">
-                  <SparkleDivider colour={palette.lineGrey} starSize={5} />
+                  <SparkleDivider className="home-strip-divider" starSize={5} />
                 </span>
               </span>
             </>

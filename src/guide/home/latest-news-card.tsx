@@ -2,7 +2,6 @@ import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
-import { palette } from "../../app/look/palette";
 import { TapCover, tapHost } from "../../app/look/tap-cover";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
@@ -58,7 +57,7 @@ export function LatestNewsCard() {
           {text("Ler mais", "Leer más", "Read more")}
         </span>
         <span className="space-w8" />
-        <AppIcon type="arrowRight" colour={palette.white} />
+        <AppIcon type="arrowRight" className="latest-news-card-arrow-right-icon" />
       </div>
     </div>
   );

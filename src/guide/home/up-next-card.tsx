@@ -3,7 +3,6 @@ import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { StarDivider } from "../../app/look/decorations";
 import { byWidth } from "../../app/look/design-size";
-import { palette } from "../../app/look/palette";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
@@ -34,7 +33,7 @@ export function UpNextCard({ inPlay, upNext }: UpNextCardProps) {
           onClick={() => goTo(RouteNames.matchDetails, [first])}
         >
           <div className="home-playing-now-title">
-            <AppIcon type="live" colour={palette.red} />
+            <AppIcon type="live" className="up-next-card-live-icon" />
             <span className="space-w8" />
             <h2 className="home-section-title text-asap-20-semibold">
               {pickByLanguage(localizations, "Jugando ahora", "Jugando ahora", "Playing Now")}
@@ -51,7 +50,11 @@ export function UpNextCard({ inPlay, upNext }: UpNextCardProps) {
               <MatchCard match={match} keepRegularCard={false} />
             </div>
           ))}
-          <StarDivider colour={palette.ink} middleStarSize={byWidth(12)} outerStarSize={byWidth(8)} />
+          <StarDivider
+            className="up-next-card-divider"
+            middleStarSize={byWidth(12)}
+            outerStarSize={byWidth(8)}
+          />
           <div className="space-h24" />
         </div>
       )}

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { AppIcon } from "../../app/look/app-icon";
-import { palette } from "../../app/look/palette";
 import { TapCover, tapHost } from "../../app/look/tap-cover";
 import { randomPlaceholderPhoto } from "../../data/placeholder-photo";
 import { secureImageAddress } from "../../data/top-scorers-service";
@@ -21,7 +20,7 @@ export function TeamCardTitle({ title, action }: { title: string; action?: strin
       {action !== undefined && (
         <span className="team-card-action" data-testid="team-card-action">
           <span className="team-card-action-label text-inter-12-semibold">{action}</span>
-          <AppIcon type="arrowRight" size={12} colour={palette.blue} />
+          <AppIcon type="arrowRight" size={12} className="team-card-parts-arrow-right-icon" />
         </span>
       )}
     </div>

@@ -1,6 +1,5 @@
 import { useTranslator } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
-import { palette } from "../../app/look/palette";
 import { ScreenReportFooter } from "../../app/shell/screen-report-footer";
 import type { TeamDetails } from "../../data/team-details";
 import { TeamCard, TeamCardTitle } from "./team-card-parts";
@@ -20,7 +19,7 @@ function CupRow({ label, value, icon }: { label: string; value: string; icon: "t
       <span className="team-label text-inter-14">{label}</span>
       <span className="team-row-start">
         <span className="team-value text-inter-14-semibold">{value}</span>
-        <AppIcon type={icon} size={16} colour={palette.yellow} />
+        <AppIcon type={icon} size={16} className="team-history-tab-icon" />
       </span>
     </div>
   );

@@ -2,7 +2,6 @@ import { Fragment, useEffect, useState } from "react";
 import { useTranslator } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
 import { RoundedImage } from "../../app/look/images";
-import { palette } from "../../app/look/palette";
 import { su } from "../../app/look/scale";
 import { ConfigKey } from "../../app/remote-config/config-key";
 import { RemoteConfigService } from "../../app/remote-config/remote-config-service";
@@ -65,7 +64,7 @@ function SquadRow({ player, team }: { player: SquadPlayer; team: Team }) {
         <RoundedImage path={photo} width={su(32)} height={su(32)} radius={su(8)} />
         <span className="team-value text-inter-14-semibold">{player.name}</span>
       </span>
-      <AppIcon type="arrowRight" size={12} colour={palette.blue} />
+      <AppIcon type="arrowRight" size={12} className="team-squad-tab-arrow-right-icon" />
     </TapArea>
   );
 }

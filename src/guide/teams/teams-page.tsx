@@ -43,7 +43,7 @@ function ChooseTeamCard() {
         <span className="choose-team-label text-inter-14-semibold">
           {translate("favorite_team_card_select_team_button")}
         </span>
-        <AppIcon type="arrowRight" size={12} colour={palette.ink} />
+        <AppIcon type="arrowRight" size={12} className="teams-page-arrow-right-icon" />
       </span>
     </button>
   );
@@ -87,7 +87,7 @@ function TeamRowContents({ team }: { team: Team }) {
       </span>
       <span className="teams-row-end">
         <NotificationBellSlot teamIds={[team.id]} iconSize={20} boxSize={24} withBackground={false} />
-        <AppIcon type="arrowRight" size={12} colour={palette.blue} />
+        <AppIcon type="arrowRight" size={12} className="teams-page-arrow-right-icon-blue" />
       </span>
     </>
   );
