@@ -8,7 +8,7 @@ import { palette } from "../app/look/palette";
 import { composeSupportMail } from "../app/shell/report-mail";
 import { UnsentMailNotice, useUnsentSupportMail } from "../app/shell/unsent-mail-notice";
 import { useService } from "../framework/hooks";
-import { RateAppService } from "./rate-app-service";
+import { RateAppService } from "./rate-app/rate-app-service";
 import "../app/look/text-styles.css";
 import "./page-footer.css";
 import "../app/look/spaces.css";

@@ -3,9 +3,9 @@ import type { Team } from "../../data/team";
 import { services } from "../../framework/service-registry";
 import { StateHolder } from "../../framework/state-holder";
 import { debugLog } from "../../platform/debug-log";
-import { ChatService } from "../chat-service";
-import type { NicknameColors } from "../nickname-colors";
 import { ColoredFanMessage } from "./chat-items";
+import { ChatService } from "./chat-service";
+import type { NicknameColors } from "./nickname-colors";
 
 /** The first messages of a room for its entry card. */
 export class ChatPreviewState {

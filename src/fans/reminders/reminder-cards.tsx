@@ -13,8 +13,8 @@ import { type DialogName, DialogNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
 import type { Team } from "../../data/team";
 import { useAppNavigator, useRouteEntry } from "../../framework/hooks";
-import type { ReminderCard } from "../chat-reminders-service";
 import { FavoriteTeamReminderContent } from "../favorite-team/favorite-team-section";
+import type { ReminderCard } from "./chat-reminders-service";
 import "../../app/look/text-styles.css";
 import "./reminder-cards.css";
 

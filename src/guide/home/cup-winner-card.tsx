@@ -12,7 +12,7 @@ import type { Team } from "../../data/team";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { useService } from "../../framework/hooks";
 import { TeamFlag } from "../../match_centre/match-cards/team-flag";
-import { RateAppService } from "../rate-app-service";
+import { RateAppService } from "../rate-app/rate-app-service";
 import "./cup-winner-card.css";
 import "../../app/look/spaces.css";
 import "../../app/look/text-styles.css";

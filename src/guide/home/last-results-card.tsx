@@ -3,7 +3,7 @@ import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
-import { MatchListByDay } from "../match-list-by-day";
+import { MatchListByDay } from "../match-list/match-list-by-day";
 import { HomeSectionHeader } from "./home-section-header";
 import "./home-cards.css";
 

@@ -4,7 +4,7 @@ import { RouteNames } from "../../app/routes/route-names";
 import type { Stadium } from "../../data/stadium";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { useService } from "../../framework/hooks";
-import { StadiumCard } from "../stadium-card";
+import { StadiumCard } from "../stadiums/stadium-card";
 import { HomeGuideCard } from "./home-guide-card";
 import { HomeStrip } from "./home-strip";
 import "./home-cards.css";

@@ -8,7 +8,7 @@ import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
 import { MatchCard } from "../../match_centre/match-cards/match-card";
-import { MatchListByDay } from "../match-list-by-day";
+import { MatchListByDay } from "../match-list/match-list-by-day";
 import { HomeSectionHeader } from "./home-section-header";
 import "../../app/look/spaces.css";
 import "../../app/look/text-styles.css";

@@ -13,7 +13,7 @@ import { PageScaffold } from "../../app/shell/page-scaffold";
 import type { Team } from "../../data/team";
 import { useService } from "../../framework/hooks";
 import { platform } from "../../platform/platform";
-import { RateAppService } from "../rate-app-service";
+import { RateAppService } from "../rate-app/rate-app-service";
 import { buildMoreItems, type MoreAction, type MoreMenuItem } from "./more-menu-items";
 import { shareApp } from "./share-app";
 import "../../app/look/text-styles.css";

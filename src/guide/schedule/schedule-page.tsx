@@ -1,0 +1,28 @@
+import { useMemo, useState } from "react";
+import { useAppLocalizations } from "../../app/l10n/locale-provider";
+import { pickByLanguage } from "../../app/l10n/pick-by-language";
+import { palette } from "../../app/look/palette";
+import { PageScaffold } from "../../app/shell/page-scaffold";
+import { TournamentDataProvider } from "../../data/tournament-data-provider";
+import { useService } from "../../framework/hooks";
+import { ItemScrollController, ScrollOffsetController } from "./list-scroll-controllers";
+import { scheduleStages } from "./schedule-sections";
+import { ScheduleStageTabs } from "./schedule-stage-tabs";
+import "./schedule-page.css";
+
+/** Every match of the tournament, by stage and by day. */
+export function SchedulePage() {
+  const localizations = useAppLocalizations();
+  const groupsLabel = pickByLanguage(localizations, "Grupos", "Grupos", "Groups");
+  const tournament = useService(TournamentDataProvider);
+  const stages = useMemo(() => scheduleStages(tournament.stagesById, groupsLabel), [tournament, groupsLabel]);
+  const [itemScroll] = useState(() => new ItemScrollController());
+  const [offsetScroll] = useState(() => new ScrollOffsetController());
+  return (
+    <PageScaffold backgroundColour={palette.pageGrey} bottomBarIndex={1} statusBarBrightness="light">
+      <div className="schedule-page" data-testid="schedule-page">
+        <ScheduleStageTabs stages={stages} itemScroll={itemScroll} offsetScroll={offsetScroll} />
+      </div>
+    </PageScaffold>
+  );
+}
