@@ -1,6 +1,5 @@
 import { Fragment } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { ListPageLayout } from "../../app/layouts/list-page-layout";
 import { AppImage } from "../../app/look/app-image";
 import { SparkleDivider } from "../../app/look/decorations";
@@ -14,11 +13,13 @@ import { useService } from "../../framework/hooks";
 import { GroupCard } from "../../match_centre/group-card";
 import { ContentBanner } from "../content-banners/content-banner";
 import { PageFooter } from "../page-footer";
+import { groupsTexts } from "./groups-texts";
 import "../../app/look/text-styles.css";
 import "./groups-page.css";
 
 function GroupsHeader() {
   const localizations = useAppLocalizations();
+  const texts = groupsTexts(localizations);
   return (
     <div className="groups-header">
       <div className="groups-header-picture">
@@ -26,17 +27,8 @@ function GroupsHeader() {
       </div>
       {/* The title sits right under the top margin, so that the line under it stays clear of the cards. */}
       <div>
-        <h2 className="groups-header-title text-asap-26-extra-bold">
-          {pickByLanguage(localizations, "Grupos", "Grupos", "Groups")}
-        </h2>
-        <p className="groups-header-line text-inter-16-tight">
-          {pickByLanguage(
-            localizations,
-            "Dá uma olhada em como ficaram os grupos para a Copa!",
-            "¡Echale un vistazo a cómo han quedado los Grupos!",
-            "Have a look at how the Groups for the Cup have turned out!",
-          )}
-        </p>
+        <h2 className="groups-header-title text-asap-26-extra-bold">{texts.title}</h2>
+        <p className="groups-header-line text-inter-16-tight">{texts.intro}</p>
       </div>
     </div>
   );
@@ -77,12 +69,13 @@ export function GroupsList({ groups }: { groups: readonly Stage[] }) {
 /** Every group with its standings. */
 export function GroupsPage() {
   const localizations = useAppLocalizations();
+  const texts = groupsTexts(localizations);
   const tournament = useService(TournamentDataProvider);
   const groups = [...tournament.stagesById.values()].filter((stage) => stage.type === StageType.group);
   return (
     <div data-testid="groups-page" className="guide-page-fill">
       <ListPageLayout
-        title={pickByLanguage(localizations, "Grupos", "Grupos", "Groups")}
+        title={texts.title}
         titleClassName="text-asap-16-semibold-tight groups-top-bar-title"
         expandedHeaderHeight={165}
         headerView={<GroupsHeader />}

@@ -1,8 +1,8 @@
 import type { MouseEvent } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { palette } from "../../app/look/palette";
+import { homeTexts } from "./home-texts";
 import "./home-cards.css";
 import "../../app/look/spaces.css";
 import "../../app/look/text-styles.css";
@@ -16,6 +16,7 @@ interface HomeSectionHeaderProps {
 /** A card's title at the start and "View all" with an arrow at the end. */
 export function HomeSectionHeader({ title, onTap }: HomeSectionHeaderProps) {
   const localizations = useAppLocalizations();
+  const texts = homeTexts(localizations);
   const tap = onTap
     ? (event: MouseEvent) => {
         event.stopPropagation();
@@ -31,7 +32,7 @@ export function HomeSectionHeader({ title, onTap }: HomeSectionHeaderProps) {
     >
       <h2 className="home-section-title text-asap-20-semibold">{title}</h2>
       <span className="home-view-all text-inter-12-semibold">
-        {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
+        {texts.viewAll}
         <span className="space-w4" />
         <AppIcon type="arrowRight" colour={palette.focusBlue} />
       </span>

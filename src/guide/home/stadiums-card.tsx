@@ -1,5 +1,4 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { RouteNames } from "../../app/routes/route-names";
 import type { Stadium } from "../../data/stadium";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
@@ -7,20 +6,17 @@ import { useService } from "../../framework/hooks";
 import { StadiumCard } from "../stadiums/stadium-card";
 import { HomeGuideCard } from "./home-guide-card";
 import { HomeStrip } from "./home-strip";
+import { homeTexts } from "./home-texts";
 import "./home-cards.css";
 
 /** The stadiums in a strip; the card opens the stadiums page. */
 export function StadiumsCard() {
   const tournament = useService(TournamentDataProvider);
   const localizations = useAppLocalizations();
+  const texts = homeTexts(localizations);
   const stadiums = [...tournament.stadiumsForCurrentLanguage().values()];
   return (
-    <HomeGuideCard
-      testId="home-stadiums"
-      title={pickByLanguage(localizations, "Estádios", "Estadios", "Stadiums")}
-      route={RouteNames.stadiums}
-      gap={16}
-    >
+    <HomeGuideCard testId="home-stadiums" title={texts.stadiums} route={RouteNames.stadiums} gap={16}>
       <HomeStrip<Stadium>
         items={stadiums}
         itemKey={(stadium) => String(stadium.id)}

@@ -1,5 +1,4 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { StarDivider } from "../../app/look/decorations";
 import { byWidth } from "../../app/look/design-size";
@@ -10,6 +9,7 @@ import type { CupMatch } from "../../data/cup-match";
 import { MatchCard } from "../../match_centre/match-cards/match-card";
 import { MatchListByDay } from "../match-list/match-list-by-day";
 import { HomeSectionHeader } from "./home-section-header";
+import { homeTexts } from "./home-texts";
 import "../../app/look/spaces.css";
 import "../../app/look/text-styles.css";
 import "./up-next-card.css";
@@ -23,6 +23,7 @@ interface UpNextCardProps {
 /** The matches under way ("Playing Now") and the next two to come ("Up next"). */
 export function UpNextCard({ inPlay, upNext }: UpNextCardProps) {
   const localizations = useAppLocalizations();
+  const texts = homeTexts(localizations);
   const first = inPlay[0];
   return (
     <div data-testid="home-up-next">
@@ -36,9 +37,7 @@ export function UpNextCard({ inPlay, upNext }: UpNextCardProps) {
           <div className="home-playing-now-title">
             <AppIcon type="live" colour={palette.red} />
             <span className="space-w8" />
-            <h2 className="home-section-title text-asap-20-semibold">
-              {pickByLanguage(localizations, "Jugando ahora", "Jugando ahora", "Playing Now")}
-            </h2>
+            <h2 className="home-section-title text-asap-20-semibold">{texts.playingNow}</h2>
           </div>
           <div className="space-h8" />
           {inPlay.map((match) => (
@@ -57,10 +56,7 @@ export function UpNextCard({ inPlay, upNext }: UpNextCardProps) {
       )}
       {upNext.length > 0 && (
         <>
-          <HomeSectionHeader
-            title={pickByLanguage(localizations, "Próximas partidas", "Próximamente", "Up next")}
-            onTap={() => goTo(RouteNames.schedule)}
-          />
+          <HomeSectionHeader title={texts.upNext} onTap={() => goTo(RouteNames.schedule)} />
           <div className="space-h16" />
           <div className="home-match-list">
             <MatchListByDay matches={upNext} showRestDays compactDayHeaders />

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import type { AppLocalizations } from "../../app/l10n/app-localizations";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { scaleProperties } from "../../app/look/scale";
 import type { CupMatch } from "../../data/cup-match";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
@@ -9,6 +8,7 @@ import { MatchCard } from "../../match_centre/match-cards/match-card";
 import { BracketConnector } from "./bracket-connector";
 import { BracketMatchCard } from "./bracket-match-card";
 import { knockoutMatches } from "./knockout-matches";
+import { knockoutsTexts } from "./knockouts-texts";
 import "../../app/look/text-styles.css";
 import "./knockouts-page.css";
 import "../../app/look/spaces.css";
@@ -47,19 +47,16 @@ function ConnectorColumn({ children }: { children: ReactNode }) {
 
 /** The quarter-finals, semi-finals and final side by side, joined by lines; the third place under the final. */
 export function KnockoutBracket({ localizations }: { localizations: AppLocalizations }) {
+  const texts = knockoutsTexts(localizations);
   const tournament = useService(TournamentDataProvider);
   const chosen = knockoutMatches(tournament.matchesById.values());
   // Without any knockout match there is nothing to draw; the page's note still says why.
   if (!chosen) return null;
-  const pick = (pt: string, es: string, en: string) => pickByLanguage(localizations, pt, es, en);
   const g = (n: number) => span(n / 2, n / 2);
   return (
     <div className="knockout-bracket" data-testid="knockout-bracket">
       <div className="bracket-strip" data-testid="bracket-strip">
-        <MatchColumn
-          title={pick("4° de Final", "4tos de Final", "Quarter-finals")}
-          matches={chosen.quarterFinals}
-        />
+        <MatchColumn title={texts.quarterFinals} matches={chosen.quarterFinals} />
         <ConnectorColumn>
           <Space height={span(1, -0.5)} />
           <BracketConnector height={54} />
@@ -70,7 +67,7 @@ export function KnockoutBracket({ localizations }: { localizations: AppLocalizat
           <Space height={span(1, 0, -40)} />
           <BracketConnector height={58} mirrored />
         </ConnectorColumn>
-        <MatchColumn title={pick("Semifinais", "Semifinal", "Semi-finals")} matches={chosen.semiFinals} />
+        <MatchColumn title={texts.semiFinals} matches={chosen.semiFinals} />
         <ConnectorColumn>
           <Space height={span(0, 0, 80)} />
           <Space height={span(1, 1, -24)} />
@@ -84,9 +81,7 @@ export function KnockoutBracket({ localizations }: { localizations: AppLocalizat
             <MatchCard match={chosen.final} />
           </div>
           <Space height={span(0, 0, 48)} />
-          <h2 className="bracket-title text-asap-16-semibold-tight">
-            {pick("3° Lugar", "3er Puesto", "3rd Place")}
-          </h2>
+          <h2 className="bracket-title text-asap-16-semibold-tight">{texts.thirdPlace}</h2>
           <Space height={span(0, 0, 4)} />
           <BracketMatchCard match={chosen.thirdPlace} wide />
         </div>

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "../../app/l10n/app-localizations";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
+import { newsTexts } from "./news-texts";
 
 const minuteMs = 60_000;
 const hourMs = 60 * minuteMs;
@@ -50,17 +50,12 @@ export function formatNewsAge(
   const hours = Math.trunc(age / hourMs);
   if (hours <= 0) {
     const minutes = Math.trunc(age / minuteMs);
-    return pickByLanguage(
-      localizations,
-      `${minutes} minutos atrás`,
-      `Hace ${minutes} min`,
-      `${minutes} min ago`,
-    );
+    return newsTexts(localizations).minutesAgo(minutes);
   }
   if (hours >= 24) {
     const day = dateInUtc ? date.getUTCDate() : date.getDate();
     const month = monthName(date, deviceLanguage, dateInUtc);
-    return pickByLanguage(localizations, `${day} de ${month}`, `${day} de ${month}`, `${month} ${day}`);
+    return newsTexts(localizations).dayAndMonth(day, month);
   }
-  return pickByLanguage(localizations, `${hours} hrs atrás`, `Hace ${hours} hr`, `${hours} hours ago`);
+  return newsTexts(localizations).hoursAgo(hours);
 }

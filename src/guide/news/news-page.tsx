@@ -1,6 +1,5 @@
 import { type TouchEvent, useRef, useState } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { SparkleDivider } from "../../app/look/decorations";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { PageScaffold } from "../../app/shell/page-scaffold";
@@ -10,6 +9,7 @@ import { ContentBanner } from "../content-banners/content-banner";
 import { PageAppBar } from "../page-app-bar";
 import { NewsCard } from "./news-card";
 import { NewsLoaded, NewsStateHolder } from "./news-state-holder";
+import { newsTexts } from "./news-texts";
 import "./news-page.css";
 import { palette } from "../../app/look/palette";
 
@@ -19,9 +19,10 @@ export const newsPullDistance = 64;
 /** The latest news of the cup; a pull at the top loads the feed again. */
 export function NewsPage() {
   const localizations = useAppLocalizations();
+  const texts = newsTexts(localizations);
   const holder = useOwnedHolder(() => new NewsStateHolder(), []);
   const state = useHolderState(holder);
-  const title = pickByLanguage(localizations, "Últimas Notícias", "Últimas noticias", "Latest News");
+  const title = texts.latestNews;
   return (
     <PageScaffold topBar={<PageAppBar title={title} />} bottomBarIndex={4} statusBarBrightness="light">
       {state instanceof NewsLoaded ? (

@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from "react";
 import { useAppLocalizations, useTranslator } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { DetailsPageLayout } from "../../app/layouts/details-page-layout";
 import { assetUrl } from "../../app/look/asset-url";
 import { hideWhenFailed, RoundedImage } from "../../app/look/images";
@@ -25,6 +24,7 @@ import {
   PlayerDetailsStateHolder,
 } from "./player-details-state-holder";
 import { playerPhotoAddress, playerReportKey, withoutLetters } from "./player-facts";
+import { playersTexts } from "./players-texts";
 import "../../app/look/text-styles.css";
 import "./player-details-page.css";
 import { palette } from "../../app/look/palette";
@@ -88,16 +88,8 @@ export function PlayerDetailsPage({ playerPath, team }: { playerPath: string; te
 
 function PlayerDetailsMissing() {
   const localizations = useAppLocalizations();
-  return (
-    <p className="player-details-missing text-inter-14-semibold">
-      {pickByLanguage(
-        localizations,
-        "Não foi possível carregar este jogador.",
-        "No se pudo cargar este jugador.",
-        "This player could not be loaded.",
-      )}
-    </p>
-  );
+  const texts = playersTexts(localizations);
+  return <p className="player-details-missing text-inter-14-semibold">{texts.notLoaded}</p>;
 }
 
 function PlayerExpandedHeader({ player, team }: { player: PlayerDetails; team: Team | null }) {
@@ -151,32 +143,27 @@ function Card({ children }: { children: ReactNode }) {
 /** The overview tab: the facts, a banner place, the player's history and the report footer. */
 export function PlayerInfoSection({ player }: { player: PlayerDetails }) {
   const localizations = useAppLocalizations();
+  const texts = playersTexts(localizations);
   const translate = useTranslator();
-  const pick = (pt: string, es: string, en: string) => pickByLanguage(localizations, pt, es, en);
   return (
     <div className="player-info-section" data-testid="player-info">
       <Card>
         <div className="player-facts-row">
-          <Fact label={pick("Idade", "Edad", "Age")} value={player.age} />
-          <Fact label={pick("Altura", "Altura", "Height")} value={withoutLetters(player.height)} unit="cm" />
-          <Fact label={pick("Peso", "Peso", "Weight")} value={withoutLetters(player.weight)} unit="kg" />
-          <Fact label={pick("Camiseta", "Camiseta", "Shirt")} value={player.number} />
+          <Fact label={texts.age} value={player.age} />
+          <Fact label={texts.height} value={withoutLetters(player.height)} unit="cm" />
+          <Fact label={texts.weight} value={withoutLetters(player.weight)} unit="kg" />
+          <Fact label={texts.shirt} value={player.number} />
         </div>
         <div className="space-h12" />
         <div className="player-facts-row">
-          <Fact
-            label={pick("Posição", "Posición", "Position")}
-            value={translate(`position_${player.position}`)}
-          />
-          <Fact label={pick("Equipe", "Equipo", "Team")} value={player.club} />
+          <Fact label={texts.position} value={translate(`position_${player.position}`)} />
+          <Fact label={texts.team} value={player.club} />
         </div>
       </Card>
       <ContentBanner space={DynamicContentSpace.playerProfileBanner} margin={`${hu(16)} ${wu(24)} 0`} />
       <div className="space-h16" />
       <div className="player-card" data-testid="player-about">
-        <h2 className="text-asap-20-semibold">
-          {pick("Sobre o jogador", "Sobre el jugador", "About the player")}
-        </h2>
+        <h2 className="text-asap-20-semibold">{texts.about}</h2>
         <div className="space-h16" />
         <p className="player-history text-inter-14">{player.history}</p>
       </div>

@@ -1,10 +1,10 @@
 import { currentLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { ConfigKey } from "../../app/remote-config/config-key";
 import type { RemoteConfigService } from "../../app/remote-config/remote-config-service";
 import { openStoreListing } from "../../app/update/update-version-dialog";
 import { serviceToken } from "../../framework/service-registry";
 import { platform } from "../../platform/platform";
+import { rateAppTexts } from "./rate-app-texts";
 import { presentStarDialog } from "./rate-dialog";
 import { RatingFacility, type RatingFacilityPorts, type RatingPromptSettings } from "./rating-facility";
 
@@ -70,15 +70,10 @@ export class RateAppServiceImpl implements RateAppService {
 
   async showRateDialog(): Promise<void> {
     await this.initialise();
-    const l = currentLocalizations();
+    const texts = rateAppTexts(currentLocalizations());
     const request = {
-      title: pickByLanguage(l, "Nos avalie!", "Califícanos!", "Rate us"),
-      message: pickByLanguage(
-        l,
-        "Se você gosta do aplicativo, por favor, tire um momento para nos avaliar. Isso nos ajuda muito!",
-        "Si te gusta la app, por favor tómate un momento para calificarnos. ¡Nos ayuda muchísimo!",
-        "If you like the app, please take a moment to rate it. It really helps us out!",
-      ),
+      title: texts.title,
+      message: texts.message,
     };
     void this.facility.showStarDialog(request, () => this.onRateLater());
   }

@@ -1,6 +1,5 @@
 import { useMemo, useState } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { palette } from "../../app/look/palette";
 import { PageScaffold } from "../../app/shell/page-scaffold";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
@@ -8,12 +7,14 @@ import { useService } from "../../framework/hooks";
 import { ItemScrollController, ScrollOffsetController } from "./list-scroll-controllers";
 import { scheduleStages } from "./schedule-sections";
 import { ScheduleStageTabs } from "./schedule-stage-tabs";
+import { scheduleTexts } from "./schedule-texts";
 import "./schedule-page.css";
 
 /** Every match of the tournament, by stage and by day. */
 export function SchedulePage() {
   const localizations = useAppLocalizations();
-  const groupsLabel = pickByLanguage(localizations, "Grupos", "Grupos", "Groups");
+  const texts = scheduleTexts(localizations);
+  const groupsLabel = texts.groups;
   const tournament = useService(TournamentDataProvider);
   const stages = useMemo(() => scheduleStages(tournament.stagesById, groupsLabel), [tournament, groupsLabel]);
   const [itemScroll] = useState(() => new ItemScrollController());

@@ -1,6 +1,5 @@
 import { useMemo } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { BackArrowButton } from "../../app/layouts/back-arrow-button";
 import { AppIcon } from "../../app/look/app-icon";
 import { withOpacity } from "../../app/look/colour";
@@ -16,6 +15,7 @@ import { useService } from "../../framework/hooks";
 import { MatchListByDay } from "../match-list/match-list-by-day";
 import { openExternalLink } from "../open-external-link";
 import { stadiumMapsAddress } from "./maps-search";
+import { stadiumsTexts } from "./stadiums-texts";
 import "../../app/look/text-styles.css";
 import "./stadium-details-page.css";
 import { palette } from "../../app/look/palette";
@@ -28,6 +28,7 @@ export function openStadiumInMaps(stadium: Stadium): Promise<void> {
 
 function StadiumAppBar({ stadium }: { stadium: Stadium }) {
   const localizations = useAppLocalizations();
+  const texts = stadiumsTexts(localizations);
   return (
     <header className="stadium-app-bar">
       <div className="stadium-app-bar-toolbar">
@@ -37,9 +38,7 @@ function StadiumAppBar({ stadium }: { stadium: Stadium }) {
         <BackArrowButton className="stadium-back-tab" size={20} colour={palette.white} />
       </div>
       <div className="stadium-app-bar-tabs">
-        <span className="stadium-app-bar-about text-inter-14-semibold">
-          {pickByLanguage(localizations, "Sobre o estádio", "Sobre el estadio", "About Stadium")}
-        </span>
+        <span className="stadium-app-bar-about text-inter-14-semibold">{texts.about}</span>
         <span className="space-w16 space-fixed" />
         <button
           type="button"
@@ -47,9 +46,7 @@ function StadiumAppBar({ stadium }: { stadium: Stadium }) {
           data-testid="stadium-get-there"
           onClick={() => void openStadiumInMaps(stadium)}
         >
-          <span className="text-inter-14-semibold stadium-app-bar-maps-label">
-            {pickByLanguage(localizations, "Como chegar", "Cómo llegar", "Get there")}
-          </span>
+          <span className="text-inter-14-semibold stadium-app-bar-maps-label">{texts.getThere}</span>
           <span className="space-w8 space-fixed" />
           <AppIcon type="openMaps" colour={withOpacity(palette.slateText, 0.8)} />
         </button>
@@ -73,6 +70,7 @@ function StadiumFact({ icon, label, value }: { icon: "location" | "people"; labe
 
 export function StadiumDetailsHeader({ stadium }: { stadium: Stadium }) {
   const localizations = useAppLocalizations();
+  const texts = stadiumsTexts(localizations);
   return (
     <div>
       <div className="space-h16" />
@@ -81,16 +79,8 @@ export function StadiumDetailsHeader({ stadium }: { stadium: Stadium }) {
       </h1>
       <div className="space-h8" />
       <div className="stadium-facts" data-testid="stadium-facts">
-        <StadiumFact
-          icon="location"
-          label={pickByLanguage(localizations, "Localização", "Ubicación", "Location")}
-          value={stadium.location}
-        />
-        <StadiumFact
-          icon="people"
-          label={pickByLanguage(localizations, "Capacidade", "Capacidad", "Capacity")}
-          value={stadium.capacity}
-        />
+        <StadiumFact icon="location" label={texts.location} value={stadium.location} />
+        <StadiumFact icon="people" label={texts.capacity} value={stadium.capacity} />
       </div>
       <div className="space-h16" />
       <div className="stadium-about" data-testid="stadium-about">
@@ -104,6 +94,7 @@ export function StadiumDetailsHeader({ stadium }: { stadium: Stadium }) {
 
 function StadiumMatches({ stadium }: { stadium: Stadium }) {
   const localizations = useAppLocalizations();
+  const texts = stadiumsTexts(localizations);
   const tournament = useService(TournamentDataProvider);
   const matches = useMemo(
     () => [...tournament.matchesById.values()].filter((match) => match.stadium.id === stadium.id),
@@ -119,13 +110,9 @@ function StadiumMatches({ stadium }: { stadium: Stadium }) {
         data-testid="stadium-view-all"
         onClick={() => goTo(RouteNames.schedule)}
       >
-        <span className="text-asap-20-semibold stadium-matches-title">
-          {pickByLanguage(localizations, "Jogos de estádio", "Partidos en el Estadio", "Stadium Matches")}
-        </span>
+        <span className="text-asap-20-semibold stadium-matches-title">{texts.matches}</span>
         <span className="stadium-matches-all">
-          <span className="text-inter-12-semibold stadium-matches-all-label">
-            {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
-          </span>
+          <span className="text-inter-12-semibold stadium-matches-all-label">{texts.viewAll}</span>
           <span className="space-w8 space-fixed" />
           <AppIcon type="arrowRight" size={20} colour={palette.blue} />
         </span>

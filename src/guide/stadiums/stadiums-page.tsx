@@ -1,5 +1,4 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { BackArrowButton } from "../../app/layouts/back-arrow-button";
 import { ListPageLayout } from "../../app/layouts/list-page-layout";
 import { assetUrl } from "../../app/look/asset-url";
@@ -10,17 +9,18 @@ import { useService } from "../../framework/hooks";
 import { ContentBanner } from "../content-banners/content-banner";
 import { PageFooter } from "../page-footer";
 import { StadiumCard } from "./stadium-card";
+import { stadiumsTexts } from "./stadiums-texts";
 import "../../app/look/text-styles.css";
 import "./stadiums-page.css";
 import { palette } from "../../app/look/palette";
 import "../../app/look/spaces.css";
 
 function useStadiumsTitle(): string {
-  return pickByLanguage(useAppLocalizations(), "Estádios", "Estadios", "Stadiums");
+  return stadiumsTexts(useAppLocalizations()).title;
 }
 
 function StadiumsHeader() {
-  const localizations = useAppLocalizations();
+  const texts = stadiumsTexts(useAppLocalizations());
   return (
     <div className="stadiums-header">
       <img className="stadiums-header-picture" src={assetUrl("assets/svg/stadium-animation.svg")} alt="" />
@@ -29,14 +29,7 @@ function StadiumsHeader() {
         <div className="space-h30" />
         <h1 className="stadiums-header-title text-asap-26-extra-bold">{useStadiumsTitle()}</h1>
         <div className="space-h8" />
-        <p className="stadiums-header-intro text-inter-14">
-          {pickByLanguage(
-            localizations,
-            "Dê uma olhada nos estádios-sede para a Dezu duz Avidaruz!",
-            "¡Échale un vistazo a los estadios anfitriones para la Vuvo ru vez Adazivez!",
-            "Take a look at the hosting stadiums for Ravurav’a Zoz!",
-          )}
-        </p>
+        <p className="stadiums-header-intro text-inter-14">{texts.intro}</p>
       </div>
     </div>
   );

@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { assetUrl } from "../../app/look/asset-url";
 import { RoundedImage } from "../../app/look/images";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
@@ -13,6 +12,7 @@ import type { TopScorer } from "../../data/top-scorer";
 import { useHolderState, useOwnedHolder } from "../../framework/hooks";
 import { PageAppBar } from "../page-app-bar";
 import { GoalscorersStateHolder } from "./goalscorers-state-holder";
+import { topScorersTexts } from "./top-scorers-texts";
 import "../../app/look/text-styles.css";
 import "./goalscorers-page.css";
 import { palette } from "../../app/look/palette";
@@ -21,7 +21,8 @@ import "../../app/look/spaces.css";
 /** The ranked list of the tournament's top scorers. */
 export function GoalscorersPage() {
   const localizations = useAppLocalizations();
-  const title = pickByLanguage(localizations, "Artilheiros", "Goleadores", "Top Scorers");
+  const texts = topScorersTexts(localizations);
+  const title = texts.title;
   return (
     <PageScaffold
       topBar={<PageAppBar title={title} />}
@@ -84,24 +85,11 @@ function GoalscorerRow({ scorer, rank }: { scorer: TopScorer; rank: number }) {
 
 function GoalscorersEmpty() {
   const localizations = useAppLocalizations();
+  const texts = topScorersTexts(localizations);
   return (
     <div className="goalscorers-centre goalscorers-empty" data-testid="goalscorers-empty">
-      <h2 className="goalscorers-empty-title text-asap-20-semibold">
-        {pickByLanguage(
-          localizations,
-          "Os artilheiros ainda não estão disponíveis!",
-          "¡Los goleadores aún no están listos!",
-          "Top Goalscorers aren’t available yet!",
-        )}
-      </h2>
-      <p className="goalscorers-empty-text text-inter-14">
-        {pickByLanguage(
-          localizations,
-          "Volte mais perto da partida para ver se eles foram postados",
-          "Vuelve después de algunos goles para ver si han sido publicados",
-          "Check back after some more goals to see if they have been posted",
-        )}
-      </p>
+      <h2 className="goalscorers-empty-title text-asap-20-semibold">{texts.notYetTitle}</h2>
+      <p className="goalscorers-empty-text text-inter-14">{texts.notYetText}</p>
       <img
         className="goalscorers-empty-separator"
         src={assetUrl("assets/svg/grey-ball-separator.svg")}
