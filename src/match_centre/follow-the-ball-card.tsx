@@ -1,11 +1,11 @@
 import { useAppLocalizations } from "../app/l10n/locale-provider";
-import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { palette } from "../app/look/palette";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import type { CupMatch } from "../data/cup-match";
 import { TapArea } from "./match-cards/tap-area";
+import { matchDetailsTexts } from "./match-details-texts";
 import "../app/look/text-styles.css";
 import "./follow-the-ball-card.css";
 import "../app/look/plain-button.css";
@@ -13,6 +13,7 @@ import "../app/look/plain-button.css";
 /** The dark card that opens the live-ball page of a match in play. */
 export function FollowTheBallCard({ match }: { match: CupMatch }) {
   const localizations = useAppLocalizations();
+  const texts = matchDetailsTexts(localizations);
   return (
     <TapArea
       testId="follow-the-ball"
@@ -21,14 +22,7 @@ export function FollowTheBallCard({ match }: { match: CupMatch }) {
     >
       <AppIcon type="live" colour={palette.teal} size={20} />
       <span className="follow-the-ball-space" />
-      <span className="text-asap-16-semibold follow-the-ball-text">
-        {pickByLanguage(
-          localizations,
-          "Siga a Bola ao Vivo",
-          "Sigue la Pelota en Vivo",
-          "Follow the Ball Live",
-        )}
-      </span>
+      <span className="text-asap-16-semibold follow-the-ball-text">{texts.followTheBall}</span>
       <AppIcon type="arrowRight" colour={palette.white} />
     </TapArea>
   );

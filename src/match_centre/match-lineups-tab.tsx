@@ -1,6 +1,5 @@
 import { useEffect, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
-import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppImage } from "../app/look/app-image";
 import { wu } from "../app/look/scale";
 import { ScreenReportFooter } from "../app/shell/screen-report-footer";
@@ -9,6 +8,7 @@ import { isLineupPublished, type MatchLineups } from "../data/match-lineups";
 import { MatchRepository } from "../data/match-repository";
 import { services } from "../framework/service-registry";
 import { debugLog } from "../platform/debug-log";
+import { matchDetailsTexts } from "./match-details-texts";
 import { MatchLineupsView } from "./match-lineups-view";
 import "../app/look/text-styles.css";
 import "./match-blocks.css";
@@ -17,24 +17,15 @@ import "./match-lineups-view.css";
 /** Line-ups are not out, not readable or empty. */
 function LineupsNotAvailable() {
   const localizations = useAppLocalizations();
+  const texts = matchDetailsTexts(localizations);
   return (
     <div className="match-lineups-missing" data-testid="lineups-not-available">
       <p className="text-asap-20-semibold match-lineups-missing-text match-lineups-missing-title">
-        {pickByLanguage(
-          localizations,
-          "As escalações ainda não estão disponíveis!",
-          "¡Las alineaciones aún no están disponibles!",
-          "Line-ups aren’t available yet!",
-        )}
+        {texts.lineupsNotYetTitle}
       </p>
       <div className="match-lineups-missing-space" />
       <p className="text-inter-14 match-lineups-missing-text match-lineups-missing-note">
-        {pickByLanguage(
-          localizations,
-          "Volte mais perto da partida para ver se eles foram postados",
-          "Vuelve más cerca del partido para ver si se han publicado.",
-          "Check back closer to the match to see if they have been posted",
-        )}
+        {texts.lineupsNotYetText}
       </p>
       <div className="match-lineups-missing-picture-space" />
       {new AppImage("assets/svg/grey-ball-separator.svg").image("fitWidth", { width: wu(341) })}

@@ -14,6 +14,7 @@ import { StatType } from "../data/stat-type";
 import type { StatsByType } from "../data/stats-by-type";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
 import { TapArea } from "./match-cards/tap-area";
+import { matchDetailsTexts } from "./match-details-texts";
 import {
   keyStatRows,
   type StatRowDefinition,
@@ -77,12 +78,11 @@ function StatRow({ row, stats }: { row: StatRowDefinition; stats: StatsByType })
 }
 
 function title(match: CupMatch, localizations: AppLocalizations): ReactNode {
+  const texts = matchDetailsTexts(localizations);
   if (match.liveData.status === MatchStatus.finished) {
     return (
       <h2 className="text-asap-20-semibold match-stats-title">
-        <span data-testid="stats-title">
-          {pickByLanguage(localizations, "Estatísticas do jogo", "Estadísticas del Partido", "Match Stats")}
-        </span>
+        <span data-testid="stats-title">{texts.matchStats}</span>
       </h2>
     );
   }
@@ -90,9 +90,7 @@ function title(match: CupMatch, localizations: AppLocalizations): ReactNode {
     <h2 className="text-asap-20-semibold match-stats-title">
       <AppIcon type="live" colour={palette.red} />
       <span className="match-stats-label-space" />
-      <span data-testid="stats-title">
-        {pickByLanguage(localizations, "Estatísticas ao vivo", "Estadísticas en Vivo", "Live match States")}
-      </span>
+      <span data-testid="stats-title">{texts.liveMatchStats}</span>
     </h2>
   );
 }
@@ -107,6 +105,7 @@ function StatsContent({
   holder: MatchStatsStateHolder;
 }) {
   const localizations = useAppLocalizations();
+  const texts = matchDetailsTexts(localizations);
   const state = useHolderState(holder);
   if (!(state instanceof MatchStatsLoaded)) {
     return (
@@ -128,22 +127,13 @@ function StatsContent({
         {title(match, localizations)}
         {compact && (
           <span className="text-inter-12-semibold match-row match-stats-link">
-            {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
+            {texts.viewAll}
             <span className="match-stats-link-space" />
             <AppIcon type="arrowRight" colour={palette.blue} />
           </span>
         )}
       </div>
-      {compact && !finished && (
-        <p className="text-inter-14 match-stats-intro">
-          {pickByLanguage(
-            localizations,
-            "Compare as equipes enquanto elas ainda estão jogando!",
-            "¡Compara a los equipos mientras juegan el partido!",
-            "Compare both teams while they are still playing the match!",
-          )}
-        </p>
-      )}
+      {compact && !finished && <p className="text-inter-14 match-stats-intro">{texts.compareTeams}</p>}
       <div className="match-stats-possession">
         <span
           className="text-asap-20-extra-bold match-stats-possession-figure match-stats-possession-local"
@@ -153,9 +143,7 @@ function StatsContent({
         </span>
         <PossessionRing local={possession.local} visitor={possession.visitor}>
           <p className="match-stats-percent">%</p>
-          <p className="text-asap-14-semibold-tight match-stats-figure">
-            {pickByLanguage(localizations, "Posse de bola", "Posesión", "Possession")}
-          </p>
+          <p className="text-asap-14-semibold-tight match-stats-figure">{texts.possession}</p>
         </PossessionRing>
         <span
           className="text-asap-20-extra-bold match-stats-possession-figure match-stats-possession-visitor"
