@@ -18,6 +18,7 @@ export function FollowTheBallCard({ match }: { match: CupMatch }) {
     <TapArea
       testId="follow-the-ball"
       onTap={() => goTo(RouteNames.matchLiveBall, match)}
+      label={texts.followTheBall}
       className="match-tap plain-button match-row follow-the-ball-card"
     >
       <AppIcon type="live" colour={palette.teal} size={20} />

@@ -1,10 +1,12 @@
 import type { MouseEvent } from "react";
 import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider";
+import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { AppImage } from "../app/look/app-image";
 import { stageNameKey, teamFlagAsset, teamNameKey } from "../app/look/name-keys";
 import { palette } from "../app/look/palette";
 import { su } from "../app/look/scale";
+import { TapCover, tapHost } from "../app/look/tap-cover";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import { NotificationBellSlot } from "../app/shell/notification-bell-slot";
@@ -90,21 +92,33 @@ export function GroupCard({ stage, linkToDetails, showBell, compact }: GroupCard
   const texts = matchDetailsTexts(localizations);
   const holder = useOwnedHolder(() => new GroupStandingsStateHolder(stage), [stage]);
   const name = translate(stageNameKey(stage));
+  // On the home feed the card sits under its section's title; on the groups pages, under the page's.
+  const Heading = compact ? "h3" : "h2";
   const title = (
-    <h3 className="text-asap-16-semibold-tight group-card-title">
+    <Heading className="text-asap-16-semibold-tight group-card-title">
       <AppIcon type="star" colour={stage.primaryColor} size={12} />
       <span className="group-card-title-space" />
       {compact ? name : name.toUpperCase()}
-    </h3>
+    </Heading>
   );
   return (
     <div
-      className="plain-button group-card"
+      className={linkToDetails ? `plain-button group-card ${tapHost}` : "plain-button group-card"}
       data-testid="group-card"
       data-stage={stage.id}
       data-tappable={linkToDetails}
       onClick={linkToDetails ? () => goTo(RouteNames.groupDetails, stage) : undefined}
     >
+      {linkToDetails && (
+        <TapCover
+          label={pickByLanguage(
+            localizations,
+            `Detalhes do ${name}`,
+            `Detalles del ${name}`,
+            `${name} details`,
+          )}
+        />
+      )}
       <div className="live-standings-section" data-compact={compact} data-with-link={linkToDetails}>
         <div className="group-card-row">
           {title}

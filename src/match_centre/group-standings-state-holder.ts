@@ -4,13 +4,9 @@ import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { services } from "../framework/service-registry";
 import { StateHolder } from "../framework/state-holder";
 
-export abstract class GroupStandingsState {}
-
 /** The group's teams in display order. */
-export class GroupStandingsReady extends GroupStandingsState {
-  constructor(readonly teams: readonly Team[]) {
-    super();
-  }
+export interface GroupStandingsState {
+  readonly teams: readonly Team[];
 }
 
 /** The teams of a group's matches, local then visitor, each once, in order of first appearance. */
@@ -40,12 +36,12 @@ export function sortGroupStandings(teams: readonly Team[]): Team[] {
 }
 
 /** One group card's standings, sorted again when one of the group's teams is updated. */
-export class GroupStandingsStateHolder extends StateHolder<GroupStandingsReady> {
+export class GroupStandingsStateHolder extends StateHolder<GroupStandingsState> {
   constructor(
     readonly stage: Stage,
     private readonly tournament: TournamentDataProvider = services.find(TournamentDataProvider),
   ) {
-    super(new GroupStandingsReady(sortGroupStandings(teamsOfGroup(stage))));
+    super({ teams: sortGroupStandings(teamsOfGroup(stage)) });
   }
 
   protected override start(): void {
@@ -56,6 +52,6 @@ export class GroupStandingsStateHolder extends StateHolder<GroupStandingsReady> 
   private teamUpdated(team: Team): void {
     if (this.isClosed) return;
     if (!this.state.teams.some((known) => known.id === team.id)) return;
-    this.emit(new GroupStandingsReady(sortGroupStandings(teamsOfGroup(this.stage))));
+    this.emit({ teams: sortGroupStandings(teamsOfGroup(this.stage)) });
   }
 }

@@ -1,14 +1,13 @@
 import { AppIcon } from "../app/look/app-icon";
 import { assetUrl } from "../app/look/asset-url";
-import { LoadFailedNotice } from "../app/look/load-failed-notice";
-import { LoadingIndicator } from "../app/look/loading-indicator";
+import { LoadView } from "../app/look/load-view";
 import { palette } from "../app/look/palette";
 import { hu, wu } from "../app/look/scale";
 import { useScaleFactors } from "../app/look/use-scale-factors";
 import type { CupMatch } from "../data/cup-match";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
 import { ballSize, newestBallPosition, pitchHeight, pitchWidth, positionBall } from "./ball-position";
-import { MatchEventsFailed, MatchEventsLoaded, MatchEventsStateHolder } from "./match-events-state-holder";
+import { MatchEventsStateHolder } from "./match-events-state-holder";
 import "./live-ball-pitch.css";
 
 /**
@@ -38,26 +37,21 @@ export function LiveBallPitch({ match }: { match: CupMatch }) {
   );
   const state = useHolderState(eventsHolder);
   const factors = useScaleFactors();
-  let layer = null;
-  if (state instanceof MatchEventsFailed) {
-    layer = (
-      <div className="live-ball-loading">
-        <LoadFailedNotice light onRetry={() => eventsHolder.retry()} />
-      </div>
-    );
-  } else if (!(state instanceof MatchEventsLoaded)) {
-    layer = (
-      <div className="live-ball-loading">
-        <LoadingIndicator />
-      </div>
-    );
-  } else {
-    const position = newestBallPosition(state.events);
-    if (position) {
-      const { left, top } = positionBall(position, factors);
-      layer = ballMarker(hu(ballSize), 26, { left: `${left}px`, top: `${top}px` });
-    }
-  }
+  const layer = (
+    <LoadView
+      load={state}
+      onRetry={() => eventsHolder.retry()}
+      light
+      frame={(content) => <div className="live-ball-loading">{content}</div>}
+    >
+      {(events) => {
+        const position = newestBallPosition(events);
+        if (!position) return null;
+        const { left, top } = positionBall(position, factors);
+        return ballMarker(hu(ballSize), 26, { left: `${left}px`, top: `${top}px` });
+      }}
+    </LoadView>
+  );
   return (
     <div
       className="live-ball-pitch"

@@ -1,8 +1,7 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { AppIcon } from "../app/look/app-icon";
-import { LoadFailedNotice } from "../app/look/load-failed-notice";
-import { LoadingIndicator } from "../app/look/loading-indicator";
+import { LoadView } from "../app/look/load-view";
 import { palette } from "../app/look/palette";
 import type { CupMatch } from "../data/cup-match";
 import type { MatchEvent } from "../data/match-event";
@@ -10,7 +9,7 @@ import { MatchStatus } from "../data/match-status";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
 import { matchDetailsTexts } from "./match-details-texts";
 import { MatchEventItem } from "./match-event-item";
-import { MatchEventsFailed, MatchEventsLoaded, MatchEventsStateHolder } from "./match-events-state-holder";
+import { MatchEventsStateHolder } from "./match-events-state-holder";
 import "../app/look/text-styles.css";
 import "./match-events-section.css";
 
@@ -36,8 +35,6 @@ export function MatchEventsSection({ match }: { match: CupMatch }) {
   const title = finished ? texts.matchEvents : texts.liveMatchEvents;
   const toggleText = expanded ? texts.seeLessEvents : texts.seeAllEvents;
 
-  const loaded = state instanceof MatchEventsLoaded;
-  const shown = loaded && !expanded ? state.events.slice(0, foldedEventCount) : state.events;
   return (
     <section ref={sectionRef} className="match-events-section" data-testid="match-events-section">
       <div className="match-events-title">
@@ -50,17 +47,15 @@ export function MatchEventsSection({ match }: { match: CupMatch }) {
         <h2 className="text-asap-20-semibold match-events-heading">{title}</h2>
       </div>
       <div className="match-events-title-space" />
-      {loaded ? (
-        <div className="match-events-list" data-testid="match-events-list">
-          {withRowKeys(shown).map(([key, event]) => (
-            <MatchEventItem key={key} event={event} localTeamId={match.local.id} bottomGap />
-          ))}
-        </div>
-      ) : state instanceof MatchEventsFailed ? (
-        <LoadFailedNotice onRetry={() => holder.retry()} />
-      ) : (
-        <LoadingIndicator />
-      )}
+      <LoadView load={state} onRetry={() => holder.retry()}>
+        {(events) => (
+          <div className="match-events-list" data-testid="match-events-list">
+            {withRowKeys(expanded ? events : events.slice(0, foldedEventCount)).map(([key, event]) => (
+              <MatchEventItem key={key} event={event} localTeamId={match.local.id} bottomGap />
+            ))}
+          </div>
+        )}
+      </LoadView>
       <button
         type="button"
         className="match-events-toggle"

@@ -3,16 +3,10 @@ import { AnalyticsService } from "../app/analytics/analytics-service";
 import type { MatchEvent } from "../data/match-event";
 import { Broadcast } from "../framework/broadcast";
 import { Deferred } from "../framework/deferred";
+import { type Load, loadedValue } from "../framework/load";
 import { services } from "../framework/service-registry";
 import { type FakePlatform, installFakePlatform } from "../platform/platform";
-import {
-  MatchEventsFailed,
-  MatchEventsLoaded,
-  MatchEventsLoading,
-  type MatchEventsSource,
-  type MatchEventsState,
-  MatchEventsStateHolder,
-} from "./match-events-state-holder";
+import { type MatchEventsSource, MatchEventsStateHolder } from "./match-events-state-holder";
 import { fixtureEvent, fixtureEvents } from "./testing/event-fixtures";
 
 class FakeEventsSource implements MatchEventsSource {
@@ -35,26 +29,28 @@ beforeEach(() => {
   logLiveBallEngagement.mockClear();
 });
 
-function recording(holder: MatchEventsStateHolder): MatchEventsState[] {
-  const states: MatchEventsState[] = [];
+type EventsLoad = Load<readonly MatchEvent[]>;
+
+function recording(holder: MatchEventsStateHolder): EventsLoad[] {
+  const states: EventsLoad[] = [];
   holder.subscribe((state) => states.push(state));
   return states;
 }
 
-const times = (state: MatchEventsState) => state.events.map((e) => e.absoluteTime);
+const eventsOf = (state: EventsLoad) => loadedValue(state) ?? [];
+const times = (state: EventsLoad) => eventsOf(state).map((e) => e.absoluteTime);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("MatchEventsStateHolder", () => {
   it("loads the match's events once, as the repository sorted them", async () => {
     const holder = new MatchEventsStateHolder("7", { repository: source }).open();
     const states = recording(holder);
-    expect(holder.state).toBeInstanceOf(MatchEventsLoading);
-    expect(holder.state.events).toEqual([]);
+    expect(holder.state.kind).toBe("loading");
     source.pending.complete(fixtureEvents(3));
     await flush();
     expect(source.fetchMatchEvents).toHaveBeenCalledExactlyOnceWith("7");
     expect(states).toHaveLength(1);
-    expect(states[0]).toBeInstanceOf(MatchEventsLoaded);
+    expect(states[0]?.kind).toBe("loaded");
     expect(times(holder.state)).toEqual([3, 2, 1]);
   });
 
@@ -62,8 +58,7 @@ describe("MatchEventsStateHolder", () => {
     const holder = new MatchEventsStateHolder("7", { repository: source }).open();
     source.pending.complete([]);
     await flush();
-    expect(holder.state).toBeInstanceOf(MatchEventsLoaded);
-    expect(holder.state.events).toEqual([]);
+    expect(holder.state).toEqual({ kind: "loaded", value: [] });
   });
 
   it("ends a failed fetch in the failed state, and a retry reads again", async () => {
@@ -71,29 +66,25 @@ describe("MatchEventsStateHolder", () => {
     const states = recording(holder);
     source.pending.fail(new Error("not JSON"));
     await flush();
-    expect(holder.state).toBeInstanceOf(MatchEventsFailed);
+    expect(holder.state.kind).toBe("failed");
     source.fetchMatchEvents.mockImplementation(async () => fixtureEvents(2));
     holder.retry();
-    expect(holder.state).toBeInstanceOf(MatchEventsLoading);
+    expect(holder.state.kind).toBe("loading");
     await flush();
-    expect(states.map((state) => state.constructor)).toEqual([
-      MatchEventsFailed,
-      MatchEventsLoading,
-      MatchEventsLoaded,
-    ]);
+    expect(states.map((state) => state.kind)).toEqual(["failed", "loading", "loaded"]);
     expect(times(holder.state)).toEqual([2, 1]);
     expect(source.fetchMatchEvents).toHaveBeenCalledTimes(2);
   });
 
   it.each([
-    ["a list published before the failure", () => source.stream.add(fixtureEvents(1)), MatchEventsLoaded],
-    ["a close before the failure", (h: MatchEventsStateHolder) => h.close(), MatchEventsLoading],
+    ["a list published before the failure", () => source.stream.add(fixtureEvents(1)), "loaded"],
+    ["a close before the failure", (h: MatchEventsStateHolder) => h.close(), "loading"],
   ])("keeps its state after %s", async (_, before, kind) => {
     const holder = new MatchEventsStateHolder("7", { repository: source }).open();
     before(holder);
     source.pending.fail(new Error("no answer"));
     await flush();
-    expect(holder.state).toBeInstanceOf(kind);
+    expect(holder.state.kind).toBe(kind);
   });
 
   it("retries only after a failure", async () => {
@@ -109,7 +100,7 @@ describe("MatchEventsStateHolder", () => {
     const holder = new MatchEventsStateHolder("7", { repository: source }).open();
     source.pending.complete([10, 8, 6, 4, 2].map((t) => fixtureEvent({ absoluteTime: t })));
     await flush();
-    const held = holder.state.events.find((e) => e.absoluteTime === 6);
+    const held = eventsOf(holder.state).find((e) => e.absoluteTime === 6);
     const states = recording(holder);
     source.stream.add([
       fixtureEvent({ absoluteTime: 9 }),
@@ -118,7 +109,7 @@ describe("MatchEventsStateHolder", () => {
     ]);
     expect(states).toHaveLength(1);
     expect(times(holder.state)).toEqual([10, 9, 8, 6, 4, 2, 1]);
-    expect(holder.state.events.find((e) => e.absoluteTime === 6)).toBe(held);
+    expect(eventsOf(holder.state).find((e) => e.absoluteTime === 6)).toBe(held);
     source.stream.add([]);
     expect(states).toHaveLength(2);
     expect(states[1]).not.toBe(states[0]);

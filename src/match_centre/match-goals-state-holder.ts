@@ -2,25 +2,15 @@ import type { CupMatch } from "../data/cup-match";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { services } from "../framework/service-registry";
 import { StateHolder } from "../framework/state-holder";
-import { type GoalColumns, type GoalLine, splitGoalsByTeam } from "./goal-lines";
-
-export abstract class MatchGoalsState implements GoalColumns {
-  constructor(
-    readonly localLines: readonly GoalLine[],
-    readonly visitorLines: readonly GoalLine[],
-  ) {}
-}
-
-export class MatchGoalsLoaded extends MatchGoalsState {}
+import { type GoalColumns, splitGoalsByTeam } from "./goal-lines";
 
 /** The goals of one match in two columns, computed again when the match is updated. */
-export class MatchGoalsStateHolder extends StateHolder<MatchGoalsState> {
+export class MatchGoalsStateHolder extends StateHolder<GoalColumns> {
   constructor(
     readonly match: CupMatch,
     private readonly tournament: TournamentDataProvider = services.find(TournamentDataProvider),
   ) {
-    const { localLines, visitorLines } = splitGoalsByTeam(match);
-    super(new MatchGoalsLoaded(localLines, visitorLines));
+    super(splitGoalsByTeam(match));
   }
 
   protected override start(): void {
@@ -28,8 +18,7 @@ export class MatchGoalsStateHolder extends StateHolder<MatchGoalsState> {
     this.onClose(
       this.tournament.matchUpdates.listen((updated) => {
         if (updated.id !== this.match.id || this.isClosed) return;
-        const columns = splitGoalsByTeam(updated);
-        this.emit(new MatchGoalsLoaded(columns.localLines, columns.visitorLines));
+        this.emit(splitGoalsByTeam(updated));
       }),
     );
   }

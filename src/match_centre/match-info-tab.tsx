@@ -103,12 +103,14 @@ export interface MatchInfoTabProps {
 
 /** The match's stage, kick-off, stadium and referee. */
 export function MatchInfoTab({ match, compact = false, switchToMatchTab }: MatchInfoTabProps) {
+  const translate = useTranslator();
   if (compact) {
     return (
       <TapArea
         className="match-tap plain-button"
         testId="match-info-summary"
         onTap={() => switchToMatchTab?.("info")}
+        label={translate("match_tabs_info")}
       >
         <MatchInfoCard match={match} />
       </TapArea>

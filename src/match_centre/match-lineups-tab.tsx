@@ -1,7 +1,6 @@
 import { useEffect, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
-import { AppImage } from "../app/look/app-image";
-import { wu } from "../app/look/scale";
+import { NotAvailableNotice } from "../app/look/not-available-notice";
 import { ScreenReportFooter } from "../app/shell/screen-report-footer";
 import type { CupMatch } from "../data/cup-match";
 import { isLineupPublished, type MatchLineups } from "../data/match-lineups";
@@ -10,7 +9,6 @@ import { services } from "../framework/service-registry";
 import { debugLog } from "../platform/debug-log";
 import { matchDetailsTexts } from "./match-details-texts";
 import { MatchLineupsView } from "./match-lineups-view";
-import "../app/look/text-styles.css";
 import "./match-blocks.css";
 import "./match-lineups-view.css";
 
@@ -19,17 +17,11 @@ function LineupsNotAvailable() {
   const localizations = useAppLocalizations();
   const texts = matchDetailsTexts(localizations);
   return (
-    <div className="match-lineups-missing" data-testid="lineups-not-available">
-      <p className="text-asap-20-semibold match-lineups-missing-text match-lineups-missing-title">
-        {texts.lineupsNotYetTitle}
-      </p>
-      <div className="match-lineups-missing-space" />
-      <p className="text-inter-14 match-lineups-missing-text match-lineups-missing-note">
-        {texts.lineupsNotYetText}
-      </p>
-      <div className="match-lineups-missing-picture-space" />
-      {new AppImage("assets/svg/grey-ball-separator.svg").image("fitWidth", { width: wu(341) })}
-    </div>
+    <NotAvailableNotice
+      testId="lineups-not-available"
+      title={texts.lineupsNotYetTitle}
+      note={texts.lineupsNotYetText}
+    />
   );
 }
 

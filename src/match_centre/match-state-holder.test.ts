@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { MatchStatus } from "../data/match-status";
-import { MatchLoaded, MatchStateHolder, UnknownMatchError } from "./match-state-holder";
+import { type MatchState, MatchStateHolder, UnknownMatchError } from "./match-state-holder";
 import { FixtureTournament, fixtureMatch, installFixtureTournament } from "./testing/match-fixtures";
 
 describe("MatchStateHolder", () => {
@@ -10,7 +10,6 @@ describe("MatchStateHolder", () => {
       "7",
       new FixtureTournament([match, fixtureMatch({ id: "8" })]),
     ).open();
-    expect(holder.state).toBeInstanceOf(MatchLoaded);
     expect(holder.state.match).toBe(match);
   });
 
@@ -23,7 +22,7 @@ describe("MatchStateHolder", () => {
   it("re-reads its own match on every update, whichever match the update names", () => {
     const data = new FixtureTournament([fixtureMatch({ id: "7" }), fixtureMatch({ id: "8" })]);
     const holder = new MatchStateHolder("7", data).open();
-    const seen: MatchLoaded[] = [];
+    const seen: MatchState[] = [];
     holder.subscribe((s) => seen.push(s));
 
     const live = fixtureMatch({ id: "7", status: MatchStatus.firstHalfInProgress });

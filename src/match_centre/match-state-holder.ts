@@ -3,13 +3,13 @@ import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { services } from "../framework/service-registry";
 import { StateHolder } from "../framework/state-holder";
 
-/** The current record of one match, for the views that show its score and status. */
-export abstract class MatchState {
-  constructor(readonly match: CupMatch) {}
+/**
+ * The current record of one match, for the views that show its score and status. A new object
+ * on every emission, so that each one rebuilds the views.
+ */
+export interface MatchState {
+  readonly match: CupMatch;
 }
-
-/** Compared by identity only, so that every emission rebuilds the views. */
-export class MatchLoaded extends MatchState {}
 
 export class UnknownMatchError extends Error {
   constructor(readonly matchId: string) {
@@ -21,10 +21,10 @@ export class UnknownMatchError extends Error {
 export function lookupMatchState(
   matchId: string,
   data: TournamentDataProvider = services.find(TournamentDataProvider),
-): MatchLoaded {
+): MatchState {
   const match = data.matchesById.get(matchId);
   if (!match) throw new UnknownMatchError(matchId);
-  return new MatchLoaded(match);
+  return { match };
 }
 
 /**
@@ -45,7 +45,7 @@ export class MatchStateHolder extends StateHolder<MatchState> {
       if (this.isClosed) return;
       const match = this.data.matchesById.get(this.matchId);
       // A match that left the data keeps its last state.
-      if (match) this.emit(new MatchLoaded(match));
+      if (match) this.emit({ match });
     });
     this.onClose(cancel);
   }

@@ -1,30 +1,8 @@
 import type { BroadcastStream } from "../data/match-repository";
 import { MatchRepository } from "../data/match-repository";
-import { emptyStats, type StatsByType } from "../data/stats-by-type";
+import type { StatsByType } from "../data/stats-by-type";
+import { LoadHolder, loaded } from "../framework/load";
 import { services } from "../framework/service-registry";
-import { StateHolder } from "../framework/state-holder";
-import { debugLog } from "../platform/debug-log";
-
-/** A match's statistics. States compare by identity only. */
-export abstract class MatchStatsState {
-  constructor(readonly stats: StatsByType) {}
-}
-
-/** Before the first statistics arrive; the views show their loading indicator. */
-export class MatchStatsLoading extends MatchStatsState {
-  constructor() {
-    super(emptyStats());
-  }
-}
-
-export class MatchStatsLoaded extends MatchStatsState {}
-
-/** The statistics could not be read (a malformed file, no answer); the views offer to try again. */
-export class MatchStatsFailed extends MatchStatsState {
-  constructor(readonly error: unknown) {
-    super(emptyStats());
-  }
-}
 
 /** What the holder needs of the match repository. */
 export interface MatchStatsSource {
@@ -32,45 +10,32 @@ export interface MatchStatsSource {
   readonly matchStatsStream: BroadcastStream<StatsByType>;
 }
 
-/** The statistics of one match for one view: fetched once, then replaced by every published record. */
-export class MatchStatsStateHolder extends StateHolder<MatchStatsState> {
+/**
+ * The statistics of one match for one view: fetched once, then replaced by every published record.
+ * A failed read leaves published statistics in place; otherwise the views offer a retry.
+ */
+export class MatchStatsStateHolder extends LoadHolder<StatsByType> {
   readonly repository: MatchStatsSource;
 
   constructor(
     readonly matchId: string,
     repository?: MatchStatsSource,
   ) {
-    super(new MatchStatsLoading());
+    super();
     this.repository = repository ?? services.find(MatchRepository);
   }
 
   protected override start(): void {
-    this.load();
+    super.start();
     // Cancelled on close, so a closed view is not kept alive by the stream.
     this.onClose(
       this.repository.matchStatsStream.listen((stats) => {
-        if (!this.isClosed) this.emit(new MatchStatsLoaded(stats));
+        if (!this.isClosed) this.emit(loaded(stats));
       }),
     );
   }
 
-  /** Reads the statistics again after a failed read; does nothing in any other state. */
-  retry(): void {
-    if (this.isClosed || !(this.state instanceof MatchStatsFailed)) return;
-    this.emit(new MatchStatsLoading());
-    this.load();
-  }
-
-  private load(): void {
-    this.repository.fetchMatchStats(this.matchId).then(
-      (stats) => {
-        if (!this.isClosed) this.emit(new MatchStatsLoaded(stats));
-      },
-      (error: unknown) => {
-        debugLog(`Error: ${error instanceof Error ? error.message : String(error)}`);
-        // Published statistics are kept; otherwise the views stop loading and offer a retry.
-        if (!this.isClosed && this.state instanceof MatchStatsLoading) this.emit(new MatchStatsFailed(error));
-      },
-    );
+  protected read(): Promise<StatsByType> {
+    return this.repository.fetchMatchStats(this.matchId);
   }
 }

@@ -6,9 +6,10 @@ import { MatchStatus } from "../data/match-status";
 import { StatType, statTypes } from "../data/stat-type";
 import { StatPair, StatsByType } from "../data/stats-by-type";
 import { Deferred } from "../framework/deferred";
+import { loadedValue } from "../framework/load";
 import { installFakePlatform } from "../platform/platform";
 import { keyStatRows, statGroups, statLabelKeys } from "./match-stat-rows";
-import { MatchStatsLoaded, MatchStatsLoading, MatchStatsStateHolder } from "./match-stats-state-holder";
+import { MatchStatsStateHolder } from "./match-stats-state-holder";
 import { MatchStatsView } from "./match-stats-view";
 import { ringSections } from "./possession-ring";
 import { fixtureMatch } from "./testing/match-fixtures";
@@ -219,7 +220,7 @@ describe("MatchStatsStateHolder", () => {
     holder.close();
     await act(async () => pending.complete(stats({})));
     expect(seen).toEqual([]);
-    expect(holder.state).toBeInstanceOf(MatchStatsLoading);
+    expect(holder.state.kind).toBe("loading");
   });
 
   it("replaces its statistics with every published record, and stops listening when closed", async () => {
@@ -227,8 +228,7 @@ describe("MatchStatsStateHolder", () => {
     await settle();
     const published = stats({ [StatType.corners]: [4, 4] });
     repository.statsController.add(published);
-    expect(holder.state).toBeInstanceOf(MatchStatsLoaded);
-    expect(holder.state.stats).toBe(published);
+    expect(loadedValue(holder.state)).toBe(published);
     holder.close();
     expect(repository.statsController.hasListeners).toBe(false);
   });

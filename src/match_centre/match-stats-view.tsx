@@ -4,8 +4,7 @@ import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider"
 import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { SparkleDivider } from "../app/look/decorations";
-import { LoadFailedNotice } from "../app/look/load-failed-notice";
-import { LoadingIndicator } from "../app/look/loading-indicator";
+import { LoadView } from "../app/look/load-view";
 import { palette } from "../app/look/palette";
 import { ScreenReportFooter } from "../app/shell/screen-report-footer";
 import type { CupMatch } from "../data/cup-match";
@@ -22,7 +21,7 @@ import {
   statLabelKeys,
   statValues,
 } from "./match-stat-rows";
-import { MatchStatsFailed, MatchStatsLoaded, MatchStatsStateHolder } from "./match-stats-state-holder";
+import { MatchStatsStateHolder } from "./match-stats-state-holder";
 import type { MatchTabKind } from "./match-tab-set";
 import { PossessionRing } from "./possession-ring";
 import "../app/look/text-styles.css";
@@ -104,21 +103,21 @@ function StatsContent({
   compact: boolean;
   holder: MatchStatsStateHolder;
 }) {
+  const state = useHolderState(holder);
+  return (
+    <LoadView
+      load={state}
+      onRetry={() => holder.retry()}
+      frame={(content) => <div className="match-stats-content">{content}</div>}
+    >
+      {(stats) => <StatsFigures match={match} compact={compact} stats={stats} />}
+    </LoadView>
+  );
+}
+
+function StatsFigures({ match, compact, stats }: { match: CupMatch; compact: boolean; stats: StatsByType }) {
   const localizations = useAppLocalizations();
   const texts = matchDetailsTexts(localizations);
-  const state = useHolderState(holder);
-  if (!(state instanceof MatchStatsLoaded)) {
-    return (
-      <div className="match-stats-content">
-        {state instanceof MatchStatsFailed ? (
-          <LoadFailedNotice onRetry={() => holder.retry()} />
-        ) : (
-          <LoadingIndicator />
-        )}
-      </div>
-    );
-  }
-  const { stats } = state;
   const possession = statValues(stats, StatType.possession);
   const finished = match.liveData.status === MatchStatus.finished;
   return (
@@ -181,6 +180,7 @@ export function MatchStatsView({
   standalone = false,
   switchToMatchTab,
 }: MatchStatsViewProps) {
+  const translate = useTranslator();
   const holder = useOwnedHolder(() => new MatchStatsStateHolder(match.id), [match.id]);
   const content = <StatsContent match={match} compact={compact} holder={holder} />;
   if (compact) {
@@ -189,6 +189,7 @@ export function MatchStatsView({
         className="match-tap plain-button match-stats-view"
         testId="match-stats"
         onTap={() => switchToMatchTab?.("stats")}
+        label={translate("match_tabs_stats")}
         data={{ "data-form": "compact" }}
       >
         {content}

@@ -54,6 +54,7 @@ function TeamResultsRow({ team }: { team: Team }) {
       testId="previous-matches-team"
       className="match-tap plain-button match-row-spread"
       onTap={() => goTo(RouteNames.teamDetails, [team])}
+      label={translate(teamNameKey(team))}
     >
       <span className="match-row previous-matches-team">
         {new AppImage(teamFlagAsset(team)).image("contain", { width: su(32), height: su(32) })}

@@ -39,6 +39,25 @@ export function bellSubjectNames(
     .join(", ");
 }
 
+/**
+ * What a screen reader says for a bell: "Match alerts, Argentina vs Mexico" for its matches, else
+ * "Group A alerts" for its teams or stages; the kind alone while their names are not known.
+ */
+export function bellLabel(subjects: BellSubjects, names: string, localizations: AppLocalizations): string {
+  if (subjects.matchIds) {
+    const alerts = pickByLanguage(
+      localizations,
+      "Alertas de partidas",
+      "Alertas de partidos",
+      "Match alerts",
+    );
+    return names === "" ? alerts : `${alerts}, ${names}`;
+  }
+  // Before the tournament is read, the bell still has a name.
+  if (names === "") return pickByLanguage(localizations, "Alertas", "Alertas", "Alerts");
+  return pickByLanguage(localizations, `Alertas de ${names}`, `Alertas de ${names}`, `${names} alerts`);
+}
+
 /** The toast after a tap, by the state shown before it. */
 export function bellToastText(
   wasSubscribed: boolean,

@@ -1,4 +1,5 @@
 import type { TournamentDataProvider } from "../data/tournament-data-provider";
+import { type Load, loaded, loadedValue, loading } from "../framework/load";
 import { StateHolder } from "../framework/state-holder";
 import type { NotificationSubscriptionsService, SwitchOutcome } from "./notification-subscriptions-service";
 
@@ -7,17 +8,6 @@ export interface BellSubjects {
   matchIds?: readonly string[];
   teamIds?: readonly string[];
   stageIds?: readonly string[];
-}
-
-export abstract class NotificationBellState {}
-
-/** Nothing read yet: the bell shows off. */
-export class NotificationBellInitial extends NotificationBellState {}
-
-export class NotificationBellLoaded extends NotificationBellState {
-  constructor(readonly subscribed: boolean) {
-    super();
-  }
 }
 
 /** The match ids a bell switches, in the order of the tournament's lists. */
@@ -38,8 +28,11 @@ export function collectBellTopics(subjects: BellSubjects, data: TournamentDataPr
   return [];
 }
 
-/** One bell's on/off state, kept in step with every other bell through the changed-ids stream. */
-export class NotificationBellStateHolder extends StateHolder<NotificationBellState> {
+/**
+ * One bell's on/off state, kept in step with every other bell through the changed-ids stream.
+ * Loading until the first answer: the bell shows off meanwhile.
+ */
+export class NotificationBellStateHolder extends StateHolder<Load<boolean>> {
   readonly topics: readonly string[];
 
   constructor(
@@ -47,7 +40,7 @@ export class NotificationBellStateHolder extends StateHolder<NotificationBellSta
     data: TournamentDataProvider,
     private readonly subscriptions: NotificationSubscriptionsService,
   ) {
-    super(new NotificationBellInitial());
+    super(loading);
     this.topics = collectBellTopics(subjects, data);
   }
 
@@ -62,18 +55,18 @@ export class NotificationBellStateHolder extends StateHolder<NotificationBellSta
 
   refreshBellState(): void {
     void this.subscriptions.topicsSubscribed(this.topics).then((subscribed) => {
-      if (!this.isClosed) this.emit(new NotificationBellLoaded(subscribed));
+      if (!this.isClosed) this.emit(loaded(subscribed));
     });
   }
 
   /** Shows the new value at once; a choice that could not be kept is undone by the changed-ids event. */
   toggleSubscription(newValue: boolean): Promise<SwitchOutcome> {
     const switching = this.subscriptions.setMatchListNotifications(newValue, this.topics);
-    this.emit(new NotificationBellLoaded(newValue));
+    this.emit(loaded(newValue));
     return switching;
   }
 }
 
-export function isBellSubscribed(state: NotificationBellState): boolean {
-  return state instanceof NotificationBellLoaded && state.subscribed;
+export function isBellSubscribed(state: Load<boolean>): boolean {
+  return loadedValue(state) === true;
 }

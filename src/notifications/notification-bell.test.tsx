@@ -4,10 +4,17 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../app/l10n/app-localizations";
 import { LocaleProvider } from "../app/l10n/locale-provider";
 import { toastQueue } from "../app/look/toast-queue";
+import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { services } from "../framework/service-registry";
-import { fixtureMatch, installFixtureTournament } from "../match_centre/testing/match-fixtures";
+import {
+  fixtureMatch,
+  fixtureStages,
+  fixtureTeam,
+  installFixtureTournament,
+} from "../match_centre/testing/match-fixtures";
 import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { NotificationBell } from "./notification-bell";
+import type { BellSubjects } from "./notification-bell-state-holder";
 import { type BellServices, registerBellServices } from "./testing/bell-services";
 
 let fake: FakePlatform;
@@ -76,6 +83,25 @@ describe("the bell", () => {
     expect(shown).toHaveBeenCalledExactlyOnceWith(text, { icon, colour: 0xff0f49b5 });
     expect(await bell.storage.readMatchSubscription("1")).toBe(!before);
     expect(await bell.storage.readMatchSubscription("2")).toBe(!before);
+  });
+
+  it.each<[string, BellSubjects, string]>([
+    ["en", { matchIds: ["1"] }, "Match alerts, Argentina vs Chile"],
+    ["es", { matchIds: ["2", "1"] }, "Alertas de partidos, Argentina vs Chile, Estados Unidos vs México"],
+    ["pt", { matchIds: ["32"] }, "Alertas de partidas, W29 vs W30"],
+    ["en", { stageIds: ["A"] }, "Group A alerts"],
+    ["es", { stageIds: ["A"] }, "Alertas de Grupo A"],
+    ["pt", { teamIds: ["ARG-0"] }, "Alertas de Argentina"],
+    ["en", { stageIds: ["Z"] }, "Alerts"],
+  ])("in %s, says what %j it stands for, and whether it is on", async (language, subjects, name) => {
+    const tournament = services.find(TournamentDataProvider);
+    vi.spyOn(tournament, "stagesById", "get").mockReturnValue(new Map([["A", fixtureStages.A]]));
+    vi.spyOn(tournament, "teamsById", "get").mockReturnValue(new Map([["ARG-0", fixtureTeam("ARG")]]));
+    await bell.subscriptions.setMatchListNotifications(true, ["1", "2", "32"]);
+    render(inLanguage(language, <NotificationBell {...subjects} />));
+    await settle();
+    const button = screen.getByRole("button", { name });
+    expect(button.getAttribute("aria-pressed")).toBe(String(subjects.matchIds !== undefined));
   });
 
   it("names a placeholder side by its code", async () => {

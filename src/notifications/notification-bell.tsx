@@ -7,7 +7,13 @@ import { showToast } from "../app/look/toast-queue";
 import type { NotificationBellProps } from "../app/shell/notification-bell-slot";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { useHolderState, useOwnedHolder, useService } from "../framework/hooks";
-import { bellChoiceLostText, bellSubjectNames, bellToastText, choicesNotKeptText } from "./bell-toast-text";
+import {
+  bellChoiceLostText,
+  bellLabel,
+  bellSubjectNames,
+  bellToastText,
+  choicesNotKeptText,
+} from "./bell-toast-text";
 import {
   type BellSubjects,
   isBellSubscribed,
@@ -15,7 +21,6 @@ import {
 } from "./notification-bell-state-holder";
 import { NotificationSubscriptionsService } from "./notification-subscriptions-service";
 import "./notification-bell.css";
-import { controlLabel } from "../app/l10n/control-labels";
 import { tapTarget } from "../app/look/tap-target";
 
 /** Switches the alerts of its matches on and off; its tap never reaches the view around it. */
@@ -44,9 +49,9 @@ export function NotificationBell({
   );
   const subscribed = isBellSubscribed(useHolderState(holder));
 
+  const names = bellSubjectNames(subjects, tournament, localizations);
   const onTap = (event: MouseEvent) => {
     event.stopPropagation();
-    const names = bellSubjectNames(subjects, tournament, localizations);
     // The toast waits for the stored choice: a choice that is lost must not be shown as made.
     void holder.toggleSubscription(!subscribed).then((outcome) => {
       if (outcome === "lost") {
@@ -85,7 +90,7 @@ export function NotificationBell({
       data-testid="notification-bell"
       data-subscribed={subscribed}
       aria-pressed={subscribed}
-      aria-label={controlLabel("matchAlerts")}
+      aria-label={bellLabel(subjects, names, localizations)}
       onClick={onTap}
       style={boxSize === undefined ? undefined : { width: su(boxSize), height: su(boxSize) }}
     >

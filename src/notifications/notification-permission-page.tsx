@@ -32,7 +32,7 @@ export function NotificationPermissionPage({ showSettingsHint }: { showSettingsH
   const pick = (pt: string, es: string, en: string) => pickByLanguage(l, pt, es, en);
   return (
     <PageScaffold backgroundColour={palette.lightTeal}>
-      <main className="notification-permission-page" data-testid="permission-page">
+      <div className="notification-permission-page" data-testid="permission-page">
         <div className="notification-permission-content">
           <img
             className="notification-permission-picture"
@@ -95,7 +95,7 @@ export function NotificationPermissionPage({ showSettingsHint }: { showSettingsH
             {pick("Continuar", "Continuar", "Continue")}
           </button>
         </div>
-      </main>
+      </div>
     </PageScaffold>
   );
 }

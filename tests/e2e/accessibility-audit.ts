@@ -1,6 +1,6 @@
 // Every page a browser test visits is checked with axe-core: after each route change has settled
-// and once more when the test closes its context, which then fails on any critical or serious
-// violation.
+// and once more when the test closes its context, which then fails on any violation, whatever its
+// impact.
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { BrowserContext, Page } from "playwright-core";
@@ -54,7 +54,6 @@ async function audit(page: Page): Promise<string[]> {
     new Promise<AxeViolation[]>((resolve) => setTimeout(() => resolve([]), auditMillis)),
   ]);
   return violations
-    .filter((violation) => violation.impact === "critical" || violation.impact === "serious")
     .filter((violation) => !isToastContrast(violation))
     .map(
       (violation) =>
@@ -88,7 +87,7 @@ export async function auditAccessibility(context: BrowserContext, page: Page): P
     await enqueue(0);
     await close(options);
     if (findings.size > 0) {
-      throw new Error(`Accessibility violations (critical or serious):\n${[...findings].join("\n")}`);
+      throw new Error(`Accessibility violations:\n${[...findings].join("\n")}`);
     }
   };
 }

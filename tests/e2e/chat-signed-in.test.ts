@@ -223,10 +223,16 @@ describe("the chat rooms for a signed-in fan", () => {
           .filter((text) => ours.has(text))
           .sort(),
       ).toEqual(all);
-      // Both screens show the room as the server holds it: by the server's time.
-      const serverOrder = (messages as { message: string; createdAt: string }[])
+      // Both screens show the room as the server holds it: by the server's time, and messages of
+      // one millisecond (a resend) in the order the server stored them ("m-<sequence>" ids).
+      const sequence = (id: string) => Number(/^m-(\d+)$/.exec(id)?.[1]);
+      const serverOrder = (messages as { message: string; createdAt: string; messageId: string }[])
         .filter((m) => ours.has(m.message))
-        .sort((x, y) => Date.parse(x.createdAt) - Date.parse(y.createdAt))
+        .sort(
+          (x, y) =>
+            Date.parse(x.createdAt) - Date.parse(y.createdAt) ||
+            sequence(x.messageId) - sequence(y.messageId),
+        )
         .map((m) => m.message);
       expect(await shownInOrder(ana.room)).toEqual(serverOrder);
       expect(await shownInOrder(ben.room)).toEqual(serverOrder);

@@ -255,8 +255,11 @@ describe("sponsor banners on the home feed", () => {
     await context.route("https://sponsor.example/**", (route) => route.fulfill({ body: "sponsor" }));
     const [popup] = await Promise.all([context.waitForEvent("page"), banner.click()]);
     expect(popup.url()).toBe("https://sponsor.example/ball");
-    const events = await sentAnalyticsEvents(page);
-    expect(events.find((e) => e.name === "dynamic_space_clicked")?.parameters).toMatchObject({
+    // The event goes out once the place of the device is known, which may come after the new window.
+    const clicked = async () =>
+      (await sentAnalyticsEvents(page)).find((e) => e.name === "dynamic_space_clicked")?.parameters;
+    await expect.poll(clicked).toBeDefined();
+    expect(await clicked()).toMatchObject({
       dynamic_space: "HOME_BANNER",
       action: "https://sponsor.example/ball",
       custom_metric: "ball",

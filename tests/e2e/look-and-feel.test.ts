@@ -165,7 +165,7 @@ describe("the look and feel in a browser", () => {
       const glyph = document.createElement("span");
       glyph.style.fontFamily = "FontAwesomeSolid";
       glyph.textContent = "\uf0f3";
-      document.body.append(glyph);
+      (document.querySelector("main") ?? document.body).append(glyph);
     });
     await expect.poll(wholeLoaded).toBe(2);
     expect(fetched.filter((url) => whole.test(url))).toHaveLength(1);

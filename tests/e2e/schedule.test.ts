@@ -222,8 +222,11 @@ describe("the road from the schedule to a match", () => {
     // The page builds its sections after its header: the events are listed before the clock stops.
     const events = details.getByTestId("match-events-section");
     await events.getByTestId("match-event").first().waitFor();
-    await page.clock.pauseAt(new Date("2024-07-03T23:26:13Z"));
     const minute = details.getByTestId("expanded-header").locator('[data-clock="full"]');
+    // The clock ticks only once it has been seen on screen: stopping time before that would stop it.
+    const firstShown = await minute.innerText();
+    await expect.poll(() => minute.innerText()).not.toBe(firstShown);
+    await page.clock.pauseAt(new Date("2024-07-03T23:26:13Z"));
     await expect.poll(() => minute.innerText()).toBe("68:13");
     await page.clock.runFor(1000);
     await expect.poll(() => minute.innerText()).toBe("68:14");

@@ -131,7 +131,7 @@ export function LookAndFeelGallery() {
   const grid: CSSProperties = { display: "flex", flexWrap: "wrap", gap: wu(6) };
 
   return (
-    <div className="gallery-page" style={{ height: "100%", overflowY: "auto", background: "#f6f6f9" }}>
+    <main className="gallery-page" style={{ height: "100%", overflowY: "auto", background: "#f6f6f9" }}>
       <Section title="Language" dark>
         <p data-gallery="language" className="text-asap-20-semibold" style={{ color: "#ffffff", margin: 0 }}>
           {pickByLanguage(localizations, "Português", "Español", "English")} · {translate("localeName")} ·
@@ -327,6 +327,6 @@ export function LookAndFeelGallery() {
         </div>
       </Section>
       <div style={{ height: hu(180) }} />
-    </div>
+    </main>
   );
 }

@@ -6,7 +6,6 @@ const labels = {
   back: ["Voltar", "Volver", "Back"],
   close: ["Fechar", "Cerrar", "Close"],
   loading: ["Carregando", "Cargando", "Loading"],
-  matchAlerts: ["Alertas de partidas", "Alertas de partidos", "Match alerts"],
   sponsor: ["Patrocinador", "Patrocinador", "Sponsor"],
 } as const satisfies Record<string, readonly [string, string, string]>;
 

@@ -1,4 +1,5 @@
 import type { AppNavigator } from "../../framework/navigator";
+import { controlLabel } from "../l10n/control-labels";
 import { DialogNames } from "../routes/route-names";
 import type { Colour } from "./colour";
 import { LoadingIndicator, loadingIndicatorColour } from "./loading-indicator";
@@ -27,7 +28,11 @@ export function showLoadingOverlay(
     dismissible: false,
     // Only its caller closes it when the work ends.
     escapeCloses: false,
-    content: <LoadingIndicator {...(colour === undefined ? {} : { colour })} />,
+    content: (
+      <div role="dialog" aria-modal="true" aria-label={controlLabel("loading")}>
+        <LoadingIndicator {...(colour === undefined ? {} : { colour })} />
+      </div>
+    ),
   });
   return {
     close: () => {

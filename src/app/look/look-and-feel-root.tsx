@@ -4,6 +4,7 @@ import type { AppLocalizations } from "../l10n/app-localizations";
 import { LocaleProvider } from "../l10n/locale-provider";
 import { AppFrame } from "./app-frame";
 import "./theme.css";
+import "./focus-ring.css";
 
 /** What the app root mounts around the navigator: the texts of the app language and the frame. */
 export function LookAndFeelRoot({

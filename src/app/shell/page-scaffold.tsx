@@ -16,7 +16,10 @@ export interface PageScaffoldProps {
   resizeForKeyboard?: boolean;
 }
 
-/** The frame of every page: the body inside the safe area, an optional top bar and the bottom bar. */
+/**
+ * The frame of every page: the body inside the safe area (the page's one `main`), an optional top
+ * bar and the bottom bar.
+ */
 export function PageScaffold({
   children,
   topBar,
@@ -36,14 +39,14 @@ export function PageScaffold({
       style={backgroundColour === undefined ? undefined : { background: colourToCss(backgroundColour) }}
     >
       {topBar}
-      <div
+      <main
         className="page-scaffold-body"
         data-testid="page-body"
         data-inset-top={!(extendBehindStatusBar || topBar)}
         data-inset-bottom={!(extendBehindBottomInset || hasBar)}
       >
         {children}
-      </div>
+      </main>
       {hasBar && <BottomNavBarHost position={position} />}
     </div>
   );

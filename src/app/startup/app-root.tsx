@@ -86,8 +86,14 @@ export function AppRoot({ isConnected, notificationsAsked }: AppRootProps) {
                   )
                 }
               >
-                {/* Shown only while a page's code is still being fetched. */}
-                <Suspense fallback={<LoadingIndicator />}>
+                {/* Shown only while a page's code is still being fetched; it is the page's content meanwhile. */}
+                <Suspense
+                  fallback={
+                    <main>
+                      <LoadingIndicator />
+                    </main>
+                  }
+                >
                   <RoutePage entry={entry} />
                 </Suspense>
               </ErrorBoundary>

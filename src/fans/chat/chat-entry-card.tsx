@@ -5,7 +5,7 @@ import type { CupMatch } from "../../data/cup-match";
 import type { Team } from "../../data/team";
 import { useHolderState, useOwnedHolder } from "../../framework/hooks";
 import { ChatMessageList } from "./chat-message-list";
-import { ChatPreviewLoaded, ChatPreviewStateHolder } from "./chat-preview-state-holder";
+import { ChatPreviewStateHolder } from "./chat-preview-state-holder";
 import { chatText } from "./chat-texts";
 import "../../app/look/text-styles.css";
 import "./chat-entry-card.css";
@@ -24,7 +24,7 @@ export function ChatEntryCard({ onOpenChat, match, team, trailingGap }: ChatEntr
   const state = useHolderState(holder);
   // Shown once the room has messages: an empty room, or one that failed to load, has no card
   // (rather than an indicator that would spin for ever).
-  if (!(state instanceof ChatPreviewLoaded)) return null;
+  if (state.kind !== "loaded") return null;
   return (
     <>
       <section className="chat-entry-card" data-testid="chat-entry-card">
@@ -52,7 +52,7 @@ export function ChatEntryCard({ onOpenChat, match, team, trailingGap }: ChatEntr
           </button>
         </div>
         <div className="chat-entry-space" />
-        <ChatMessageList match={match} team={team} items={state.items} showDayHeaders={false} />
+        <ChatMessageList match={match} team={team} items={state.value} showDayHeaders={false} />
         <div className="chat-entry-space" />
         <button
           type="button"

@@ -1,5 +1,6 @@
 import type { CupMatch } from "../../data/cup-match";
 import type { Team } from "../../data/team";
+import { type Load, loaded, loading } from "../../framework/load";
 import { services } from "../../framework/service-registry";
 import { StateHolder } from "../../framework/state-holder";
 import { debugLog } from "../../platform/debug-log";
@@ -7,24 +8,13 @@ import { ColoredFanMessage } from "./chat-items";
 import { ChatService } from "./chat-service";
 import type { NicknameColors } from "./nickname-colors";
 
-/** The first messages of a room for its entry card. */
-export class ChatPreviewState {
-  constructor(readonly items: readonly ColoredFanMessage[]) {}
-}
-
-/** Loading, or nothing to show: the card keeps its loading indicator. */
-export class ChatPreviewInitial extends ChatPreviewState {
-  constructor() {
-    super([]);
-  }
-}
-
-export class ChatPreviewLoaded extends ChatPreviewState {}
-
 export const previewMessageCount = 4;
 
-/** Loads the room once, when opened; new messages do not reach the preview. */
-export class ChatPreviewStateHolder extends StateHolder<ChatPreviewState> {
+/**
+ * Loads the room once, when opened; new messages do not reach the preview. An empty room, and a
+ * load that failed, leave it loading.
+ */
+export class ChatPreviewStateHolder extends StateHolder<Load<readonly ColoredFanMessage[]>> {
   private readonly colours = new Map<string, NicknameColors>();
 
   constructor(
@@ -32,7 +22,7 @@ export class ChatPreviewStateHolder extends StateHolder<ChatPreviewState> {
     readonly team: Team | undefined,
     private readonly chat: ChatService = services.find(ChatService),
   ) {
-    super(new ChatPreviewInitial());
+    super(loading);
   }
 
   protected override start(): void {
@@ -55,7 +45,7 @@ export class ChatPreviewStateHolder extends StateHolder<ChatPreviewState> {
       const items = messages
         .slice(0, previewMessageCount)
         .map((message) => new ColoredFanMessage(message, this.nicknameColorFor(message.nickname)));
-      this.emit(new ChatPreviewLoaded(items));
+      this.emit(loaded(items));
     } catch (error) {
       debugLog(`Error: ${error}`);
     }

@@ -10,12 +10,13 @@ import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
 import type { Team } from "../../data/team";
-import { useHolderState, useOwnedHolder } from "../../framework/hooks";
+import { useOwnedHolder } from "../../framework/hooks";
 import { type ChatRow, ChatRowView, useChatRows } from "./chat-message-list";
 import { ChatRoomProvider } from "./chat-room-context";
 import { ChatRoomStateHolder } from "./chat-room-state-holder";
 import { chatText } from "./chat-texts";
 import { useKeyboardDismissOnScroll } from "./keyboard-dismiss-on-scroll";
+import { usePacedHolderState } from "./paced-holder-state";
 import "../../app/look/text-styles.css";
 import "./live-chat-panel.css";
 
@@ -27,7 +28,8 @@ export interface LiveChatPanelProps {
 /** The room as the fan sees it: its messages and events above the input bar. */
 export function LiveChatPanel({ match, team }: LiveChatPanelProps) {
   const holder = useOwnedHolder(() => new ChatRoomStateHolder(match, team), [match?.id, team?.id]);
-  const state = useHolderState(holder);
+  // A busy room's arrivals are shown a few at a time: each render also scrolls and measures.
+  const [state, pacer] = usePacedHolderState(holder, arrivalPaceMillis);
   const [inputFocused, setInputFocused] = useState(false);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const panel = useRef<HTMLDivElement>(null);
@@ -91,7 +93,11 @@ export function LiveChatPanel({ match, team }: LiveChatPanelProps) {
           match={match}
           team={team}
           signedIn={state.signedIn}
-          onSend={(text) => void holder.sendRoomMessage(text)}
+          onSend={(text) => {
+            // The fan's own message shows at once.
+            pacer.takeNextAtOnce();
+            void holder.sendRoomMessage(text);
+          }}
           onFocusChange={setInputFocused}
         />
       </div>
@@ -103,6 +109,9 @@ interface RowContext {
   match: CupMatch | undefined;
   reportEnabled: boolean;
 }
+
+/** At most one new state of the room shown per this many milliseconds while states come closely. */
+const arrivalPaceMillis = 250;
 
 /** Pixels of rows built beyond each end of the screen, so a short scroll shows built rows. */
 const overscan = { top: 400, bottom: 200 };

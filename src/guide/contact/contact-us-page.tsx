@@ -56,7 +56,7 @@ export function ContactUsPage() {
 
   return (
     <PageScaffold backgroundColour={palette.pageGrey} useStoredBottomBarPosition>
-      <main className="contact-us-page" data-testid="contact-us-page">
+      <div className="contact-us-page" data-testid="contact-us-page">
         <button
           type="button"
           className="plain-button contact-back"
@@ -97,7 +97,7 @@ export function ContactUsPage() {
           <span className="text-inter-14-semibold">{t.manageAccount}</span>
           <AppIcon type="arrowRight" size={14} />
         </button>
-      </main>
+      </div>
     </PageScaffold>
   );
 }

@@ -1,4 +1,5 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
+import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
@@ -14,7 +15,16 @@ export function LastResultsCard({ results }: { results: readonly CupMatch[] }) {
   if (results.length === 0) return <div />;
   return (
     <div data-testid="home-last-results">
-      <HomeSectionHeader title={texts.lastResults} onTap={() => goTo(RouteNames.schedule)} />
+      <HomeSectionHeader
+        title={texts.lastResults}
+        onTap={() => goTo(RouteNames.schedule)}
+        label={pickByLanguage(
+          localizations,
+          "Ver todos os resultados",
+          "Ver todos los resultados",
+          "View all results",
+        )}
+      />
       <div className="home-match-list">
         <MatchListByDay matches={results} />
       </div>

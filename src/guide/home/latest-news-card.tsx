@@ -1,12 +1,14 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
+import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { palette } from "../../app/look/palette";
+import { TapCover, tapHost } from "../../app/look/tap-cover";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import { useHolderState, useOwnedHolder } from "../../framework/hooks";
 import { NewsCard } from "../news/news-card";
-import { NewsLoaded, NewsStateHolder } from "../news/news-state-holder";
+import { NewsStateHolder } from "../news/news-state-holder";
 import { homeTexts } from "./home-texts";
 import "../page-footer.css";
 import "./latest-news-card.css";
@@ -22,14 +24,17 @@ export function LatestNewsCard() {
   // One holder per showing of the card, closed with it: a feed rebuild loads nothing again.
   const holder = useOwnedHolder(() => new NewsStateHolder(), []);
   const state = useHolderState(holder);
-  const items = state instanceof NewsLoaded ? state.items.slice(0, shownNews) : undefined;
+  const items = state.kind === "loaded" ? state.value.items.slice(0, shownNews) : undefined;
   return (
     <div
-      className="home-card latest-news-card"
+      className={`home-card latest-news-card ${tapHost}`}
       data-testid="home-latest-news"
       data-tappable="true"
       onClick={() => goTo(RouteNames.news)}
     >
+      <TapCover
+        label={pickByLanguage(localizations, "Ler mais notícias", "Leer más noticias", "Read more news")}
+      />
       <h2 className="home-section-title text-asap-20-semibold">{texts.latestNews}</h2>
       <p className="latest-news-intro text-inter-12">{texts.latestNewsIntro}</p>
       <div className="latest-news-line" />

@@ -1,4 +1,5 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
+import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { RouteNames } from "../../app/routes/route-names";
 import type { Stadium } from "../../data/stadium";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
@@ -16,7 +17,18 @@ export function StadiumsCard() {
   const texts = homeTexts(localizations);
   const stadiums = [...tournament.stadiumsForCurrentLanguage().values()];
   return (
-    <HomeGuideCard testId="home-stadiums" title={texts.stadiums} route={RouteNames.stadiums} gap={16}>
+    <HomeGuideCard
+      testId="home-stadiums"
+      title={texts.stadiums}
+      label={pickByLanguage(
+        localizations,
+        "Ver todos os estádios",
+        "Ver todos los estadios",
+        "View all stadiums",
+      )}
+      route={RouteNames.stadiums}
+      gap={16}
+    >
       <HomeStrip<Stadium>
         items={stadiums}
         itemKey={(stadium) => String(stadium.id)}

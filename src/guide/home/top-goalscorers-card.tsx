@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
+import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { RoundedImage } from "../../app/look/images";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { su, wu } from "../../app/look/scale";
+import { TapCover, tapHost } from "../../app/look/tap-cover";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import { randomPlaceholderPhoto } from "../../data/placeholder-photo";
@@ -24,7 +26,7 @@ function ScorerTile({ row, goalsWord }: { row: TopScorer; goalsWord: string }) {
   const path = row.playerDetailsPath;
   return (
     <div
-      className="home-strip-item home-scorer-tile"
+      className={path ? `home-strip-item home-scorer-tile ${tapHost}` : "home-strip-item home-scorer-tile"}
       data-testid="home-scorer-tile"
       data-tappable={Boolean(path)}
       onClick={(event) => {
@@ -32,6 +34,7 @@ function ScorerTile({ row, goalsWord }: { row: TopScorer; goalsWord: string }) {
         if (path) goTo(RouteNames.playerDetails, [path, row.team ?? null]);
       }}
     >
+      {path ? <TapCover label={`${row.name}, ${row.goals} ${goalsWord}`} /> : null}
       <RoundedImage path={photo} width={wu(80)} height={wu(80)} radius={su(40)} />
       <div className="space-h8" />
       <span className="home-scorer-name text-inter-12-semibold">{row.name}</span>
@@ -71,6 +74,12 @@ export function TopGoalscorersCard() {
     <HomeGuideCard
       testId="home-top-scorers"
       title={texts.topGoalscorers}
+      label={pickByLanguage(
+        localizations,
+        "Ver todos os goleadores",
+        "Ver todos los goleadores",
+        "View all goalscorers",
+      )}
       route={RouteNames.goalscorers}
       gap={20}
     >

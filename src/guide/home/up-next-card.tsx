@@ -1,4 +1,5 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
+import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { StarDivider } from "../../app/look/decorations";
 import { byWidth } from "../../app/look/design-size";
@@ -56,7 +57,16 @@ export function UpNextCard({ inPlay, upNext }: UpNextCardProps) {
       )}
       {upNext.length > 0 && (
         <>
-          <HomeSectionHeader title={texts.upNext} onTap={() => goTo(RouteNames.schedule)} />
+          <HomeSectionHeader
+            title={texts.upNext}
+            onTap={() => goTo(RouteNames.schedule)}
+            label={pickByLanguage(
+              localizations,
+              "Ver todas as próximas partidas",
+              "Ver todos los próximos partidos",
+              "View all upcoming matches",
+            )}
+          />
           <div className="space-h16" />
           <div className="home-match-list">
             <MatchListByDay matches={upNext} showRestDays compactDayHeaders />

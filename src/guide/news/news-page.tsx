@@ -8,7 +8,7 @@ import { useHolderState, useOwnedHolder } from "../../framework/hooks";
 import { ContentBanner } from "../content-banners/content-banner";
 import { PageAppBar } from "../page-app-bar";
 import { NewsCard } from "./news-card";
-import { NewsLoaded, NewsStateHolder } from "./news-state-holder";
+import { type NewsFeed, NewsStateHolder } from "./news-state-holder";
 import { newsTexts } from "./news-texts";
 import "./news-page.css";
 import { palette } from "../../app/look/palette";
@@ -25,8 +25,8 @@ export function NewsPage() {
   const title = texts.latestNews;
   return (
     <PageScaffold topBar={<PageAppBar title={title} />} bottomBarIndex={4} statusBarBrightness="light">
-      {state instanceof NewsLoaded ? (
-        <NewsList state={state} onPull={() => void holder.loadNews()} />
+      {state.kind === "loaded" ? (
+        <NewsList state={state.value} onPull={() => void holder.loadNews()} />
       ) : (
         <div className="news-page-loading">
           <LoadingIndicator />
@@ -36,7 +36,7 @@ export function NewsPage() {
   );
 }
 
-function NewsList({ state, onPull }: { state: NewsLoaded; onPull: () => void }) {
+function NewsList({ state, onPull }: { state: NewsFeed; onPull: () => void }) {
   const list = useRef<HTMLDivElement>(null);
   const pullStart = useRef<number | null>(null);
   const [pull, setPull] = useState(0);

@@ -3,8 +3,9 @@ import type { RemoteConfigService } from "../../app/remote-config/remote-config-
 import { NewsEntity } from "../../data/news-entity";
 import type { NewsRepository } from "../../data/news-repository";
 import { Deferred } from "../../framework/deferred";
+import { loadedValue } from "../../framework/load";
 import { NewsEmojiRoundRobin, newsEmojis } from "./news-emojis";
-import { NewsLoaded, NewsStateHolder } from "./news-state-holder";
+import { type NewsFeed, NewsStateHolder } from "./news-state-holder";
 
 class FakeNews implements NewsRepository {
   readonly remoteConfig = {} as RemoteConfigService;
@@ -22,12 +23,16 @@ class FakeNews implements NewsRepository {
 const item = (title: string, date: string, link = `https://news.example/${title}`) =>
   new NewsEntity(title, link, "Wire", new Date(date), true);
 
-async function loaded(holder: NewsStateHolder): Promise<NewsLoaded> {
+function feedOf(holder: NewsStateHolder): NewsFeed {
+  const feed = loadedValue(holder.state);
+  if (!feed) throw new Error("not loaded");
+  return feed;
+}
+
+async function loaded(holder: NewsStateHolder): Promise<NewsFeed> {
   await Promise.resolve();
   await Promise.resolve();
-  const state = holder.state;
-  if (!(state instanceof NewsLoaded)) throw new Error("not loaded");
-  return state;
+  return feedOf(holder);
 }
 
 describe("NewsStateHolder", () => {
@@ -66,7 +71,7 @@ describe("NewsStateHolder", () => {
     answer.complete([item("a", "2024-06-20T10:00Z")]);
     await answer.promise;
     await Promise.resolve();
-    expect(holder.state instanceof NewsLoaded).toBe(false);
+    expect(holder.state.kind).toBe("loading");
   });
 
   it("loads again when pulled, keeping the list meanwhile, and the newest load wins", async () => {
@@ -76,12 +81,12 @@ describe("NewsStateHolder", () => {
     const holder = new NewsStateHolder(news, new NewsEmojiRoundRobin()).open();
     expect((await loaded(holder)).items).toEqual([]);
     void holder.loadNews();
-    expect((holder.state as NewsLoaded).reloading).toBe(true);
+    expect(feedOf(holder).reloading).toBe(true);
     await holder.loadNews();
     slow.complete([item("stale", "2024-06-21T10:00Z")]);
     await slow.promise;
     await Promise.resolve();
-    const state = holder.state as NewsLoaded;
+    const state = feedOf(holder);
     expect([state.items.map((i) => i.title), state.reloading]).toEqual([["fresh"], false]);
   });
 

@@ -1,5 +1,6 @@
 import type { NewsEntity } from "../../data/news-entity";
 import { NewsRepository } from "../../data/news-repository";
+import { type Load, loaded, loading } from "../../framework/load";
 import { services } from "../../framework/service-registry";
 import { StateHolder } from "../../framework/state-holder";
 import { isWebAddress } from "../../platform/link-launcher";
@@ -17,30 +18,21 @@ export interface NewsViewItem {
   readonly emoji: string;
 }
 
-export abstract class NewsState {}
-
-/** Before the first load has answered. */
-export class NewsInitial extends NewsState {}
-
 /** The items, newest first; `reloading` while a pull loads the feed again. */
-export class NewsLoaded extends NewsState {
-  constructor(
-    readonly items: readonly NewsViewItem[],
-    readonly reloading = false,
-  ) {
-    super();
-  }
+export interface NewsFeed {
+  readonly items: readonly NewsViewItem[];
+  readonly reloading: boolean;
 }
 
 /** The news of the device language, newest first. */
-export class NewsStateHolder extends StateHolder<NewsState> {
+export class NewsStateHolder extends StateHolder<Load<NewsFeed>> {
   private loads = 0;
 
   constructor(
     private readonly repository: NewsRepository = services.find(NewsRepository),
     private readonly emojis: NewsEmojiRoundRobin = services.find(NewsEmojis),
   ) {
-    super(new NewsInitial());
+    super(loading);
   }
 
   protected override start(): void {
@@ -50,12 +42,12 @@ export class NewsStateHolder extends StateHolder<NewsState> {
   /** Loads the feed; a later call (a pull on the list) loads it again and the newest load wins. */
   async loadNews(): Promise<void> {
     const load = ++this.loads;
-    if (this.state instanceof NewsLoaded) this.emit(new NewsLoaded(this.state.items, true));
+    if (this.state.kind === "loaded") this.emit(loaded({ items: this.state.value.items, reloading: true }));
     const entities = await this.repository.fetchNews();
     if (this.isClosed || load !== this.loads) return;
     const items = entities.map((entity) => this.viewItem(entity));
     items.sort((a, b) => b.date.getTime() - a.date.getTime());
-    this.emit(new NewsLoaded(items));
+    this.emit(loaded({ items, reloading: false }));
   }
 
   private viewItem(entity: NewsEntity): NewsViewItem {

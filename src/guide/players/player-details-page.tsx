@@ -18,11 +18,7 @@ import { ScrollController } from "../../framework/scroll-controller";
 import { TeamFlag } from "../../match_centre/match-cards/team-flag";
 import { ContentBanner } from "../content-banners/content-banner";
 import { PageAppBar } from "../page-app-bar";
-import {
-  PlayerDetailsFailed,
-  PlayerDetailsLoaded,
-  PlayerDetailsStateHolder,
-} from "./player-details-state-holder";
+import { PlayerDetailsStateHolder } from "./player-details-state-holder";
 import { playerPhotoAddress, playerReportKey, withoutLetters } from "./player-facts";
 import { playersTexts } from "./players-texts";
 import "../../app/look/text-styles.css";
@@ -40,7 +36,7 @@ export function PlayerDetailsPage({ playerPath, team }: { playerPath: string; te
   const holder = useOwnedHolder(() => new PlayerDetailsStateHolder(playerPath), [playerPath]);
   const state = useHolderState(holder);
 
-  if (!(state instanceof PlayerDetailsLoaded)) {
+  if (state.kind !== "loaded") {
     // A back arrow even while loading, so a profile that never comes does not trap the fan.
     return (
       <PageScaffold
@@ -49,12 +45,12 @@ export function PlayerDetailsPage({ playerPath, team }: { playerPath: string; te
         {...(navIndex === undefined ? {} : { bottomBarIndex: navIndex })}
       >
         <div className="player-details-centre" data-testid="player-details-waiting">
-          {state instanceof PlayerDetailsFailed ? <PlayerDetailsMissing /> : <LoadingIndicator />}
+          {state.kind === "failed" ? <PlayerDetailsMissing /> : <LoadingIndicator />}
         </div>
       </PageScaffold>
     );
   }
-  const { player } = state;
+  const player = state.value;
   return (
     <DetailsPageLayout
       tabs={playerDetailsTabs}

@@ -1,8 +1,10 @@
 import type { ReactNode } from "react";
 import { AppIcon } from "../../app/look/app-icon";
 import { palette } from "../../app/look/palette";
+import { TapCover, tapHost } from "../../app/look/tap-cover";
 import { randomPlaceholderPhoto } from "../../data/placeholder-photo";
 import { secureImageAddress } from "../../data/top-scorers-service";
+import type { TapAction } from "../../match_centre/match-cards/tap-area";
 import "../../app/look/text-styles.css";
 import "./team-tabs.css";
 
@@ -30,11 +32,11 @@ export function TeamCardTitle({ title, action }: { title: string; action?: strin
 export function TeamCard({
   children,
   onTap,
+  label,
   testId,
   data,
-}: {
+}: TapAction & {
   children: ReactNode;
-  onTap?: () => void;
   testId?: string;
   /** Extra data attributes, such as {"data-kind": "next"}. */
   data?: Record<`data-${string}`, string>;
@@ -47,7 +49,13 @@ export function TeamCard({
     );
   }
   return (
-    <section className="team-card team-card-tappable" data-testid={testId} {...data} onClick={onTap}>
+    <section
+      className={`team-card team-card-tappable ${tapHost}`}
+      data-testid={testId}
+      {...data}
+      onClick={onTap}
+    >
+      <TapCover label={label} />
       {children}
     </section>
   );

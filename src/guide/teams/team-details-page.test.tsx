@@ -24,12 +24,7 @@ import { registerBellServices } from "../../notifications/testing/bell-services"
 import { type FakePlatform, installFakePlatform } from "../../platform/platform";
 import { FakeViewport, setViewportSource } from "../../platform/viewport";
 import { FavoriteTeamSource } from "./favorite-team-source";
-import {
-  TeamDetailsFailed,
-  TeamDetailsInitial,
-  TeamDetailsLoaded,
-  TeamDetailsStateHolder,
-} from "./team-details-state-holder";
+import { TeamDetailsStateHolder } from "./team-details-state-holder";
 
 const arg = fixtureTeam("ARG");
 const bra = fixtureTeam("BRA");
@@ -298,18 +293,18 @@ describe("the team details page", () => {
 
 describe("the team details state holder", () => {
   it.each([
-    { outcome: "resolve", state: TeamDetailsLoaded },
-    { outcome: "reject", state: TeamDetailsFailed },
-  ])("ends $outcome as $state.name", async ({ outcome, state }) => {
+    { outcome: "resolve", kind: "loaded" },
+    { outcome: "reject", kind: "failed" },
+  ])("ends $outcome as $kind", async ({ outcome, kind }) => {
     const deferred = new Deferred<TeamDetails>();
     const holder = new TeamDetailsStateHolder("ARG", { fetchTeamDetails: () => deferred.promise });
-    expect(holder.state).toBeInstanceOf(TeamDetailsInitial);
+    expect(holder.state.kind).toBe("loading");
     holder.open();
     if (outcome === "resolve") deferred.complete(profile);
     else deferred.fail(new Error("missing"));
     await Promise.resolve();
     await Promise.resolve();
-    expect(holder.state).toBeInstanceOf(state);
+    expect(holder.state.kind).toBe(kind);
     expect(holder.details).toBe(outcome === "resolve" ? profile : undefined);
   });
 
@@ -323,6 +318,6 @@ describe("the team details state holder", () => {
     deferred.complete(profile);
     await Promise.resolve();
     await Promise.resolve();
-    expect(holder.state).toBeInstanceOf(TeamDetailsInitial);
+    expect(holder.state.kind).toBe("loading");
   });
 });

@@ -11,7 +11,9 @@ import { useScaleFactors } from "../../app/look/use-scale-factors";
 import { readStoredBottomBarPosition } from "../../app/shell/bottom-bar-position";
 import { TeamDetailsRepository } from "../../data/profile-repositories";
 import type { Team } from "../../data/team";
+import type { TeamDetails } from "../../data/team-details";
 import { useHolderState, useOwnedHolder, useService } from "../../framework/hooks";
+import type { Load } from "../../framework/load";
 import { ScrollController } from "../../framework/scroll-controller";
 import { services } from "../../framework/service-registry";
 import { chatViewSlots } from "../../match_centre/chat-slots";
@@ -19,12 +21,7 @@ import { TabPlaceholder } from "../../match_centre/match-tab-placeholders";
 import { debugLog } from "../../platform/debug-log";
 import { FanCardOpener, fanCardDelayMillis } from "./fan-card-opener";
 import { FavoriteTeamSource } from "./favorite-team-source";
-import {
-  TeamDetailsFailed,
-  TeamDetailsLoaded,
-  type TeamDetailsState,
-  TeamDetailsStateHolder,
-} from "./team-details-state-holder";
+import { TeamDetailsStateHolder } from "./team-details-state-holder";
 import { TeamDetailsUnavailable } from "./team-details-unavailable";
 import { TeamHistoryTab } from "./team-history-tab";
 import { TeamMatchesTab } from "./team-matches-tab";
@@ -57,18 +54,18 @@ export function TeamLiveChatTab({ team }: { team: Team }) {
 }
 
 /** The six tab pages for the holder's state. */
-export function teamTabPages(team: Team, state: TeamDetailsState): ReactNode[] {
-  if (state instanceof TeamDetailsLoaded) {
+export function teamTabPages(team: Team, state: Load<TeamDetails>): ReactNode[] {
+  if (state.kind === "loaded") {
     return [
-      <TeamOverviewTab key="overview" team={team} details={state.details} />,
+      <TeamOverviewTab key="overview" team={team} details={state.value} />,
       <TeamLiveChatTab key="chat" team={team} />,
       <TeamMatchesTab key="matches" team={team} />,
-      <TeamSquadTab key="squad" team={team} details={state.details} />,
+      <TeamSquadTab key="squad" team={team} details={state.value} />,
       <TeamStatisticsTab key="stats" team={team} compact={false} />,
-      <TeamHistoryTab key="history" details={state.details} compact={false} />,
+      <TeamHistoryTab key="history" details={state.value} compact={false} />,
     ];
   }
-  if (state instanceof TeamDetailsFailed) {
+  if (state.kind === "failed") {
     // The tabs that need no profile still work; the others say it is not available.
     return [
       <TeamDetailsUnavailable key="overview" />,

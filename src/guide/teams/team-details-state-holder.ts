@@ -1,48 +1,25 @@
 import type { TeamDetailsRepository } from "../../data/profile-repositories";
 import type { TeamDetails } from "../../data/team-details";
-import { StateHolder } from "../../framework/state-holder";
-import { debugLog } from "../../platform/debug-log";
+import { LoadHolder, loadedValue } from "../../framework/load";
 
-/** The team page's profile. States compare by identity only. */
-export abstract class TeamDetailsState {}
-
-/** The profile is not loaded yet. */
-export class TeamDetailsInitial extends TeamDetailsState {}
-
-export class TeamDetailsLoaded extends TeamDetailsState {
-  constructor(readonly details: TeamDetails) {
-    super();
-  }
-}
-
-/** The profile could not be read (the repository has told the fan); the tabs show their empty state. */
-export class TeamDetailsFailed extends TeamDetailsState {}
-
-/** Loads one team's profile (history, cup counts, squad) for the team page, once. */
-export class TeamDetailsStateHolder extends StateHolder<TeamDetailsState> {
-  details: TeamDetails | undefined;
-
+/**
+ * Loads one team's profile (history, cup counts, squad) for the team page, once. A profile that
+ * could not be read (the repository has told the fan) leaves the tabs that need it in their empty state.
+ */
+export class TeamDetailsStateHolder extends LoadHolder<TeamDetails> {
   constructor(
     /** The team's short code (such as "ARG"), not its id. */
     readonly teamCode: string,
     readonly repository: TeamDetailsRepository,
   ) {
-    super(new TeamDetailsInitial());
+    super();
   }
 
-  protected override start(): void {
-    void this.loadTeamDetails(this.teamCode);
+  get details(): TeamDetails | undefined {
+    return loadedValue(this.state);
   }
 
-  async loadTeamDetails(teamCode: string): Promise<void> {
-    try {
-      const details = await this.repository.fetchTeamDetails(teamCode);
-      if (this.isClosed) return;
-      this.details = details;
-      this.emit(new TeamDetailsLoaded(details));
-    } catch (error) {
-      debugLog(`Error: ${error instanceof Error ? error.message : String(error)}`);
-      if (!this.isClosed) this.emit(new TeamDetailsFailed());
-    }
+  protected read(): Promise<TeamDetails> {
+    return this.repository.fetchTeamDetails(this.teamCode);
   }
 }

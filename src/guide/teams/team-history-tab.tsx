@@ -50,9 +50,14 @@ function AboutTeam({ details, compact }: { details: TeamDetails; compact: boolea
 /** The team's cup record and history; compact, the overview's "About team" block leading to it. */
 export function TeamHistoryTab({ details, compact }: { details: TeamDetails; compact: boolean }) {
   const switchToTeamTab = useSwitchToTeamTab();
+  const translate = useTranslator();
   if (compact) {
     return (
-      <TeamCard testId="about-team" onTap={() => switchToTeamTab(TeamTab.history)}>
+      <TeamCard
+        testId="about-team"
+        onTap={() => switchToTeamTab(TeamTab.history)}
+        label={`${translate("read_more")}, ${translate("team_details_tabs_history")}`}
+      >
         <AboutTeam details={details} compact />
       </TeamCard>
     );

@@ -16,7 +16,7 @@ import { TopScorersService } from "../../data/top-scorers-service";
 import { useService } from "../../framework/hooks";
 import { chatViewSlots } from "../../match_centre/chat-slots";
 import { MatchCard } from "../../match_centre/match-cards/match-card";
-import { TapArea } from "../../match_centre/match-cards/tap-area";
+import { type TapAction, TapArea } from "../../match_centre/match-cards/tap-area";
 import { debugLog } from "../../platform/debug-log";
 import { platform } from "../../platform/platform";
 import { ContentBanner } from "../content-banners/content-banner";
@@ -51,6 +51,7 @@ function LastOrNextMatch({ team }: { team: Team }) {
           testId="team-match-block"
           data={{ "data-kind": "next" }}
           onTap={() => switchToTeamTab(TeamTab.matches)}
+          label={`${translate("view_all")}, ${translate("team_details_tabs_matches")}`}
         >
           <TeamCardTitle
             title={translate("team_details_overview_next_match")}
@@ -74,7 +75,12 @@ function LastOrNextMatch({ team }: { team: Team }) {
 function SquadTile({ player, team }: { player: SquadPlayer; team: Team }) {
   const [photo] = useState(() => playerPhotoUrl(player.image));
   return (
-    <TapArea className="team-squad-tile" testId="squad-tile" onTap={() => openSquadPlayer(player.file, team)}>
+    <TapArea
+      className="team-squad-tile"
+      testId="squad-tile"
+      onTap={() => openSquadPlayer(player.file, team)}
+      label={player.name}
+    >
       <RoundedImage path={photo} width={su(80)} height={su(80)} radius={su(12)} />
       <span className="team-squad-tile-name team-value text-inter-12-semibold">{player.name}</span>
       <span className="team-label text-inter-12">{player.positionCode}</span>
@@ -88,7 +94,11 @@ function SquadPreview({ team, details }: { team: Team; details: TeamDetails }) {
   const switchToTeamTab = useSwitchToTeamTab();
   const players = details.squad.filter((player) => player.position !== PlayerPosition.coach);
   return (
-    <TeamCard testId="squad-preview" onTap={() => switchToTeamTab(TeamTab.squad)}>
+    <TeamCard
+      testId="squad-preview"
+      onTap={() => switchToTeamTab(TeamTab.squad)}
+      label={`${translate("view_all")}, ${translate("team_details_tabs_squad")}`}
+    >
       <TeamCardTitle title={translate("team_details_tabs_squad")} action={translate("view_all")} />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a strip that scrolls sideways takes the focus, so arrow keys move it */}
       <div className="team-squad-strip" tabIndex={0}>
@@ -104,12 +114,12 @@ function SquadPreview({ team, details }: { team: Team; details: TeamDetails }) {
 function ScorerRow({ scorer, team }: { scorer: TopScorer; team: Team }) {
   const [photo] = useState(() => scorer.imageUrl ?? randomPlaceholderPhoto());
   const path = scorer.playerDetailsPath;
+  const tap: TapAction =
+    path === undefined
+      ? {}
+      : { onTap: () => goTo(RouteNames.playerDetails, [path, team]), label: scorer.name };
   return (
-    <TapArea
-      className="team-row"
-      testId="team-top-scorer"
-      {...(path === undefined ? {} : { onTap: () => goTo(RouteNames.playerDetails, [path, team]) })}
-    >
+    <TapArea className="team-row" testId="team-top-scorer" {...tap}>
       <span className="team-row-start">
         <RoundedImage path={photo} width={su(24)} height={su(24)} radius={su(6)} />
         <span className="team-value text-inter-14-semibold">{scorer.name}</span>

@@ -59,6 +59,7 @@ function SquadRow({ player, team }: { player: SquadPlayer; team: Team }) {
       testId="squad-player"
       data={{ "data-file": player.file }}
       onTap={() => openSquadPlayer(player.file, team)}
+      label={player.name}
     >
       <span className="team-row-start">
         <RoundedImage path={photo} width={su(32)} height={su(32)} radius={su(8)} />

@@ -119,9 +119,14 @@ function StatisticsCard({ team, compact }: { team: Team; compact: boolean }) {
 /** The team's record and statistic totals; compact, the overview's summary leading to the full tab. */
 export function TeamStatisticsTab({ team, compact }: { team: Team; compact: boolean }) {
   const switchToTeamTab = useSwitchToTeamTab();
+  const translate = useTranslator();
   if (compact) {
     return (
-      <TeamCard testId="team-statistics" onTap={() => switchToTeamTab(TeamTab.statistics)}>
+      <TeamCard
+        testId="team-statistics"
+        onTap={() => switchToTeamTab(TeamTab.statistics)}
+        label={`${translate("view_all")}, ${translate("team_details_tabs_statistics")}`}
+      >
         <StatisticsCard team={team} compact />
       </TeamCard>
     );

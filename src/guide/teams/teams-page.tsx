@@ -8,6 +8,7 @@ import { ConfederationSection } from "../../app/look/decorations";
 import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
 import { palette } from "../../app/look/palette";
 import { su } from "../../app/look/scale";
+import { TapCover, tapHost } from "../../app/look/tap-cover";
 import { useScaleFactors } from "../../app/look/use-scale-factors";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
@@ -55,14 +56,16 @@ function ChooseTeamCard() {
 function TeamRow({ team }: { team: Team }) {
   const place = useRef<HTMLDivElement>(null);
   const mounted = useDeferredMount(place);
+  const translate = useTranslator();
   return (
     <div
       ref={place}
-      className="teams-row"
+      className={`teams-row ${tapHost}`}
       data-testid="teams-row"
       data-team={team.id}
       onClick={() => goTo(RouteNames.teamDetails, [team])}
     >
+      <TapCover label={translate(teamNameKey(team))} />
       {mounted ? (
         <TeamRowContents team={team} />
       ) : (

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { assetUrl } from "../../app/look/asset-url";
 import { RoundedImage } from "../../app/look/images";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
+import { NotAvailableNotice } from "../../app/look/not-available-notice";
 import { su } from "../../app/look/scale";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
@@ -38,17 +38,18 @@ export function GoalscorersPage() {
 export function GoalscorersList() {
   const holder = useOwnedHolder(() => new GoalscorersStateHolder(), []);
   const state = useHolderState(holder);
-  if (state.kind === "loading") {
+  if (state.kind !== "loaded") {
     return (
       <div className="goalscorers-centre">
         <LoadingIndicator />
       </div>
     );
   }
-  if (state.scorers.length === 0) return <GoalscorersEmpty />;
+  const scorers = state.value;
+  if (scorers.length === 0) return <GoalscorersEmpty />;
   return (
     <ol className="goalscorers-list" data-testid="goalscorers-list">
-      {state.scorers.map((scorer, index) => (
+      {scorers.map((scorer, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rank is the row's identity
         <GoalscorerRow key={index} scorer={scorer} rank={index + 1} />
       ))}
@@ -87,14 +88,12 @@ function GoalscorersEmpty() {
   const localizations = useAppLocalizations();
   const texts = topScorersTexts(localizations);
   return (
-    <div className="goalscorers-centre goalscorers-empty" data-testid="goalscorers-empty">
-      <h2 className="goalscorers-empty-title text-asap-20-semibold">{texts.notYetTitle}</h2>
-      <p className="goalscorers-empty-text text-inter-14">{texts.notYetText}</p>
-      <img
-        className="goalscorers-empty-separator"
-        src={assetUrl("assets/svg/grey-ball-separator.svg")}
-        alt=""
-      />
-    </div>
+    <NotAvailableNotice
+      heading
+      className="goalscorers-centre goalscorers-empty"
+      testId="goalscorers-empty"
+      title={texts.notYetTitle}
+      note={texts.notYetText}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useTranslator } from "../../app/l10n/locale-provider";
+import { useAppLocalizations, useTranslator } from "../../app/l10n/locale-provider";
 import { type Colour, colourToCss } from "../../app/look/colour";
 import { palette } from "../../app/look/palette";
 import { goTo } from "../../app/routes/navigation";
@@ -7,10 +7,11 @@ import { RouteNames } from "../../app/routes/route-names";
 import { NotificationBellSlot } from "../../app/shell/notification-bell-slot";
 import type { CupMatch } from "../../data/cup-match";
 import type { Team } from "../../data/team";
-import { cardTeamName, isPlaceholderTeam } from "./card-texts";
+import { cardTeamName, matchCardLabel } from "./card-texts";
 import { type CardBorder, cardBoxStyle } from "./live-match-card";
 import { TapArea } from "./tap-area";
 import { TeamFlag } from "./team-flag";
+import { teamTap } from "./team-tap";
 import "../../app/look/text-styles.css";
 import "./match-cards.css";
 
@@ -50,7 +51,7 @@ function TeamRow({ match, team, withScore }: { match: CupMatch; team: Team; with
       className="compact-team-row"
       testId="team-row"
       data={{ "data-team": team.id }}
-      {...(isPlaceholderTeam(team) ? {} : { onTap: () => goTo(RouteNames.teamDetails, [team]) })}
+      {...teamTap(team, translate)}
     >
       <div className="compact-team">
         <TeamFlag team={team} />
@@ -78,12 +79,14 @@ function CompactCardShape({
   bell,
 }: CompactCardLayoutProps & { kind: string; withScores: boolean; bell?: ReactNode }) {
   const style = cardBoxStyle(background, border);
+  const localizations = useAppLocalizations();
   return (
     <TapArea
       className="match-card-box compact-card"
       testId="match-card"
       data={{ "data-card": kind, "data-match": match.id }}
       onTap={() => goTo(RouteNames.matchDetails, [match])}
+      label={matchCardLabel(match, localizations)}
       {...(style ? { style } : {})}
     >
       <div className="compact-card-content">

@@ -1,15 +1,14 @@
 import { useTranslator } from "../../app/l10n/locale-provider";
 import { stageNameKey } from "../../app/look/name-keys";
-import { goTo } from "../../app/routes/navigation";
-import { RouteNames } from "../../app/routes/route-names";
 import { NotificationBellSlot } from "../../app/shell/notification-bell-slot";
 import type { CupMatch } from "../../data/cup-match";
 import type { Team } from "../../data/team";
 import { CardDecoration, cardDrawings } from "./card-decoration";
-import { cardTeamName, isPlaceholderTeam } from "./card-texts";
+import { cardTeamName } from "./card-texts";
 import { kickoffTimeText } from "./kickoff-time-text";
 import { TapArea } from "./tap-area";
 import { TeamFlag } from "./team-flag";
+import { teamTap } from "./team-tap";
 import "./match-cards.css";
 
 function TeamTile({ team }: { team: Team }) {
@@ -19,7 +18,7 @@ function TeamTile({ team }: { team: Team }) {
       className="final-tile"
       testId="team-tile"
       data={{ "data-team": team.id }}
-      {...(isPlaceholderTeam(team) ? {} : { onTap: () => goTo(RouteNames.teamDetails, [team]) })}
+      {...teamTap(team, translate)}
     >
       <TeamFlag team={team} />
       <span className="card-text card-text-asap card-team-name">{cardTeamName(team, translate)}</span>

@@ -6,7 +6,7 @@ import { RouteNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
 import { useRepeatingAnimation } from "../live-clocks/use-repeating-animation";
 import { useVisibilityScope } from "../live-clocks/visibility-scope";
-import { joinLiveChatLabel } from "./card-texts";
+import { joinLiveChatLabel, joinLiveChatName } from "./card-texts";
 import { showsJoinLiveChat } from "./join-live-chat-window";
 import { TapArea } from "./tap-area";
 import "./match-cards.css";
@@ -36,6 +36,7 @@ export function JoinLiveChatStrip({ match }: { match: CupMatch }) {
       className="join-live-chat-strip"
       testId="join-live-chat"
       onTap={() => goTo(RouteNames.matchDetails, [match, true])}
+      label={joinLiveChatName(match, localizations)}
     >
       <PulsingDot />
       <span className="card-text card-text-asap join-live-chat-label" data-part="join-label">

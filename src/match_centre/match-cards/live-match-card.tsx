@@ -11,7 +11,7 @@ import { MatchStatus } from "../../data/match-status";
 import type { Team } from "../../data/team";
 import { MatchCardClock } from "../live-clocks/match-card-clock";
 import { CardDecoration, cardDrawings } from "./card-decoration";
-import { cardTeamName, liveStatusLabel } from "./card-texts";
+import { cardTeamName, liveStatusLabel, matchCardLabel } from "./card-texts";
 import { TapArea } from "./tap-area";
 import { TeamFlag } from "./team-flag";
 import "../../app/look/text-styles.css";
@@ -59,12 +59,14 @@ export function LiveMatchCardLayout({
   border,
 }: LiveMatchCardLayoutProps) {
   const style = cardBoxStyle(background, border);
+  const localizations = useAppLocalizations();
   return (
     <TapArea
       className="match-card-box live-card"
       testId="match-card"
       data={{ "data-card": "live", "data-match": match.id }}
       onTap={() => goTo(RouteNames.matchDetails, [match])}
+      label={matchCardLabel(match, localizations)}
       {...(style ? { style } : {})}
     >
       {decorations}

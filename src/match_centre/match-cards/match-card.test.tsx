@@ -233,6 +233,49 @@ describe("taps", () => {
   });
 });
 
+describe("for the keyboard and a screen reader", () => {
+  const later = new Date(2024, 5, 25, 21, 0);
+  it.each<[string, FixtureMatchFields, string, string[]]>([
+    [
+      "en",
+      { status: MatchStatus.finished, localScore: 1, visitorScore: 1, time: far },
+      "Argentina 1, Chile 1, full time, Group A",
+      ["Argentina", "Chile"],
+    ],
+    [
+      "es",
+      { status: MatchStatus.halfTime, local: "ARG", visitor: "USA", localScore: 2 },
+      "Argentina 2, Estados Unidos 0, en vivo, Grupo A",
+      [],
+    ],
+    [
+      "pt",
+      { status: MatchStatus.penaltiesInProgress, localScore: 1, visitorScore: 1 },
+      "Argentina 1, Chile 1, pênaltis, Grupo A",
+      [],
+    ],
+    ["en", { time: later }, "Argentina vs Chile, Group A, 9:00 PM", ["Argentina", "Chile"]],
+    ["en", { local: "1A", visitor: "2B", stage: fixtureStages.QF, time: later }, "1A vs 2B", []],
+    ["pt", { stage: fixtureStages.CF, time: later }, "Argentina vs Chile", ["Argentina", "Chile"]],
+  ])("in %s, %j is a button named %j beside its team buttons %j", (language, fields, name, teams) => {
+    const { match } = show(fields, { language });
+    expect(card().querySelector("button button")).toBeNull();
+    const button = screen.getByRole("button", { name: new RegExp(`^${name}`) });
+    for (const team of teams) expect(screen.getByRole("button", { name: team })).toBeTruthy();
+    fireEvent.click(button);
+    expect(current()?.name).toBe("/match_details");
+    expect(current()?.argument).toEqual([match]);
+  });
+
+  it("names the join-live-chat strip's button by its match", () => {
+    show({ status: MatchStatus.firstHalfInProgress, local: "ARG", visitor: "USA" }, { language: "es" });
+    fireEvent.click(
+      screen.getByRole("button", { name: "Únete al chat en vivo, Argentina vs Estados Unidos" }),
+    );
+    expect(current()?.argument).toEqual([expect.anything(), true]);
+  });
+});
+
 describe("the live card", () => {
   it.each<[string, FixtureMatchFields, string[], boolean]>([
     [

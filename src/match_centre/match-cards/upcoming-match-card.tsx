@@ -1,8 +1,10 @@
+import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { white } from "../../app/look/colour";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
 import { StageType } from "../../data/stage-type";
+import { matchCardLabel } from "./card-texts";
 import { UpcomingMatchCardLayout } from "./compact-match-card";
 import { FinalMatchCard } from "./final-match-card";
 import { kickoffTimeText } from "./kickoff-time-text";
@@ -17,6 +19,7 @@ export function showsFinalCard(match: CupMatch, keepRegularCard: boolean): boole
 
 /** The card of a match before kick-off; a final gets the large card unless the list asks otherwise. */
 export function UpcomingMatchCard({ match, keepRegularCard }: { match: CupMatch; keepRegularCard: boolean }) {
+  const localizations = useAppLocalizations();
   if (showsFinalCard(match, keepRegularCard)) {
     return (
       <TapArea
@@ -24,6 +27,7 @@ export function UpcomingMatchCard({ match, keepRegularCard }: { match: CupMatch;
         testId="match-card"
         className="final-card-tap"
         onTap={() => goTo(RouteNames.matchDetails, [match])}
+        label={matchCardLabel(match, localizations)}
       >
         <FinalMatchCard match={match} />
       </TapArea>

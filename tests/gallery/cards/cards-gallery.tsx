@@ -60,7 +60,7 @@ function CardList() {
   const localizations = useAppLocalizations();
   const matches = services.find(TournamentDataProvider).matchesById;
   return (
-    <div
+    <main
       className="gallery-page"
       data-gallery="cards"
       style={{ height: "100%", overflowY: "auto", background: "#f6f6f9", padding: `${hu(16)} ${wu(24)}` }}
@@ -88,7 +88,7 @@ function CardList() {
         </section>
       ))}
       <div style={{ height: hu(40) }} />
-    </div>
+    </main>
   );
 }
 
@@ -123,5 +123,11 @@ function CardsNavigator() {
 
 export function CardsGallery() {
   const ready = useTournamentReady("gallery");
-  return ready ? <CardsNavigator /> : <p data-gallery="loading">Loading…</p>;
+  return ready ? (
+    <CardsNavigator />
+  ) : (
+    <main>
+      <p data-gallery="loading">Loading…</p>
+    </main>
+  );
 }
