@@ -1,6 +1,5 @@
 import type { MouseEvent } from "react";
 import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider";
-import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { AppImage } from "../app/look/app-image";
 import { stageNameKey, teamFlagAsset, teamNameKey } from "../app/look/name-keys";
@@ -109,16 +108,7 @@ export function GroupCard({ stage, linkToDetails, showBell, compact }: GroupCard
       data-tappable={linkToDetails}
       onClick={linkToDetails ? () => goTo(RouteNames.groupDetails, stage) : undefined}
     >
-      {linkToDetails && (
-        <TapCover
-          label={pickByLanguage(
-            localizations,
-            `Detalhes do ${name}`,
-            `Detalles del ${name}`,
-            `${name} details`,
-          )}
-        />
-      )}
+      {linkToDetails && <TapCover label={texts.detailsOfGroup(name)} />}
       <div className="live-standings-section" data-compact={compact} data-with-link={linkToDetails}>
         <div className="group-card-row">
           {title}

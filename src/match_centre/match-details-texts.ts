@@ -34,6 +34,7 @@ export function matchDetailsTexts(l: AppLocalizations) {
     draw: pick("Empate", "Empatado", "Draw"),
     qualified: pick("Classificados", "Clasificados", "Qualified"),
     groupDetails: pick("Detalhes do Grupo", "Detalles del Grupo", "Group details"),
+    detailsOfGroup: (name: string) => pick(`Detalhes do ${name}`, `Detalles del ${name}`, `${name} details`),
     currentPosition: pick("Posição atual", "Posición actual", "Current position"),
     ballMovementNote: pick(
       "*O movimento da bola pode ser impreciso e nem todos os eventos alteram sua posição",

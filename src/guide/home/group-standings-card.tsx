@@ -1,5 +1,4 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { RouteNames } from "../../app/routes/route-names";
 import type { Stage } from "../../data/stage";
 import { StageType } from "../../data/stage-type";
@@ -20,7 +19,7 @@ export function GroupStandingsCard() {
     <HomeGuideCard
       testId="home-group-standings"
       title={texts.groupStandings}
-      label={pickByLanguage(localizations, "Ver todos os grupos", "Ver todos los grupos", "View all groups")}
+      label={texts.viewAllGroups}
       route={RouteNames.groups}
       gap={16}
     >

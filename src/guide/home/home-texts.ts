@@ -32,5 +32,15 @@ export function homeTexts(l: AppLocalizations) {
       "Check out the latest news of the cup",
     ),
     readMore: pick("Ler mais", "Leer más", "Read more"),
+    readMoreNews: pick("Ler mais notícias", "Leer más noticias", "Read more news"),
+    viewAllGroups: pick("Ver todos os grupos", "Ver todos los grupos", "View all groups"),
+    viewAllResults: pick("Ver todos os resultados", "Ver todos los resultados", "View all results"),
+    viewAllStadiums: pick("Ver todos os estádios", "Ver todos los estadios", "View all stadiums"),
+    viewAllGoalscorers: pick("Ver todos os goleadores", "Ver todos los goleadores", "View all goalscorers"),
+    viewAllUpcoming: pick(
+      "Ver todas as próximas partidas",
+      "Ver todos los próximos partidos",
+      "View all upcoming matches",
+    ),
   };
 }

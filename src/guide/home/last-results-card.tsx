@@ -1,5 +1,4 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
@@ -18,12 +17,7 @@ export function LastResultsCard({ results }: { results: readonly CupMatch[] }) {
       <HomeSectionHeader
         title={texts.lastResults}
         onTap={() => goTo(RouteNames.schedule)}
-        label={pickByLanguage(
-          localizations,
-          "Ver todos os resultados",
-          "Ver todos los resultados",
-          "View all results",
-        )}
+        label={texts.viewAllResults}
       />
       <div className="home-match-list">
         <MatchListByDay matches={results} />

@@ -1,5 +1,4 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { palette } from "../../app/look/palette";
@@ -32,9 +31,7 @@ export function LatestNewsCard() {
       data-tappable="true"
       onClick={() => goTo(RouteNames.news)}
     >
-      <TapCover
-        label={pickByLanguage(localizations, "Ler mais notícias", "Leer más noticias", "Read more news")}
-      />
+      <TapCover label={texts.readMoreNews} />
       <h2 className="home-section-title text-asap-20-semibold">{texts.latestNews}</h2>
       <p className="latest-news-intro text-inter-12">{texts.latestNewsIntro}</p>
       <div className="latest-news-line" />

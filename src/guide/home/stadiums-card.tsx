@@ -1,5 +1,4 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { RouteNames } from "../../app/routes/route-names";
 import type { Stadium } from "../../data/stadium";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
@@ -20,12 +19,7 @@ export function StadiumsCard() {
     <HomeGuideCard
       testId="home-stadiums"
       title={texts.stadiums}
-      label={pickByLanguage(
-        localizations,
-        "Ver todos os estádios",
-        "Ver todos los estadios",
-        "View all stadiums",
-      )}
+      label={texts.viewAllStadiums}
       route={RouteNames.stadiums}
       gap={16}
     >

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { RoundedImage } from "../../app/look/images";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { su, wu } from "../../app/look/scale";
@@ -74,12 +73,7 @@ export function TopGoalscorersCard() {
     <HomeGuideCard
       testId="home-top-scorers"
       title={texts.topGoalscorers}
-      label={pickByLanguage(
-        localizations,
-        "Ver todos os goleadores",
-        "Ver todos los goleadores",
-        "View all goalscorers",
-      )}
+      label={texts.viewAllGoalscorers}
       route={RouteNames.goalscorers}
       gap={20}
     >

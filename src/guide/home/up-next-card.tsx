@@ -1,5 +1,4 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { StarDivider } from "../../app/look/decorations";
 import { byWidth } from "../../app/look/design-size";
@@ -60,12 +59,7 @@ export function UpNextCard({ inPlay, upNext }: UpNextCardProps) {
           <HomeSectionHeader
             title={texts.upNext}
             onTap={() => goTo(RouteNames.schedule)}
-            label={pickByLanguage(
-              localizations,
-              "Ver todas as próximas partidas",
-              "Ver todos los próximos partidos",
-              "View all upcoming matches",
-            )}
+            label={texts.viewAllUpcoming}
           />
           <div className="space-h16" />
           <div className="home-match-list">
