@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AnalyticsErrorType } from "../app/analytics/analytics-service";
 import { ConfigKey } from "../app/remote-config/config-key";
+import { NicknameColors, nicknameColorsText } from "../fans/chat/nickname-colors";
 import { CupUser } from "../fans/cup-user";
 import { FanMessage } from "../fans/fan-message";
 import { FanMessageErrorType, fanMessageErrorTypeText } from "../fans/fan-message-error-type";
@@ -8,7 +9,6 @@ import { FanMessageStatus, fanMessageStatusText } from "../fans/fan-message-stat
 import { FanUser } from "../fans/fan-user";
 import { FansLoginType, fansLoginTypeText } from "../fans/fans-login-type";
 import { MessageController } from "../fans/message-controller";
-import { NicknameColors, nicknameColorsText } from "../fans/nickname-colors";
 import { RestErrorType, restErrorTypeText } from "../fans/rest-error-type";
 import { GeoCountry, geoCountryText } from "../notifications/geo-country";
 import {

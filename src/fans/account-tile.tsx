@@ -1,7 +1,6 @@
 import { useEffect, useState } from "react";
 import type { AppLocalizations } from "../app/l10n/app-localizations";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
-import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { type Colour, white } from "../app/look/colour";
 import type { BrandIconType } from "../app/look/icon-glyphs";
@@ -12,6 +11,7 @@ import { goTo } from "../app/routes/navigation";
 import { useService } from "../framework/hooks";
 import { debugLog } from "../platform/debug-log";
 import "../app/look/text-styles.css";
+import { accountTileTexts } from "./account-tile-texts";
 import "./account-tile.css";
 import { palette } from "../app/look/palette";
 
@@ -35,12 +35,12 @@ const looks: Record<Look, LookStyle> = {
   signedOut: {
     foreground: palette.ink,
     icon: "signIn",
-    label: (l) => pickByLanguage(l, "Iniciar sessão", "Iniciar Sesión", "Sign in or Sign Up"),
+    label: (l) => accountTileTexts(l).signIn,
   },
   signedIn: {
     foreground: white,
     icon: "signOut",
-    label: (l) => pickByLanguage(l, "Fechar Sessão", "Cerrar sesión", "Sign Out"),
+    label: (l) => accountTileTexts(l).signOut,
   },
 };
 
@@ -75,26 +75,10 @@ export function AccountTile({ session }: { session?: AccountSession }) {
       // The toast and the signed-out look wait for the sign-out: a failed one leaves the fan signed in.
       await current.signOut();
       setLook("signedOut");
-      showToast(
-        pickByLanguage(
-          localizations,
-          "Sessão fechada com sucesso!",
-          "Sesión cerrada con éxito!",
-          "You have been signed out!",
-        ),
-        { icon: "signOut", colour: signOutToastColour },
-      );
+      showToast(accountTileTexts(localizations).signedOut, { icon: "signOut", colour: signOutToastColour });
     } catch (error) {
       debugLog(`Sign out failed: ${error instanceof Error ? error.message : String(error)}`);
-      showToast(
-        pickByLanguage(
-          localizations,
-          "Não foi possível fechar a sessão. Tente novamente.",
-          "No se pudo cerrar la sesión. Inténtalo de nuevo.",
-          "Could not sign you out. Please try again.",
-        ),
-        { icon: "error", colour: palette.red },
-      );
+      showToast(accountTileTexts(localizations).signOutFailed, { icon: "error", colour: palette.red });
     } finally {
       setBusy(false);
     }

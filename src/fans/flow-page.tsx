@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
-import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { PageScaffold } from "../app/shell/page-scaffold";
+import { flowPageTexts } from "./flow-page-texts";
 import "../app/look/plain-button.css";
 import "./flow-page.css";
 
@@ -40,25 +40,16 @@ function FlowIconButton({
 /** A full dark page of the fans' flows: back and close along the top, the page's own body below. */
 export function FlowPage({ look, testId, onBack, onClose, title, children }: Props) {
   const l = useAppLocalizations();
+  const texts = flowPageTexts(l);
   const iconSize = look === "sign-in" ? 22 : 20;
   return (
     <PageScaffold className={`flow-page-scaffold-${look}`}>
       <div className="flow-page" data-look={look} data-testid={testId}>
         <div className="flow-page-top-row">
-          <FlowIconButton
-            icon="arrowLeft"
-            size={iconSize}
-            label={pickByLanguage(l, "Voltar", "Volver", "Back")}
-            onClick={onBack}
-          />
+          <FlowIconButton icon="arrowLeft" size={iconSize} label={texts.back} onClick={onBack} />
           {title}
           {onClose ? (
-            <FlowIconButton
-              icon="close"
-              size={iconSize}
-              label={pickByLanguage(l, "Fechar", "Cerrar", "Close")}
-              onClick={onClose}
-            />
+            <FlowIconButton icon="close" size={iconSize} label={texts.close} onClick={onClose} />
           ) : (
             <span className="flow-page-top-space" />
           )}

@@ -10,7 +10,7 @@ import { installFakeLocale } from "../platform/locale";
 import { MailNotHandedOverError } from "../platform/mail-composer";
 import { type FakePlatform, installFakePlatform } from "../platform/platform";
 import { PageFooter } from "./page-footer";
-import { RateAppService } from "./rate-app-service";
+import { RateAppService } from "./rate-app/rate-app-service";
 
 let fake: FakePlatform;
 const rateApp = {

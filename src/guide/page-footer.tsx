@@ -1,13 +1,13 @@
 import { useEffect, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
-import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { assetUrl } from "../app/look/asset-url";
 import { white } from "../app/look/colour";
 import { composeSupportMail } from "../app/shell/report-mail";
 import { UnsentMailNotice, useUnsentSupportMail } from "../app/shell/unsent-mail-notice";
 import { useService } from "../framework/hooks";
-import { RateAppService } from "./rate-app-service";
+import { pageFooterTexts } from "./page-footer-texts";
+import { RateAppService } from "./rate-app/rate-app-service";
 import "../app/look/text-styles.css";
 import "./page-footer.css";
 import "../app/look/spaces.css";
@@ -16,6 +16,7 @@ import "../app/look/spaces.css";
 function RateCard() {
   const rateApp = useService(RateAppService);
   const localizations = useAppLocalizations();
+  const texts = pageFooterTexts(localizations);
   const [enabled, setEnabled] = useState(false);
   useEffect(() => {
     let shown = true;
@@ -37,14 +38,7 @@ function RateCard() {
     >
       <AppIcon type="star" className="page-footer-star-icon" />
       <span className="space-w8" />
-      <span className="text-inter-14-semibold page-footer-rate-label">
-        {pickByLanguage(
-          localizations,
-          "Se gostas da app, avalia-nos!",
-          "¡Si te gusta la app, califícanos!",
-          "Enjoying? Rate us",
-        )}
-      </span>
+      <span className="text-inter-14-semibold page-footer-rate-label">{texts.rateLabel}</span>
     </button>
   );
 }
@@ -52,7 +46,7 @@ function RateCard() {
 /** The closing block of the guide's pages: the tournament's name and slogan, rating and contact. */
 export function PageFooter() {
   const localizations = useAppLocalizations();
-  const text = (pt: string, es: string, en: string) => pickByLanguage(localizations, pt, es, en);
+  const texts = pageFooterTexts(localizations);
   const [unsent, compose] = useUnsentSupportMail();
   return (
     <footer className="page-footer" data-testid="page-footer">
@@ -63,16 +57,8 @@ export function PageFooter() {
         loading="lazy"
       />
       <div className="page-footer-content">
-        <h2 className="page-footer-title text-asap-20-semibold">
-          {text("Vaduviz 2024", "Vaduviz 2024", "Dizavuv 2024")}
-        </h2>
-        <p className="page-footer-slogan text-inter-16-tight">
-          {text(
-            "Outra copa que desfrutamos juntos",
-            "Otra copa que disfrutamos juntos",
-            "Another Cup we enjoy together",
-          )}
-        </p>
+        <h2 className="page-footer-title text-asap-20-semibold">{texts.title}</h2>
+        <p className="page-footer-slogan text-inter-16-tight">{texts.slogan}</p>
         <div className="space-h24" />
         <RateCard />
         <div className="space-h16" />
@@ -84,9 +70,7 @@ export function PageFooter() {
         >
           <AppIcon type="comments" colour={white} />
           <span className="space-w8" />
-          <span className="text-inter-14-semibold page-footer-contact-label">
-            {text("Contate-nos", "Contáctenos", "Contact Us")}
-          </span>
+          <span className="text-inter-14-semibold page-footer-contact-label">{texts.contactUs}</span>
         </button>
       </div>
       {unsent && <UnsentMailNotice mail={unsent} className="page-footer-unsent" />}

@@ -1,6 +1,5 @@
 import type { MouseEvent } from "react";
 import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider";
-import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { AppImage } from "../app/look/app-image";
 import { stageNameKey, teamFlagAsset, teamNameKey } from "../app/look/name-keys";
@@ -13,6 +12,7 @@ import type { Stage } from "../data/stage";
 import type { Team } from "../data/team";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
 import { GroupStandingsStateHolder } from "./group-standings-state-holder";
+import { matchDetailsTexts } from "./match-details-texts";
 import "../app/look/text-styles.css";
 import "./group-card.css";
 import "../app/look/plain-button.css";
@@ -87,6 +87,7 @@ function GroupStandingsList({ holder, compact }: { holder: GroupStandingsStateHo
 export function GroupCard({ stage, linkToDetails, showBell, compact }: GroupCardProps) {
   const translate = useTranslator();
   const localizations = useAppLocalizations();
+  const texts = matchDetailsTexts(localizations);
   const holder = useOwnedHolder(() => new GroupStandingsStateHolder(stage), [stage]);
   const name = translate(stageNameKey(stage));
   // On the home feed the card sits under its section's title; on the groups pages, under the page's.
@@ -106,16 +107,7 @@ export function GroupCard({ stage, linkToDetails, showBell, compact }: GroupCard
       data-tappable={linkToDetails}
       onClick={linkToDetails ? () => goTo(RouteNames.groupDetails, stage) : undefined}
     >
-      {linkToDetails && (
-        <TapCover
-          label={pickByLanguage(
-            localizations,
-            `Detalhes do ${name}`,
-            `Detalles del ${name}`,
-            `${name} details`,
-          )}
-        />
-      )}
+      {linkToDetails && <TapCover label={texts.detailsOfGroup(name)} />}
       <div className="live-standings-section" data-compact={compact} data-with-link={linkToDetails}>
         <div className="group-card-row">
           {title}
@@ -130,15 +122,11 @@ export function GroupCard({ stage, linkToDetails, showBell, compact }: GroupCard
           <span className="group-card-legend">
             <span className="group-card-dot" />
             <span className="group-card-legend-space" />
-            <span className="text-inter-10-medium group-card-caption">
-              {pickByLanguage(localizations, "Classificados", "Clasificados", "Qualified")}
-            </span>
+            <span className="text-inter-10-medium group-card-caption">{texts.qualified}</span>
           </span>
           {linkToDetails && !compact && (
             <span className="group-card-link">
-              <span className="text-inter-12-semibold group-card-link-text">
-                {pickByLanguage(localizations, "Detalhes do Grupo", "Detalles del Grupo", "Group details")}
-              </span>
+              <span className="text-inter-12-semibold group-card-link-text">{texts.groupDetails}</span>
               <span className="group-card-legend-space" />
               <AppIcon type="arrowRight" className="group-card-arrow-right-icon" />
             </span>

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
-import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppImage } from "../app/look/app-image";
 import { teamFlagAsset } from "../app/look/name-keys";
 import { su, wu } from "../app/look/scale";
@@ -11,6 +10,7 @@ import type { CupMatch } from "../data/cup-match";
 import type { Team } from "../data/team";
 import { headToHeadBarWidth, headToHeadSegments, segmentCss } from "./head-to-head-widths";
 import { MatchBlockHeading } from "./match-block-heading";
+import { matchDetailsTexts } from "./match-details-texts";
 import "../app/look/text-styles.css";
 import "./match-blocks.css";
 import "./head-to-head-section.css";
@@ -59,11 +59,12 @@ function TeamEmblem({ team, count }: { team: Team; count: number }) {
 /** The two teams' earlier meetings as one bar: local wins, draws, visitor wins. */
 export function HeadToHeadSection({ match }: { match: CupMatch }) {
   const localizations = useAppLocalizations();
+  const texts = matchDetailsTexts(localizations);
   const { localWins, draws, visitorWins } = match.head2Head;
   const [localWidth, drawsWidth, visitorWidth] = headToHeadSegments(localWins, draws, visitorWins).map(
     segmentCss,
   );
-  const wins = pickByLanguage(localizations, "Vitórias", "Victorias", "Wins").toUpperCase();
+  const wins = texts.wins.toUpperCase();
   return (
     <section
       className="match-block"
@@ -71,15 +72,7 @@ export function HeadToHeadSection({ match }: { match: CupMatch }) {
       // The segments' widths are worked out from the same bar width.
       style={{ "--head-to-head-width": wu(headToHeadBarWidth) } as CSSProperties}
     >
-      <MatchBlockHeading
-        title={pickByLanguage(localizations, "Confrontos", "Enfrentamientos", "Head 2 head")}
-        note={pickByLanguage(
-          localizations,
-          "Com base nas últimas partidas disponíveis.",
-          "Basado en los últimos encuentros disponibles",
-          "Based on the latest available matches.",
-        )}
-      />
+      <MatchBlockHeading title={texts.headToHead} note={texts.headToHeadNote} />
       <div className="head-to-head-space" />
       <div className="text-inter-12-semibold match-row-spread head-to-head-width head-to-head-wins">
         <span>{wins}</span>
@@ -90,9 +83,7 @@ export function HeadToHeadSection({ match }: { match: CupMatch }) {
           <TeamEmblem team={match.local} count={localWins} />
         </Segment>
         <Segment width={drawsWidth ?? ""} kind="draws" align="start" testId="h2h-draws">
-          <p className="head-to-head-draws-label">
-            {pickByLanguage(localizations, "Empate", "Empatado", "Draw").toUpperCase()}
-          </p>
+          <p className="head-to-head-draws-label">{texts.draw.toUpperCase()}</p>
           <p className="head-to-head-count head-to-head-draws-count">{draws}</p>
         </Segment>
         <Segment

@@ -1,5 +1,4 @@
 import { useAppLocalizations } from "../app/l10n/locale-provider";
-import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { AppImage } from "../app/look/app-image";
 import { teamFlagAsset } from "../app/look/name-keys";
@@ -12,6 +11,7 @@ import { MatchStatus } from "../data/match-status";
 import type { Team } from "../data/team";
 import { ballMarker, LiveBallPitch } from "./live-ball-pitch";
 import { MatchLiveMinute } from "./live-clocks";
+import { matchDetailsTexts } from "./match-details-texts";
 import { MatchEventsSection } from "./match-events-section";
 import { MatchStatsView } from "./match-stats-view";
 import "../app/look/text-styles.css";
@@ -79,29 +79,18 @@ function TopBar({ match }: { match: CupMatch }) {
 
 function CurrentPositionNote() {
   const localizations = useAppLocalizations();
+  const texts = matchDetailsTexts(localizations);
   return (
     <div className="live-ball-note">
       <div className="match-row">
         {ballMarker("20px", 20)}
         <span className="live-ball-note-space" />
         <p className="text-asap-14-semibold-tight live-ball-note-text">
-          {pickByLanguage(
-            localizations,
-            "Posição atual",
-            "Posición actual",
-            "Current position",
-          ).toUpperCase()}
+          {texts.currentPosition.toUpperCase()}
         </p>
       </div>
       <div className="live-ball-note-gap" />
-      <p className="text-inter-12 live-ball-note-text">
-        {pickByLanguage(
-          localizations,
-          "*O movimento da bola pode ser impreciso e nem todos os eventos alteram sua posição",
-          "*El movimiento de la pelota puede ser inexacto y no todos los eventos cambian su posición",
-          "*Ball movement might be inaccurate and not all events change it’s position",
-        )}
-      </p>
+      <p className="text-inter-12 live-ball-note-text">{texts.ballMovementNote}</p>
     </div>
   );
 }

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
-import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { LoadView } from "../app/look/load-view";
 import type { CupMatch } from "../data/cup-match";
 import type { MatchEvent } from "../data/match-event";
 import { MatchStatus } from "../data/match-status";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
+import { matchDetailsTexts } from "./match-details-texts";
 import { MatchEventItem } from "./match-event-item";
 import { MatchEventsStateHolder } from "./match-events-state-holder";
 import "../app/look/text-styles.css";
@@ -18,6 +18,7 @@ export const foldedEventCount = 5;
 /** A match's commentary, newest first: five rows until the fan asks for all of them. */
 export function MatchEventsSection({ match }: { match: CupMatch }) {
   const localizations = useAppLocalizations();
+  const texts = matchDetailsTexts(localizations);
   const holder = useOwnedHolder(() => new MatchEventsStateHolder(match.id), [match.id]);
   const state = useHolderState(holder);
   const [expanded, setExpanded] = useState(false);
@@ -30,17 +31,8 @@ export function MatchEventsSection({ match }: { match: CupMatch }) {
     sectionRef.current?.scrollIntoView?.({ block: "nearest" });
   }, [expanded]);
   const finished = match.liveData.status === MatchStatus.finished;
-  const title = finished
-    ? pickByLanguage(localizations, "Eventos do jogo", "Eventos del Partido", "Match Events")
-    : pickByLanguage(
-        localizations,
-        "Eventos do jogo ao vivo",
-        "Relato del Partido en Vivo",
-        "Live Match Events",
-      );
-  const toggleText = expanded
-    ? pickByLanguage(localizations, "Ver menos eventos", "Ver menos eventos", "See less events")
-    : pickByLanguage(localizations, "Ver todos os eventos", "Ver todos los eventos", "See all events");
+  const title = finished ? texts.matchEvents : texts.liveMatchEvents;
+  const toggleText = expanded ? texts.seeLessEvents : texts.seeAllEvents;
 
   return (
     <section ref={sectionRef} className="match-events-section" data-testid="match-events-section">

@@ -1,6 +1,5 @@
 import type { CSSProperties } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
-import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { capitalizeWords } from "../app/look/capitalize";
 import { goTo } from "../app/routes/navigation";
@@ -8,6 +7,7 @@ import { RouteNames } from "../app/routes/route-names";
 import type { CupMatch } from "../data/cup-match";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
 import type { GoalLine } from "./goal-lines";
+import { matchDetailsTexts } from "./match-details-texts";
 import { MatchGoalsStateHolder } from "./match-goals-state-holder";
 import "../app/look/text-styles.css";
 import "./match-blocks.css";
@@ -70,10 +70,11 @@ function Dash({ lines }: { lines: number }) {
 /** The match's goals in two columns, local on the left, split by a ball between two dashes. */
 export function MatchGoalsView({ match }: { match: CupMatch }) {
   const localizations = useAppLocalizations();
+  const texts = matchDetailsTexts(localizations);
   const holder = useOwnedHolder(() => new MatchGoalsStateHolder(match), [match]);
   const { localLines, visitorLines } = useHolderState(holder);
   if (localLines.length === 0 && visitorLines.length === 0) return null;
-  const ownGoalMark = pickByLanguage(localizations, "GC", "AG", "OG");
+  const ownGoalMark = texts.ownGoalMark;
   const column = (lines: readonly GoalLine[], side: "local" | "visitor") => (
     <div className="match-goals-column" data-testid={`goals-${side}`}>
       {lines.map((line, i) => (

@@ -1,7 +1,6 @@
 import type { MouseEvent } from "react";
 import { deviceLanguageCode } from "../app/l10n/app-language";
 import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider";
-import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { AppImage } from "../app/look/app-image";
 import { stageNameKey } from "../app/look/name-keys";
@@ -15,6 +14,7 @@ import { isWebAddress } from "../platform/link-launcher";
 import { platform } from "../platform/platform";
 import { kickoffLongDateText } from "./kickoff-long-date";
 import { TapArea } from "./match-cards/tap-area";
+import { matchDetailsTexts } from "./match-details-texts";
 import type { MatchTabKind } from "./match-tab-set";
 import "../app/look/text-styles.css";
 import "./match-blocks.css";
@@ -37,22 +37,16 @@ const own = (action: () => void) => (event: MouseEvent) => {
 
 function MatchInfoCard({ match }: { match: CupMatch }) {
   const localizations = useAppLocalizations();
+  const texts = matchDetailsTexts(localizations);
   const translate = useTranslator();
   const referee = match.referee;
-  const refereeName = referee?.name
-    ? referee.name
-    : pickByLanguage(localizations, "Desconhecido", "Desconocido", "Unknown");
+  const refereeName = referee?.name ? referee.name : texts.unknownReferee;
   // A link that is no web address counts as none: no arrow, and the tap does nothing.
   const refereeLink = referee?.link !== undefined && isWebAddress(referee.link) ? referee.link : undefined;
-  const stageType =
-    match.stage.type === StageType.group
-      ? pickByLanguage(localizations, "Fase de Grupos", "Fase de Grupos", "Group Stage")
-      : pickByLanguage(localizations, "Fase Eliminatória", "Eliminatorias", "Knockouts");
+  const stageType = match.stage.type === StageType.group ? texts.groupStage : texts.knockouts;
   return (
     <div className="match-info-card" data-testid="match-info">
-      <h2 className="text-asap-20-semibold match-info-title">
-        {pickByLanguage(localizations, "Info do jogo", "Info del Partido", "Match Info")}
-      </h2>
+      <h2 className="text-asap-20-semibold match-info-title">{texts.matchInfo}</h2>
       <p className="text-inter-14-semibold match-row match-info-body" data-testid="match-info-stage">
         {stageType}
         <span className="match-info-dot" />
@@ -61,14 +55,7 @@ function MatchInfoCard({ match }: { match: CupMatch }) {
       <p className="text-inter-14 match-info-date" data-testid="match-info-date">
         {kickoffLongDateText(match.time, deviceLanguageCode())}
       </p>
-      <p className="text-inter-12 match-info-time-note">
-        {pickByLanguage(
-          localizations,
-          "Horários mostrados na hora local do seu dispositivo.",
-          "*Horarios mostrados en la hora local del dispositivo.",
-          "*Times shown in your device's local time.",
-        )}
-      </p>
+      <p className="text-inter-12 match-info-time-note">{texts.localTimes}</p>
       <div className="match-info-space" />
       <button
         type="button"
@@ -91,7 +78,7 @@ function MatchInfoCard({ match }: { match: CupMatch }) {
         aria-disabled={refereeLink === undefined}
         onClick={own(() => openRefereeLink(refereeLink))}
       >
-        <span>{pickByLanguage(localizations, "Árbitro", "Árbitro", "Referee")}</span>
+        <span>{texts.referee}</span>
         <span className="match-row">
           <span data-testid="referee-name">{refereeName}</span>
           {refereeLink !== undefined && (

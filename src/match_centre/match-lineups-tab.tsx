@@ -1,6 +1,5 @@
 import { useEffect, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
-import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { NotAvailableNotice } from "../app/look/not-available-notice";
 import { ScreenReportFooter } from "../app/shell/screen-report-footer";
 import type { CupMatch } from "../data/cup-match";
@@ -8,6 +7,7 @@ import { isLineupPublished, type MatchLineups } from "../data/match-lineups";
 import { MatchRepository } from "../data/match-repository";
 import { services } from "../framework/service-registry";
 import { debugLog } from "../platform/debug-log";
+import { matchDetailsTexts } from "./match-details-texts";
 import { MatchLineupsView } from "./match-lineups-view";
 import "./match-blocks.css";
 import "./match-lineups-view.css";
@@ -15,21 +15,12 @@ import "./match-lineups-view.css";
 /** Line-ups are not out, not readable or empty. */
 function LineupsNotAvailable() {
   const localizations = useAppLocalizations();
+  const texts = matchDetailsTexts(localizations);
   return (
     <NotAvailableNotice
       testId="lineups-not-available"
-      title={pickByLanguage(
-        localizations,
-        "As escalações ainda não estão disponíveis!",
-        "¡Las alineaciones aún no están disponibles!",
-        "Line-ups aren’t available yet!",
-      )}
-      note={pickByLanguage(
-        localizations,
-        "Volte mais perto da partida para ver se eles foram postados",
-        "Vuelve más cerca del partido para ver si se han publicado.",
-        "Check back closer to the match to see if they have been posted",
-      )}
+      title={texts.lineupsNotYetTitle}
+      note={texts.lineupsNotYetText}
     />
   );
 }

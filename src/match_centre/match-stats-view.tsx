@@ -13,6 +13,7 @@ import { StatType } from "../data/stat-type";
 import type { StatsByType } from "../data/stats-by-type";
 import { useHolderState, useOwnedHolder } from "../framework/hooks";
 import { TapArea } from "./match-cards/tap-area";
+import { matchDetailsTexts } from "./match-details-texts";
 import {
   keyStatRows,
   type StatRowDefinition,
@@ -76,12 +77,11 @@ function StatRow({ row, stats }: { row: StatRowDefinition; stats: StatsByType })
 }
 
 function title(match: CupMatch, localizations: AppLocalizations): ReactNode {
+  const texts = matchDetailsTexts(localizations);
   if (match.liveData.status === MatchStatus.finished) {
     return (
       <h2 className="text-asap-20-semibold match-stats-title">
-        <span data-testid="stats-title">
-          {pickByLanguage(localizations, "Estatísticas do jogo", "Estadísticas del Partido", "Match Stats")}
-        </span>
+        <span data-testid="stats-title">{texts.matchStats}</span>
       </h2>
     );
   }
@@ -89,9 +89,7 @@ function title(match: CupMatch, localizations: AppLocalizations): ReactNode {
     <h2 className="text-asap-20-semibold match-stats-title">
       <AppIcon type="live" className="match-stats-view-live-icon" />
       <span className="match-stats-label-space" />
-      <span data-testid="stats-title">
-        {pickByLanguage(localizations, "Estatísticas ao vivo", "Estadísticas en Vivo", "Live match States")}
-      </span>
+      <span data-testid="stats-title">{texts.liveMatchStats}</span>
     </h2>
   );
 }
@@ -119,6 +117,7 @@ function StatsContent({
 
 function StatsFigures({ match, compact, stats }: { match: CupMatch; compact: boolean; stats: StatsByType }) {
   const localizations = useAppLocalizations();
+  const texts = matchDetailsTexts(localizations);
   const possession = statValues(stats, StatType.possession);
   const finished = match.liveData.status === MatchStatus.finished;
   return (
@@ -127,22 +126,13 @@ function StatsFigures({ match, compact, stats }: { match: CupMatch; compact: boo
         {title(match, localizations)}
         {compact && (
           <span className="text-inter-12-semibold match-row match-stats-link">
-            {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
+            {texts.viewAll}
             <span className="match-stats-link-space" />
             <AppIcon type="arrowRight" className="match-stats-view-arrow-right-icon" />
           </span>
         )}
       </div>
-      {compact && !finished && (
-        <p className="text-inter-14 match-stats-intro">
-          {pickByLanguage(
-            localizations,
-            "Compare as equipes enquanto elas ainda estão jogando!",
-            "¡Compara a los equipos mientras juegan el partido!",
-            "Compare both teams while they are still playing the match!",
-          )}
-        </p>
-      )}
+      {compact && !finished && <p className="text-inter-14 match-stats-intro">{texts.compareTeams}</p>}
       <div className="match-stats-possession">
         <span
           className="text-asap-20-extra-bold match-stats-possession-figure match-stats-possession-local"
@@ -152,9 +142,7 @@ function StatsFigures({ match, compact, stats }: { match: CupMatch; compact: boo
         </span>
         <PossessionRing local={possession.local} visitor={possession.visitor}>
           <p className="match-stats-percent">%</p>
-          <p className="text-asap-14-semibold-tight match-stats-figure">
-            {pickByLanguage(localizations, "Posse de bola", "Posesión", "Possession")}
-          </p>
+          <p className="text-asap-14-semibold-tight match-stats-figure">{texts.possession}</p>
         </PossessionRing>
         <span
           className="text-asap-20-extra-bold match-stats-possession-figure match-stats-possession-visitor"

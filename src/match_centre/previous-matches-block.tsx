@@ -1,5 +1,4 @@
 import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider";
-import { pickByLanguage } from "../app/l10n/pick-by-language";
 import type { TranslateFunction } from "../app/l10n/translator";
 import { AppImage } from "../app/look/app-image";
 import { type Colour, colourToCss } from "../app/look/colour";
@@ -14,6 +13,7 @@ import { MatchResult } from "../data/match-result";
 import type { Team } from "../data/team";
 import { MatchBlockHeading } from "./match-block-heading";
 import { TapArea } from "./match-cards/tap-area";
+import { matchDetailsTexts } from "./match-details-texts";
 import "../app/look/text-styles.css";
 import "./match-blocks.css";
 import "./previous-matches-block.css";
@@ -84,22 +84,10 @@ function TeamResultsRow({ team }: { team: Team }) {
 /** The two teams' latest results in the cup. */
 export function PreviousMatchesBlock({ match }: { match: CupMatch }) {
   const localizations = useAppLocalizations();
+  const texts = matchDetailsTexts(localizations);
   return (
     <section className="match-block" data-testid="previous-matches">
-      <MatchBlockHeading
-        title={pickByLanguage(
-          localizations,
-          "Partidas anteriores",
-          "Partidos Anteriores",
-          "Previous Matches",
-        )}
-        note={pickByLanguage(
-          localizations,
-          "Apenas partidas dentro deste copo.",
-          "Sólo partidos dentro de esta copa.",
-          "Only matches during this cup.",
-        )}
-      />
+      <MatchBlockHeading title={texts.previousMatches} note={texts.previousMatchesNote} />
       <div className="previous-matches-space" />
       <TeamResultsRow team={match.local} />
       <div className="previous-matches-row-space" />

@@ -4,7 +4,7 @@ import { toastQueue } from "../app/look/toast-queue";
 import { appPagesByName } from "../app/routes/app-pages";
 import { createAppNavigator, type TypedAppNavigator } from "../app/routes/navigation";
 import { readStoredBottomBarPosition } from "../app/shell/bottom-bar-position";
-import { FavoriteTeamController } from "../fans/favorite-team-controller";
+import { FavoriteTeamController } from "../fans/favorite-team/favorite-team-controller";
 import { services } from "../framework/service-registry";
 import { fixtureMatch, fixtureTeam, installFixtureTournament } from "../match_centre/testing/match-fixtures";
 import { clearKeptLogLines, keptLogLines } from "../platform/debug-log";

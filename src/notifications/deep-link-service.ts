@@ -10,7 +10,7 @@ import { RouteNames } from "../app/routes/route-names";
 import { bottomBarContainer } from "../app/shell/bottom-bar-position";
 import { bottomNavIndexOf } from "../app/shell/bottom-nav-items";
 import { TournamentDataProvider } from "../data/tournament-data-provider";
-import { FavoriteTeamController } from "../fans/favorite-team-controller";
+import { FavoriteTeamController } from "../fans/favorite-team/favorite-team-controller";
 import { Deferred } from "../framework/deferred";
 import { services } from "../framework/service-registry";
 import { debugLog } from "../platform/debug-log";

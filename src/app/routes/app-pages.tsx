@@ -4,17 +4,17 @@ import type { Stadium } from "../../data/stadium";
 import type { Stage } from "../../data/stage";
 import type { Team } from "../../data/team";
 import type { FansLoginType } from "../../fans/fans-login-type";
+import { FavoriteTeamController } from "../../fans/favorite-team/favorite-team-controller";
 import {
   readBackRoute,
   readFavoriteTeamSuccessArguments,
 } from "../../fans/favorite-team/favorite-team-route";
-import { FavoriteTeamController } from "../../fans/favorite-team-controller";
 import { readLoginArguments } from "../../fans/login/login-form";
-import { LoginService } from "../../fans/login-service";
+import { LoginService } from "../../fans/login/login-service";
 import { lazyPage as chunkedPage, type LazyPage } from "../../framework/lazy-page";
 import type { RouteEntry, Transition } from "../../framework/navigator";
 import { services } from "../../framework/service-registry";
-import { HomePage } from "../../guide/home-page";
+import { HomePage } from "../../guide/home/home-page";
 import { NotificationPermissionPage } from "../../notifications/notification-permission-page";
 import { NoConnectivityPage } from "../offline/no-connectivity-page";
 import {
@@ -43,12 +43,14 @@ const TeamsPage = lazyPage(() => import("../../guide/teams/teams-page").then((m)
 const TeamDetailsPage = lazyPage(() =>
   import("../../guide/teams/team-details-page").then((m) => m.TeamDetailsPage),
 );
-const SchedulePage = lazyPage(() => import("../../guide/schedule-page").then((m) => m.SchedulePage));
-const GroupsPage = lazyPage(() => import("../../guide/groups-page").then((m) => m.GroupsPage));
+const SchedulePage = lazyPage(() => import("../../guide/schedule/schedule-page").then((m) => m.SchedulePage));
+const GroupsPage = lazyPage(() => import("../../guide/groups/groups-page").then((m) => m.GroupsPage));
 const GroupDetailsPage = lazyPage(() =>
-  import("../../guide/group-details-page").then((m) => m.GroupDetailsPage),
+  import("../../guide/groups/group-details-page").then((m) => m.GroupDetailsPage),
 );
-const KnockoutsPage = lazyPage(() => import("../../guide/knockouts-page").then((m) => m.KnockoutsPage));
+const KnockoutsPage = lazyPage(() =>
+  import("../../guide/knockouts/knockouts-page").then((m) => m.KnockoutsPage),
+);
 const MatchDetailsPage = lazyPage(() =>
   import("../../match_centre/match-details-page").then((m) => m.MatchDetailsPage),
 );
@@ -68,14 +70,16 @@ const FavoriteTeamPage = lazyPage(() =>
 const FavoriteTeamSuccessPage = lazyPage(() =>
   import("../../fans/favorite-team/favorite-team-success-page").then((m) => m.FavoriteTeamSuccessPage),
 );
-const NewsPage = lazyPage(() => import("../../guide/news-page").then((m) => m.NewsPage));
-const GoalscorersPage = lazyPage(() => import("../../guide/goalscorers-page").then((m) => m.GoalscorersPage));
-const PlayerDetailsPage = lazyPage(() =>
-  import("../../guide/player-details-page").then((m) => m.PlayerDetailsPage),
+const NewsPage = lazyPage(() => import("../../guide/news/news-page").then((m) => m.NewsPage));
+const GoalscorersPage = lazyPage(() =>
+  import("../../guide/top-scorers/goalscorers-page").then((m) => m.GoalscorersPage),
 );
-const StadiumsPage = lazyPage(() => import("../../guide/stadiums-page").then((m) => m.StadiumsPage));
+const PlayerDetailsPage = lazyPage(() =>
+  import("../../guide/players/player-details-page").then((m) => m.PlayerDetailsPage),
+);
+const StadiumsPage = lazyPage(() => import("../../guide/stadiums/stadiums-page").then((m) => m.StadiumsPage));
 const StadiumDetailsPage = lazyPage(() =>
-  import("../../guide/stadium-details-page").then((m) => m.StadiumDetailsPage),
+  import("../../guide/stadiums/stadium-details-page").then((m) => m.StadiumDetailsPage),
 );
 
 /** Fetches every page's code: views tested through the route table draw their pages at once. */

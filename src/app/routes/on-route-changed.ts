@@ -1,4 +1,4 @@
-import { ChatRemindersService } from "../../fans/chat-reminders-service";
+import { ChatRemindersService } from "../../fans/reminders/chat-reminders-service";
 import type { Routing } from "../../framework/navigator";
 import { services } from "../../framework/service-registry";
 import { trackRouteChange } from "../analytics/route-tracking";

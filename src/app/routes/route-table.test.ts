@@ -4,8 +4,8 @@ import type { Stadium } from "../../data/stadium";
 import type { Stage } from "../../data/stage";
 import type { Team } from "../../data/team";
 import { FansLoginType } from "../../fans/fans-login-type";
-import { GroupDetailsPage } from "../../guide/group-details-page";
-import { NewsPage } from "../../guide/news-page";
+import { GroupDetailsPage } from "../../guide/groups/group-details-page";
+import { NewsPage } from "../../guide/news/news-page";
 import { type AppRouteTable, appPagesByName, appRoutes } from "./app-pages";
 import {
   appNavigator,

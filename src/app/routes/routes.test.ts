@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { TournamentDataService } from "../../data/tournament-data-service";
 import { fixtureAssets } from "../../data/tournament-fixture";
-import { ChatRemindersService } from "../../fans/chat-reminders-service";
+import { ChatRemindersService } from "../../fans/reminders/chat-reminders-service";
 import { services } from "../../framework/service-registry";
 import { type FakePlatform, installFakePlatform } from "../../platform/platform";
 import { lookupAppLocalizations } from "../l10n/app-localizations";

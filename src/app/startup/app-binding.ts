@@ -11,26 +11,26 @@ import {
 import type { Team } from "../../data/team";
 import { TopScorersService } from "../../data/top-scorers-service";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
+import { ChatService, LiveChatService } from "../../fans/chat/chat-service";
 import { RecentChats } from "../../fans/chat/recent-chats";
-import { ChatRemindersService, type ShowReminderCard } from "../../fans/chat-reminders-service";
-import { ChatService, LiveChatService } from "../../fans/chat-service";
 import {
   PendingSupportMessage,
   StoredPendingSupportMessage,
 } from "../../fans/fan-card/pending-support-message";
 import { FansApiClient } from "../../fans/fans-api-client";
 import { FansSocketClient } from "../../fans/fans-socket-client";
+import { FavoriteTeamController } from "../../fans/favorite-team/favorite-team-controller";
 import { FavoriteTeamSection } from "../../fans/favorite-team/favorite-team-section";
-import { FavoriteTeamController } from "../../fans/favorite-team-controller";
-import { EmailLinkLoginService, LoginService } from "../../fans/login-service";
+import { EmailLinkLoginService, LoginService } from "../../fans/login/login-service";
+import { ChatRemindersService, type ShowReminderCard } from "../../fans/reminders/chat-reminders-service";
 import { UsersApi } from "../../fans/users-api";
 import { lazyView } from "../../framework/lazy-page";
 import { services } from "../../framework/service-registry";
-import { ContentBanner } from "../../guide/content-banner";
+import { ContentBanner } from "../../guide/content-banners/content-banner";
+import { BannerMarket } from "../../guide/content-banners/pick-dynamic-content";
 import { emptyHomeFeedSlots, HomeFeedSlots } from "../../guide/home/home-feed-slots";
-import { NewsEmojiRoundRobin, NewsEmojis } from "../../guide/news-emojis";
-import { BannerMarket } from "../../guide/pick-dynamic-content";
-import { buildRatingPrompt, RateAppService, RateAppServiceImpl } from "../../guide/rate-app-service";
+import { NewsEmojiRoundRobin, NewsEmojis } from "../../guide/news/news-emojis";
+import { buildRatingPrompt, RateAppService, RateAppServiceImpl } from "../../guide/rate-app/rate-app-service";
 import { FanCardOpener } from "../../guide/teams/fan-card-opener";
 import { FavoriteTeamSource } from "../../guide/teams/favorite-team-source";
 import { ChatViewSlots } from "../../match_centre/chat-slots";

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { services } from "../../framework/service-registry";
-import { RateAppService } from "../../guide/rate-app-service";
+import { RateAppService } from "../../guide/rate-app/rate-app-service";
 import { platform } from "../../platform/platform";
 import { LifecycleReactions } from "./lifecycle-reactions";
 

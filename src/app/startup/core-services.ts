@@ -1,7 +1,7 @@
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { TournamentDataService } from "../../data/tournament-data-service";
-import { ChatRemindersService } from "../../fans/chat-reminders-service";
-import { LoginService } from "../../fans/login-service";
+import { LoginService } from "../../fans/login/login-service";
+import { ChatRemindersService } from "../../fans/reminders/chat-reminders-service";
 import { type LookupType, services } from "../../framework/service-registry";
 import { DeepLinkService } from "../../notifications/deep-link-service";
 import { NotificationPermissions } from "../../notifications/notification-permission";

@@ -1,5 +1,5 @@
 import { dateTimeValue } from "../../data/text-form";
-import { ChatRemindersService } from "../../fans/chat-reminders-service";
+import { ChatRemindersService } from "../../fans/reminders/chat-reminders-service";
 import { services } from "../../framework/service-registry";
 import { debugLog } from "../../platform/debug-log";
 import type { AppLifecycleState } from "../../platform/lifecycle";

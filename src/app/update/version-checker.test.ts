@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ChatRemindersService } from "../../fans/chat-reminders-service";
+import { ChatRemindersService } from "../../fans/reminders/chat-reminders-service";
 import { services } from "../../framework/service-registry";
 import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
 import { StaticPackageInfo } from "../../platform/package-info";

@@ -1,6 +1,6 @@
 import { MatchEvent } from "../../data/match-event";
 import type { FanMessage } from "../fan-message";
-import type { NicknameColors } from "../nickname-colors";
+import type { NicknameColors } from "./nickname-colors";
 
 /**
  * Of the fan's own messages: on its way until the server's echo, then sent; or not sent (refused,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { fixtureEvent } from "../../match_centre/testing/event-fixtures";
-import { NicknameColors } from "../nickname-colors";
 import { chatDayHeaderText, groupChatItemsByDay } from "./chat-day-groups";
 import { type ChatItem, ColoredFanMessage } from "./chat-items";
 import { messageParts } from "./message-text-parts";
+import { NicknameColors } from "./nickname-colors";
 import { fanMessage } from "./testing/chat-fixtures";
 
 const at = (local: string, text = local): ChatItem =>

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { loadedValue } from "../../framework/load";
-import type { ChatService } from "../chat-service";
 import { FanMessage } from "../fan-message";
-import { NicknameColors } from "../nickname-colors";
 import { ChatPreviewStateHolder } from "./chat-preview-state-holder";
+import type { ChatService } from "./chat-service";
+import { NicknameColors } from "./nickname-colors";
 
 const message = (n: number, nickname = `fan${n}`) =>
   new FanMessage(`m${n}`, `text ${n}`, nickname, "room", new Date(2024, 5, 20, 10, n), 0);

@@ -4,9 +4,9 @@ import { type Load, loaded, loading } from "../../framework/load";
 import { services } from "../../framework/service-registry";
 import { StateHolder } from "../../framework/state-holder";
 import { debugLog } from "../../platform/debug-log";
-import { ChatService } from "../chat-service";
-import type { NicknameColors } from "../nickname-colors";
 import { ColoredFanMessage } from "./chat-items";
+import { ChatService } from "./chat-service";
+import type { NicknameColors } from "./nickname-colors";
 
 export const previewMessageCount = 4;
 

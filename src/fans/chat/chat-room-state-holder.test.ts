@@ -7,9 +7,9 @@ import { MatchStatus } from "../../data/match-status";
 import { Broadcast } from "../../framework/broadcast";
 import { fixtureEvent } from "../../match_centre/testing/event-fixtures";
 import { fixtureMatch, fixtureTeam } from "../../match_centre/testing/match-fixtures";
-import { NicknameColors } from "../nickname-colors";
 import { ColoredFanMessage, sortChatItems } from "./chat-items";
 import { ChatRoomStateHolder, reconnectsBeforeFailing } from "./chat-room-state-holder";
+import { NicknameColors } from "./nickname-colors";
 import { chatSetup, fan, messageFrame, messageJson } from "./testing/chat-fixtures";
 
 afterEach(() => {

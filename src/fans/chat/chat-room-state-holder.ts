@@ -15,13 +15,13 @@ import { debugLog } from "../../platform/debug-log";
 import { platform } from "../../platform/platform";
 import { randomUuid } from "../../platform/web-crypto";
 import type { AuthUser } from "../auth-user";
-import { ChatService, type LiveRoom, type ReconnectOutcome } from "../chat-service";
 import { FanMessage } from "../fan-message";
-import { LiveChatSession } from "../live-chat-session";
-import { normalizeMessageText } from "../message-text";
-import type { NicknameColors } from "../nickname-colors";
 import { type ChatItem, ColoredFanMessage, chatItemTime, isChatMessage, sortChatItems } from "./chat-items";
 import { ChatRoomState, type ChatRoomStateKind } from "./chat-room-state";
+import { ChatService, type LiveRoom, type ReconnectOutcome } from "./chat-service";
+import { LiveChatSession } from "./live-chat-session";
+import { normalizeMessageText } from "./message-text";
+import type { NicknameColors } from "./nickname-colors";
 
 export interface ChatRoomCollaborators {
   chat: ChatService;

@@ -10,7 +10,7 @@ import { MatchRepository } from "../../data/match-repository";
 import { services } from "../../framework/service-registry";
 import { fixtureTeam } from "../../match_centre/testing/match-fixtures";
 import { FakeMatchRepository } from "../../match_centre/testing/tab-services";
-import { ChatService } from "../chat-service";
+import { ChatService } from "./chat-service";
 import { LiveChatPanel } from "./live-chat-panel";
 import { chatSetup, messageJson } from "./testing/chat-fixtures";
 

@@ -10,9 +10,9 @@ import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import type { Team } from "../../data/team";
 import { useService } from "../../framework/hooks";
-import { ChatService, type RecentChat } from "../chat-service";
 import type { FanMessage } from "../fan-message";
-import { nicknameColourValues } from "../nickname-colors";
+import { ChatService, type RecentChat } from "./chat-service";
+import { nicknameColourValues } from "./nickname-colors";
 import "../../app/look/text-styles.css";
 import "./recent-chats.css";
 

@@ -8,8 +8,8 @@ import { useHolderState, useOwnedHolder, useService } from "../../framework/hook
 import { debugLog } from "../../platform/debug-log";
 import { platform } from "../../platform/platform";
 import { FlowPage } from "../flow-page";
+import { LoginService } from "../login/login-service";
 import { loginTexts } from "../login/login-texts";
-import { LoginService } from "../login-service";
 import { showEmailAppPicker } from "./email-app-picker-dialog";
 import { emailSentTexts } from "./email-sent-texts";
 import { isWaiting, ResendLinkPanelHolder, remainingText } from "./resend-link-panel-holder";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../platform/clock";
-import type { LoginService } from "../login-service";
+import type { LoginService } from "../login/login-service";
 import { isWaiting, ResendLinkPanelHolder, remainingText } from "./resend-link-panel-holder";
 
 function setUp(answer = true) {

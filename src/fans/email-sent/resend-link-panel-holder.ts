@@ -1,7 +1,7 @@
 import { StateHolder } from "../../framework/state-holder";
 import type { Clock } from "../../platform/clock";
 import { debugLog } from "../../platform/debug-log";
-import type { LoginService } from "../login-service";
+import type { LoginService } from "../login/login-service";
 
 export const firstResendWaitMillis = 30_000;
 

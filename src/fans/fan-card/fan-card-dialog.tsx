@@ -12,7 +12,7 @@ import { useAppNavigator, useRouteEntry } from "../../framework/hooks";
 import { services } from "../../framework/service-registry";
 import { debugLog } from "../../platform/debug-log";
 import { platform } from "../../platform/platform";
-import { FavoriteTeamController } from "../favorite-team-controller";
+import { FavoriteTeamController } from "../favorite-team/favorite-team-controller";
 import { fanCardTexts } from "./fan-card-texts";
 import { PendingSupportMessage } from "./pending-support-message";
 import { drawTeamFanCard, shareTeamCardToStories } from "./share-team-card";

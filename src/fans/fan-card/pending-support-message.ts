@@ -3,7 +3,7 @@ import { serviceToken } from "../../framework/service-registry";
 import { debugLog } from "../../platform/debug-log";
 import type { KeyValueFile } from "../../platform/key-value-file";
 import type { AuthUser } from "../auth-user";
-import { loginKeys } from "../login-service";
+import { loginKeys } from "../login/login-service";
 
 /** The support message a fan wrote before signing in, posted to the favourite's room once signed in. */
 export interface PendingSupportMessage {

@@ -14,8 +14,8 @@ import { services } from "../../framework/service-registry";
 import { debugLog } from "../../platform/debug-log";
 import type { PictureShareResult } from "../../platform/picture-share";
 import { platform } from "../../platform/platform";
-import { FavoriteTeamController } from "../favorite-team-controller";
-import { LoginService, loginKeys } from "../login-service";
+import { FavoriteTeamController } from "../favorite-team/favorite-team-controller";
+import { LoginService, loginKeys } from "../login/login-service";
 import { drawFanCard } from "./draw-fan-card";
 import { fanCardTexts } from "./fan-card-texts";
 

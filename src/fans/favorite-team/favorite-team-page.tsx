@@ -21,9 +21,9 @@ import {
   useService,
 } from "../../framework/hooks";
 import { viewportSource } from "../../platform/viewport";
-import { FavoriteTeamController } from "../favorite-team-controller";
 import { FlowPage } from "../flow-page";
 import { fanCountLabel } from "./fan-count-label";
+import { FavoriteTeamController } from "./favorite-team-controller";
 import { FavoriteTeamPickerHolder } from "./favorite-team-picker-holder";
 import { favoriteTeamTexts } from "./favorite-team-texts";
 import "../../app/look/text-styles.css";

@@ -9,10 +9,10 @@ import { appPagesByName } from "../../app/routes/app-pages";
 import { appNavigator, createAppNavigator } from "../../app/routes/navigation";
 import type { Team } from "../../data/team";
 import { services } from "../../framework/service-registry";
-import { FavoriteTeamController } from "../favorite-team-controller";
-import { LoginService } from "../login-service";
+import { FavoriteTeamController } from "../favorite-team/favorite-team-controller";
 import { readLoginArguments } from "./login-form";
 import { LoginPage } from "./login-page";
+import { LoginService } from "./login-service";
 
 const team = { id: "ARG" } as unknown as Team;
 let sendSignInLink: ReturnType<typeof vi.fn>;

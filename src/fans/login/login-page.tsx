@@ -8,9 +8,8 @@ import { closeCurrentRoute, goTo, replaceAll } from "../../app/routes/navigation
 import { useService } from "../../framework/hooks";
 import { debugLog } from "../../platform/debug-log";
 import { FansLoginType } from "../fans-login-type";
-import { FavoriteTeamController } from "../favorite-team-controller";
+import { FavoriteTeamController } from "../favorite-team/favorite-team-controller";
 import { FlowPage } from "../flow-page";
-import { LoginService } from "../login-service";
 import {
   checkLoginForm,
   exitRouteOf,
@@ -24,6 +23,7 @@ import {
   withoutDirectionControls,
 } from "./login-form";
 import { LoginPicture } from "./login-picture";
+import { LoginService } from "./login-service";
 import { loginTexts } from "./login-texts";
 import "../../app/look/text-styles.css";
 import "../../app/look/plain-button.css";

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { currentLocalizations, useAppLocalizations, useTranslator } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { translatorFor } from "../../app/l10n/translator";
 import { AppIcon } from "../../app/look/app-icon";
 import { AppImage } from "../../app/look/app-image";
@@ -12,8 +11,9 @@ import { type DialogName, DialogNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
 import type { Team } from "../../data/team";
 import { useAppNavigator, useRouteEntry } from "../../framework/hooks";
-import type { ReminderCard } from "../chat-reminders-service";
 import { FavoriteTeamReminderContent } from "../favorite-team/favorite-team-section";
+import type { ReminderCard } from "./chat-reminders-service";
+import { remindersTexts } from "./reminders-texts";
 import "../../app/look/text-styles.css";
 import "./reminder-cards.css";
 
@@ -43,7 +43,7 @@ function ReminderFrame({
   const translate = useTranslator();
   const navigator = useAppNavigator();
   const entry = useRouteEntry();
-  const close = pickByLanguage(useAppLocalizations(), "Fechar", "Cerrar", "Close");
+  const close = remindersTexts(useAppLocalizations()).close;
   return (
     <div
       className={`reminder-card reminder-card-${kind}`}

@@ -1,5 +1,4 @@
 import type { AppLocalizations } from "../../app/l10n/app-localizations";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { palette } from "../../app/look/palette";
 import { showToast } from "../../app/look/toast-queue";
 import { settings } from "../../app/settings";
@@ -13,6 +12,7 @@ import { debugLog } from "../../platform/debug-log";
 import type { KeyValueFile } from "../../platform/key-value-file";
 import { type Mail, MailNotHandedOverError } from "../../platform/mail-composer";
 import { platform } from "../../platform/platform";
+import { contactTexts } from "./contact-texts";
 
 export const emptyFieldColour = palette.red;
 
@@ -42,15 +42,7 @@ export async function sendContactForm(
   localizations: AppLocalizations,
 ): Promise<ContactSendResult> {
   if (fields.name === "" || fields.email === "" || fields.message === "") {
-    showToast(
-      pickByLanguage(
-        localizations,
-        "Preencha todos os campos para continuar",
-        "Completa todos los campos correctamente para continuar!",
-        "Fill all fields correctly to continue!",
-      ),
-      { icon: "error", colour: emptyFieldColour },
-    );
+    showToast(contactTexts(localizations).fillAllFields, { icon: "error", colour: emptyFieldColour });
     return { kind: "incomplete" };
   }
   const mail = contactMail(fields, await readMailDetails());

@@ -13,6 +13,7 @@ export interface ContactTexts {
   send: string;
   manageAccount: string;
   back: string;
+  fillAllFields: string;
 }
 
 const pt: ContactTexts = {
@@ -30,6 +31,7 @@ const pt: ContactTexts = {
   send: "Enviar mensagem",
   manageAccount: "Gerencie sua conta",
   back: "Voltar",
+  fillAllFields: "Preencha todos os campos para continuar",
 };
 
 const es: ContactTexts = {
@@ -47,6 +49,7 @@ const es: ContactTexts = {
   send: "Enviar mensaje",
   manageAccount: "Administrar cuenta",
   back: "Volver",
+  fillAllFields: "Completa todos los campos correctamente para continuar!",
 };
 
 const en: ContactTexts = {
@@ -64,6 +67,7 @@ const en: ContactTexts = {
   send: "Send Message",
   manageAccount: "Manage your account",
   back: "Back",
+  fillAllFields: "Fill all fields correctly to continue!",
 };
 
 export function contactTexts(localizations: AppLocalizations): ContactTexts {

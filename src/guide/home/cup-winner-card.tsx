@@ -1,6 +1,5 @@
 import { useEffect, useState } from "react";
 import { useAppLocalizations, useTranslator } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { assetUrl } from "../../app/look/asset-url";
 import { teamNameKey } from "../../app/look/name-keys";
@@ -11,7 +10,8 @@ import type { Team } from "../../data/team";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { useService } from "../../framework/hooks";
 import { TeamFlag } from "../../match_centre/match-cards/team-flag";
-import { RateAppService } from "../rate-app-service";
+import { RateAppService } from "../rate-app/rate-app-service";
+import { homeTexts } from "./home-texts";
 import "./cup-winner-card.css";
 import "../../app/look/spaces.css";
 import "../../app/look/text-styles.css";
@@ -22,6 +22,7 @@ export function CupWinnerCard() {
   const tournament = useService(TournamentDataProvider);
   const rateApp = useService(RateAppService);
   const localizations = useAppLocalizations();
+  const texts = homeTexts(localizations);
   const translate = useTranslator();
   // Known at once when the configuration has come, so that the card is there in the first frame
   // rather than pushing the feed down a moment later.
@@ -47,9 +48,7 @@ export function CupWinnerCard() {
         backgroundImage: `url("${assetUrl("assets/images/home/cup-winner-bg.svg")}")`,
       }}
     >
-      <h2 className="text-asap-20-extra-bold cup-winner-title">
-        {pickByLanguage(localizations, "Campeões da Copa", "Campeones de la Copa", "Zuri Vazozizov")}
-      </h2>
+      <h2 className="text-asap-20-extra-bold cup-winner-title">{texts.cupChampions}</h2>
       <div className="space-h8" />
       <div className="cup-winner-team">
         <TeamFlag team={champion} width={wu(32)} height={wu(32)} />
@@ -62,9 +61,7 @@ export function CupWinnerCard() {
       <button type="button" className="cup-winner-rate" onClick={() => rateApp.showRateDialog()}>
         <AppIcon type="star" className="cup-winner-card-star-icon" />
         <span className="space-w8" />
-        <span className="cup-winner-rate-label text-inter-14-semibold">
-          {pickByLanguage(localizations, "Avalie-nos", "Califícanos", "Rate Us")}
-        </span>
+        <span className="cup-winner-rate-label text-inter-14-semibold">{texts.rateUs}</span>
       </button>
     </div>
   );

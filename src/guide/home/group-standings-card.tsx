@@ -1,5 +1,4 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { RouteNames } from "../../app/routes/route-names";
 import type { Stage } from "../../data/stage";
 import { StageType } from "../../data/stage-type";
@@ -8,22 +7,19 @@ import { useService } from "../../framework/hooks";
 import { GroupCard } from "../../match_centre/group-card";
 import { HomeGuideCard } from "./home-guide-card";
 import { HomeStrip } from "./home-strip";
+import { homeTexts } from "./home-texts";
 
 /** Every group's standings in a strip; the card opens the groups page. */
 export function GroupStandingsCard() {
   const tournament = useService(TournamentDataProvider);
   const localizations = useAppLocalizations();
+  const texts = homeTexts(localizations);
   const groups = [...tournament.stagesById.values()].filter((stage) => stage.type === StageType.group);
   return (
     <HomeGuideCard
       testId="home-group-standings"
-      title={pickByLanguage(
-        localizations,
-        "Classificações do Grupo",
-        "Tabla de Posiciones",
-        "Group Standings",
-      )}
-      label={pickByLanguage(localizations, "Ver todos os grupos", "Ver todos los grupos", "View all groups")}
+      title={texts.groupStandings}
+      label={texts.viewAllGroups}
       route={RouteNames.groups}
       gap={16}
     >

@@ -1,12 +1,12 @@
 import { useRef } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { white } from "../../app/look/colour";
 import { FourPointStar } from "../../app/look/decorations";
 import { wu } from "../../app/look/scale";
 import { useVisibleTicker } from "../../match_centre/live-clocks/use-visible-ticker";
 import { platform } from "../../platform/platform";
 import { padTwoDigits, splitCountdown } from "./countdown-parts";
+import { homeTexts } from "./home-texts";
 import "../../app/look/text-styles.css";
 import "./home-countdown.css";
 
@@ -41,7 +41,7 @@ export function HomeCountdown({ target }: { target: Date }) {
   const ref = useRef<HTMLDivElement>(null);
   useVisibleTicker(ref, 1000);
   const localizations = useAppLocalizations();
-  const label = (pt: string, es: string, en: string) => pickByLanguage(localizations, pt, es, en);
+  const texts = homeTexts(localizations);
   const parts = splitCountdown(target.getTime() - platform().clock.now().getTime());
   return (
     <div className="home-countdown" ref={ref} data-testid="home-countdown">
@@ -52,13 +52,13 @@ export function HomeCountdown({ target }: { target: Date }) {
         </span>
         <Ornament sizes={rightStars} />
       </div>
-      <span className="text-inter-10-medium">{label("Días", "Días", "Days").toUpperCase()}</span>
+      <span className="text-inter-10-medium">{texts.days.toUpperCase()}</span>
       <div className="home-countdown-time" data-testid="countdown-time">
-        <TimeColumn value={padTwoDigits(parts.hours)} label={label("Horas", "Horas", "Hours")} />
+        <TimeColumn value={padTwoDigits(parts.hours)} label={texts.hours} />
         <TimeColumn value=" : " label="" />
-        <TimeColumn value={padTwoDigits(parts.minutes)} label={label("Minutos", "Minutos", "Minutes")} />
+        <TimeColumn value={padTwoDigits(parts.minutes)} label={texts.minutes} />
         <TimeColumn value=" : " label="" />
-        <TimeColumn value={padTwoDigits(parts.seconds)} label={label("Segundos", "Segundos", "Seconds")} />
+        <TimeColumn value={padTwoDigits(parts.seconds)} label={texts.seconds} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { capitalize } from "../../app/look/capitalize";
-import { dateNames } from "../match-day-header-text";
+import { dateNames } from "../match-list/match-day-header-text";
 
 /** "st", "nd", "rd" or "th" after the day text, the teens taking "th". */
 export function englishOrdinalSuffix(dayText: string): string {

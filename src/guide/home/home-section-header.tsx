@@ -1,8 +1,8 @@
 import type { MouseEvent } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { TapCover, tapHost } from "../../app/look/tap-cover";
+import { homeTexts } from "./home-texts";
 import "./home-cards.css";
 import "../../app/look/spaces.css";
 import "../../app/look/text-styles.css";
@@ -18,6 +18,7 @@ interface HomeSectionHeaderProps {
 /** A card's title at the start and "View all" with an arrow at the end. */
 export function HomeSectionHeader({ title, onTap, label }: HomeSectionHeaderProps) {
   const localizations = useAppLocalizations();
+  const texts = homeTexts(localizations);
   const tap = onTap
     ? (event: MouseEvent) => {
         event.stopPropagation();
@@ -34,7 +35,7 @@ export function HomeSectionHeader({ title, onTap, label }: HomeSectionHeaderProp
       {onTap ? <TapCover label={label ?? title} /> : null}
       <h2 className="home-section-title text-asap-20-semibold">{title}</h2>
       <span className="home-view-all text-inter-12-semibold">
-        {pickByLanguage(localizations, "Ver todos", "Ver todos", "View all")}
+        {texts.viewAll}
         <span className="space-w4" />
         <AppIcon type="arrowRight" className="home-section-header-arrow-right-icon" />
       </span>

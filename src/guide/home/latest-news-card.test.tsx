@@ -10,7 +10,7 @@ import { NewsEntity } from "../../data/news-entity";
 import { NewsRepository } from "../../data/news-repository";
 import { services } from "../../framework/service-registry";
 import { type FakePlatform, installFakePlatform } from "../../platform/platform";
-import { NewsEmojiRoundRobin, NewsEmojis } from "../news-emojis";
+import { NewsEmojiRoundRobin, NewsEmojis } from "../news/news-emojis";
 import { settle } from "../testing/guide-routes";
 import { LatestNewsCard } from "./latest-news-card";
 

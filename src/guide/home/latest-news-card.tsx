@@ -1,13 +1,13 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { TapCover, tapHost } from "../../app/look/tap-cover";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import { useHolderState, useOwnedHolder } from "../../framework/hooks";
-import { NewsCard } from "../news-card";
-import { NewsStateHolder } from "../news-state-holder";
+import { NewsCard } from "../news/news-card";
+import { NewsStateHolder } from "../news/news-state-holder";
+import { homeTexts } from "./home-texts";
 import "../page-footer.css";
 import "./latest-news-card.css";
 import "../../app/look/spaces.css";
@@ -18,7 +18,7 @@ const shownNews = 3;
 /** The three newest news items; the card opens the whole news page. */
 export function LatestNewsCard() {
   const localizations = useAppLocalizations();
-  const text = (pt: string, es: string, en: string) => pickByLanguage(localizations, pt, es, en);
+  const texts = homeTexts(localizations);
   // One holder per showing of the card, closed with it: a feed rebuild loads nothing again.
   const holder = useOwnedHolder(() => new NewsStateHolder(), []);
   const state = useHolderState(holder);
@@ -30,17 +30,9 @@ export function LatestNewsCard() {
       data-tappable="true"
       onClick={() => goTo(RouteNames.news)}
     >
-      <TapCover label={text("Ler mais notícias", "Leer más noticias", "Read more news")} />
-      <h2 className="home-section-title text-asap-20-semibold">
-        {text("Últimas Notícias", "Últimas noticias", "Latest News")}
-      </h2>
-      <p className="latest-news-intro text-inter-12">
-        {text(
-          "Confira as últimas notícias sobre a Copa",
-          "Revisa las últimas noticias de la Copa",
-          "Check out the latest news of the cup",
-        )}
-      </p>
+      <TapCover label={texts.readMoreNews} />
+      <h2 className="home-section-title text-asap-20-semibold">{texts.latestNews}</h2>
+      <p className="latest-news-intro text-inter-12">{texts.latestNewsIntro}</p>
       <div className="latest-news-line" />
       {items === undefined ? (
         <LoadingIndicator />
@@ -53,9 +45,7 @@ export function LatestNewsCard() {
         ))
       )}
       <div className="page-footer-card latest-news-more">
-        <span className="latest-news-more-label text-inter-14-semibold">
-          {text("Ler mais", "Leer más", "Read more")}
-        </span>
+        <span className="latest-news-more-label text-inter-14-semibold">{texts.readMore}</span>
         <span className="space-w8" />
         <AppIcon type="arrowRight" className="latest-news-card-arrow-right-icon" />
       </div>

@@ -1,29 +1,25 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { RouteNames } from "../../app/routes/route-names";
 import type { Stadium } from "../../data/stadium";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { useService } from "../../framework/hooks";
-import { StadiumCard } from "../stadium-card";
+import { StadiumCard } from "../stadiums/stadium-card";
 import { HomeGuideCard } from "./home-guide-card";
 import { HomeStrip } from "./home-strip";
+import { homeTexts } from "./home-texts";
 import "./home-cards.css";
 
 /** The stadiums in a strip; the card opens the stadiums page. */
 export function StadiumsCard() {
   const tournament = useService(TournamentDataProvider);
   const localizations = useAppLocalizations();
+  const texts = homeTexts(localizations);
   const stadiums = [...tournament.stadiumsForCurrentLanguage().values()];
   return (
     <HomeGuideCard
       testId="home-stadiums"
-      title={pickByLanguage(localizations, "Estádios", "Estadios", "Stadiums")}
-      label={pickByLanguage(
-        localizations,
-        "Ver todos os estádios",
-        "Ver todos los estadios",
-        "View all stadiums",
-      )}
+      title={texts.stadiums}
+      label={texts.viewAllStadiums}
       route={RouteNames.stadiums}
       gap={16}
     >

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { RoundedImage } from "../../app/look/images";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { su, wu } from "../../app/look/scale";
@@ -13,6 +12,7 @@ import { TopScorersService } from "../../data/top-scorers-service";
 import { useService } from "../../framework/hooks";
 import { nearScreenWatcher } from "../../platform/visibility";
 import { HomeGuideCard } from "./home-guide-card";
+import { homeTexts } from "./home-texts";
 import "../../app/look/spaces.css";
 import "../../app/look/text-styles.css";
 import "./home-cards.css";
@@ -46,6 +46,7 @@ function ScorerTile({ row, goalsWord }: { row: TopScorer; goalsWord: string }) {
 export function TopGoalscorersCard() {
   const scorers = useService(TopScorersService);
   const localizations = useAppLocalizations();
+  const texts = homeTexts(localizations);
   const [rows, setRows] = useState<readonly TopScorer[] | undefined>();
   const waiting = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(false);
@@ -68,24 +69,18 @@ export function TopGoalscorersCard() {
   }, [scorers, near]);
   if (rows === undefined) return <LoadingIndicator ref={waiting} />;
   if (rows.length === 0) return <div />;
-  const goalsWord = pickByLanguage(localizations, "Gols", "Goles", "Goals");
   return (
     <HomeGuideCard
       testId="home-top-scorers"
-      title={pickByLanguage(localizations, "Goleadores", "Goleadores", "Top Goalscorers")}
-      label={pickByLanguage(
-        localizations,
-        "Ver todos os goleadores",
-        "Ver todos los goleadores",
-        "View all goalscorers",
-      )}
+      title={texts.topGoalscorers}
+      label={texts.viewAllGoalscorers}
       route={RouteNames.goalscorers}
       gap={20}
     >
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a strip that scrolls sideways takes the focus, so arrow keys move it */}
       <div className="home-strip home-scorer-strip" tabIndex={0}>
         {rows.map((row) => (
-          <ScorerTile key={`${row.name}-${row.teamCode}`} row={row} goalsWord={goalsWord} />
+          <ScorerTile key={`${row.name}-${row.teamCode}`} row={row} goalsWord={texts.goals} />
         ))}
       </div>
     </HomeGuideCard>

@@ -1,5 +1,4 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { StarDivider } from "../../app/look/decorations";
 import { byWidth } from "../../app/look/design-size";
@@ -7,8 +6,9 @@ import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
 import { MatchCard } from "../../match_centre/match-cards/match-card";
-import { MatchListByDay } from "../match-list-by-day";
+import { MatchListByDay } from "../match-list/match-list-by-day";
 import { HomeSectionHeader } from "./home-section-header";
+import { homeTexts } from "./home-texts";
 import "../../app/look/spaces.css";
 import "../../app/look/text-styles.css";
 import "./up-next-card.css";
@@ -22,6 +22,7 @@ interface UpNextCardProps {
 /** The matches under way ("Playing Now") and the next two to come ("Up next"). */
 export function UpNextCard({ inPlay, upNext }: UpNextCardProps) {
   const localizations = useAppLocalizations();
+  const texts = homeTexts(localizations);
   const first = inPlay[0];
   return (
     <div data-testid="home-up-next">
@@ -35,9 +36,7 @@ export function UpNextCard({ inPlay, upNext }: UpNextCardProps) {
           <div className="home-playing-now-title">
             <AppIcon type="live" className="up-next-card-live-icon" />
             <span className="space-w8" />
-            <h2 className="home-section-title text-asap-20-semibold">
-              {pickByLanguage(localizations, "Jugando ahora", "Jugando ahora", "Playing Now")}
-            </h2>
+            <h2 className="home-section-title text-asap-20-semibold">{texts.playingNow}</h2>
           </div>
           <div className="space-h8" />
           {inPlay.map((match) => (
@@ -61,14 +60,9 @@ export function UpNextCard({ inPlay, upNext }: UpNextCardProps) {
       {upNext.length > 0 && (
         <>
           <HomeSectionHeader
-            title={pickByLanguage(localizations, "Próximas partidas", "Próximamente", "Up next")}
+            title={texts.upNext}
             onTap={() => goTo(RouteNames.schedule)}
-            label={pickByLanguage(
-              localizations,
-              "Ver todas as próximas partidas",
-              "Ver todos los próximos partidos",
-              "View all upcoming matches",
-            )}
+            label={texts.viewAllUpcoming}
           />
           <div className="space-h16" />
           <div className="home-match-list">

@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useState } from "react";
 import { AnalyticsService } from "../../app/analytics/analytics-service";
 import type { AppLocalizations } from "../../app/l10n/app-localizations";
 import { useAppLocalizations, useTranslator } from "../../app/l10n/locale-provider";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import { AppIcon } from "../../app/look/app-icon";
 import { AppImage } from "../../app/look/app-image";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
@@ -13,8 +12,9 @@ import { PageScaffold } from "../../app/shell/page-scaffold";
 import type { Team } from "../../data/team";
 import { useService } from "../../framework/hooks";
 import { platform } from "../../platform/platform";
-import { RateAppService } from "../rate-app-service";
+import { RateAppService } from "../rate-app/rate-app-service";
 import { buildMoreItems, type MoreAction, type MoreMenuItem } from "./more-menu-items";
+import { moreTexts } from "./more-texts";
 import { shareApp } from "./share-app";
 import "../../app/look/text-styles.css";
 import "./more-page.css";
@@ -81,7 +81,7 @@ export function MorePage({ accountTile, favoriteTeam = noFavoriteTeam }: MorePag
   return (
     <PageScaffold bottomBarIndex={4} statusBarBrightness="dark">
       <div className="more-page" data-testid="more-page">
-        <nav className="more-menu" aria-label={pickByLanguage(localizations, "Mais", "Más", "More")}>
+        <nav className="more-menu" aria-label={moreTexts(localizations).menu}>
           {items === undefined ? (
             <LoadingIndicator />
           ) : (

@@ -3,7 +3,7 @@ import type { CupMatch } from "../../data/cup-match";
 import type { Team } from "../../data/team";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { useService } from "../../framework/hooks";
-import { MatchListByDay } from "../match-list-by-day";
+import { MatchListByDay } from "../match-list/match-list-by-day";
 
 /** A team's matches in kick-off order; none when the tournament lists none for it. */
 export function useTeamMatches(team: Team): readonly CupMatch[] {

@@ -12,7 +12,7 @@ import { emptyStats, type StatsByType } from "../../data/stats-by-type";
 import { Deferred } from "../../framework/deferred";
 import type { AppNavigator } from "../../framework/navigator";
 import { services } from "../../framework/service-registry";
-import { ContentBanner } from "../../guide/content-banner";
+import { ContentBanner } from "../../guide/content-banners/content-banner";
 import { type ContentBannerSlotProps, ContentBannerView } from "../content-banner-slot";
 
 /** A repository whose answers a test sets: complete at once unless a deferred is put in. */

@@ -8,10 +8,10 @@ import { RemoteConfigService } from "../../../src/app/remote-config/remote-confi
 import { Confederation } from "../../../src/data/confederation";
 import { MatchRepository } from "../../../src/data/match-repository";
 import { newTeam } from "../../../src/data/team";
+import { ChatService, type LiveRoom } from "../../../src/fans/chat/chat-service";
 import { LiveChatPanel } from "../../../src/fans/chat/live-chat-panel";
-import { ChatService, type LiveRoom } from "../../../src/fans/chat-service";
+import { NicknameColors } from "../../../src/fans/chat/nickname-colors";
 import { FanMessage } from "../../../src/fans/fan-message";
-import { NicknameColors } from "../../../src/fans/nickname-colors";
 import { Broadcast } from "../../../src/framework/broadcast";
 import { services } from "../../../src/framework/service-registry";
 

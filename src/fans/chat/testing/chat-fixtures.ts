@@ -11,11 +11,11 @@ import { FakeHttpSender, type HttpRequest } from "../../../platform/http-sender"
 import { MemoryStorageBackend } from "../../../platform/storage-backend";
 import { FakeSocketFactory } from "../../../platform/web-socket";
 import type { AuthUser } from "../../auth-user";
-import { LiveChatService } from "../../chat-service";
 import { fakeFansSettings } from "../../fake-fans-settings";
 import { FanMessage } from "../../fan-message";
 import { FansApiClient } from "../../fans-api-client";
 import { FansSocketClient } from "../../fans-socket-client";
+import { LiveChatService } from "../chat-service";
 
 export const fan: AuthUser = { uid: "u1", displayName: "Eva", email: "eva@example.org", idToken: "T1" };
 
