@@ -1,12 +1,6 @@
 // The run's own ports, picked by tests/e2e/run.mjs (`npm run test:e2e`) and handed to every test
 // process, so that other runs and a running `npm start` never share one.
-const portVariables = [
-  "E2E_PEERS_PORT",
-  "E2E_APP_PORT",
-  "E2E_AUTH_PORT",
-  "E2E_AUTH_HUB_PORT",
-  "E2E_AUTH_LOGGING_PORT",
-];
+import { e2ePortVariables } from "./port-variables.mjs";
 
 function port(variable: string): number {
   return Number(process.env[variable] ?? 0);
@@ -14,7 +8,7 @@ function port(variable: string): number {
 
 /** Stops a suite started without its runner, which would otherwise talk to port 0. */
 export function checkE2ePorts(): void {
-  const missing = portVariables.filter((variable) => !(port(variable) > 0));
+  const missing = e2ePortVariables.filter((variable) => !(port(variable) > 0));
   if (missing.length > 0) {
     throw new Error(
       `${missing.join(", ")} not set: run the browser tests with \`npm run test:e2e\`, which picks them.`,

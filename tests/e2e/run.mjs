@@ -6,6 +6,7 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { PortBusyError, pickRunPorts } from "../../dev/free-port.mjs";
+import { e2ePortVariables } from "./port-variables.mjs";
 
 function has(name) {
   try {
@@ -22,16 +23,9 @@ if (!process.env.CHROMIUM_PATH && !has("chromium") && !has("chromium-browser")) 
 }
 
 // Picked once here and handed to every test process, so that two runs on one machine never share one.
-const portVariables = [
-  "E2E_PEERS_PORT",
-  "E2E_APP_PORT",
-  "E2E_AUTH_PORT",
-  "E2E_AUTH_HUB_PORT",
-  "E2E_AUTH_LOGGING_PORT",
-];
 let ports;
 try {
-  ports = await pickRunPorts(portVariables);
+  ports = await pickRunPorts(e2ePortVariables);
 } catch (error) {
   if (!(error instanceof PortBusyError)) throw error;
   console.error(error.message);
