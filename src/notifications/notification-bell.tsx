@@ -13,7 +13,7 @@ import {
   bellSubjectNames,
   bellToastText,
   choicesNotKeptText,
-} from "./bell-toast-text";
+} from "./notification-bell-texts";
 import {
   type BellSubjects,
   isBellSubscribed,
