@@ -200,10 +200,7 @@ export class DeepLinkService extends PendingNavigation {
     const texts = deepLinkTexts(currentLocalizations());
     if (!signedIn) {
       goTo(RouteNames.more);
-      showToast(
-        texts.signInFailed,
-        { icon: "error", colour: palette.red },
-      );
+      showToast(texts.signInFailed, { icon: "error", colour: palette.red });
       return;
     }
     await bottomBarContainer().write(bottomNavIndexOf(RouteNames.teams) ?? 3);
@@ -225,10 +222,7 @@ export class DeepLinkService extends PendingNavigation {
             : RouteNames.home;
       debugLog(`Deep Link will Navigating to: ${target} with args: null`);
       replaceAll(target);
-      showToast(
-        texts.signedIn,
-        { icon: "check", colour: palette.blue },
-      );
+      showToast(texts.signedIn, { icon: "check", colour: palette.blue });
     }
     this.handledLinks.clear();
   }

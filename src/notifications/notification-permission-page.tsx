@@ -38,32 +38,19 @@ export function NotificationPermissionPage({ showSettingsHint }: { showSettingsH
             alt=""
           />
           <div className="notification-permission-picture-space" />
-          <h1 className="text-one-off notification-permission-title">
-            {texts.title}
-          </h1>
+          <h1 className="text-one-off notification-permission-title">{texts.title}</h1>
           <div className="notification-permission-reason-gap" />
-          <ReasonRow
-            icon="notification"
-            text={texts.notificationsReason}
-          />
+          <ReasonRow icon="notification" text={texts.notificationsReason} />
           <div className="notification-permission-reason-gap" />
           {showSettingsHint ? (
-            <ReasonRow
-              icon="check"
-              text={texts.settingsHint}
-            />
+            <ReasonRow icon="check" text={texts.settingsHint} />
           ) : (
-            <ReasonRow
-              icon="trophy"
-              text={texts.trackingReason}
-            />
+            <ReasonRow icon="trophy" text={texts.trackingReason} />
           )}
         </div>
         <div className="notification-permission-footer">
           <div className="notification-permission-footer-gap" />
-          <p className="notification-permission-hint text-inter-16">
-            {texts.continueHint}
-          </p>
+          <p className="notification-permission-hint text-inter-16">{texts.continueHint}</p>
           <div className="notification-permission-footer-gap" />
           <button
             type="button"
