@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "../app/l10n/app-localizations";
 import { pickByLanguage } from "../app/l10n/pick-by-language";
+import type { StatGroupKind } from "./match-stat-rows";
 
 /** The match details page's texts in the app's language. */
 export function matchDetailsTexts(l: AppLocalizations) {
@@ -63,5 +64,10 @@ export function matchDetailsTexts(l: AppLocalizations) {
     ),
     referee: pick("Árbitro", "Árbitro", "Referee"),
     ownGoalMark: pick("GC", "AG", "OG"),
+    statGroupHeadings: {
+      attack: pick("Ataque", "Ataque", "Attack"),
+      defense: pick("Defensa", "Defensa", "Defense"),
+      other: pick("Outros", "Otros", "Other"),
+    } satisfies Record<StatGroupKind, string>,
   };
 }

@@ -42,16 +42,18 @@ export const keyStatRows: readonly StatRowDefinition[] = [
   { kind: StatType.redCards, icon: "card", iconColour: palette.red },
 ];
 
+/** The full forms' groups; their headings are in the match details texts. */
+export type StatGroupKind = "attack" | "defense" | "other";
+
 export interface StatGroupDefinition {
-  /** Portuguese, Spanish, English. */
-  heading: readonly [string, string, string];
+  kind: StatGroupKind;
   rows: readonly StatRowDefinition[];
 }
 
 /** The groups of the full forms, in order. */
 export const statGroups: readonly StatGroupDefinition[] = [
   {
-    heading: ["Ataque", "Ataque", "Attack"],
+    kind: "attack",
     rows: [
       StatType.totalShots,
       StatType.shotsOffTarget,
@@ -64,11 +66,11 @@ export const statGroups: readonly StatGroupDefinition[] = [
     ].map((kind) => ({ kind })),
   },
   {
-    heading: ["Defensa", "Defensa", "Defense"],
+    kind: "defense",
     rows: [StatType.fouls, StatType.saves, StatType.blocked, StatType.goalKicks].map((kind) => ({ kind })),
   },
   {
-    heading: ["Outros", "Otros", "Other"],
+    kind: "other",
     rows: [{ kind: StatType.substitutions, icon: "substitution", iconColour: palette.teal }],
   },
 ];

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import type { AppLocalizations } from "../app/l10n/app-localizations";
 import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider";
-import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { AppIcon } from "../app/look/app-icon";
 import { SparkleDivider } from "../app/look/decorations";
 import { LoadView } from "../app/look/load-view";
@@ -156,10 +155,10 @@ function StatsFigures({ match, compact, stats }: { match: CupMatch; compact: boo
       ))}
       {!compact &&
         statGroups.map((group) => (
-          <div key={group.heading[2]} data-testid="stat-group">
+          <div key={group.kind} data-testid="stat-group">
             {statsSectionDivider()}
             <h3 className="text-asap-16-semibold-tight match-stats-group-heading">
-              {pickByLanguage(localizations, ...group.heading)}
+              {texts.statGroupHeadings[group.kind]}
             </h3>
             {group.rows.map((row) => (
               <StatRow key={row.kind} row={row} stats={stats} />

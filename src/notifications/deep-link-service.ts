@@ -1,6 +1,5 @@
 import { AnalyticsService } from "../app/analytics/analytics-service";
 import { currentLocalizations } from "../app/l10n/locale-provider";
-import { pickByLanguage } from "../app/l10n/pick-by-language";
 import { showLoadingOverlay } from "../app/look/loading-overlay";
 import { palette } from "../app/look/palette";
 import { showToast } from "../app/look/toast-queue";
@@ -17,6 +16,7 @@ import { debugLog } from "../platform/debug-log";
 import { isWebAddress } from "../platform/link-launcher";
 import { platform } from "../platform/platform";
 import type { PushData, PushMessage } from "../platform/push-messaging";
+import { deepLinkTexts } from "./deep-link-texts";
 import { SponsorCampaign } from "./sponsor-campaign";
 import { SponsorNotificationStatus } from "./sponsor-notification-status";
 
@@ -197,18 +197,10 @@ export class DeepLinkService extends PendingNavigation {
 
   /** `returnRoute`: the link's "redirectTo", else the one the sign-in stored when it sent the link. */
   async navigateAfterLinkSignIn(signedIn: boolean, returnRoute: string | undefined): Promise<void> {
-    const localizations = currentLocalizations();
+    const texts = deepLinkTexts(currentLocalizations());
     if (!signedIn) {
       goTo(RouteNames.more);
-      showToast(
-        pickByLanguage(
-          localizations,
-          "No pudimos acceder a tu cuenta. Por favor intenta nuevamente!",
-          "No pudimos acceder a tu cuenta. Por favor intenta nuevamente!",
-          "We couldn't access to your account, please try again!",
-        ),
-        { icon: "error", colour: palette.red },
-      );
+      showToast(texts.signInFailed, { icon: "error", colour: palette.red });
       return;
     }
     await bottomBarContainer().write(bottomNavIndexOf(RouteNames.teams) ?? 3);
@@ -230,15 +222,7 @@ export class DeepLinkService extends PendingNavigation {
             : RouteNames.home;
       debugLog(`Deep Link will Navigating to: ${target} with args: null`);
       replaceAll(target);
-      showToast(
-        pickByLanguage(
-          localizations,
-          "Has ingresado a tu cuenta exitosamente!",
-          "Has ingresado a tu cuenta exitosamente!",
-          "You have successfully logged in!",
-        ),
-        { icon: "check", colour: palette.blue },
-      );
+      showToast(texts.signedIn, { icon: "check", colour: palette.blue });
     }
     this.handledLinks.clear();
   }

@@ -8,17 +8,17 @@ import type { NotificationBellProps } from "../app/shell/notification-bell-slot"
 import { TournamentDataProvider } from "../data/tournament-data-provider";
 import { useHolderState, useOwnedHolder, useService } from "../framework/hooks";
 import {
+  type BellSubjects,
+  isBellSubscribed,
+  NotificationBellStateHolder,
+} from "./notification-bell-state-holder";
+import {
   bellChoiceLostText,
   bellLabel,
   bellSubjectNames,
   bellToastText,
   choicesNotKeptText,
-} from "./bell-toast-text";
-import {
-  type BellSubjects,
-  isBellSubscribed,
-  NotificationBellStateHolder,
-} from "./notification-bell-state-holder";
+} from "./notification-bell-texts";
 import { NotificationSubscriptionsService } from "./notification-subscriptions-service";
 import "./notification-bell.css";
 import { tapTarget } from "../app/look/tap-target";

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from "../l10n/locale-provider";
-import { pickByLanguage } from "../l10n/pick-by-language";
+import { loadFailedTexts } from "./load-failed-texts";
 import "./text-styles.css";
 import "./load-failed-notice.css";
 
@@ -8,21 +8,14 @@ import "./load-failed-notice.css";
  * of a loading indicator that never ends.
  */
 export function LoadFailedNotice({ onRetry, light = false }: { onRetry: () => void; light?: boolean }) {
-  const l = useAppLocalizations();
+  const texts = loadFailedTexts(useAppLocalizations());
   return (
     <div className="load-failed-notice" role="alert" data-testid="load-failed">
       <p className={`load-failed-text text-inter-14${light ? " load-failed-text-light" : ""}`}>
-        {pickByLanguage(
-          l,
-          "Não foi possível carregar este conteúdo.",
-          "No se pudo cargar este contenido.",
-          "This content could not be loaded.",
-        )}
+        {texts.notLoaded}
       </p>
       <button type="button" className="load-failed-retry" onClick={onRetry}>
-        <span className="load-failed-retry-label text-inter-12-semibold">
-          {pickByLanguage(l, "Tentar novamente", "Reintentar", "Try again")}
-        </span>
+        <span className="load-failed-retry-label text-inter-12-semibold">{texts.tryAgain}</span>
       </button>
     </div>
   );

@@ -5,12 +5,12 @@ import { platform } from "../../platform/platform";
 import { deviceLanguageCode } from "../l10n/app-language";
 import type { AppLocalizations } from "../l10n/app-localizations";
 import { currentLocalizations } from "../l10n/locale-provider";
-import { pickByLanguage } from "../l10n/pick-by-language";
 import { localIsoText, localPlainText } from "../local-time-text";
 import { palette } from "../look/palette";
 import { showToast } from "../look/toast-queue";
 import { appNavigator } from "../routes/navigation";
 import { settings } from "../settings";
+import { supportMailTexts } from "./support-mail-texts";
 
 export const reportToastColour = palette.magenta;
 
@@ -103,15 +103,6 @@ export function supportMail(d: MailDetails): Mail {
   return supportMailTo(detailsSuffix(d, localPlainText(d.date)), `\n\n\n\n${phoneDetails(d)}`);
 }
 
-export function reportSentText(localizations: AppLocalizations): string {
-  return pickByLanguage(
-    localizations,
-    "O relatório foi enviado com sucesso!",
-    "El reporte fue enviado exitosamente!",
-    "The report was sent successfully!",
-  );
-}
-
 /** A support mail that the composer did not take, kept with the failure so the fan can still send it. */
 export class SupportMailNotSentError extends Error {
   constructor(
@@ -139,7 +130,7 @@ export async function composeSupportMail(
 ): Promise<void> {
   const details = await readMailDetails();
   await handOver(supportMail(details));
-  showToast(reportSentText(localizations), { icon: "send" });
+  showToast(supportMailTexts(localizations).reportSent, { icon: "send" });
 }
 
 /**
@@ -148,14 +139,9 @@ export async function composeSupportMail(
  */
 export async function composeReportMail(screenKey: string, localizations: AppLocalizations): Promise<void> {
   const details = await readMailDetails();
-  const prompt = pickByLanguage(
-    localizations,
-    "Escreva sua mensagem aqui...",
-    "Escribe tu mensaje aquí...",
-    "Write your message here...",
-  );
-  await handOver(reportMail(screenKey, prompt, details));
-  showToast(reportSentText(localizations), { icon: "send", colour: reportToastColour });
+  const texts = supportMailTexts(localizations);
+  await handOver(reportMail(screenKey, texts.messagePrompt, details));
+  showToast(texts.reportSent, { icon: "send", colour: reportToastColour });
 }
 
 onModuleStateReset(forgetAppVersionForTests);

@@ -1,7 +1,7 @@
 import { useAppLocalizations } from "../l10n/locale-provider";
-import { pickByLanguage } from "../l10n/pick-by-language";
 import { StarRow } from "../look/decorations";
 import { composeReportMail } from "./report-mail";
+import { supportMailTexts } from "./support-mail-texts";
 import { UnsentMailNotice, useUnsentSupportMail } from "./unsent-mail-notice";
 import "../look/plain-button.css";
 import "../look/text-styles.css";
@@ -13,22 +13,19 @@ import "./screen-report-footer.css";
  */
 export function ReportProblemFooter({ screenKey }: { screenKey: string }) {
   const localizations = useAppLocalizations();
+  const texts = supportMailTexts(localizations);
   const [unsent, compose] = useUnsentSupportMail();
   return (
     <>
       <div className="report-problem-footer">
-        <p className="report-problem-question text-asap-16-semibold">
-          {pickByLanguage(localizations, "Há dados errados?", "Hay algo incorrecto?", "See something wrong?")}
-        </p>
+        <p className="report-problem-question text-asap-16-semibold">{texts.seeSomethingWrong}</p>
         <button
           type="button"
           className="plain-button report-problem-button"
           data-testid="report-problem-button"
           onClick={() => compose(() => composeReportMail(screenKey, localizations))}
         >
-          <span className="report-problem-label text-inter-14-semibold">
-            {pickByLanguage(localizations, "Contate-nos", "Contáctanos", "Contact Us")}
-          </span>
+          <span className="report-problem-label text-inter-14-semibold">{texts.contactUs}</span>
         </button>
       </div>
       {unsent && <UnsentMailNotice mail={unsent} className="report-problem-unsent" />}

@@ -1,51 +1,16 @@
 import { useState } from "react";
 import type { Mail } from "../../platform/mail-composer";
 import { platform } from "../../platform/platform";
-import type { AppLocalizations } from "../l10n/app-localizations";
 import { useAppLocalizations } from "../l10n/locale-provider";
-import { pickByLanguage } from "../l10n/pick-by-language";
 import { palette } from "../look/palette";
 import { showToast } from "../look/toast-queue";
 import { settings } from "../settings";
 import { reportUncaughtError } from "../startup/error-hooks";
 import { SupportMailNotSentError } from "./report-mail";
+import { unsentMailTexts } from "./support-mail-texts";
 import "../look/plain-button.css";
 import "../look/text-styles.css";
 import "./unsent-mail-notice.css";
-
-interface UnsentMailTexts {
-  notHandedOver: (address: string) => string;
-  copyMessage: string;
-  copied: string;
-  copyFailed: string;
-}
-
-function unsentMailTexts(localizations: AppLocalizations): UnsentMailTexts {
-  return pickByLanguage<UnsentMailTexts>(
-    localizations,
-    {
-      notHandedOver: (address) =>
-        `O aplicativo de e-mail não abriu. Copie sua mensagem e envie para ${address} de onde preferir.`,
-      copyMessage: "Copiar mensagem",
-      copied: "Mensagem copiada!",
-      copyFailed: "Não foi possível copiar a mensagem.",
-    },
-    {
-      notHandedOver: (address) =>
-        `No se abrió la app de correo. Copia tu mensaje y envíalo a ${address} desde donde prefieras.`,
-      copyMessage: "Copiar mensaje",
-      copied: "¡Mensaje copiado!",
-      copyFailed: "No se pudo copiar el mensaje.",
-    },
-    {
-      notHandedOver: (address) =>
-        `Your mail app did not open. Copy your message and send it to ${address} from wherever you like.`,
-      copyMessage: "Copy message",
-      copied: "Message copied!",
-      copyFailed: "Could not copy the message.",
-    },
-  );
-}
 
 /** The mail as plain text, for a fan who sends it from elsewhere. */
 export function mailAsText(mail: Mail): string {

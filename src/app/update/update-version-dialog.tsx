@@ -1,10 +1,10 @@
 import { platform } from "../../platform/platform";
 import { useAppLocalizations } from "../l10n/locale-provider";
-import { pickByLanguage } from "../l10n/pick-by-language";
 import { DialogActionButton, DialogCloseButton } from "../look/dialog-buttons";
 import { appNavigator, closeCurrentRoute } from "../routes/navigation";
 import { DialogNames } from "../routes/route-names";
 import { settings } from "../settings";
+import { updateVersionTexts } from "./update-version-texts";
 import "../look/text-styles.css";
 import "./update-version-dialog.css";
 import "../look/spaces.css";
@@ -17,8 +17,7 @@ export function openStoreListing(): Promise<boolean> {
 }
 
 export function UpdateVersionDialog({ dismissible }: { dismissible: boolean }) {
-  const l = useAppLocalizations();
-  const pick = (pt: string, es: string, en: string) => pickByLanguage(l, pt, es, en);
+  const texts = updateVersionTexts(useAppLocalizations());
   return (
     <div
       className="update-version-dialog"
@@ -28,29 +27,15 @@ export function UpdateVersionDialog({ dismissible }: { dismissible: boolean }) {
     >
       {dismissible && <DialogCloseButton />}
       <p id="update-version-title" className="update-version-title text-inter-16-semibold-tight">
-        {pick("Atualização do Aplicativo Disponível", "Nueva Versión Disponible", "App Update Available")}
+        {texts.title}
       </p>
-      <p className="update-version-text text-inter-14">
-        {pick(
-          "Baixe a versão mais recente do aplicativo para obter os recursos mais atualizados.",
-          "Descarga la última versión de la aplicación para obtener las más recientes funcionalidades.",
-          "Download the latest version of the app to get the most recent features.",
-        )}
-      </p>
+      <p className="update-version-text text-inter-14">{texts.text}</p>
       <div className="space-h16" />
-      <DialogActionButton
-        variant="primary"
-        label={`${pick("Abrir", "Abrir", "Open")} Google Play`}
-        action={openStoreListing}
-      />
+      <DialogActionButton variant="primary" label={`${texts.open} Google Play`} action={openStoreListing} />
       {dismissible && (
         <>
           <div className="space-h10" />
-          <DialogActionButton
-            variant="secondary"
-            label={pick("Mais tarde", "Más tarde", "Later")}
-            action={closeCurrentRoute}
-          />
+          <DialogActionButton variant="secondary" label={texts.later} action={closeCurrentRoute} />
         </>
       )}
     </div>

@@ -2,12 +2,8 @@ import type { AppLocalizations } from "../../app/l10n/app-localizations";
 import { palette } from "../../app/look/palette";
 import { showToast } from "../../app/look/toast-queue";
 import { settings } from "../../app/settings";
-import {
-  type ContactFields,
-  contactMail,
-  readMailDetails,
-  reportSentText,
-} from "../../app/shell/report-mail";
+import { type ContactFields, contactMail, readMailDetails } from "../../app/shell/report-mail";
+import { supportMailTexts } from "../../app/shell/support-mail-texts";
 import { debugLog } from "../../platform/debug-log";
 import type { KeyValueFile } from "../../platform/key-value-file";
 import { type Mail, MailNotHandedOverError } from "../../platform/mail-composer";
@@ -52,6 +48,6 @@ export async function sendContactForm(
     if (error instanceof MailNotHandedOverError) return { kind: "notHandedOver", mail };
     throw error;
   }
-  showToast(reportSentText(localizations), { icon: "send" });
+  showToast(supportMailTexts(localizations).reportSent, { icon: "send" });
   return { kind: "sent" };
 }

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from "../../app/l10n/app-localizations";
-import { pickByLanguage } from "../../app/l10n/pick-by-language";
 import type { CupMatch } from "../../data/cup-match";
 import { MatchStatus } from "../../data/match-status";
+import { liveClocksTexts } from "./live-clocks-texts";
 
 const minute = 60_000;
 
@@ -35,14 +35,14 @@ export function elapsedClock(match: CupMatch, now: Date): { minutes: number; sec
 
 /** "67’", or the short half-time label. */
 export function compactClockText(match: CupMatch, now: Date, localizations: AppLocalizations): string {
-  if (match.liveData.status === MatchStatus.halfTime) return pickByLanguage(localizations, "MH", "ET", "HT");
+  if (match.liveData.status === MatchStatus.halfTime) return liveClocksTexts(localizations).halfTimeShort;
   return `${pad(elapsedClock(match, now).minutes)}\u2019`;
 }
 
 /** "67:12", or the half-time label in capitals. */
 export function fullClockText(match: CupMatch, now: Date, localizations: AppLocalizations): string {
   if (match.liveData.status === MatchStatus.halfTime) {
-    return pickByLanguage(localizations, "Meia Hora", "Entretiempo", "Half Time").toUpperCase();
+    return liveClocksTexts(localizations).halfTime.toUpperCase();
   }
   const { minutes, seconds } = elapsedClock(match, now);
   return `${pad(minutes)}:${pad(seconds)}`;
