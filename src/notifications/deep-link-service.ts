@@ -207,7 +207,7 @@ export class DeepLinkService extends PendingNavigation {
           "No pudimos acceder a tu cuenta. Por favor intenta nuevamente!",
           "We couldn't access to your account, please try again!",
         ),
-        { icon: "error", colour: palette.red },
+        { icon: "error", tone: "red" },
       );
       return;
     }
@@ -237,7 +237,7 @@ export class DeepLinkService extends PendingNavigation {
           "Has ingresado a tu cuenta exitosamente!",
           "You have successfully logged in!",
         ),
-        { icon: "check", colour: palette.blue },
+        { icon: "check", tone: "blue" },
       );
     }
     this.handledLinks.clear();

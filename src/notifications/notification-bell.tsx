@@ -55,15 +55,15 @@ export function NotificationBell({
     // The toast waits for the stored choice: a choice that is lost must not be shown as made.
     void holder.toggleSubscription(!subscribed).then((outcome) => {
       if (outcome === "lost") {
-        showToast(bellChoiceLostText(localizations), { icon: "error", colour: palette.red });
+        showToast(bellChoiceLostText(localizations), { icon: "error", tone: "red" });
         return;
       }
       showToast(bellToastText(subscribed, names, localizations), {
         icon: subscribed ? "inactiveNotification" : "notification",
-        colour: palette.blue,
+        tone: "blue",
       });
       if (outcome === "keptForThisVisit") {
-        showToast(choicesNotKeptText(localizations), { icon: "error", colour: palette.blue, duration: 4000 });
+        showToast(choicesNotKeptText(localizations), { icon: "error", tone: "blue", duration: 4000 });
       }
     });
   };

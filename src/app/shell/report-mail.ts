@@ -7,12 +7,9 @@ import type { AppLocalizations } from "../l10n/app-localizations";
 import { currentLocalizations } from "../l10n/locale-provider";
 import { pickByLanguage } from "../l10n/pick-by-language";
 import { localIsoText, localPlainText } from "../local-time-text";
-import { palette } from "../look/palette";
 import { showToast } from "../look/toast-queue";
 import { appNavigator } from "../routes/navigation";
 import { settings } from "../settings";
-
-export const reportToastColour = palette.magenta;
 
 /** A value of the device details as a map's text form writes it: {key: value, key: [a, b]}. */
 export function deviceDetailText(value: DeviceDetailValue): string {
@@ -155,7 +152,7 @@ export async function composeReportMail(screenKey: string, localizations: AppLoc
     "Write your message here...",
   );
   await handOver(reportMail(screenKey, prompt, details));
-  showToast(reportSentText(localizations), { icon: "send", colour: reportToastColour });
+  showToast(reportSentText(localizations), { icon: "send", tone: "magenta" });
 }
 
 onModuleStateReset(forgetAppVersionForTests);

@@ -4,7 +4,6 @@ import { platform } from "../../platform/platform";
 import type { AppLocalizations } from "../l10n/app-localizations";
 import { useAppLocalizations } from "../l10n/locale-provider";
 import { pickByLanguage } from "../l10n/pick-by-language";
-import { palette } from "../look/palette";
 import { showToast } from "../look/toast-queue";
 import { settings } from "../settings";
 import { reportUncaughtError } from "../startup/error-hooks";
@@ -60,7 +59,7 @@ export function UnsentMailNotice({ mail, className }: { mail: Mail; className?: 
       await platform().clipboard.writeText(mailAsText(mail));
       showToast(t.copied, { icon: "send" });
     } catch {
-      showToast(t.copyFailed, { icon: "error", colour: palette.red });
+      showToast(t.copyFailed, { icon: "error", tone: "red" });
     }
   };
   return (

@@ -95,11 +95,11 @@ export function FavoriteTeamPage({ backRoute }: { backRoute: RouteName }) {
     const selected = holder.state.selected;
     const outcome = await holder.save();
     if (outcome === "failed") {
-      showToast(texts.saveFailed, { icon: "error", colour: palette.red });
+      showToast(texts.saveFailed, { icon: "error", tone: "red" });
     } else if (outcome === "saved" && selected) {
       showToast(`${name(selected)} ${translate("favorite_team_saved")}`, {
         icon: "check",
-        colour: palette.blue,
+        tone: "blue",
       });
       setLeaving(selected);
     }
