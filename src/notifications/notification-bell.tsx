@@ -1,7 +1,6 @@
 import type { CSSProperties, MouseEvent } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { AppIcon } from "../app/look/app-icon";
-import { palette } from "../app/look/palette";
 import { su } from "../app/look/scale";
 import { showToast } from "../app/look/toast-queue";
 import type { NotificationBellProps } from "../app/shell/notification-bell-slot";
@@ -31,7 +30,7 @@ export function NotificationBell({
   withBackground = true,
   boxSize,
   iconSize = 16,
-  iconColor = palette.navy,
+  iconColor,
   cornerRadius,
 }: NotificationBellProps) {
   const subscriptions = useService(NotificationSubscriptionsService);
@@ -69,7 +68,11 @@ export function NotificationBell({
   };
 
   const icon = (
-    <AppIcon type={subscribed ? "notification" : "inactiveNotification"} colour={iconColor} size={iconSize} />
+    <AppIcon
+      type={subscribed ? "notification" : "inactiveNotification"}
+      size={iconSize}
+      {...(iconColor === undefined ? {} : { colour: iconColor })}
+    />
   );
   const bell = withBackground ? (
     <div
