@@ -1,9 +1,6 @@
 // Missing player or team profiles are told to the user as a red error toast in English, whatever
 // the app language; the app wires the toast in at start-up.
 
-/** The toast's colour (ARGB); its icon is the `error` icon of the app's icon set. */
-export const profileErrorColor = 0xffed0101;
-
 export const playerProfileError = "Could not retrieve information from player.";
 export const teamProfileError = "Could not retrieve information from team.";
 

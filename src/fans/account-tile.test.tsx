@@ -67,7 +67,7 @@ describe("AccountTile", () => {
     expect(element.dataset.look).toBe("signedOut");
     expect(shown).toHaveBeenCalledExactlyOnceWith("Sesión cerrada con éxito!", {
       icon: "signOut",
-      colour: 0xff0f49b5,
+      tone: "blue",
     });
   });
 
@@ -83,7 +83,7 @@ describe("AccountTile", () => {
     expect(element.dataset.look).toBe("signedIn");
     expect(shown).toHaveBeenCalledExactlyOnceWith("Could not sign you out. Please try again.", {
       icon: "error",
-      colour: 0xffed0101,
+      tone: "red",
     });
   });
 });

@@ -44,8 +44,6 @@ const looks: Record<Look, LookStyle> = {
   },
 };
 
-const signOutToastColour = palette.blue;
-
 /**
  * The account view of the More page: sign in, or sign out. Shown only while the remote
  * configuration turns the login flow on. Without a session (no sign-in on this build) the fan
@@ -75,10 +73,10 @@ export function AccountTile({ session }: { session?: AccountSession }) {
       // The toast and the signed-out look wait for the sign-out: a failed one leaves the fan signed in.
       await current.signOut();
       setLook("signedOut");
-      showToast(accountTileTexts(localizations).signedOut, { icon: "signOut", colour: signOutToastColour });
+      showToast(accountTileTexts(localizations).signedOut, { icon: "signOut", tone: "blue" });
     } catch (error) {
       debugLog(`Sign out failed: ${error instanceof Error ? error.message : String(error)}`);
-      showToast(accountTileTexts(localizations).signOutFailed, { icon: "error", colour: palette.red });
+      showToast(accountTileTexts(localizations).signOutFailed, { icon: "error", tone: "red" });
     } finally {
       setBusy(false);
     }

@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { DetailsPageLayout } from "../app/layouts/details-page-layout";
 import { assetUrl } from "../app/look/asset-url";
-import { palette } from "../app/look/palette";
 import { useScaleFactors } from "../app/look/use-scale-factors";
 import { readStoredBottomBarPosition } from "../app/shell/bottom-bar-position";
 import type { CupMatch } from "../data/cup-match";
@@ -62,8 +61,7 @@ export function MatchDetailsPage({ match, openInFansTab }: { match: CupMatch; op
         }
         expandedHeight={heights.expanded * factors.height}
         collapsedHeight={heights.collapsed * factors.height}
-        backgroundColor={palette.pageGrey}
-        expandedIconColor={palette.white}
+        className="match-details-page-layout"
         showBackButton
         isFavorite={false}
         matchIds={[match.id]}

@@ -240,7 +240,7 @@ describe("a sign-in link", () => {
     await service.handleLink(link());
     await vi.waitFor(() => expect(stack()).toEqual([target]));
     expect(readStoredBottomBarPosition()).toBe(3);
-    if (toast) expect(shown).toHaveBeenCalledWith(toast, { icon: "check", colour: 0xff0f49b5 });
+    if (toast) expect(shown).toHaveBeenCalledWith(toast, { icon: "check", tone: "blue" });
     else {
       expect(shown).not.toHaveBeenCalled();
       expect(navigator.current?.argument).toEqual([fixtureTeam("ARG"), true, true]);
@@ -256,7 +256,7 @@ describe("a sign-in link", () => {
     await vi.waitFor(() => expect(stack()).toEqual(["/home", "/more"]));
     expect(shown).toHaveBeenCalledWith("We couldn't access to your account, please try again!", {
       icon: "error",
-      colour: 0xffed0101,
+      tone: "red",
     });
     await service.handleLink(link());
     expect(signIn.completeSignInFromLink).toHaveBeenCalledTimes(1);

@@ -200,7 +200,7 @@ export class DeepLinkService extends PendingNavigation {
     const texts = deepLinkTexts(currentLocalizations());
     if (!signedIn) {
       goTo(RouteNames.more);
-      showToast(texts.signInFailed, { icon: "error", colour: palette.red });
+      showToast(texts.signInFailed, { icon: "error", tone: "red" });
       return;
     }
     await bottomBarContainer().write(bottomNavIndexOf(RouteNames.teams) ?? 3);
@@ -222,7 +222,7 @@ export class DeepLinkService extends PendingNavigation {
             : RouteNames.home;
       debugLog(`Deep Link will Navigating to: ${target} with args: null`);
       replaceAll(target);
-      showToast(texts.signedIn, { icon: "check", colour: palette.blue });
+      showToast(texts.signedIn, { icon: "check", tone: "blue" });
     }
     this.handledLinks.clear();
   }

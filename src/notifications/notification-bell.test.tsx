@@ -80,7 +80,7 @@ describe("the bell", () => {
     fireEvent.click(bells()[0] as HTMLElement);
     expect(bells()[0]?.dataset.subscribed).toBe(String(!before));
     await settle();
-    expect(shown).toHaveBeenCalledExactlyOnceWith(text, { icon, colour: 0xff0f49b5 });
+    expect(shown).toHaveBeenCalledExactlyOnceWith(text, { icon, tone: "blue" });
     expect(await bell.storage.readMatchSubscription("1")).toBe(!before);
     expect(await bell.storage.readMatchSubscription("2")).toBe(!before);
   });
@@ -124,7 +124,7 @@ describe("the bell", () => {
     expect(shown.mock.calls).toEqual([
       [
         "Your choice could not be saved on this device. Please try again later.",
-        { icon: "error", colour: 0xffed0101 },
+        { icon: "error", tone: "red" },
       ],
     ]);
   });

@@ -1,7 +1,6 @@
 import type { CSSProperties, MouseEvent } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { AppIcon } from "../app/look/app-icon";
-import { palette } from "../app/look/palette";
 import { su } from "../app/look/scale";
 import { showToast } from "../app/look/toast-queue";
 import type { NotificationBellProps } from "../app/shell/notification-bell-slot";
@@ -31,7 +30,7 @@ export function NotificationBell({
   withBackground = true,
   boxSize,
   iconSize = 16,
-  iconColor = palette.navy,
+  iconColor,
   cornerRadius,
 }: NotificationBellProps) {
   const subscriptions = useService(NotificationSubscriptionsService);
@@ -55,21 +54,25 @@ export function NotificationBell({
     // The toast waits for the stored choice: a choice that is lost must not be shown as made.
     void holder.toggleSubscription(!subscribed).then((outcome) => {
       if (outcome === "lost") {
-        showToast(bellChoiceLostText(localizations), { icon: "error", colour: palette.red });
+        showToast(bellChoiceLostText(localizations), { icon: "error", tone: "red" });
         return;
       }
       showToast(bellToastText(subscribed, names, localizations), {
         icon: subscribed ? "inactiveNotification" : "notification",
-        colour: palette.blue,
+        tone: "blue",
       });
       if (outcome === "keptForThisVisit") {
-        showToast(choicesNotKeptText(localizations), { icon: "error", colour: palette.blue, duration: 4000 });
+        showToast(choicesNotKeptText(localizations), { icon: "error", tone: "blue", duration: 4000 });
       }
     });
   };
 
   const icon = (
-    <AppIcon type={subscribed ? "notification" : "inactiveNotification"} colour={iconColor} size={iconSize} />
+    <AppIcon
+      type={subscribed ? "notification" : "inactiveNotification"}
+      size={iconSize}
+      {...(iconColor === undefined ? {} : { colour: iconColor })}
+    />
   );
   const bell = withBackground ? (
     <div

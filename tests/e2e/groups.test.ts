@@ -116,6 +116,13 @@ describe("the groups", () => {
     expect(await details.getByTestId("list-top-bar").getByRole("heading").innerText()).toBe(texts.details);
     expect(await details.getByTestId("back-arrow").isVisible()).toBe(true);
     expect(await details.getByTestId("list-top-bar").getByTestId("notification-bell").count()).toBe(1);
+    // The arrow and the bell of the top bar are blue.
+    expect(
+      await details
+        .getByTestId("list-top-bar")
+        .locator("[data-icon]")
+        .evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon).color)),
+    ).toEqual(["rgb(15, 73, 181)", "rgb(15, 73, 181)"]);
     const card = details.getByTestId("group-card");
     expect(await card.getByTestId("notification-bell").count()).toBe(0);
     expect(await card.locator(".group-card-link").count()).toBe(0);

@@ -20,6 +20,16 @@ async function openGallery(locales: string[]) {
   return opened;
 }
 
+/** A computed colour as `rgba(r, g, b, a)`, whether the browser wrote it as `rgb()` or `color(srgb …)`. */
+function rgbaOf(computed: string): string {
+  const srgb = /^color\(srgb ([\d.]+) ([\d.]+) ([\d.]+)(?: \/ ([\d.]+))?\)$/.exec(computed);
+  if (srgb) {
+    const [r, g, b] = srgb.slice(1, 4).map((part) => Math.round(Number(part) * 255));
+    return `rgba(${r}, ${g}, ${b}, ${srgb[4] ?? 1})`;
+  }
+  return computed;
+}
+
 function fontSizeOf(page: Page, selector: string): Promise<number> {
   return page
     .locator(selector)
@@ -76,6 +86,43 @@ describe.each([
 });
 
 describe("the look and feel in a browser", () => {
+  test("draws each toast tone's bar, border, icon and text in its colour", async () => {
+    const { page, context } = await openGallery(["en-US"]);
+    const tones = {
+      red: "237, 1, 1",
+      blue: "15, 73, 181",
+      navy: "6, 6, 92",
+      ink: "4, 4, 61",
+      magenta: "149, 10, 135",
+    };
+    for (const [tone, rgb] of Object.entries(tones)) {
+      const drawn = await page.evaluate((name) => {
+        const toast = document.createElement("div");
+        toast.className = "toast";
+        toast.dataset.tone = name;
+        toast.innerHTML =
+          '<span class="toast-bar"></span><span class="toast-icon"><span class="app-icon"></span></span><p class="toast-message">x</p>';
+        document.querySelector(".toast-host")!.append(toast);
+        const style = (selector: string) => getComputedStyle(toast.querySelector(selector)!);
+        const look = {
+          bar: style(".toast-bar").backgroundColor,
+          border: getComputedStyle(toast).borderTopColor,
+          icon: style(".app-icon").color,
+          text: style(".toast-message").color,
+        };
+        toast.remove();
+        return look;
+      }, tone);
+      expect({ ...drawn, border: rgbaOf(drawn.border) }, tone).toEqual({
+        bar: `rgb(${rgb})`,
+        border: `rgba(${rgb}, 0.2)`,
+        icon: `rgb(${rgb})`,
+        text: `rgb(${rgb})`,
+      });
+    }
+    await context.close();
+  });
+
   test("loads the text fonts and the six icon fonts", async () => {
     const { page, context } = await openGallery(["en-US"]);
     const loaded = await page.evaluate(() =>

@@ -122,6 +122,12 @@ describe("the match details page", () => {
     expect(await section.getByRole("heading").innerText()).toBe("Live Match Events");
     await settle(page);
     await page.screenshot({ path: `${shots}/in-play-en.png` });
+    // The arrow and the bell are white over the expanded header, blue once it has collapsed.
+    const sideIcons = () =>
+      view
+        .locator(".details-header-side [data-icon]")
+        .evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon).color));
+    expect(await sideIcons()).toEqual(["rgb(255, 255, 255)", "rgb(255, 255, 255)"]);
 
     await view.getByTestId("collapsing-scroll").evaluate((element) => element.scrollTo(0, 400));
     await expect.poll(() => view.locator(".details-header").getAttribute("data-collapsed")).toBe("true");
@@ -130,6 +136,7 @@ describe("the match details page", () => {
     expect(await bar.getByTestId("compact-score").innerText()).toMatch(/^2\s*0$/);
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${shots}/in-play-collapsed-en.png` });
+    expect(await sideIcons()).toEqual(["rgb(15, 73, 181)", "rgb(15, 73, 181)"]);
     await context.close();
   });
 

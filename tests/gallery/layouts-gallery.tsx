@@ -46,8 +46,7 @@ export function LayoutsGallery() {
       expandedHeaderHeight={165}
       navIndex={2}
       showBackButton
-      backgroundColor={0xfff6f6f9}
-      appBarColor={0xffffffff}
+      className="layouts-gallery-list"
     />
   );
 }

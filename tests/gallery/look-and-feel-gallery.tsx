@@ -96,7 +96,7 @@ export function LookAndFeelGallery() {
   const navigator = useAppNavigator();
 
   useEffect(() => {
-    showToast(localizations.fans_email_sent, { icon: "check", colour: 0xff0f49b5, duration: 600_000 });
+    showToast(localizations.fans_email_sent, { icon: "check", tone: "blue", duration: 600_000 });
   }, [localizations]);
 
   const overlayForAWhile = async () => {
@@ -261,7 +261,7 @@ export function LookAndFeelGallery() {
           <DialogActionButton
             variant="secondary"
             action={() =>
-              showToast(localizations.chat_report_comment_success, { icon: "check", colour: 0xff0f49b5 })
+              showToast(localizations.chat_report_comment_success, { icon: "check", tone: "blue" })
             }
             label={localizations.chat_report_comment_button}
           />

@@ -6,7 +6,6 @@ import { registerBellServices } from "../../notifications/testing/bell-services"
 import { installFakePlatform } from "../../platform/platform";
 import { lookupAppLocalizations } from "../l10n/app-localizations";
 import { LocaleProvider } from "../l10n/locale-provider";
-import { colourToCss } from "../look/colour";
 import { appPagesByName } from "../routes/app-pages";
 import { createAppNavigator } from "../routes/navigation";
 import { CollapsingHeaderDelegate } from "./collapsing-header-scroll-view";
@@ -30,11 +29,10 @@ function renderLayout(changes: Partial<DetailsPageLayoutProps> = {}) {
         showBackButton
         isFavorite={false}
         scrollController={scrollController}
-        backgroundColor={0xfff6f6f9}
+        className="match-details-page-layout"
         expandedHeight={200}
         collapsedHeight={100}
         headerBackground={<span>background</span>}
-        expandedIconColor={0xffffffff}
         isCollapsed={(offset) => offset > 36}
         {...changes}
       />
@@ -50,7 +48,7 @@ function renderLayout(changes: Partial<DetailsPageLayoutProps> = {}) {
 }
 
 const header = () => document.querySelector<HTMLElement>(".details-header");
-const arrowColour = () =>
+const _arrowColour = () =>
   screen.getByTestId("back-arrow").querySelector<HTMLElement>('[data-icon="arrowLeft"]')?.style.color;
 
 describe("DetailsPageLayout", () => {
@@ -67,18 +65,6 @@ describe("DetailsPageLayout", () => {
     expect(document.querySelector<HTMLElement>("[data-shrink-offset]")?.dataset.shrinkOffset).toBe(
       String(shrink),
     );
-  });
-
-  it("colours the arrow by the expanded colour only while expanded", () => {
-    const { scrollTo } = renderLayout();
-    expect(arrowColour()).toBe(colourToCss(0xffffffff));
-    scrollTo(50);
-    expect(arrowColour()).toBe(colourToCss(0xff0f49b5));
-  });
-
-  it("colours the arrow blue without an expanded colour", () => {
-    renderLayout({ expandedIconColor: undefined });
-    expect(arrowColour()).toBe(colourToCss(0xff0f49b5));
   });
 
   it("keeps the empty left box without a back arrow, and builds no bell or heart unasked", () => {

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import type { ScrollController } from "../../framework/scroll-controller";
 import { AppIcon } from "../look/app-icon";
-import type { Colour } from "../look/colour";
 import { DefaultTabController } from "../look/tab-controller";
 import { TranslatedTabBar } from "../look/translated-tab-bar";
 import { NotificationBellSlot } from "../shell/notification-bell-slot";
@@ -11,11 +10,6 @@ import { CollapsingHeaderScrollView } from "./collapsing-header-scroll-view";
 import { TabPagesView } from "./tab-pages-view";
 import "./details-page-layout.css";
 import "../look/spaces.css";
-import { palette } from "../look/palette";
-
-/** The colour of the back arrow and the bell over the collapsed header. */
-export const collapsedIconColour: Colour = palette.blue;
-const heartColour: Colour = palette.red;
 
 export interface DetailsPageLayoutProps {
   /** Text keys of the tab labels. */
@@ -30,15 +24,14 @@ export interface DetailsPageLayoutProps {
   showBackButton: boolean;
   isFavorite: boolean;
   scrollController: ScrollController;
-  backgroundColor: Colour;
+  /** The page's class: its rule sets `--page-background`, and `--expanded-icon-colour` for the arrow and bell over the expanded header. */
+  className: string;
   /** CSS pixels. */
   collapsedHeight: number;
   /** CSS pixels. */
   expandedHeight: number;
   /** Drawn behind the header while it is expanded. */
   headerBackground?: ReactNode;
-  /** The back arrow's and the bell's colour while the header is expanded. */
-  expandedIconColor?: Colour;
   /** Given the header's shrink offset in CSS pixels: whether the collapsed look applies. */
   isCollapsed: (shrinkOffset: number) => boolean;
   matchIds?: readonly string[];
@@ -47,10 +40,10 @@ export interface DetailsPageLayoutProps {
 
 /** The shell of the tabbed details pages (match, team, player) with a header that collapses. */
 export function DetailsPageLayout(props: DetailsPageLayoutProps) {
-  const { tabs, pages, navIndex, initialTab, scrollController, backgroundColor } = props;
+  const { tabs, pages, navIndex, initialTab, scrollController, className } = props;
   return (
     <PageScaffold
-      backgroundColour={backgroundColor}
+      className={`details-page ${className}`}
       {...(navIndex === undefined ? {} : { bottomBarIndex: navIndex })}
       extendBehindStatusBar
       extendBehindBottomInset
@@ -77,13 +70,11 @@ function DetailsHeader({
   expandedHeader,
   collapsedHeader,
   headerBackground,
-  expandedIconColor,
   showBackButton,
   isFavorite,
   matchIds,
   teamIds,
 }: DetailsPageLayoutProps & { collapsed: boolean }) {
-  const iconColour = collapsed || expandedIconColor === undefined ? collapsedIconColour : expandedIconColor;
   const hasBell = matchIds !== undefined || teamIds !== undefined;
   return (
     <div className="details-header" data-collapsed={collapsed} data-favorite={isFavorite}>
@@ -93,7 +84,7 @@ function DetailsHeader({
       <div className="details-header-column">
         <div className="details-header-row">
           <div className="details-header-side details-header-left">
-            {showBackButton && <BackArrowButton size={22} colour={iconColour} />}
+            {showBackButton && <BackArrowButton size={22} />}
           </div>
           <div className="details-header-middle">
             <div className="details-header-fade" data-shown={!collapsed} aria-hidden={collapsed || undefined}>
@@ -107,7 +98,7 @@ function DetailsHeader({
             {isFavorite && (
               <>
                 <span className="details-header-heart" data-testid="favorite-heart">
-                  <AppIcon type="heart" size={22} colour={heartColour} />
+                  <AppIcon type="heart" size={22} />
                 </span>
                 <span className="space-w16 space-fixed" />
               </>
@@ -118,7 +109,6 @@ function DetailsHeader({
                 {...(teamIds ? { teamIds } : {})}
                 withBackground={false}
                 iconSize={24}
-                iconColor={iconColour}
               />
             )}
           </div>

@@ -27,7 +27,7 @@ function renderLayout(changes: Partial<ListPageLayoutProps> = {}) {
         expandedHeaderHeight={165}
         navIndex={2}
         showBackButton
-        backgroundColor={0xfff6f6f9}
+        className="groups-page-layout"
         {...changes}
       />
     </LocaleProvider>,

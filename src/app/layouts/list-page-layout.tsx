@@ -9,15 +9,12 @@ import {
 } from "react";
 import { ScrollController } from "../../framework/scroll-controller";
 import { viewportSource } from "../../platform/viewport";
-import { type Colour, colourToCss } from "../look/colour";
 import { NotificationBellSlot } from "../shell/notification-bell-slot";
 import { PageScaffold } from "../shell/page-scaffold";
 import { BackArrowButton } from "./back-arrow-button";
 import "./page-scroll.css";
 import "./list-page-layout.css";
-import { palette } from "../look/palette";
 
-const arrowColour: Colour = palette.blue;
 /** The folded top bar, in CSS pixels. */
 export const listTopBarHeight = 56;
 /** The stretched header grows to at most this part of the screen height. */
@@ -37,8 +34,8 @@ export interface ListPageLayoutProps {
   expandedHeaderHeight: number;
   navIndex: number;
   showBackButton: boolean;
-  backgroundColor: Colour;
-  appBarColor?: Colour;
+  /** The page's class: its rule sets `--page-background`, and `--app-bar-background` when the folded bar differs. */
+  className: string;
   stageIds?: readonly string[];
 }
 
@@ -60,8 +57,7 @@ export function ListPageLayout({
   expandedHeaderHeight,
   navIndex,
   showBackButton,
-  backgroundColor,
-  appBarColor,
+  className,
   stageIds,
 }: ListPageLayoutProps) {
   const [controller] = useState(() => new ScrollController());
@@ -99,10 +95,9 @@ export function ListPageLayout({
     setStretch(0);
   };
 
-  const barColour = appBarColor ?? backgroundColor;
   return (
     <PageScaffold
-      backgroundColour={backgroundColor}
+      className={`list-page ${className}`}
       bottomBarIndex={navIndex}
       extendBehindStatusBar
       statusBarBrightness="light"
@@ -121,39 +116,27 @@ export function ListPageLayout({
           data-folded={folded}
           style={{ height: headerHeight + stretch, top: -foldRange - stretch }}
         >
-          <div
-            className="list-page-header-view"
-            data-stretching={stretch > 0 || undefined}
-            style={{ background: colourToCss(backgroundColor) }}
-          >
+          <div className="list-page-header-view" data-stretching={stretch > 0 || undefined}>
             {headerView}
           </div>
           <div
             className="list-page-top-bar"
             data-testid="list-top-bar"
             data-shown={barContentShown}
-            style={{
-              height: listTopBarHeight,
-              background: barContentShown ? colourToCss(barColour) : "transparent",
-            }}
+            style={{ height: listTopBarHeight }}
           >
             <div className="list-page-top-bar-side list-page-top-bar-start">
-              {showBackButton && <BackArrowButton size={20} colour={arrowColour} />}
+              {showBackButton && <BackArrowButton size={20} />}
             </div>
             <h1 className={`list-page-title ${titleClassName}`}>{title}</h1>
             <div className="list-page-top-bar-side list-page-top-bar-actions">
               {stageIds !== undefined && (
-                <NotificationBellSlot
-                  stageIds={stageIds}
-                  withBackground={false}
-                  iconSize={20}
-                  iconColor={arrowColour}
-                />
+                <NotificationBellSlot stageIds={stageIds} withBackground={false} iconSize={20} />
               )}
             </div>
           </div>
         </div>
-        <div style={{ background: colourToCss(backgroundColor) }}>
+        <div className="list-page-body">
           {body.map((view, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the page's own fixed list of blocks
             <div key={i}>{view}</div>

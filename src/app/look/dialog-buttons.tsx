@@ -1,6 +1,5 @@
 import { useAppNavigator } from "../../framework/hooks";
 import { AppIcon } from "./app-icon";
-import { white } from "./colour";
 import "./plain-button.css";
 import "./text-styles.css";
 import "./dialog-buttons.css";
@@ -52,7 +51,7 @@ export function AppBarCloseButton() {
       aria-label={controlLabel("close")}
       onClick={() => navigator.back()}
     >
-      <AppIcon type="close" colour={white} />
+      <AppIcon type="close" className="app-bar-close-icon" />
     </button>
   );
 }

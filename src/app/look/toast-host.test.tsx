@@ -5,7 +5,6 @@ import { evaluateLength } from "./testing/evaluate-length";
 import { ToastHost } from "./toast-host";
 import { ToastQueue } from "./toast-queue";
 
-const red = 0xffed0101;
 let queue: ToastQueue;
 
 beforeEach(() => {
@@ -48,18 +47,18 @@ describe("ToastHost", () => {
     expect(toastElement(container)).toBeNull();
   });
 
-  it("draws a coloured toast with its bar, a faint border and a pulsing icon of its colour", () => {
+  it("draws a toned toast with its bar and a pulsing icon, its colours left to the tone's rule", () => {
     const { container } = render(<ToastHost queue={queue} />);
     act(() => {
-      queue.show("Could not retrieve information from team.", { colour: red, icon: "error" });
+      queue.show("Could not retrieve information from team.", { tone: "red", icon: "error" });
     });
     const toast = toastElement(container)!;
-    expect(toast.querySelector<HTMLElement>("[data-part=bar]")!.style.background).toBe("rgba(237, 1, 1, 1)");
-    expect(toast.style.border).toBe("1px solid rgba(237, 1, 1, 0.2)");
-    expect(toast.querySelector("p")!.style.color).toBe("rgba(237, 1, 1, 1)");
+    expect(toast.dataset.tone).toBe("red");
+    expect(toast.querySelector("[data-part=bar]")).not.toBeNull();
+    expect(toast.style.border).toBe("");
     const icon = toast.querySelector<HTMLElement>(".app-icon")!;
     expect(icon.dataset.icon).toBe("error");
-    expect(icon.style.color).toBe("rgba(237, 1, 1, 1)");
+    expect(icon.style.color).toBe("");
     // The icon's size is scaled twice by the text factor, then capped.
     expect(evaluateLength(icon.style.getPropertyValue("--icon-size"), scaleFactors(390, 844))).toBeCloseTo(
       20,

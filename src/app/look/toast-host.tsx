@@ -1,7 +1,6 @@
 import { type PointerEvent, useRef, useState } from "react";
 import { useHolderState } from "../../framework/hooks";
 import { AppIcon } from "./app-icon";
-import { colourToCss, withOpacity } from "./colour";
 import { byText } from "./design-size";
 import { type ShownToast, type ToastQueue, toastQueue } from "./toast-queue";
 import "./text-styles.css";
@@ -30,7 +29,7 @@ function ToastView({ shown, queue }: { shown: ShownToast; queue: ToastQueue }) {
     if (Math.abs(moved) >= swipeDistance) queue.dismiss(toast.id, moved < 0 ? "up" : "down");
   };
 
-  const colour = toast.colour;
+  const tone = toast.tone;
   return (
     <div
       className="toast"
@@ -38,31 +37,22 @@ function ToastView({ shown, queue }: { shown: ShownToast; queue: ToastQueue }) {
       aria-live="polite"
       dir="ltr"
       data-toast={toast.id}
+      data-tone={tone}
       data-leaving={leaving}
       data-dragging={drag === null ? undefined : ""}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      style={{
-        border: colour === undefined ? undefined : `1px solid ${colourToCss(withOpacity(colour, 0.2))}`,
-        ...(drag === null ? {} : { transform: `translateY(${drag}px)` }),
-      }}
+      style={drag === null ? undefined : { transform: `translateY(${drag}px)` }}
     >
-      {colour === undefined ? null : (
-        <span className="toast-bar" data-part="bar" style={{ background: colourToCss(colour) }} />
-      )}
+      {tone === undefined ? null : <span className="toast-bar" data-part="bar" />}
       {toast.icon === undefined ? null : (
         <span className="toast-icon">
-          <AppIcon type={toast.icon} size={byText(20)} {...(colour === undefined ? {} : { colour })} />
+          <AppIcon type={toast.icon} size={byText(20)} />
         </span>
       )}
-      <p
-        className="toast-message text-inter-12-semibold"
-        style={colour === undefined ? undefined : { color: colourToCss(colour) }}
-      >
-        {toast.message}
-      </p>
+      <p className="toast-message text-inter-12-semibold">{toast.message}</p>
     </div>
   );
 }

@@ -1,23 +1,25 @@
 import { StateHolder } from "../../framework/state-holder";
-import type { Colour } from "./colour";
 import type { BrandIconType } from "./icon-glyphs";
 
 export const defaultToastDuration = 2000;
 /** How long a toast takes to slide in, and to slide out. */
 export const toastSlideDuration = 1000;
 
+/** A toast's colour, drawn by its style sheet: its bar, border, icon and text. */
+export type ToastTone = "red" | "blue" | "navy" | "ink" | "magenta";
+
 export interface ToastOptions {
   icon?: BrandIconType;
   /** Milliseconds on screen; 2 seconds when left out. */
   duration?: number;
-  colour?: Colour;
+  tone?: ToastTone;
 }
 
 export interface Toast {
   readonly id: number;
   readonly message: string;
   readonly icon?: BrandIconType;
-  readonly colour?: Colour;
+  readonly tone?: ToastTone;
   readonly duration: number;
 }
 
@@ -53,7 +55,7 @@ export class ToastQueue extends StateHolder<ToastState> {
       message,
       duration: options.duration ?? defaultToastDuration,
       ...(options.icon === undefined ? {} : { icon: options.icon }),
-      ...(options.colour === undefined ? {} : { colour: options.colour }),
+      ...(options.tone === undefined ? {} : { tone: options.tone }),
     };
     if (this.state.current) this.emit({ ...this.state, waiting: [...this.state.waiting, toast] });
     else this.present(toast, this.state.waiting);

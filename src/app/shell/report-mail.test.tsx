@@ -91,7 +91,7 @@ describe("ScreenReportFooter", () => {
     expect(screen.getByText(question)).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText(button)));
     expect(fake.mailComposer.sent[0]?.subject.startsWith("12_match_info (Date: ")).toBe(true);
-    expect(shown).toHaveBeenCalledExactlyOnceWith(thanks, { icon: "send", colour: 0xff950a87 });
+    expect(shown).toHaveBeenCalledExactlyOnceWith(thanks, { icon: "send", tone: "magenta" });
   });
 
   it("thanks for nothing when the mail app cannot be reached", async () => {

@@ -6,13 +6,10 @@ import { deviceLanguageCode } from "../l10n/app-language";
 import type { AppLocalizations } from "../l10n/app-localizations";
 import { currentLocalizations } from "../l10n/locale-provider";
 import { localIsoText, localPlainText } from "../local-time-text";
-import { palette } from "../look/palette";
 import { showToast } from "../look/toast-queue";
 import { appNavigator } from "../routes/navigation";
 import { settings } from "../settings";
 import { supportMailTexts } from "./support-mail-texts";
-
-export const reportToastColour = palette.magenta;
 
 /** A value of the device details as a map's text form writes it: {key: value, key: [a, b]}. */
 export function deviceDetailText(value: DeviceDetailValue): string {
@@ -141,7 +138,7 @@ export async function composeReportMail(screenKey: string, localizations: AppLoc
   const details = await readMailDetails();
   const texts = supportMailTexts(localizations);
   await handOver(reportMail(screenKey, texts.messagePrompt, details));
-  showToast(texts.reportSent, { icon: "send", colour: reportToastColour });
+  showToast(texts.reportSent, { icon: "send", tone: "magenta" });
 }
 
 onModuleStateReset(forgetAppVersionForTests);

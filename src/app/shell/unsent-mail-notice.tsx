@@ -2,7 +2,6 @@ import { useState } from "react";
 import type { Mail } from "../../platform/mail-composer";
 import { platform } from "../../platform/platform";
 import { useAppLocalizations } from "../l10n/locale-provider";
-import { palette } from "../look/palette";
 import { showToast } from "../look/toast-queue";
 import { settings } from "../settings";
 import { reportUncaughtError } from "../startup/error-hooks";
@@ -25,7 +24,7 @@ export function UnsentMailNotice({ mail, className }: { mail: Mail; className?: 
       await platform().clipboard.writeText(mailAsText(mail));
       showToast(t.copied, { icon: "send" });
     } catch {
-      showToast(t.copyFailed, { icon: "error", colour: palette.red });
+      showToast(t.copyFailed, { icon: "error", tone: "red" });
     }
   };
   return (

@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { MatchRepository } from "../../data/match-repository";
 import { NewsRepository, NewsRepositoryImpl } from "../../data/news-repository";
-import { profileErrorColor, setProfileErrorNotifier } from "../../data/profile-error-notifier";
+import { setProfileErrorNotifier } from "../../data/profile-error-notifier";
 import {
   PlayerDetailsRepository,
   PlayerDetailsRepositoryImpl,
@@ -210,7 +210,7 @@ export const AppBinding = {
         : undefined,
     );
 
-    setProfileErrorNotifier((message) => showToast(message, { icon: "error", colour: profileErrorColor }));
+    setProfileErrorNotifier((message) => showToast(message, { icon: "error", tone: "red" }));
 
     void checkNotificationPermission().then(refreshTopicsIfGranted);
     find(ChatRemindersService).setCardPresenter(showReminderCard);

@@ -1,6 +1,5 @@
 import type { AppLocalizations } from "../../app/l10n/app-localizations";
 import { AppIcon } from "../../app/look/app-icon";
-import { palette } from "../../app/look/palette";
 import { showToast } from "../../app/look/toast-queue";
 import { showDialogAndWait } from "../../app/routes/navigation";
 import { DialogNames } from "../../app/routes/route-names";
@@ -24,7 +23,7 @@ export function ReportCommentDialog({ message, onReport, localizations }: Report
   const confirmReport = () => {
     void onReport(message);
     close();
-    showToast(chatText(localizations, "reported"), { icon: "check", colour: palette.blue });
+    showToast(chatText(localizations, "reported"), { icon: "check", tone: "blue" });
   };
   return (
     <div

@@ -1,6 +1,5 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { assetUrl } from "../../app/look/asset-url";
-import { palette } from "../../app/look/palette";
 import { showToast } from "../../app/look/toast-queue";
 import { closeCurrentRoute, replaceAll } from "../../app/routes/navigation";
 import type { Team } from "../../data/team";
@@ -38,14 +37,14 @@ function EmailSentView() {
     const outcome = await holder.resendLinkTapped();
     // The toast follows the answer: a refused resend is no "sent".
     const texts = loginTexts(localizations);
-    if (outcome === "sent") showToast(texts.emailSent, { icon: "check", colour: palette.blue });
-    else if (outcome === "refused") showToast(texts.refused, { icon: "error", colour: palette.red });
+    if (outcome === "sent") showToast(texts.emailSent, { icon: "check", tone: "blue" });
+    else if (outcome === "refused") showToast(texts.refused, { icon: "error", tone: "red" });
   };
 
   const openMailApp = async () => {
     const opening = await platform().mailAppOpener.openMailApp("");
     if (opening.opened) return;
-    showToast(t.noMailApps, { icon: "error", colour: palette.ink, duration: noMailToastMillis });
+    showToast(t.noMailApps, { icon: "error", tone: "ink", duration: noMailToastMillis });
     if (opening.apps.length === 0) return;
     await showEmailAppPicker({
       title: t.pickerTitle,

@@ -6,7 +6,6 @@ import { currentLocalizations } from "../../app/l10n/locale-provider";
 import { translatorFor } from "../../app/l10n/translator";
 import { showLoadingOverlay } from "../../app/look/loading-overlay";
 import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
-import { palette } from "../../app/look/palette";
 import { showToast } from "../../app/look/toast-queue";
 import { appNavigator } from "../../app/routes/navigation";
 import type { Team } from "../../data/team";
@@ -60,7 +59,7 @@ export async function shareTeamCardToStories(given?: Team): Promise<void> {
   const texts = fanCardTexts(localizations);
   const team = given ?? services.find(FavoriteTeamController).favoriteTeam;
   if (!team) {
-    showToast(translatorFor(localizations)("coming_soon"), { colour: palette.blue, duration: 2000 });
+    showToast(translatorFor(localizations)("coming_soon"), { tone: "blue", duration: 2000 });
     return;
   }
   const navigator = appNavigator();
@@ -76,7 +75,7 @@ export async function shareTeamCardToStories(given?: Team): Promise<void> {
       `${team.code} · ${appName}`,
     );
     result = resultTexts[outcome];
-    if (outcome === "downloaded") showToast(texts.downloaded, { icon: "check", colour: palette.blue });
+    if (outcome === "downloaded") showToast(texts.downloaded, { icon: "check", tone: "blue" });
   } catch (error) {
     debugLog(`Error sharing team card: ${String(error)}`);
     result = "failed";
@@ -92,6 +91,6 @@ export async function shareTeamCardToStories(given?: Team): Promise<void> {
   }
   debugLog(`Share result: ${result}`);
   if (failed || result.includes("ERROR")) {
-    showToast(texts.shareFailed, { icon: "error", colour: palette.navy, duration: 4000 });
+    showToast(texts.shareFailed, { icon: "error", tone: "navy", duration: 4000 });
   }
 }

@@ -3,7 +3,6 @@ import { useAppLocalizations, useTranslator } from "../../app/l10n/locale-provid
 import { AppImage } from "../../app/look/app-image";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
-import { palette } from "../../app/look/palette";
 import { su } from "../../app/look/scale";
 import { showToast } from "../../app/look/toast-queue";
 import { ConfigKey } from "../../app/remote-config/config-key";
@@ -95,11 +94,11 @@ export function FavoriteTeamPage({ backRoute }: { backRoute: RouteName }) {
     const selected = holder.state.selected;
     const outcome = await holder.save();
     if (outcome === "failed") {
-      showToast(texts.saveFailed, { icon: "error", colour: palette.red });
+      showToast(texts.saveFailed, { icon: "error", tone: "red" });
     } else if (outcome === "saved" && selected) {
       showToast(`${name(selected)} ${translate("favorite_team_saved")}`, {
         icon: "check",
-        colour: palette.blue,
+        tone: "blue",
       });
       setLeaving(selected);
     }
@@ -121,7 +120,7 @@ export function FavoriteTeamPage({ backRoute }: { backRoute: RouteName }) {
       <div className="favorite-team-grid" data-testid="favorite-team-grid">
         {!state.countsLoaded ? (
           <div className="favorite-team-loading">
-            <LoadingIndicator colour={palette.pageGrey} />
+            <LoadingIndicator />
           </div>
         ) : (
           <>
@@ -172,7 +171,7 @@ export function FavoriteTeamPage({ backRoute }: { backRoute: RouteName }) {
           onClick={() => void save()}
         >
           {state.saving ? (
-            <LoadingIndicator colour={palette.pageLight} />
+            <LoadingIndicator />
           ) : (
             <span className="text-inter-14-semibold">{translate("favorite_team_save_favorite_team")}</span>
           )}

@@ -1,7 +1,6 @@
 import { type FocusEvent, useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { type FormFieldDefinition, TextForm } from "../../app/look/form-field";
-import { palette } from "../../app/look/palette";
 import { showToast } from "../../app/look/toast-queue";
 import { RemoteConfigService } from "../../app/remote-config/remote-config-service";
 import { closeCurrentRoute, goTo, replaceAll } from "../../app/routes/navigation";
@@ -101,7 +100,7 @@ function LoginForm({ mode, onToggle }: LoginFormProps) {
       if (check !== "ok") {
         showToast(check === "invalidEmail" ? t.invalidEmail : t.incomplete, {
           icon: "error",
-          colour: palette.red,
+          tone: "red",
         });
         return;
       }
@@ -120,11 +119,11 @@ function LoginForm({ mode, onToggle }: LoginFormProps) {
           return false;
         });
       if (!sent) {
-        showToast(t.refused, { icon: "error", colour: palette.red });
+        showToast(t.refused, { icon: "error", tone: "red" });
         return;
       }
       // Told only once the request went out: a refused one shows the error alone.
-      showToast(t.emailSent, { icon: "check", colour: palette.blue });
+      showToast(t.emailSent, { icon: "check", tone: "blue" });
       const team = favorites.favoriteTeam;
       if (fields.showEmailField || fields.showNicknameField) {
         goTo("/email_sent", fields.showMessageField ? team : undefined);

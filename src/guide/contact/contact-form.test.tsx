@@ -68,7 +68,7 @@ describe("sendContactForm", () => {
     expect(shown).toHaveBeenCalledExactlyOnceWith(
       ...(kind === "sent"
         ? ["The report was sent successfully!", { icon: "send" }]
-        : ["Fill all fields correctly to continue!", { icon: "error", colour: 0xffed0101 }]),
+        : ["Fill all fields correctly to continue!", { icon: "error", tone: "red" }]),
     );
   });
 

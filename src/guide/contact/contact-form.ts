@@ -1,5 +1,4 @@
 import type { AppLocalizations } from "../../app/l10n/app-localizations";
-import { palette } from "../../app/look/palette";
 import { showToast } from "../../app/look/toast-queue";
 import { settings } from "../../app/settings";
 import { type ContactFields, contactMail, readMailDetails } from "../../app/shell/report-mail";
@@ -9,8 +8,6 @@ import type { KeyValueFile } from "../../platform/key-value-file";
 import { type Mail, MailNotHandedOverError } from "../../platform/mail-composer";
 import { platform } from "../../platform/platform";
 import { contactTexts } from "./contact-texts";
-
-export const emptyFieldColour = palette.red;
 
 /** The e-mail the fan last signed in with, to start the form with; empty when there is none. */
 export function initialContactEmail(
@@ -38,7 +35,7 @@ export async function sendContactForm(
   localizations: AppLocalizations,
 ): Promise<ContactSendResult> {
   if (fields.name === "" || fields.email === "" || fields.message === "") {
-    showToast(contactTexts(localizations).fillAllFields, { icon: "error", colour: emptyFieldColour });
+    showToast(contactTexts(localizations).fillAllFields, { icon: "error", tone: "red" });
     return { kind: "incomplete" };
   }
   const mail = contactMail(fields, await readMailDetails());

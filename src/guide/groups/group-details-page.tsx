@@ -3,7 +3,6 @@ import { ListPageLayout } from "../../app/layouts/list-page-layout";
 import { StarDivider } from "../../app/look/decorations";
 import { byWidth } from "../../app/look/design-size";
 import { stageNameKey } from "../../app/look/name-keys";
-import { palette } from "../../app/look/palette";
 import { DynamicContentSpace } from "../../data/dynamic-content-space";
 import type { Stage } from "../../data/stage";
 import { GroupCard } from "../../match_centre/group-card";
@@ -40,8 +39,7 @@ export function GroupDetailsPage({ stage }: { stage: Stage }) {
         body={[body, <div key="gap" className="space-h32" />, <PageFooter key="footer" />]}
         navIndex={2}
         showBackButton
-        backgroundColor={palette.pageGrey}
-        appBarColor={palette.white}
+        className="group-details-page-layout"
         stageIds={[stage.id]}
       />
     </div>

@@ -3,7 +3,6 @@ import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { ListPageLayout } from "../../app/layouts/list-page-layout";
 import { AppImage } from "../../app/look/app-image";
 import { SparkleDivider } from "../../app/look/decorations";
-import { palette } from "../../app/look/palette";
 import { hu, wu } from "../../app/look/scale";
 import { DynamicContentSpace } from "../../data/dynamic-content-space";
 import type { Stage } from "../../data/stage";
@@ -82,8 +81,7 @@ export function GroupsPage() {
         body={[<GroupsList key="groups" groups={groups} />, <PageFooter key="footer" />]}
         navIndex={2}
         showBackButton={false}
-        backgroundColor={palette.pageGrey}
-        appBarColor={palette.pageLight}
+        className="groups-page-layout"
       />
     </div>
   );

@@ -1,6 +1,5 @@
 import { useRef } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { white } from "../../app/look/colour";
 import { FourPointStar } from "../../app/look/decorations";
 import { wu } from "../../app/look/scale";
 import { useVisibleTicker } from "../../match_centre/live-clocks/use-visible-ticker";
@@ -19,7 +18,7 @@ function Ornament({ sizes }: { sizes: readonly number[] }) {
     <span className="home-countdown-ornament">
       {sizes.map((size, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row of stars
-        <FourPointStar key={i} size={size} colour={white} padding={starMargin} />
+        <FourPointStar key={i} size={size} padding={starMargin} className="home-countdown-star" />
       ))}
     </span>
   );

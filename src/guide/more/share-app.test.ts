@@ -48,7 +48,7 @@ describe("sharing the app", () => {
     await shareApp(lookupAppLocalizations("pt"));
     expect(shown).toHaveBeenCalledWith("Não foi possível copiar o link.", {
       icon: "error",
-      colour: 0xffed0101,
+      tone: "red",
     });
   });
 });

@@ -1,5 +1,4 @@
 import type { AppLocalizations } from "../../app/l10n/app-localizations";
-import { palette } from "../../app/look/palette";
 import { showToast } from "../../app/look/toast-queue";
 import { settings } from "../../app/settings";
 import { platform } from "../../platform/platform";
@@ -31,7 +30,7 @@ export async function shareApp(localizations: AppLocalizations): Promise<void> {
   } catch {
     showToast(texts.linkNotCopied, {
       icon: "error",
-      colour: palette.red,
+      tone: "red",
     });
   }
 }

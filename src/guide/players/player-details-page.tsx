@@ -23,7 +23,6 @@ import { playerPhotoAddress, playerReportKey, withoutLetters } from "./player-fa
 import { playersTexts } from "./players-texts";
 import "../../app/look/text-styles.css";
 import "./player-details-page.css";
-import { palette } from "../../app/look/palette";
 import "../../app/look/spaces.css";
 
 export const playerDetailsTabs: readonly string[] = ["player_details_tabs_overview"];
@@ -76,7 +75,7 @@ export function PlayerDetailsPage({ playerPath, team }: { playerPath: string; te
       initialTab={0}
       showBackButton
       isFavorite={false}
-      backgroundColor={palette.pageGrey}
+      className="player-details-page-layout"
       scrollController={scrollController}
     />
   );

@@ -12,7 +12,6 @@ import { StadiumCard } from "./stadium-card";
 import { stadiumsTexts } from "./stadiums-texts";
 import "../../app/look/text-styles.css";
 import "./stadiums-page.css";
-import { palette } from "../../app/look/palette";
 import "../../app/look/spaces.css";
 
 function useStadiumsTitle(): string {
@@ -58,7 +57,7 @@ export function StadiumsPage() {
       expandedHeaderHeight={205}
       navIndex={4}
       showBackButton
-      backgroundColor={palette.pageGrey}
+      className="stadiums-page-layout"
     />
   );
 }

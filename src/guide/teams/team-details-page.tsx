@@ -5,7 +5,6 @@ import { AppImage } from "../../app/look/app-image";
 import { assetUrl } from "../../app/look/asset-url";
 import { LoadingIndicator } from "../../app/look/loading-indicator";
 import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
-import { palette } from "../../app/look/palette";
 import { su } from "../../app/look/scale";
 import { useScaleFactors } from "../../app/look/use-scale-factors";
 import { readStoredBottomBarPosition } from "../../app/shell/bottom-bar-position";
@@ -42,7 +41,6 @@ export const teamTabKeys = [
 ] as const;
 
 export const teamHeaderBackground = "assets/svg/teams/team-details-bg.svg";
-const pageColour = palette.pageLight;
 /** The Teams entry of the bottom bar, when no position is stored. */
 const teamsBarPosition = 3;
 
@@ -134,7 +132,7 @@ export function TeamDetailsPage({ team, openInFansTab, showFanCard }: TeamDetail
         expandedHeight={232 * factors.height}
         collapsedHeight={146 * factors.height}
         isCollapsed={(shrinkOffset) => shrinkOffset > 22 * factors.height}
-        backgroundColor={pageColour}
+        className="team-details-page-layout"
         initialTab={openInFansTab ? 1 : 0}
         showBackButton={!showFanCard}
         isFavorite={favorites.favoriteTeam?.id === team.id}

@@ -6,7 +6,6 @@ import { AppImage } from "../../app/look/app-image";
 import { assetUrl } from "../../app/look/asset-url";
 import { ConfederationSection } from "../../app/look/decorations";
 import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
-import { palette } from "../../app/look/palette";
 import { su } from "../../app/look/scale";
 import { TapCover, tapHost } from "../../app/look/tap-cover";
 import { useScaleFactors } from "../../app/look/use-scale-factors";
@@ -24,7 +23,6 @@ import { teamsSections } from "./teams-list";
 import "../../app/look/text-styles.css";
 import "./teams-page.css";
 
-const pageColour = palette.pageLight;
 export const chooseTeamPhoto = "assets/images/favorite-team/unselected-team-bg.jpg";
 
 /** The invitation to choose a favourite team, leading to the picker and back to the teams. */
@@ -144,8 +142,7 @@ export function TeamsPage() {
       expandedHeaderHeight={172 * factors.height}
       navIndex={3}
       showBackButton={false}
-      backgroundColor={pageColour}
-      appBarColor={pageColour}
+      className="teams-page-layout"
       body={[<TeamsList key="list" />, <PageFooter key="footer" />]}
     />
   );
