@@ -108,7 +108,11 @@ export function NavigatorView({ navigator, renderPage, renderDialog }: Props) {
                   className="nav-dialog-barrier"
                   data-route={entry.name}
                   inert={!top || undefined}
-                  style={{ background: argbToCss(options?.barrierColor ?? 0x8a000000) }}
+                  style={
+                    options?.barrierColor === undefined
+                      ? undefined
+                      : { background: argbToCss(options.barrierColor) }
+                  }
                   onClick={(event) => {
                     if (event.target === event.currentTarget && options?.dismissible) {
                       navigator.closeDialog(entry.key);

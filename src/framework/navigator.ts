@@ -13,8 +13,11 @@ export interface RouteEntry {
 }
 
 export interface DialogOptions {
-  /** ARGB colour of the barrier behind the dialog. */
-  barrierColor: number;
+  /**
+   * ARGB colour of the barrier behind the dialog. Left out, a rule for the barrier gives it (the
+   * barrier's `data-route` names the dialog); without one it is black at 54%.
+   */
+  barrierColor?: number;
   dismissible: boolean;
   /** What the dialog shows; the navigator does not look inside it. */
   content: unknown;
