@@ -6,8 +6,8 @@ import { installFakeLocale } from "../platform/locale";
 import {
   eventGlyph,
   eventIconFont,
-  eventText,
   eventOwnColour,
+  eventText,
   eventTextLines,
   hasBorder,
   isLocalSide,

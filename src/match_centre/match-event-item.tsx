@@ -4,9 +4,9 @@ import type { MatchEvent } from "../data/match-event";
 import { MatchEventType } from "../data/match-event-type";
 import {
   eventGlyph,
+  eventOwnColour,
   eventText,
   eventTextLines,
-  eventOwnColour,
   hasBorder,
   isLocalSide,
   minuteLines,

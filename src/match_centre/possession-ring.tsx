@@ -89,13 +89,7 @@ export function SectionRing({
     <div className="possession-ring" data-testid={testId}>
       <svg viewBox="0 0 150 120" aria-hidden="true">
         {emptyTrack && sections.length === 0 && (
-          <circle
-            className="section-ring-track"
-            cx={75}
-            cy={60}
-            r={middleRadius}
-            strokeWidth={thickness}
-          />
+          <circle className="section-ring-track" cx={75} cy={60} r={middleRadius} strokeWidth={thickness} />
         )}
         {circles}
       </svg>

@@ -5,13 +5,7 @@ import { closeCurrentRoute } from "../routes/navigation";
 import "./back-arrow-button.css";
 
 /** The top bar's back arrow: closes the current page. A page's own class replaces the plain look. */
-export function BackArrowButton({
-  size,
-  className,
-}: {
-  size: number;
-  className?: string;
-}) {
+export function BackArrowButton({ size, className }: { size: number; className?: string }) {
   return (
     <button
       type="button"
