@@ -73,7 +73,6 @@ export async function presentStarDialog(request: StarDialogRequest): Promise<Sta
   const navigator = appNavigator();
   let answer: StarDialogAnswer = "dismissed";
   const entry = navigator?.showDialog(rateDialogRoute, {
-    barrierColor: 0x8a000000,
     dismissible: true,
     content: <RateDialog {...request} onAnswer={(value) => (answer = value)} />,
   });
