@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "./app-localizations";
-import { type CatalogueKey, catalogueKeys } from "./catalogue";
+import type { CatalogueKey } from "./catalogue";
 import { catalogueEn } from "./catalogue-en";
 import { catalogueEs } from "./catalogue-es";
 import { cataloguePt } from "./catalogue-pt";
+
+const catalogueKeys = Object.keys(catalogueEn) as CatalogueKey[];
 
 describe("the text catalogue", () => {
   it("has one non-empty text per key in every language, and no other keys", () => {
