@@ -9,11 +9,17 @@ import { debugLog } from "../../platform/debug-log";
 import { platform } from "../../platform/platform";
 import { RemoteConfigService, RemoteConfigServiceImpl } from "../remote-config/remote-config-service";
 import { PendingNavigation } from "../routes/pending-navigation";
-import { showUpdateVersionDialog } from "../update/update-version-dialog";
 import { VersionChecker } from "../update/version-checker";
 
 const showReminderCard: ShowReminderCard = (card) =>
   import("../../fans/reminders/reminder-cards").then((m) => m.showReminderCardDialog(card));
+
+// The update prompt's code comes when it is first shown.
+const showUpdateVersionDialog = (fullScreen: boolean, dismissible: boolean): void =>
+  void import("../update/update-version-dialog").then(
+    (m) => m.showUpdateVersionDialog(fullScreen, dismissible),
+    (error: unknown) => debugLog(`No update prompt: ${String(error)}`),
+  );
 
 function registerOnce<T>(token: LookupType<T>, make: () => T): void {
   if (!services.isRegistered(token)) services.registerPermanent(make(), token);
