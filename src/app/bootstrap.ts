@@ -25,7 +25,7 @@ export async function bootstrap(): Promise<void> {
   installStateHolderObserver();
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("The page has no #root element");
-  // Only the app language's texts, fetched meanwhile; without them the first page shows in English.
+  // Only the app language's texts (English in their place when they cannot be fetched), fetched meanwhile.
   const texts = loadStartTexts(resolveAppLanguage(localeSource().preferredLanguages()));
   // The code of what home draws at once comes beside the tournament; without it home lacks only that.
   const firstViews = preloadFirstPageViews().catch((error: unknown) => debugLog(String(error)));

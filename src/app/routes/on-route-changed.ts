@@ -13,10 +13,10 @@ export function onRouteChanged(routing: Routing | undefined): void {
   if (routing.previous === routing.current) return;
   trackRouteChange(routing);
   const route = routing.current;
-  void services.findAsync(ChatReminders).then(
-    (reminders) => reminders.trackNavigationForReminders(route),
-    (error: unknown) => debugLog(`No reminders: ${String(error)}`),
-  );
+  void services
+    .findAsync(ChatReminders)
+    .then((reminders) => reminders.trackNavigationForReminders(route))
+    .catch((error: unknown) => debugLog(`No reminder: ${String(error)}`));
   void hasInternetConnection().then(goOfflineIfDisconnected, () => {});
 }
 

@@ -37,9 +37,9 @@ export class LifecycleReactions {
 export function onUpdateCheckDone(shown: boolean): void {
   debugLog(`Check version update shown: ${shown}`);
   if (shown !== true) {
-    void services.findAsync(ChatReminders).then(
-      (reminders) => reminders.remindFavoriteTeamIfMissing(),
-      (error: unknown) => debugLog(`No reminders: ${String(error)}`),
-    );
+    void services
+      .findAsync(ChatReminders)
+      .then((reminders) => reminders.remindFavoriteTeamIfMissing())
+      .catch((error: unknown) => debugLog(`No reminder: ${String(error)}`));
   }
 }
