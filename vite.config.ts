@@ -75,7 +75,7 @@ export default defineConfig(({ command, mode }) => {
           globPatterns: [
             "index.html",
             "assets/*.{js,css,svg,png,webp}",
-            "assets/inter-latin-{400,500,600,700}-normal-*.woff2",
+            "assets/inter-latin-wght-normal-*.woff2",
             "assets/asap-latin-{600,800}-normal-*.woff2",
             "assets/*-icons-*.woff2",
             "assets/firestore/*.json",

@@ -29,7 +29,14 @@ interface LazyEntry {
   ownerRoute?: string;
 }
 
-type Entry = PermanentEntry | LazyEntry;
+interface ChunkEntry {
+  kind: "chunk";
+  load: () => Promise<unknown>;
+  loading?: Promise<unknown>;
+  instance?: unknown;
+}
+
+type Entry = PermanentEntry | LazyEntry | ChunkEntry;
 
 export class ServiceNotRegisteredError extends Error {
   constructor(name: string) {
@@ -38,9 +45,17 @@ export class ServiceNotRegisteredError extends Error {
   }
 }
 
+export class ServiceNotLoadedError extends Error {
+  constructor(name: string) {
+    super(`"${name}" is not loaded yet. Look it up with findAsync.`);
+    this.name = "ServiceNotLoadedError";
+  }
+}
+
 /**
  * Services by lookup type. Permanent entries live for the whole run; a lazy entry is built at its
- * first lookup and released when the route that was current at that lookup is removed.
+ * first lookup and released when the route that was current at that lookup is removed. A chunk
+ * entry's code is fetched at its first `findAsync`; it then lives for the whole run.
  */
 export class ServiceRegistry {
   private readonly entries = new Map<object, Entry>();
@@ -63,6 +78,36 @@ export class ServiceRegistry {
     this.entries.set(token, { kind: "lazy", builder });
   }
 
+  /** A service whose code is a chunk of its own: `load` fetches and builds it at the first `findAsync`. */
+  registerChunk<T>(load: () => Promise<T>, token: LookupType<T>): void {
+    if (this.entries.has(token)) return;
+    this.entries.set(token, { kind: "chunk", load });
+  }
+
+  /** The service, fetched first when it is a chunk not loaded yet; a failed fetch is tried again next time. */
+  findAsync<T>(token: LookupType<T>): Promise<T> {
+    const entry = this.entries.get(token);
+    if (entry?.kind !== "chunk") {
+      try {
+        return Promise.resolve(this.find(token));
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    }
+    if (entry.instance !== undefined) return Promise.resolve(entry.instance as T);
+    entry.loading ??= entry.load().then(
+      (instance) => {
+        entry.instance = instance;
+        return instance;
+      },
+      (error: unknown) => {
+        entry.loading = undefined;
+        throw error;
+      },
+    );
+    return entry.loading as Promise<T>;
+  }
+
   isRegistered(token: LookupType<unknown>): boolean {
     return this.entries.has(token);
   }
@@ -71,6 +116,10 @@ export class ServiceRegistry {
     const entry = this.entries.get(token);
     if (!entry) throw new ServiceNotRegisteredError(token.name);
     if (entry.kind === "permanent") return entry.instance as T;
+    if (entry.kind === "chunk") {
+      if (entry.instance === undefined) throw new ServiceNotLoadedError(token.name);
+      return entry.instance as T;
+    }
     if (entry.instance === undefined) {
       entry.instance = entry.builder();
       entry.ownerRoute = this.currentRoute();

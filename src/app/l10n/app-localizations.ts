@@ -1,28 +1,40 @@
 import type { Catalogue } from "./catalogue";
-import { catalogueEn } from "./catalogue-en";
 import { canonicalLanguageCode, type Locale, localeText, parseLocale } from "./locale-codes";
 
 /** The app's languages, English first: it is the fallback. */
 export const supportedLanguages = ["en", "es", "pt"] as const;
 export type AppLanguage = (typeof supportedLanguages)[number];
 
-// English is always there, as the fallback; the other languages' texts are chunks of their own,
-// loaded before they are needed (the app's language before the first page).
-const catalogues = new Map<AppLanguage, Catalogue>([["en", catalogueEn]]);
-const catalogueChunks: Readonly<Record<Exclude<AppLanguage, "en">, () => Promise<Catalogue>>> = {
+// Each language's texts are a chunk of their own: the start loads the app language's before the
+// first page (English in its place when it cannot), others load when the device's language changes.
+const catalogues = new Map<AppLanguage, Catalogue>();
+const catalogueChunks: Readonly<Record<AppLanguage, () => Promise<Catalogue>>> = {
+  en: () => import("./catalogue-en").then((m) => m.catalogueEn),
   es: () => import("./catalogue-es").then((m) => m.catalogueEs),
   pt: () => import("./catalogue-pt").then((m) => m.cataloguePt),
 };
 
 /** Loads the texts of `language`, once; a failed load is tried again on the next call. */
 export async function loadCatalogue(language: AppLanguage): Promise<void> {
-  if (language === "en" || catalogues.has(language)) return;
+  if (catalogues.has(language)) return;
   catalogues.set(language, await catalogueChunks[language]());
 }
 
-/** `language` when its texts are loaded, else English, the fallback. */
+/** The texts of `language`, else English; fails only when neither could be fetched. */
+export async function loadCatalogueOrEnglish(language: AppLanguage): Promise<void> {
+  try {
+    await loadCatalogue(language);
+  } catch (error) {
+    if (language === "en") throw error;
+    await loadCatalogue("en");
+  }
+}
+
+/** `language` when its texts are loaded, else English, else the language the app started in. */
 export function loadedLanguageOr(language: AppLanguage): AppLanguage {
-  return catalogues.has(language) ? language : "en";
+  if (catalogues.has(language)) return language;
+  if (catalogues.has("en")) return "en";
+  return catalogues.keys().next().value ?? language;
 }
 
 function textsOf(language: AppLanguage): Catalogue {
@@ -49,7 +61,7 @@ export abstract class AppLocalizations {
 
 export class AppLocalizationsEn extends AppLocalizations {
   constructor() {
-    super("en", catalogueEn);
+    super("en", textsOf("en"));
   }
 }
 

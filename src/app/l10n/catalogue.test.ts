@@ -1,9 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "./app-localizations";
-import { type CatalogueKey, catalogueKeys } from "./catalogue";
+import type { CatalogueKey } from "./catalogue";
 import { catalogueEn } from "./catalogue-en";
 import { catalogueEs } from "./catalogue-es";
 import { cataloguePt } from "./catalogue-pt";
+
+const catalogueKeys = Object.keys(catalogueEn) as CatalogueKey[];
 
 describe("the text catalogue", () => {
   it("has one non-empty text per key in every language, and no other keys", () => {
@@ -117,5 +119,42 @@ describe("the text catalogue", () => {
     const en = lookupAppLocalizations("en");
     // @ts-expect-error not a catalogue key
     expect(en.Team_name_ARG).toBeUndefined();
+  });
+});
+
+describe("loading the texts", () => {
+  /** A fresh copy of the texts' module, with the named languages' chunks failing to fetch. */
+  async function withUnreachable(...languages: string[]) {
+    vi.resetModules();
+    unmockAll();
+    for (const language of languages) {
+      vi.doMock(`./catalogue-${language}`, () => {
+        throw new Error("offline");
+      });
+    }
+    return import("./app-localizations");
+  }
+
+  function unmockAll() {
+    for (const language of ["en", "es", "pt"]) vi.doUnmock(`./catalogue-${language}`);
+  }
+
+  afterEach(unmockAll);
+
+  it("starts in English when the app language's texts cannot be fetched", async () => {
+    const fresh = await withUnreachable("pt");
+    await fresh.loadCatalogueOrEnglish("pt");
+    expect(fresh.loadedLanguageOr("pt")).toBe("en");
+    expect(fresh.lookupAppLocalizations("en").countdown_title).toBe("The cup starts in");
+    expect(() => fresh.lookupAppLocalizations("pt")).toThrow("before loadCatalogue");
+  });
+
+  it("fails only when neither the app language's texts nor the English ones come", async () => {
+    const fresh = await withUnreachable("es", "en");
+    await expect(fresh.loadCatalogueOrEnglish("es")).rejects.toThrow();
+    const unreachableEnglish = await withUnreachable("en");
+    await unreachableEnglish.loadCatalogueOrEnglish("es");
+    // A change to a language whose texts have not come yet keeps the one loaded.
+    expect(unreachableEnglish.loadedLanguageOr("pt")).toBe("es");
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "./app-localizations";
-import { catalogueKeys } from "./catalogue";
+import { catalogueEn } from "./catalogue-en";
 import { messageKeys } from "./messages";
 import { missingTranslationText, Translator, translationTable } from "./translator";
 
@@ -455,7 +455,7 @@ describe("Translator.translate", () => {
 
   it("holds the locale name, every catalogue text and every message", () => {
     const table = translationTable(pt);
-    expect(table.size).toBe(1 + catalogueKeys.length + messageKeys.length);
+    expect(table.size).toBe(1 + Object.keys(catalogueEn).length + messageKeys.length);
     expect(messageKeys).toHaveLength(30);
     expect(table.get("team_name_PER")).toBe("Peru");
   });

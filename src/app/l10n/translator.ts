@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "./app-localizations";
-import { type CatalogueKey, catalogueKeys } from "./catalogue";
+import type { CatalogueKey } from "./catalogue";
 import { formatMessage, type MessageArgs, type MessageKey, messageKeys } from "./messages";
 
 export const missingTranslationText = "Cannot find translation-key!";
@@ -30,7 +30,8 @@ export interface TranslateFunction {
 export function translationTable(localizations: AppLocalizations): ReadonlyMap<string, TranslationValue> {
   const table = new Map<string, TranslationValue>();
   table.set("localeName", localizations.localeName);
-  for (const key of catalogueKeys) table.set(key, localizations[key]);
+  // Its own keys are the catalogue's (and "localeName"): every language has every key.
+  for (const key of Object.keys(localizations) as CatalogueKey[]) table.set(key, localizations[key]);
   const language = localizations.localeName;
   for (const key of messageKeys) table.set(key, (...args: unknown[]) => formatMessage(key, language, args));
   return table;

@@ -3,20 +3,21 @@ import type { CupMatch } from "../../data/cup-match";
 import type { Stadium } from "../../data/stadium";
 import type { Stage } from "../../data/stage";
 import type { Team } from "../../data/team";
+import { FansServices } from "../../fans/fans-chunk";
 import type { FansLoginType } from "../../fans/fans-login-type";
 import { FavoriteTeamController } from "../../fans/favorite-team/favorite-team-controller";
 import {
   readBackRoute,
   readFavoriteTeamSuccessArguments,
 } from "../../fans/favorite-team/favorite-team-route";
-import { readLoginArguments } from "../../fans/login/login-form";
-import { LoginService } from "../../fans/login/login-service";
+import { readLoginArguments } from "../../fans/login/login-route";
 import { lazyPage as chunkedPage, type LazyPage } from "../../framework/lazy-page";
 import type { RouteEntry, Transition } from "../../framework/navigator";
 import { services } from "../../framework/service-registry";
 import { HomePage } from "../../guide/home/home-page";
 import { NotificationPermissionPage } from "../../notifications/notification-permission-page";
 import { NoConnectivityPage } from "../offline/no-connectivity-page";
+import { whenFans } from "../startup/fans-loaded";
 import {
   readFlagArgument,
   readFlagArgumentAt,
@@ -56,10 +57,16 @@ const MatchDetailsPage = lazyPage(() =>
 );
 const LiveBallPage = lazyPage(() => import("../../match_centre/live-ball-page").then((m) => m.LiveBallPage));
 const MorePage = lazyPage(() => import("../../guide/more/more-page").then((m) => m.MorePage));
-const AccountTile = lazyPage(() => import("../../fans/account-tile").then((m) => m.AccountTile));
-const LoginPage = lazyPage(() => import("../../fans/login/login-page").then((m) => m.LoginPage));
-const EmailSentPage = lazyPage(() =>
-  import("../../fans/email-sent/email-sent-page").then((m) => m.EmailSentPage),
+// The sign-in's own pages and the account tile look the fans services up as they build.
+const AccountTile = lazyPage(() =>
+  Promise.all([import("../../fans/account-tile"), services.findAsync(FansServices)]).then(
+    ([{ AccountTile: Tile }, { login }]) =>
+      () => <Tile session={login} />,
+  ),
+);
+const LoginPage = lazyPage(whenFans(() => import("../../fans/login/login-page").then((m) => m.LoginPage)));
+const EmailSentPage = lazyPage(
+  whenFans(() => import("../../fans/email-sent/email-sent-page").then((m) => m.EmailSentPage)),
 );
 const ContactUsPage = lazyPage(() =>
   import("../../guide/contact/contact-us-page").then((m) => m.ContactUsPage),
@@ -82,9 +89,12 @@ const StadiumDetailsPage = lazyPage(() =>
   import("../../guide/stadiums/stadium-details-page").then((m) => m.StadiumDetailsPage),
 );
 
-/** Fetches every page's code: views tested through the route table draw their pages at once. */
+/**
+ * Fetches every page's code: views tested through the route table draw their pages at once. The
+ * pages that wait for the fans services come only where those are registered.
+ */
 export function preloadAllPages(): Promise<void> {
-  return Promise.all(chunkedPages.map((page) => page.preload())).then(() => undefined);
+  return Promise.allSettled(chunkedPages.map((page) => page.preload())).then(() => undefined);
 }
 
 /** Fetches the bottom bar's pages, so that a tap on one shows it at once. */
@@ -121,7 +131,7 @@ export const appRoutes = {
     title: ["Mais", "Más", "More"],
     tab: { index: 4, icon: "threeDots" },
     read: () => ({
-      accountTile: <AccountTile session={services.find(LoginService)} />,
+      accountTile: <AccountTile />,
       favoriteTeam: fanFavoriteTeam,
     }),
     page: MorePage,

@@ -1,6 +1,7 @@
-import { ChatRemindersService } from "../../fans/reminders/chat-reminders-service";
+import { ChatReminders } from "../../fans/fans-chunk";
 import type { Routing } from "../../framework/navigator";
 import { services } from "../../framework/service-registry";
+import { debugLog } from "../../platform/debug-log";
 import { trackRouteChange } from "../analytics/route-tracking";
 import { hasInternetConnection } from "../startup/init-services";
 import { replaceAll } from "./navigation";
@@ -11,7 +12,11 @@ export function onRouteChanged(routing: Routing | undefined): void {
   if (!routing) return;
   if (routing.previous === routing.current) return;
   trackRouteChange(routing);
-  void services.find(ChatRemindersService).trackNavigationForReminders(routing.current);
+  const route = routing.current;
+  void services
+    .findAsync(ChatReminders)
+    .then((reminders) => reminders.trackNavigationForReminders(route))
+    .catch((error: unknown) => debugLog(`No reminder: ${String(error)}`));
   void hasInternetConnection().then(goOfflineIfDisconnected, () => {});
 }
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { TournamentDataService } from "../../data/tournament-data-service";
 import { fixtureAssets } from "../../data/tournament-fixture";
-import { ChatRemindersService } from "../../fans/reminders/chat-reminders-service";
+import { ChatReminders } from "../../fans/fans-chunk";
 import { services } from "../../framework/service-registry";
 import { type FakePlatform, installFakePlatform } from "../../platform/platform";
 import { lookupAppLocalizations } from "../l10n/app-localizations";
@@ -99,7 +99,7 @@ describe("onRouteChanged", () => {
   }
 
   it("ignores a change that reports the same names entirely", async () => {
-    const track = vi.spyOn(services.find(ChatRemindersService), "trackNavigationForReminders");
+    const track = vi.spyOn(await services.findAsync(ChatReminders), "trackNavigationForReminders");
     const check = vi.spyOn(fake.connectivity, "checkConnectivity");
     onRouteChanged({ previous: "/home", current: "/home" });
     onRouteChanged(undefined);

@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { type ComponentType, createElement } from "react";
 import { MatchRepository } from "../../data/match-repository";
 import { NewsRepository, NewsRepositoryImpl } from "../../data/news-repository";
 import { setProfileErrorNotifier } from "../../data/profile-error-notifier";
@@ -8,22 +8,10 @@ import {
   TeamDetailsRepository,
   TeamDetailsRepositoryImpl,
 } from "../../data/profile-repositories";
-import type { Team } from "../../data/team";
 import { TopScorersService } from "../../data/top-scorers-service";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
-import { ChatService, LiveChatService } from "../../fans/chat/chat-service";
-import { RecentChats } from "../../fans/chat/recent-chats";
-import {
-  PendingSupportMessage,
-  StoredPendingSupportMessage,
-} from "../../fans/fan-card/pending-support-message";
-import { FansApiClient } from "../../fans/fans-api-client";
-import { FansSocketClient } from "../../fans/fans-socket-client";
+import { FansServices } from "../../fans/fans-chunk";
 import { FavoriteTeamController } from "../../fans/favorite-team/favorite-team-controller";
-import { FavoriteTeamSection } from "../../fans/favorite-team/favorite-team-section";
-import { EmailLinkLoginService, LoginService } from "../../fans/login/login-service";
-import { ChatRemindersService, type ShowReminderCard } from "../../fans/reminders/chat-reminders-service";
-import { UsersApi } from "../../fans/users-api";
 import { lazyView } from "../../framework/lazy-page";
 import { services } from "../../framework/service-registry";
 import { ContentBanner } from "../../guide/content-banners/content-banner";
@@ -53,30 +41,44 @@ import { localeSource } from "../../platform/locale";
 import { platform } from "../../platform/platform";
 import { AnalyticsErrorType, AnalyticsService, AnalyticsServiceImpl } from "../analytics/analytics-service";
 import { IpLocationService } from "../analytics/ip-location-service";
-import { appKeyValueFile } from "../key-value";
 import { deviceLanguageCode } from "../l10n/app-language";
 import { canonicalLanguageCode } from "../l10n/locale-codes";
 import { LocalStorage, LocalStorageImpl } from "../local-storage";
+import { LoadingIndicator } from "../look/loading-indicator";
 import { showToast } from "../look/toast-queue";
 import { RemoteConfigService, setRemoteConfigErrorReporter } from "../remote-config/remote-config-service";
-import { appNavigator } from "../routes/navigation";
 import { settings } from "../settings";
 import { type NotificationBellProps, NotificationBellView } from "../shell/notification-bell-slot";
 import { registerCoreServices } from "./core-services";
-import { reportUncaughtError } from "./error-hooks";
+import { whenFans } from "./fans-loaded";
 
-// The fans' views that no first page draws: their code is fetched when first used.
+// The fans' views are chunks of their own. The favourite team's section is fetched at the start,
+// beside the tournament, since home draws it at once; the others when first used.
+const FavoriteTeamSection = lazyView(
+  () => import("../../fans/favorite-team/favorite-team-section").then((m) => m.FavoriteTeamSection),
+  null,
+);
+// Its own loading state stands in while its code comes.
+const RecentChats = lazyView(
+  whenFans(() => import("../../fans/chat/recent-chats").then((m) => m.RecentChats)),
+  createElement(LoadingIndicator),
+);
 const LiveChatRoom = lazyView(
-  () => import("../../fans/chat/live-chat-panel").then((m) => m.LiveChatPanel),
+  whenFans(() => import("../../fans/chat/live-chat-panel").then((m) => m.LiveChatPanel)),
   null,
 );
 const ChatEntry = lazyView(
-  () => import("../../fans/chat/chat-entry-card").then((m) => m.ChatEntryCard),
+  whenFans(() => import("../../fans/chat/chat-entry-card").then((m) => m.ChatEntryCard)),
   null,
 );
-const showFanCard = () => import("../../fans/fan-card/fan-card-dialog").then((m) => m.showFanCardDialog());
-const showReminderCard: ShowReminderCard = (card) =>
-  import("../../fans/reminders/reminder-cards").then((m) => m.showReminderCardDialog(card));
+const showFanCard = whenFans(() =>
+  import("../../fans/fan-card/fan-card-dialog").then((m) => m.showFanCardDialog()),
+);
+
+/** Fetches, before the first page, the code of the views that home draws at once. */
+export function preloadFirstPageViews(): Promise<void> {
+  return FavoriteTeamSection.preload();
+}
 
 /** Fills the service registry once per run, before the first page; the order matters. */
 export const AppBinding = {
@@ -87,32 +89,9 @@ export const AppBinding = {
       new LocalStorageImpl(new DocumentStore(platform().storage), platform().clock),
       LocalStorage,
     );
-    services.registerPermanent(
-      new FansApiClient(find(RemoteConfigService), platform().httpSender),
-      FansApiClient,
-    );
-    services.registerPermanent(
-      new FansSocketClient(find(RemoteConfigService), platform().webSocket.connect, reportUncaughtError),
-      FansSocketClient,
-    );
-    services.registerPermanent(new UsersApi(find(FansApiClient), platform().clock), UsersApi);
-    services.registerPermanent(
-      new EmailLinkLoginService({
-        auth: platform().emailLinkAuth,
-        storage: find(LocalStorage),
-        keyValues: appKeyValueFile(),
-        usersApi: find(UsersApi),
-        settings: {
-          continueUrl: settings.signInContinueUrl || platform().openingAddress.appAddress,
-          packageId: settings.appPackageId,
-          linkDomain: settings.signInLinkDomain,
-          logPersonalData: settings.developmentBuild,
-        },
-        languageCode: deviceLanguageCode,
-        currentRoute: () => appNavigator()?.currentPage?.name ?? "",
-        onSignedIn: () => find(ChatRemindersService).resetNavigationCount(),
-      }),
-      LoginService,
+    services.registerChunk(
+      () => import("./fans-services").then((m) => m.registerFansServices()),
+      FansServices,
     );
     // One IP lookup for the run, shared by the analytics, the push topics and the banners' market.
     const ipLocation = new IpLocationService(platform().http, settings.ipGeolocationUrl);
@@ -157,7 +136,7 @@ export const AppBinding = {
         tournament: find(TournamentDataProvider),
         subscriptions: find(NotificationSubscriptionsService),
         analytics: find(AnalyticsService),
-        api: find(FansApiClient),
+        api: () => services.findAsync(FansServices).then((fans) => fans.api),
         clock: platform().clock,
       }),
       FavoriteTeamController,
@@ -170,30 +149,6 @@ export const AppBinding = {
     );
     services.registerPermanent(bannerMarket(ipLocation), BannerMarket);
     services.registerPermanent<FanCardOpener>({ showFanCard: () => void showFanCard() }, FanCardOpener);
-    services.registerPermanent<PendingSupportMessage>(
-      new StoredPendingSupportMessage({
-        keyValues: appKeyValueFile,
-        currentAuthUser: () => find(LoginService).currentAuthUser(),
-        registerFanUser: (user) => find(UsersApi).registerFanUser(user),
-        postSupportMessage: (text, team) => postSupportMessage(find(ChatService), text, team),
-      }),
-      PendingSupportMessage,
-    );
-    services.registerPermanent(
-      new LiveChatService({
-        signIn: find(LoginService),
-        api: find(FansApiClient),
-        socket: find(FansSocketClient),
-        remoteConfig: find(RemoteConfigService),
-        storage: find(LocalStorage),
-        analytics: find(AnalyticsService),
-        tournament: find(TournamentDataProvider),
-        clock: platform().clock,
-        reminders: find(ChatRemindersService),
-      }),
-      ChatService,
-    );
-
     services.registerPermanent<ChatViewSlots>({ LiveChatRoom, ChatEntry }, ChatViewSlots);
     services.registerPermanent<HomeFeedSlots>(
       { ...emptyHomeFeedSlots, FavoriteTeamSection, RecentChats },
@@ -213,17 +168,8 @@ export const AppBinding = {
     setProfileErrorNotifier((message) => showToast(message, { icon: "error", tone: "red" }));
 
     void checkNotificationPermission().then(refreshTopicsIfGranted);
-    find(ChatRemindersService).setCardPresenter(showReminderCard);
-    void find(ChatRemindersService).initializeChatReminders(find(LocalStorage));
   },
 };
-
-/** The chat's post of a support message to a team's room; false while the chat has none. */
-function postSupportMessage(chat: ChatService, text: string, team: Team): Promise<boolean> {
-  const post = (chat as Partial<{ postSupportMessage(text: string, team: Team): Promise<boolean> }>)
-    .postSupportMessage;
-  return post ? post.call(chat, text, team) : Promise.resolve(false);
-}
 
 /** The sponsor banners' market: the run's IP location, the device's uncut language. */
 function bannerMarket(ipLocation: IpLocationService): BannerMarket {

@@ -5,6 +5,7 @@ import { PlayerDetailsRepository, TeamDetailsRepository } from "../../data/profi
 import { TopScorersService } from "../../data/top-scorers-service";
 import { TournamentDataProvider } from "../../data/tournament-data-provider";
 import { ChatService } from "../../fans/chat/chat-service";
+import { ChatReminders, FansServices } from "../../fans/fans-chunk";
 import { FavoriteTeamController } from "../../fans/favorite-team/favorite-team-controller";
 import { LoginService } from "../../fans/login/login-service";
 import { services } from "../../framework/service-registry";
@@ -141,13 +142,12 @@ describe("start-up", () => {
 });
 
 describe("AppBinding", () => {
-  it("registers every service, each built from the ones registered before it", () => {
+  it("registers every service, each built from the ones registered before it", async () => {
     AppBinding.dependencies();
     const types = [
       TournamentDataProvider,
       LocalStorage,
       RemoteConfigService,
-      LoginService,
       AnalyticsService,
       NewsRepository,
       MatchRepository,
@@ -158,12 +158,17 @@ describe("AppBinding", () => {
       RateAppService,
       FavoriteTeamController,
       TopScorersService,
-      ChatService,
     ];
     for (const type of types) expect(services.isRegistered(type)).toBe(true);
     expect(services.find(TopScorersService).playerDetailsRepository).toBe(
       services.find(PlayerDetailsRepository),
     );
+    // The fans backend's services come with their code, on first use.
+    expect(services.isRegistered(LoginService)).toBe(false);
+    const fans = await services.findAsync(FansServices);
+    expect(services.find(LoginService)).toBe(fans.login);
+    expect(services.find(ChatService)).toBe(fans.chat);
+    expect(services.find(ChatReminders)).toBeDefined();
   });
 
   it("registers the services and refreshes the topics only when notifications are authorised", async () => {
@@ -179,6 +184,7 @@ describe("AppBinding", () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(refresh).toHaveBeenCalledTimes(refreshes);
     }
+    await services.findAsync(ChatReminders);
     expect(keptLogLines("debug")).toContain("ChatRemindersService - Initializing...");
   });
 });

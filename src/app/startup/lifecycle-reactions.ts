@@ -1,5 +1,5 @@
 import { dateTimeValue } from "../../data/text-form";
-import { ChatRemindersService } from "../../fans/reminders/chat-reminders-service";
+import { ChatReminders } from "../../fans/fans-chunk";
 import { services } from "../../framework/service-registry";
 import { debugLog } from "../../platform/debug-log";
 import type { AppLifecycleState } from "../../platform/lifecycle";
@@ -36,5 +36,10 @@ export class LifecycleReactions {
 
 export function onUpdateCheckDone(shown: boolean): void {
   debugLog(`Check version update shown: ${shown}`);
-  if (shown !== true) void services.find(ChatRemindersService).remindFavoriteTeamIfMissing();
+  if (shown !== true) {
+    void services
+      .findAsync(ChatReminders)
+      .then((reminders) => reminders.remindFavoriteTeamIfMissing())
+      .catch((error: unknown) => debugLog(`No reminder: ${String(error)}`));
+  }
 }

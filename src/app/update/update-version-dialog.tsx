@@ -1,20 +1,14 @@
-import { platform } from "../../platform/platform";
 import { useAppLocalizations } from "../l10n/locale-provider";
 import { DialogActionButton, DialogCloseButton } from "../look/dialog-buttons";
 import { appNavigator, closeCurrentRoute } from "../routes/navigation";
 import { DialogNames } from "../routes/route-names";
-import { settings } from "../settings";
+import { openStoreListing } from "./store-listing";
 import { updateVersionTexts } from "./update-version-texts";
 import "../look/text-styles.css";
 import "./update-version-dialog.css";
 import "../look/spaces.css";
 
 export const updateVersionDialogRoute = DialogNames.updateVersion;
-
-/** Opens the app's page in the store; answers whether it opened. */
-export function openStoreListing(): Promise<boolean> {
-  return platform().linkLauncher.open(settings.storeUrl);
-}
 
 /** Its barrier's blue, deeper for the full-screen prompt, is its rule's (update-version-dialog.css). */
 export function UpdateVersionDialog({

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ChatReminders } from "../../fans/fans-chunk";
 import { ChatRemindersService } from "../../fans/reminders/chat-reminders-service";
 import { services } from "../../framework/service-registry";
 import { clearKeptLogLines, keptLogLines } from "../../platform/debug-log";
@@ -129,7 +130,7 @@ describe("coming back from the background", () => {
   function setup(policy: string) {
     const made = checker(policy);
     services.registerPermanent(made.instance, VersionChecker);
-    const reminders = services.registerPermanent(new ChatRemindersService(), ChatRemindersService);
+    const reminders = services.registerPermanent(new ChatRemindersService(), ChatReminders);
     const remind = vi.spyOn(reminders, "remindFavoriteTeamIfMissing");
     return { ...made, remind, reactions: new LifecycleReactions() };
   }

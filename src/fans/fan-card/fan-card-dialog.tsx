@@ -12,6 +12,7 @@ import { useAppNavigator, useRouteEntry } from "../../framework/hooks";
 import { services } from "../../framework/service-registry";
 import { debugLog } from "../../platform/debug-log";
 import { platform } from "../../platform/platform";
+import { FansServices } from "../fans-chunk";
 import { FavoriteTeamController } from "../favorite-team/favorite-team-controller";
 import { fanCardTexts } from "./fan-card-texts";
 import { PendingSupportMessage } from "./pending-support-message";
@@ -135,6 +136,8 @@ export async function showFanCardDialog(
   subtitle?: string,
   supportMode = false,
 ): Promise<void> {
+  // The support message waits with the fans services; without their code there is none to send.
+  await services.findAsync(FansServices).catch(() => undefined);
   const pending = services.isRegistered(PendingSupportMessage)
     ? services.find(PendingSupportMessage)
     : undefined;

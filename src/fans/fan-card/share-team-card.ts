@@ -13,8 +13,9 @@ import { services } from "../../framework/service-registry";
 import { debugLog } from "../../platform/debug-log";
 import type { PictureShareResult } from "../../platform/picture-share";
 import { platform } from "../../platform/platform";
+import { FansServices } from "../fans-chunk";
 import { FavoriteTeamController } from "../favorite-team/favorite-team-controller";
-import { LoginService, loginKeys } from "../login/login-service";
+import { loginKeys } from "../login/login-service";
 import { drawFanCard } from "./draw-fan-card";
 import { fanCardTexts } from "./fan-card-texts";
 
@@ -27,9 +28,7 @@ const resultTexts: Record<PictureShareResult, string> = {
 /** The fan's nickname for the card: the signed-in name, else the one typed at sign-up, else none. */
 export async function fanNickname(): Promise<string> {
   try {
-    const user = services.isRegistered(LoginService)
-      ? await services.find(LoginService).currentAuthUser()
-      : undefined;
+    const user = await (await services.findAsync(FansServices)).login.currentAuthUser();
     if (user?.displayName) return user.displayName;
   } catch (error) {
     debugLog(`No signed-in name for the card: ${String(error)}`);

@@ -46,7 +46,7 @@ async function setUp({ encryptionKey = key, stored }: { encryptionKey?: string; 
     tournament: { teamsById: teams, matchesByTeam: new Map<Team, CupMatch[]>([[arg, [argMatch]]]) },
     subscriptions,
     analytics,
-    api: new FansApiClient(remote, http),
+    api: async () => new FansApiClient(remote, http),
     keyValueFile: () => file,
     clock: new FakeClock(new Date(1718900000123)),
   });
@@ -162,7 +162,7 @@ describe("fetchFanCounts", () => {
         tournament: { teamsById: new Map([[arg.id, arg]]), matchesByTeam: new Map() },
         subscriptions: { setMatchListNotifications: async () => "kept" },
         analytics: { logEvent: async () => {} },
-        api: new FansApiClient({ getString: async () => "http://fans.test" }, http),
+        api: async () => new FansApiClient({ getString: async () => "http://fans.test" }, http),
         random: () => r,
       });
       counts.push((await c.fetchFanCounts()).get(arg.id) ?? 0);

@@ -34,7 +34,8 @@ export interface FavoriteTeamCollaborators {
   tournament: FavoriteTeamTournament;
   subscriptions: FavoriteTeamAlerts;
   analytics: Pick<AnalyticsService, "logEvent">;
-  api: Pick<FansApiClient, "postJson" | "getJson" | "backendConfig">;
+  /** The backend client's code comes on first use. */
+  api: () => Promise<Pick<FansApiClient, "postJson" | "getJson" | "backendConfig">>;
   keyValueFile?: () => KeyValueFile;
   clock?: Clock;
   random?: () => number;
@@ -125,15 +126,15 @@ export class FavoriteTeamController implements FavoriteTeamSource {
     }
     let status: number | undefined;
     try {
-      [, status] = await this.c.api.postJson({ data }, "/fans/increment");
+      [, status] = await (await this.c.api()).postJson({ data }, "/fans/increment");
     } catch (error) {
       debugLog(`${incrementFailedText}: ${String(error)}`);
     }
     if (status !== 200) debugLog(incrementFailedText);
   }
 
-  encryptFanIncrement(teamId: string): Promise<string> {
-    return this.c.api.backendConfig.encryptPayload({
+  async encryptFanIncrement(teamId: string): Promise<string> {
+    return (await this.c.api()).backendConfig.encryptPayload({
       teamId,
       time: String(Math.trunc(this.clock.now().getTime())),
     });
@@ -143,7 +144,7 @@ export class FavoriteTeamController implements FavoriteTeamSource {
   async fetchFanCounts(): Promise<Map<string, number>> {
     const counts = new Map<string, number>();
     try {
-      const [answer] = await this.c.api.getJson("/fans");
+      const [answer] = await (await this.c.api()).getJson("/fans");
       if (answer === undefined) throw new Error("no answer object");
       const entries = Object.entries(answer);
       const bad = entries.find(([, value]) => typeof value !== "number" || !Number.isInteger(value));

@@ -8,11 +8,11 @@ import {
   fieldsForMode,
   isAllowedEmail,
   normaliseBlanks,
-  readLoginArguments,
   resolveLoginMode,
   returnRouteForMode,
   toggledMode,
 } from "./login-form";
+import { readLoginArguments } from "./login-route";
 
 const remote = (blocked: string) => ({ getString: async () => blocked }) as unknown as RemoteConfigService;
 const blocked = "@mailinator.com,@yopmail.com";

@@ -1,33 +1,8 @@
 import { ConfigKey } from "../../app/remote-config/config-key";
 import type { RemoteConfigService } from "../../app/remote-config/remote-config-service";
-import { RouteArgumentError } from "../../app/routes/route-arguments";
 import type { PlainRouteName } from "../../app/routes/route-names";
 import { FansLoginType } from "../fans-login-type";
-
-export interface LoginArguments {
-  readonly returnRoute: string | undefined;
-  readonly loginType: FansLoginType | undefined;
-}
-
-const loginTypes: ReadonlySet<string> = new Set(Object.values(FansLoginType));
-
-/** A list: the return route (text or nothing), then, optionally, the page's mode. */
-export function readLoginArguments(argument: unknown): LoginArguments {
-  if (!Array.isArray(argument) || argument.length < 1) {
-    throw new RouteArgumentError("login argument list", argument);
-  }
-  const [route, type] = argument as unknown[];
-  if (route !== null && route !== undefined && typeof route !== "string") {
-    throw new RouteArgumentError("return route", route);
-  }
-  if (type !== null && type !== undefined && !(typeof type === "string" && loginTypes.has(type))) {
-    throw new RouteArgumentError("login mode", type);
-  }
-  return {
-    returnRoute: route ?? undefined,
-    loginType: (type ?? undefined) as FansLoginType | undefined,
-  };
-}
+import type { LoginArguments } from "./login-route";
 
 export function resolveLoginMode(
   { returnRoute, loginType }: LoginArguments,

@@ -10,8 +10,8 @@ import { appNavigator, createAppNavigator } from "../../app/routes/navigation";
 import type { Team } from "../../data/team";
 import { services } from "../../framework/service-registry";
 import { FavoriteTeamController } from "../favorite-team/favorite-team-controller";
-import { readLoginArguments } from "./login-form";
 import { LoginPage } from "./login-page";
+import { readLoginArguments } from "./login-route";
 import { LoginService } from "./login-service";
 
 const team = { id: "ARG" } as unknown as Team;

@@ -13,7 +13,6 @@ import {
   checkLoginForm,
   exitRouteOf,
   fieldsForMode,
-  type LoginArguments,
   type LoginFormValues,
   normaliseBlanks,
   resolveLoginMode,
@@ -22,6 +21,7 @@ import {
   withoutDirectionControls,
 } from "./login-form";
 import { LoginPicture } from "./login-picture";
+import type { LoginArguments } from "./login-route";
 import { LoginService } from "./login-service";
 import { loginTexts } from "./login-texts";
 import "../../app/look/text-styles.css";

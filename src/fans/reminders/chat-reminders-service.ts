@@ -10,9 +10,9 @@ import { services } from "../../framework/service-registry";
 import type { Clock } from "../../platform/clock";
 import { debugLog } from "../../platform/debug-log";
 import { platform } from "../../platform/platform";
+import { FansServices } from "../fans-chunk";
 import { FavoriteTeamController } from "../favorite-team/favorite-team-controller";
 import { shuffleList } from "../favorite-team/team-highlight";
-import { LoginService } from "../login/login-service";
 
 /** Routes on which no reminder card may interrupt the fan. */
 export const reminderExcludedRoutes: ReadonlySet<string> = new Set([
@@ -145,7 +145,7 @@ function registryCollaborators(): ChatRemindersCollaborators {
         : undefined,
     tournament: () => services.find(TournamentDataProvider),
     remoteInt: (key) => services.find(RemoteConfigService).getInt(key),
-    isLoggedIn: () => services.find(LoginService).isLoggedIn(),
+    isLoggedIn: async () => (await services.findAsync(FansServices)).login.isLoggedIn(),
     logEvent: (name, parameters) => services.find(AnalyticsService).logEvent(name, parameters),
     storage: () => services.find(LocalStorage),
     showCard: noCards,

@@ -1,11 +1,10 @@
 import { currentLocalizations } from "../../app/l10n/locale-provider";
 import { ConfigKey } from "../../app/remote-config/config-key";
 import type { RemoteConfigService } from "../../app/remote-config/remote-config-service";
-import { openStoreListing } from "../../app/update/update-version-dialog";
+import { openStoreListing } from "../../app/update/store-listing";
 import { serviceToken } from "../../framework/service-registry";
 import { platform } from "../../platform/platform";
 import { rateAppTexts } from "./rate-app-texts";
-import { presentStarDialog } from "./rate-dialog";
 import { RatingFacility, type RatingFacilityPorts, type RatingPromptSettings } from "./rating-facility";
 
 export function buildRatingPrompt(): RatingPromptSettings {
@@ -27,7 +26,12 @@ const devicePorts: RatingFacilityPorts = {
   storage: () => platform().storage,
   clock: () => platform().clock,
   review: () => platform().inAppReview,
-  presentStarDialog,
+  // The dialog's code comes when it is first shown; without it the prompt counts as dismissed.
+  presentStarDialog: (request) =>
+    import("./rate-dialog").then(
+      (m) => m.presentStarDialog(request),
+      () => "dismissed" as const,
+    ),
   openStore: openStoreListing,
 };
 
