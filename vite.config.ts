@@ -1,12 +1,12 @@
 import { createHash } from "node:crypto";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { type Connect, defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import {
   contentSecurityPolicy,
   type PolicyOptions,
   referrerPolicy,
-  securityHeaders,
+  securityHeadersFor,
 } from "./tools/build/security-headers.ts";
 import { checkServiceAddresses } from "./tools/build/service-addresses.ts";
 
@@ -49,6 +49,24 @@ function policyMeta(env: Record<string, string>): Plugin {
   };
 }
 
+/** The security headers of each answer of the dev server and the preview server. */
+function securityHeadersOfAnswers(env: Record<string, string>): Plugin {
+  const headersBy =
+    (options: PolicyOptions): Connect.NextHandleFunction =>
+    (request, response, next) => {
+      const pathname = new URL(request.url ?? "/", "http://app").pathname;
+      for (const [name, value] of Object.entries(securityHeadersFor(pathname, env, options))) {
+        response.setHeader(name, value);
+      }
+      next();
+    };
+  return {
+    name: "security-headers",
+    configureServer: (server) => void server.middlewares.use(headersBy(devPolicy)),
+    configurePreviewServer: (server) => void server.middlewares.use(headersBy({})),
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   checkAppVersion(env.VITE_APP_VERSION);
@@ -57,6 +75,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       policyMeta(env),
+      securityHeadersOfAnswers(env),
       VitePWA({
         // Our own worker source (src/service-worker.ts); the build injects the list of files to keep.
         strategies: "injectManifest",
@@ -92,8 +111,8 @@ export default defineConfig(({ command, mode }) => {
         },
       }),
     ],
-    server: { host: "127.0.0.1", strictPort: true, headers: securityHeaders(env, devPolicy) },
-    preview: { host: "127.0.0.1", strictPort: true, headers: securityHeaders(env) },
+    server: { host: "127.0.0.1", strictPort: true },
+    preview: { host: "127.0.0.1", strictPort: true },
     build: {
       target: "es2022",
       // Fonts stay files: the content policy loads fonts from the app's own origin only.

@@ -37,6 +37,12 @@ describe("the security policy", () => {
     expect(headers["x-content-type-options"]).toBe("nosniff");
     expect(headers["referrer-policy"]).toBe("strict-origin-when-cross-origin");
     expect(await answer.text()).toContain('<meta http-equiv="Content-Security-Policy"');
+    // A file answer is never sniffed; the policy rides on pages and the worker's script only.
+    const file = (await page.request.get(`${e2eAppUrl}/manifest.webmanifest`)).headers();
+    expect(file["x-content-type-options"]).toBe("nosniff");
+    expect(file["content-security-policy"]).toBeUndefined();
+    const worker = (await page.request.get(`${e2eAppUrl}/service-worker.js`)).headers();
+    expect(worker["content-security-policy"]).toContain("script-src 'self';");
 
     await page.waitForURL("**/home");
     await bottomBar(page).locator(".bottom-nav-item").nth(1).click();

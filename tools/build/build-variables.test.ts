@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { contentSecurityPolicy, securityHeaders } from "./security-headers";
+import { contentSecurityPolicy, securityHeaders, securityHeadersFor } from "./security-headers";
 import { checkServiceAddresses, serviceAddresses } from "./service-addresses";
 
 function sourceFiles(folder: string): string[] {
@@ -129,5 +129,25 @@ describe("the security headers", () => {
       "X-Content-Type-Options": "nosniff",
       "Referrer-Policy": "strict-origin-when-cross-origin",
     });
+  });
+
+  it.each([
+    ["/", true],
+    ["/home", true],
+    ["/match_details", true],
+    ["/index.html", true],
+    ["/gallery.html", true],
+    ["/service-worker.js", true],
+    ["/assets/index-abc123.js", false],
+    ["/assets/index-abc123.css", false],
+    ["/assets/images/flags/ARG.png", false],
+    ["/assets/firestore/matches.json", false],
+    ["/manifest.webmanifest", false],
+  ])("go with the policy on pages and the worker's script only: %s", (path, governed) => {
+    const headers = securityHeadersFor(path, realServices);
+    expect(headers["X-Content-Type-Options"]).toBe("nosniff");
+    expect(headers["Referrer-Policy"]).toBe("strict-origin-when-cross-origin");
+    expect("Content-Security-Policy" in headers).toBe(governed);
+    expect("X-Frame-Options" in headers).toBe(governed);
   });
 });

@@ -65,12 +65,35 @@ export function contentSecurityPolicy(env: BuildVariables, options: PolicyOption
 
 export const referrerPolicy = "strict-origin-when-cross-origin";
 
-/** The headers of every answer of the app's servers. */
+/** What every other answer carries: the policy and the frame rule govern only pages and workers. */
+const fileHeaders = { "X-Content-Type-Options": "nosniff", "Referrer-Policy": referrerPolicy };
+
+/** The headers of a page of the app, or of its worker's script. */
 export function securityHeaders(env: BuildVariables, options: PolicyOptions = {}): Record<string, string> {
   return {
     "Content-Security-Policy": contentSecurityPolicy(env, options),
-    "X-Content-Type-Options": "nosniff",
-    "Referrer-Policy": referrerPolicy,
+    ...fileHeaders,
     "X-Frame-Options": "DENY",
   };
+}
+
+/**
+ * Whether the answer to `pathname` is a page (an address without a file extension is the app's
+ * page, as the servers answer it) or the worker's script, whose answer sets the worker's policy.
+ */
+export function governedByPolicy(pathname: string): boolean {
+  const name = pathname.slice(pathname.lastIndexOf("/") + 1);
+  return !name.includes(".") || name.endsWith(".html") || pathname === "/service-worker.js";
+}
+
+/**
+ * The headers of the answer to `pathname`. Sent on every file, the policy would cost its length
+ * on each of the many files a first visit loads, for nothing.
+ */
+export function securityHeadersFor(
+  pathname: string,
+  env: BuildVariables,
+  options: PolicyOptions = {},
+): Record<string, string> {
+  return governedByPolicy(pathname) ? securityHeaders(env, options) : { ...fileHeaders };
 }
