@@ -2,7 +2,6 @@ import { useEffect, useState } from "react";
 import type { AppLocalizations } from "../app/l10n/app-localizations";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { AppIcon } from "../app/look/app-icon";
-import { type Colour, white } from "../app/look/colour";
 import type { BrandIconType } from "../app/look/icon-glyphs";
 import { showToast } from "../app/look/toast-queue";
 import { ConfigKey } from "../app/remote-config/config-key";
@@ -13,7 +12,6 @@ import { debugLog } from "../platform/debug-log";
 import "../app/look/text-styles.css";
 import { accountTileTexts } from "./account-tile-texts";
 import "./account-tile.css";
-import { palette } from "../app/look/palette";
 
 /** What the tile needs of the fan's sign-in. */
 export interface AccountSession {
@@ -24,21 +22,18 @@ export interface AccountSession {
 
 type Look = "signedOut" | "signedIn";
 
-// The backgrounds are in the tile's CSS, by look.
+// The colours are in the tile's CSS, by look.
 interface LookStyle {
-  foreground: Colour;
   icon: BrandIconType;
   label: (l: AppLocalizations) => string;
 }
 
 const looks: Record<Look, LookStyle> = {
   signedOut: {
-    foreground: palette.ink,
     icon: "signIn",
     label: (l) => accountTileTexts(l).signIn,
   },
   signedIn: {
-    foreground: white,
     icon: "signOut",
     label: (l) => accountTileTexts(l).signOut,
   },
@@ -98,7 +93,7 @@ export function AccountTile({ session }: { session?: AccountSession }) {
       disabled={busy}
       onClick={tap}
     >
-      <AppIcon type={style.icon} colour={style.foreground} />
+      <AppIcon type={style.icon} />
       <span className="account-tile-label text-inter-14-semibold">{style.label(localizations)}</span>
     </button>
   );

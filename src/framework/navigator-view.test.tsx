@@ -97,7 +97,7 @@ describe("the focus", () => {
   it("moves into a dialog, goes round its controls with Tab and back to the opener on Escape", () => {
     const { navigator, opener } = mountWithOpener();
     act(() => {
-      navigator.showDialog("question", { barrierColor: 0, dismissible: true, content: dialog });
+      navigator.showDialog("question", { dismissible: true, content: dialog });
     });
     const first = screen.getByText("first");
     const last = screen.getByText("last");
@@ -121,7 +121,7 @@ describe("the focus", () => {
   ])("Escape on a dialog with $options: closes it $closes", ({ options, closes }) => {
     const { navigator } = mountWithOpener();
     act(() => {
-      navigator.showDialog("question", { barrierColor: 0, dismissible: false, content: dialog, ...options });
+      navigator.showDialog("question", { dismissible: false, content: dialog, ...options });
     });
     fireEvent.keyDown(document, { key: "Escape" });
     expect(navigator.current?.name).toBe(closes ? "/home" : "question");
@@ -130,12 +130,12 @@ describe("the focus", () => {
   it("stays in the dialog a second one closed over, on the control that opened the second", () => {
     const { navigator } = mountWithOpener();
     act(() => {
-      navigator.showDialog("question", { barrierColor: 0, dismissible: true, content: dialog });
+      navigator.showDialog("question", { dismissible: true, content: dialog });
     });
     const last = screen.getByText("last");
     last.focus();
     act(() => {
-      navigator.showDialog("overlay", { barrierColor: 0, dismissible: false, content: <p>wait</p> });
+      navigator.showDialog("overlay", { dismissible: false, content: <p>wait</p> });
     });
     const layers = document.querySelectorAll(".nav-dialog-barrier");
     expect(layers[0]?.hasAttribute("inert")).toBe(true);

@@ -11,11 +11,6 @@ interface Props {
   renderDialog: (entry: RouteEntry) => ReactNode;
 }
 
-function argbToCss(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${a})`;
-}
-
 /**
  * One page of the stack. A page that slides in takes no taps until its entrance has ended, so that
  * a second tap of a double tap does not land on what is still moving in.
@@ -108,7 +103,6 @@ export function NavigatorView({ navigator, renderPage, renderDialog }: Props) {
                   className="nav-dialog-barrier"
                   data-route={entry.name}
                   inert={!top || undefined}
-                  style={{ background: argbToCss(options?.barrierColor ?? 0x8a000000) }}
                   onClick={(event) => {
                     if (event.target === event.currentTarget && options?.dismissible) {
                       navigator.closeDialog(entry.key);

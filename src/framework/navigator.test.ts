@@ -100,7 +100,7 @@ describe("AppNavigator", () => {
   it("takes the browser's back as back, closing dialogs before pages", () => {
     const { history, navigator } = setup();
     navigator.goTo("/match_details");
-    navigator.showDialog("overlay", { barrierColor: 0x80000000, dismissible: true, content: null });
+    navigator.showDialog("overlay", { dismissible: true, content: null });
     history.go(-1);
     expect(navigator.current?.name).toBe("/match_details");
     history.go(-1);
@@ -110,7 +110,7 @@ describe("AppNavigator", () => {
   it("closes even a dialog that cannot be dismissed on the browser's back", () => {
     const { history, navigator } = setup();
     navigator.goTo("/match_details");
-    navigator.showDialog("overlay", { barrierColor: 0, dismissible: false, content: null });
+    navigator.showDialog("overlay", { dismissible: false, content: null });
     history.go(-1);
     expect(navigator.current?.name).toBe("/match_details");
   });
@@ -118,7 +118,7 @@ describe("AppNavigator", () => {
   it("keeps a lock open on the browser's back, one step or several, while the app's back closes it", () => {
     const { history, navigator } = setup();
     navigator.goTo("/match_details");
-    navigator.showDialog("lock", { barrierColor: 0, dismissible: false, content: null, holdsBack: true });
+    navigator.showDialog("lock", { dismissible: false, content: null, holdsBack: true });
     for (const delta of [-1, -2]) {
       history.go(delta);
       expect(navigator.entries.map((e) => e.name)).toEqual(["/home", "/match_details", "lock"]);
@@ -131,7 +131,7 @@ describe("AppNavigator", () => {
 
   it("skips the history entry of a dialog that closed under a later page", () => {
     const { history, navigator } = setup();
-    const overlay = navigator.showDialog("overlay", { barrierColor: 0, dismissible: false, content: null });
+    const overlay = navigator.showDialog("overlay", { dismissible: false, content: null });
     navigator.goTo("/match_details");
     navigator.closeDialog(overlay?.key ?? "");
     history.go(-1);

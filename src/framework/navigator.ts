@@ -12,9 +12,11 @@ export interface RouteEntry {
   readonly dialog?: DialogOptions;
 }
 
+/**
+ * How a dialog is shown. The barrier behind it is black at 54% by navigator-view.css; a dialog with
+ * another gives a rule of its own, by the barrier's `data-route`.
+ */
 export interface DialogOptions {
-  /** ARGB colour of the barrier behind the dialog. */
-  barrierColor: number;
   dismissible: boolean;
   /** What the dialog shows; the navigator does not look inside it. */
   content: unknown;

@@ -2,7 +2,6 @@ import { useEffect, useState } from "react";
 import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { AppIcon } from "../app/look/app-icon";
 import { assetUrl } from "../app/look/asset-url";
-import { white } from "../app/look/colour";
 import { composeSupportMail } from "../app/shell/report-mail";
 import { UnsentMailNotice, useUnsentSupportMail } from "../app/shell/unsent-mail-notice";
 import { useService } from "../framework/hooks";
@@ -68,7 +67,7 @@ export function PageFooter() {
           data-testid="page-footer-contact"
           onClick={() => compose(() => composeSupportMail(localizations))}
         >
-          <AppIcon type="comments" colour={white} />
+          <AppIcon type="comments" className="page-footer-contact-icon" />
           <span className="space-w8" />
           <span className="text-inter-14-semibold page-footer-contact-label">{texts.contactUs}</span>
         </button>

@@ -1,6 +1,5 @@
 import type { Colour } from "../app/look/colour";
 import { type BrandIconType, glyph, type IconFontFamily } from "../app/look/icon-glyphs";
-import { palette } from "../app/look/palette";
 import { defaultEventIconColor, type MatchEvent } from "../data/match-event";
 import { MatchEventType } from "../data/match-event-type";
 
@@ -23,20 +22,13 @@ export function minuteLines(event: MatchEvent): { minute: string; added?: string
   return event.addedMinutes === undefined ? { minute } : { minute, added: `+${event.addedMinutes}` };
 }
 
-/** The kind's own colour first, then the event's, then grey. */
-export function minuteColour(event: MatchEvent): Colour {
-  return defaultEventIconColor(event.type) ?? event.iconColor ?? palette.slateGrey;
-}
-
-/** The kind's own colour first, then the event's; none leaves the row's text colour. */
-export function iconColour(event: MatchEvent): Colour | undefined {
-  return defaultEventIconColor(event.type) ?? event.iconColor;
-}
-
-export function rowBackground(type: MatchEventType): Colour | undefined {
-  if (type === MatchEventType.time) return palette.navy;
-  if (type === MatchEventType.goal) return palette.red;
-  return undefined;
+/**
+ * The event's own colour from its file, for a kind without one of its own (a comment, a revision);
+ * the kinds' colours, the grey of a minute without either and the row backgrounds are the rules of
+ * match-event-item.css.
+ */
+export function eventOwnColour(event: MatchEvent): Colour | undefined {
+  return defaultEventIconColor(event.type) === undefined ? event.iconColor : undefined;
 }
 
 export function hasBorder(type: MatchEventType): boolean {

@@ -2,7 +2,6 @@ import { useAppLocalizations } from "../app/l10n/locale-provider";
 import { AppIcon } from "../app/look/app-icon";
 import { AppImage } from "../app/look/app-image";
 import { teamFlagAsset } from "../app/look/name-keys";
-import { palette } from "../app/look/palette";
 import { su } from "../app/look/scale";
 import { closeCurrentRoute } from "../app/routes/navigation";
 import { PageScaffold } from "../app/shell/page-scaffold";
@@ -60,7 +59,7 @@ function TopBar({ match }: { match: CupMatch }) {
     <div className="live-ball-top-bar">
       <span className="live-ball-top-bar-space" />
       <div className="live-ball-centre">
-        {showMinute && <MatchLiveMinute match={match} compact color={palette.lightTeal} />}
+        {showMinute && <MatchLiveMinute match={match} compact />}
         <div className="live-ball-minute-space" />
         <ScoreRow match={match} />
       </div>

@@ -6,14 +6,12 @@ import { installFakeLocale } from "../platform/locale";
 import {
   eventGlyph,
   eventIconFont,
+  eventOwnColour,
   eventText,
   eventTextLines,
   hasBorder,
-  iconColour,
   isLocalSide,
-  minuteColour,
   minuteLines,
-  rowBackground,
 } from "./event-row-look";
 import { MatchEventItem } from "./match-event-item";
 import { fixtureEvent } from "./testing/event-fixtures";
@@ -38,32 +36,30 @@ describe("the minute of an event row", () => {
 
   it.each([
     ["a comment with its own colour", { type: MatchEventType.comment, iconColor: 0xff112233 }, 0xff112233],
-    ["a comment without one", { type: MatchEventType.comment }, 0xff94a3b8],
-    ["a goal that names red", { type: MatchEventType.goal, iconColor: 0xffed0101 }, 0xffffffff],
-    ["a yellow card", { type: MatchEventType.yellowCard, iconColor: 0xff000000 }, 0xfffcba11],
+    ["a comment without one", { type: MatchEventType.comment }, undefined],
+    ["a goal that names red", { type: MatchEventType.goal, iconColor: 0xffed0101 }, undefined],
+    ["a yellow card that names black", { type: MatchEventType.yellowCard, iconColor: 0xff000000 }, undefined],
     ["a revision with its own colour", { type: MatchEventType.revision, iconColor: 0xff445566 }, 0xff445566],
-  ])("of %s is in its kind's colour first, then its own, then grey", (_, fields, colour) => {
-    expect(minuteColour(fixtureEvent(fields))).toBe(colour);
+  ])("of %s takes the file's colour only where its kind has none of its own", (_, fields, colour) => {
+    expect(eventOwnColour(fixtureEvent(fields))).toBe(colour);
   });
 });
 
 describe("the look of an event row by kind", () => {
   it.each([
-    [MatchEventType.time, "FontAwesomeRegular", 0xff06065c, false, 0xffffffff],
-    [MatchEventType.goal, "FontAwesomeSolid", 0xffed0101, false, 0xffffffff],
-    [MatchEventType.comment, "PhosphorFill", undefined, false, undefined],
-    [MatchEventType.corner, "FontAwesomeSolid", undefined, true, 0xff94a3b8],
-    [MatchEventType.offside, "FontAwesomeSolid", undefined, true, 0xff94a3b8],
-    [MatchEventType.foul, "FontAwesomeSolid", undefined, true, 0xff94a3b8],
-    [MatchEventType.substitution, "FontAwesomeSolid", undefined, true, 0xff53b1bd],
-    [MatchEventType.yellowCard, "PhosphorFill", undefined, true, 0xfffcba11],
-    [MatchEventType.redCard, "PhosphorFill", undefined, true, 0xffed0101],
-    [MatchEventType.revision, "PhosphorFill", undefined, true, undefined],
-  ])("%s: font %s, background %s, border %s, glyph colour %s", (type, font, background, border, colour) => {
+    [MatchEventType.time, "FontAwesomeRegular", false],
+    [MatchEventType.goal, "FontAwesomeSolid", false],
+    [MatchEventType.comment, "PhosphorFill", false],
+    [MatchEventType.corner, "FontAwesomeSolid", true],
+    [MatchEventType.offside, "FontAwesomeSolid", true],
+    [MatchEventType.foul, "FontAwesomeSolid", true],
+    [MatchEventType.substitution, "FontAwesomeSolid", true],
+    [MatchEventType.yellowCard, "PhosphorFill", true],
+    [MatchEventType.redCard, "PhosphorFill", true],
+    [MatchEventType.revision, "PhosphorFill", true],
+  ])("%s: font %s, border %s", (type, font, border) => {
     expect(eventIconFont(type)).toBe(font);
-    expect(rowBackground(type)).toBe(background);
     expect(hasBorder(type)).toBe(border);
-    expect(iconColour(fixtureEvent({ type }))).toBe(colour);
   });
 
   it.each([
@@ -125,6 +121,23 @@ describe("MatchEventItem", () => {
     const box = row.firstElementChild as HTMLElement;
     expect(box.textContent).toBe(`09’\uf462Faltade Vidal`);
     expect(screen.queryByText("fim")).toBeNull();
+  });
+
+  it.each([
+    ["a comment in its file's colour", MatchEventType.comment, 0xff112233, "rgba(17, 34, 51, 1)"],
+    ["a yellow card in its kind's colour, whatever its file says", MatchEventType.yellowCard, 0xff000000, ""],
+  ])("draws the minute and glyph of %s", (_, type, iconColor, inline) => {
+    installFakeLocale(["en-US"]);
+    render(
+      <MatchEventItem
+        event={fixtureEvent({ type, iconColor, minute: "7", icon: 0xf017 })}
+        localTeamId="ARG-0"
+        bottomGap={false}
+      />,
+    );
+    expect(screen.getByTestId("match-event").dataset.kind).toBe(type);
+    expect(screen.getByText("07’").style.color).toBe(inline);
+    expect(screen.getByTestId("event-glyph").style.color).toBe(inline);
   });
 
   it("draws a glyph that the data names wrongly as no glyph", () => {

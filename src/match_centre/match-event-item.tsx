@@ -4,14 +4,12 @@ import type { MatchEvent } from "../data/match-event";
 import { MatchEventType } from "../data/match-event-type";
 import {
   eventGlyph,
+  eventOwnColour,
   eventText,
   eventTextLines,
   hasBorder,
-  iconColour,
   isLocalSide,
-  minuteColour,
   minuteLines,
-  rowBackground,
 } from "./event-row-look";
 import "../app/look/text-styles.css";
 import "./match-event-item.css";
@@ -33,12 +31,11 @@ const firstLineClass = (type: MatchEventType) =>
 /** One commentary row: minute, glyph and text, mirrored for the away side. */
 export function MatchEventItem({ event, localTeamId, bottomGap }: MatchEventItemProps) {
   const local = isLocalSide(event, localTeamId);
-  const background = rowBackground(event.type);
   const { minute, added } = minuteLines(event);
   const { first, second } = eventTextLines(eventText(event, deviceLanguageCode()));
   const glyph = eventGlyph(event);
-  const glyphColour = iconColour(event);
-  const minuteStyle = { color: colourToCss(minuteColour(event)) };
+  const ownColour = eventOwnColour(event);
+  const ownStyle = ownColour === undefined ? undefined : { color: colourToCss(ownColour) };
   return (
     <div
       className="match-event-item"
@@ -47,17 +44,13 @@ export function MatchEventItem({ event, localTeamId, bottomGap }: MatchEventItem
       data-side={local ? "local" : "visitor"}
       data-gap={bottomGap}
     >
-      <div
-        className="match-event-box"
-        data-border={hasBorder(event.type)}
-        style={background === undefined ? undefined : { background: colourToCss(background) }}
-      >
+      <div className="match-event-box" data-border={hasBorder(event.type)}>
         <div className="match-event-minute" data-testid="event-minute">
-          <span className="text-one-off match-event-minute-text" style={minuteStyle}>
+          <span className="text-one-off match-event-minute-text" style={ownStyle}>
             {minute}
           </span>
           {added !== undefined && (
-            <span className="text-one-off match-event-minute-text" style={minuteStyle}>
+            <span className="text-one-off match-event-minute-text" style={ownStyle}>
               {added}
             </span>
           )}
@@ -70,10 +63,7 @@ export function MatchEventItem({ event, localTeamId, bottomGap }: MatchEventItem
             data-testid="event-glyph"
             data-turned={glyph.turned || undefined}
             aria-hidden="true"
-            style={{
-              fontFamily: `"${glyph.fontFamily}"`,
-              ...(glyphColour === undefined ? {} : { color: colourToCss(glyphColour) }),
-            }}
+            style={{ fontFamily: `"${glyph.fontFamily}"`, ...ownStyle }}
           >
             {glyph.text}
           </span>

@@ -171,6 +171,11 @@ describe("MatchOverviewTab", () => {
       unmount();
     }
     renderIn("en", onMatchPage(match, <MatchOverviewTab match={match} />));
+    // A box's colour follows its result, whatever letter the language gives it.
+    const boxes = within(screen.getAllByTestId("previous-matches-team")[0] as HTMLElement).getAllByTestId(
+      "result-box",
+    );
+    expect(boxes.map((box) => box.dataset.result)).toEqual(["win", "win", "draw", "lose", "win", "win"]);
     fireEvent.click(screen.getAllByTestId("previous-matches-team")[1] as HTMLElement);
     expect(navigator.entries.at(-1)?.name).toBe("/team_details");
   });

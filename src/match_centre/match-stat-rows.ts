@@ -1,6 +1,4 @@
-import type { Colour } from "../app/look/colour";
 import type { BrandIconType } from "../app/look/icon-glyphs";
-import { palette } from "../app/look/palette";
 import { StatType } from "../data/stat-type";
 import type { StatsByType } from "../data/stats-by-type";
 
@@ -27,19 +25,18 @@ export const statLabelKeys: Readonly<Record<StatType, string>> = {
   [StatType.yellowCards]: "stats_yellow_cards",
 };
 
+/** A row; its icon's colour is its kind's rule in match-stats-view.css. */
 export interface StatRowDefinition {
   kind: StatType;
   icon?: BrandIconType;
-  /** Of the icon; a light grey when left out. */
-  iconColour?: Colour;
 }
 
 /** The rows every form shows under the possession ring. */
 export const keyStatRows: readonly StatRowDefinition[] = [
   { kind: StatType.offsides, icon: "flag" },
   { kind: StatType.corners, icon: "lightning" },
-  { kind: StatType.yellowCards, icon: "card", iconColour: palette.yellow },
-  { kind: StatType.redCards, icon: "card", iconColour: palette.red },
+  { kind: StatType.yellowCards, icon: "card" },
+  { kind: StatType.redCards, icon: "card" },
 ];
 
 /** The full forms' groups; their headings are in the match details texts. */
@@ -71,7 +68,7 @@ export const statGroups: readonly StatGroupDefinition[] = [
   },
   {
     kind: "other",
-    rows: [{ kind: StatType.substitutions, icon: "substitution", iconColour: palette.teal }],
+    rows: [{ kind: StatType.substitutions, icon: "substitution" }],
   },
 ];
 

@@ -4,7 +4,6 @@ import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider"
 import { AppIcon } from "../app/look/app-icon";
 import { SparkleDivider } from "../app/look/decorations";
 import { LoadView } from "../app/look/load-view";
-import { palette } from "../app/look/palette";
 import { ScreenReportFooter } from "../app/shell/screen-report-footer";
 import type { CupMatch } from "../data/cup-match";
 import { MatchStatus } from "../data/match-status";
@@ -60,7 +59,7 @@ function StatRow({ row, stats }: { row: StatRowDefinition; stats: StatsByType })
           <span
             className={row.icon === "card" ? "match-stats-icon match-stats-icon-turned" : "match-stats-icon"}
           >
-            <AppIcon type={row.icon} colour={row.iconColour ?? palette.lineGrey} size={18} />
+            <AppIcon type={row.icon} size={18} />
           </span>
         )}
         {row.icon && <span className="match-stats-label-space" />}

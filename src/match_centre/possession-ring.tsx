@@ -1,10 +1,5 @@
 import type { ReactNode } from "react";
-import { type Colour, colourToCss } from "../app/look/colour";
-import { palette } from "../app/look/palette";
 import "./possession-ring.css";
-
-export const localRingColour: Colour = palette.blue;
-export const visitorRingColour: Colour = palette.red;
 
 const holeRadius = 55;
 const thickness = 6;
@@ -14,15 +9,14 @@ const gapDegrees = (3 / middleRadius) * (180 / Math.PI);
 /** The first section starts here, clockwise from three o'clock: at the bottom. */
 const startDegrees = 90;
 
+/** A section's colour is its rule's, by the `data-section` that its id gives the circle. */
 export interface RingValue {
   id: string;
-  colour: Colour;
   value: number;
 }
 
 export interface RingSection {
   id: string;
-  colour: Colour;
   /** Degrees clockwise from three o'clock. */
   start: number;
   sweep: number;
@@ -39,9 +33,9 @@ export function ringSectionsOf(values: readonly RingValue[]): RingSection[] {
   const total = shown.reduce((sum, entry) => sum + entry.value, 0);
   const gap = shown.length > 1 ? gapDegrees : 0;
   let at = startDegrees + gap / 2;
-  return shown.map(({ id, colour, value }) => {
+  return shown.map(({ id, value }) => {
     const sweep = (value / total) * 360 - gap;
-    const section = { id, colour, start: at, sweep };
+    const section = { id, start: at, sweep };
     at += sweep + gap;
     return section;
   });
@@ -50,8 +44,8 @@ export function ringSectionsOf(values: readonly RingValue[]): RingSection[] {
 /** The possession ring's sections, local first. */
 export function ringSections(local: number, visitor: number): RingSection[] {
   return ringSectionsOf([
-    { id: "local", colour: localRingColour, value: local },
-    { id: "visitor", colour: visitorRingColour, value: visitor },
+    { id: "local", value: local },
+    { id: "visitor", value: visitor },
   ]);
 }
 
@@ -73,7 +67,7 @@ export function SectionRing({
 }) {
   const sections = ringSectionsOf(values);
   // Every circle stays drawn, an absent section at no length, so that a change can move smoothly.
-  const circles = values.map(({ id, colour }) => {
+  const circles = values.map(({ id }) => {
     const section = sections.find((s) => s.id === id);
     const sweep = section?.sweep ?? 0;
     return (
@@ -85,7 +79,6 @@ export function SectionRing({
         cy={60}
         r={middleRadius}
         pathLength={360}
-        stroke={colourToCss(colour)}
         strokeWidth={thickness}
         strokeDasharray={`${sweep} ${360 - sweep}`}
         strokeDashoffset={-(section?.start ?? startDegrees)}
@@ -96,14 +89,7 @@ export function SectionRing({
     <div className="possession-ring" data-testid={testId}>
       <svg viewBox="0 0 150 120" aria-hidden="true">
         {emptyTrack && sections.length === 0 && (
-          <circle
-            className="section-ring-track"
-            cx={75}
-            cy={60}
-            r={middleRadius}
-            stroke={colourToCss(palette.buttonGrey)}
-            strokeWidth={thickness}
-          />
+          <circle className="section-ring-track" cx={75} cy={60} r={middleRadius} strokeWidth={thickness} />
         )}
         {circles}
       </svg>
@@ -126,8 +112,8 @@ export function PossessionRing({
     <SectionRing
       testId="possession-ring"
       values={[
-        { id: "local", colour: localRingColour, value: local },
-        { id: "visitor", colour: visitorRingColour, value: visitor },
+        { id: "local", value: local },
+        { id: "visitor", value: visitor },
       ]}
     >
       {children}

@@ -1,15 +1,13 @@
 import { useAppLocalizations, useTranslator } from "../app/l10n/locale-provider";
 import type { TranslateFunction } from "../app/l10n/translator";
 import { AppImage } from "../app/look/app-image";
-import { type Colour, colourToCss } from "../app/look/colour";
 import { teamFlagAsset, teamNameKey } from "../app/look/name-keys";
-import { palette } from "../app/look/palette";
 import { su } from "../app/look/scale";
 import { goTo } from "../app/routes/navigation";
 import { RouteNames } from "../app/routes/route-names";
 import { Confederation } from "../data/confederation";
 import type { CupMatch } from "../data/cup-match";
-import { MatchResult } from "../data/match-result";
+import type { MatchResult } from "../data/match-result";
 import type { Team } from "../data/team";
 import { MatchBlockHeading } from "./match-block-heading";
 import { TapArea } from "./match-cards/tap-area";
@@ -19,25 +17,17 @@ import "./match-blocks.css";
 import "./previous-matches-block.css";
 import "../app/look/plain-button.css";
 
-const resultColours: Record<MatchResult, Colour> = {
-  [MatchResult.win]: palette.teal,
-  [MatchResult.lose]: palette.red,
-  [MatchResult.draw]: palette.slateGrey,
-};
-
+/** A box's colour is its result's rule in previous-matches-block.css; the "-" box has none. */
 export interface ResultBox {
   letter: string;
-  background: Colour;
+  result?: MatchResult;
 }
 
 /** A team's latest results as boxes, at most six; a team without any gets one "-" box. */
 export function resultBoxes(team: Team, translate: TranslateFunction): ResultBox[] {
   const results = team.standing.lastResults.slice(0, 6);
-  if (results.length === 0) return [{ letter: "-", background: palette.pageGrey }];
-  return results.map((result) => ({
-    letter: translate(result).charAt(0),
-    background: resultColours[result],
-  }));
+  if (results.length === 0) return [{ letter: "-" }];
+  return results.map((result) => ({ letter: translate(result).charAt(0), result }));
 }
 
 /** A placeholder's code, else the team's translated name, in upper case. */
@@ -70,8 +60,8 @@ function TeamResultsRow({ team }: { team: Team }) {
             key={i}
             className="text-inter-12-semibold previous-matches-result"
             data-testid="result-box"
-            data-empty={box.letter === "-" || undefined}
-            style={{ background: colourToCss(box.background) }}
+            data-result={box.result}
+            data-empty={box.result === undefined || undefined}
           >
             {box.letter}
           </span>

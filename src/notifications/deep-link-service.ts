@@ -1,7 +1,6 @@
 import { AnalyticsService } from "../app/analytics/analytics-service";
 import { currentLocalizations } from "../app/l10n/locale-provider";
 import { showLoadingOverlay } from "../app/look/loading-overlay";
-import { palette } from "../app/look/palette";
 import { showToast } from "../app/look/toast-queue";
 import { appNavigator, goTo, replaceAll } from "../app/routes/navigation";
 import { PendingNavigation } from "../app/routes/pending-navigation";
@@ -183,7 +182,7 @@ export class DeepLinkService extends PendingNavigation {
     }
     this.handledLinks.add(link);
     const navigator = appNavigator();
-    const overlay = navigator ? showLoadingOverlay(navigator, { colour: palette.white }) : undefined;
+    const overlay = navigator ? showLoadingOverlay(navigator, { ring: "white" }) : undefined;
     let result = { signedIn: false, returnRoute: undefined as string | undefined };
     try {
       result = await signIn.completeSignInFromLink(link);

@@ -30,7 +30,6 @@ export function NotificationBell({
   withBackground = true,
   boxSize,
   iconSize = 16,
-  iconColor,
   cornerRadius,
 }: NotificationBellProps) {
   const subscriptions = useService(NotificationSubscriptionsService);
@@ -67,13 +66,7 @@ export function NotificationBell({
     });
   };
 
-  const icon = (
-    <AppIcon
-      type={subscribed ? "notification" : "inactiveNotification"}
-      size={iconSize}
-      {...(iconColor === undefined ? {} : { colour: iconColor })}
-    />
-  );
+  const icon = <AppIcon type={subscribed ? "notification" : "inactiveNotification"} size={iconSize} />;
   const bell = withBackground ? (
     <div
       className="notification-bell-box"

@@ -308,6 +308,8 @@ describe("the look and feel in a browser", () => {
     const barrier = page.locator("[data-route=loadingOverlay]");
     await barrier.waitFor();
     expect(await barrier.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgb(6, 6, 92)");
+    const ring = barrier.locator("[data-part=ring]");
+    expect(await ring.evaluate((el) => getComputedStyle(el).stroke)).toBe("rgb(255, 255, 255)");
     await page.mouse.click(20, 20);
     expect(await barrier.count()).toBe(1);
     await barrier.waitFor({ state: "detached", timeout: 5000 });

@@ -188,6 +188,11 @@ describe("a match in play", () => {
     await expect.poll(() => live.getByTestId("live-ball-pitch").getByTestId("ball-marker").count()).toBe(1);
     expect(await live.getByTestId("live-ball-score").innerText()).toMatch(/^2\s*0$/);
     expect(await live.locator('[data-clock="compact"]').innerText()).toBe("67’");
+    // Light teal on the dark page, where the match header's blue would not read.
+    const minuteColour = live
+      .locator('[data-clock="compact"] span')
+      .evaluate((el) => getComputedStyle(el).color);
+    expect(await minuteColour).toBe("rgb(163, 218, 223)");
     expect(await live.getByText("POSICIÓN ACTUAL").count()).toBe(1);
     await expect.poll(() => live.getByTestId("match-event").count()).toBe(5);
     await expect.poll(() => live.getByTestId("stat-group").count()).toBe(3);

@@ -100,7 +100,7 @@ export function LookAndFeelGallery() {
   }, [localizations]);
 
   const overlayForAWhile = async () => {
-    const overlay = showLoadingOverlay(navigator, { colour: 0xffffffff });
+    const overlay = showLoadingOverlay(navigator, { ring: "white" });
     try {
       await new Promise((resolve) => setTimeout(resolve, 1500));
     } finally {
@@ -213,13 +213,16 @@ export function LookAndFeelGallery() {
         <div style={{ margin: `${hu(12)} 0` }}>
           <StarDivider colour={0xff06065c} middleStarSize={byWidth(12)} outerStarSize={byWidth(8)} />
         </div>
-        <SparkleDivider colour={0xff94a3b8} />
+        <div style={{ color: "#94a3b8" }}>
+          <SparkleDivider />
+        </div>
         <div style={{ margin: `${hu(16)} 0` }}>
           <ConfederationSection title="Alvera" />
         </div>
         <div
           style={{
             background: "#06065c",
+            color: "#ffffff",
             padding: hu(8),
             display: "flex",
             alignItems: "center",
@@ -227,7 +230,7 @@ export function LookAndFeelGallery() {
           }}
         >
           {[6, 8, 12].map((size) => (
-            <FourPointStar key={size} size={size} colour={0xffffffff} padding={`0 ${wu(5)}`} />
+            <FourPointStar key={size} size={size} padding={`0 ${wu(5)}`} />
           ))}
           <span
             className="text-asap-16-extra-bold"
@@ -236,7 +239,7 @@ export function LookAndFeelGallery() {
             12
           </span>
           {[12, 8, 6].map((size) => (
-            <FourPointStar key={size} size={size} colour={0xffffffff} padding={`0 ${wu(5)}`} />
+            <FourPointStar key={size} size={size} padding={`0 ${wu(5)}`} />
           ))}
         </div>
       </Section>
@@ -285,7 +288,7 @@ export function LookAndFeelGallery() {
         >
           <AppBarCloseButton />
           <LoadingIndicator />
-          <LoadingIndicator colour={0xffffffff} />
+          <LoadingIndicator ring="white" />
         </div>
       </Section>
 

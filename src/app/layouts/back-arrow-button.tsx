@@ -1,21 +1,11 @@
 import { controlLabel } from "../l10n/control-labels";
 import { AppIcon } from "../look/app-icon";
-import type { Colour } from "../look/colour";
 import { tapTarget } from "../look/tap-target";
 import { closeCurrentRoute } from "../routes/navigation";
 import "./back-arrow-button.css";
 
 /** The top bar's back arrow: closes the current page. A page's own class replaces the plain look. */
-export function BackArrowButton({
-  size,
-  colour,
-  className,
-}: {
-  size: number;
-  /** Left out: the colour its class's rule gives the arrow. */
-  colour?: Colour;
-  className?: string;
-}) {
+export function BackArrowButton({ size, className }: { size: number; className?: string }) {
   return (
     <button
       type="button"
@@ -24,7 +14,7 @@ export function BackArrowButton({
       data-testid="back-arrow"
       onClick={closeCurrentRoute}
     >
-      <AppIcon type="arrowLeft" size={size} colour={colour} />
+      <AppIcon type="arrowLeft" size={size} />
     </button>
   );
 }

@@ -33,17 +33,18 @@ describe("decorations", () => {
   });
 
   it("SparkleDivider spans its parent by default, its stars 6 times the text factor", () => {
-    const { container } = render(<SparkleDivider colour={0xff94a3b8} />);
+    const { container } = render(<SparkleDivider />);
     const divider = container.querySelector<HTMLElement>("[data-decoration=sparkle-divider]")!;
     expect(divider.style.width).toBe("100%");
     const star = container.querySelector<HTMLElement>("[data-decoration=four-point-star]")!;
     expect(evaluateLength(star.style.width, scaleFactors(429, 1000))).toBeCloseTo(6.6, 10);
   });
 
-  it("FourPointStar tints the star picture with its colour", () => {
-    const { container } = render(<FourPointStar size={12} colour={0xffffffff} />);
+  it("FourPointStar masks the star picture over the colour its class gives", () => {
+    const { container } = render(<FourPointStar size={12} className="home-countdown-star" />);
     const star = container.querySelector<HTMLElement>("[data-decoration=four-point-star]")!;
-    expect(star.style.backgroundColor).toBe("rgba(255, 255, 255, 1)");
+    expect(star.classList).toContain("home-countdown-star");
+    expect(star.style.backgroundColor).toBe("");
     expect(star.style.getPropertyValue("--star-picture")).toBe('url("/assets/svg/star-4-points.svg")');
   });
 

@@ -60,12 +60,12 @@ interface FourPointStarProps {
   /** Design units, times the text factor. */
   size: number;
   padding?: CSSProperties["padding"];
-  colour?: Colour;
+  /** Its rule gives the star's colour; without one it takes the text colour. */
   className?: string;
 }
 
-/** The four-point star picture, in the given colour. */
-export function FourPointStar({ size, padding, colour, className }: FourPointStarProps) {
+/** The four-point star picture, in the text colour. */
+export function FourPointStar({ size, padding, className }: FourPointStarProps) {
   return (
     <span
       className={className ? `four-point-star ${className}` : "four-point-star"}
@@ -75,15 +75,13 @@ export function FourPointStar({ size, padding, colour, className }: FourPointSta
         width: tu(size),
         height: tu(size),
         padding,
-        ...(colour === undefined ? {} : { backgroundColor: colourToCss(colour) }),
       }}
     />
   );
 }
 
 interface SparkleDividerProps {
-  /** A colour from data; fixed colours come from `className`'s rule. */
-  colour?: Colour;
+  /** Its rule gives the colour of the line and the stars. */
   className?: string;
   /** Without a width the divider is as wide as its parent allows. */
   width?: CSSProperties["width"];
@@ -94,18 +92,18 @@ interface SparkleDividerProps {
 }
 
 /** A four-point star, a line, a four-point star. */
-export function SparkleDivider({ colour, className, width, height = 6, starSize = 6 }: SparkleDividerProps) {
+export function SparkleDivider({ className, width, height = 6, starSize = 6 }: SparkleDividerProps) {
   return (
     <div
       className={className ? `sparkle-divider ${className}` : "sparkle-divider"}
       data-decoration="sparkle-divider"
       style={{ width: width ?? "100%", height: hu(height) }}
     >
-      <FourPointStar size={starSize} colour={colour} />
+      <FourPointStar size={starSize} />
       <span className="space-w4 space-fixed" />
-      <Line colour={colour} />
+      <Line />
       <span className="space-w4 space-fixed" />
-      <FourPointStar size={starSize} colour={colour} />
+      <FourPointStar size={starSize} />
     </div>
   );
 }

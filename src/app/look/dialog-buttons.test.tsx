@@ -35,7 +35,6 @@ describe("dialog buttons", () => {
     const navigator = mountApp();
     act(() => {
       navigator.showDialog("reportMessagePopup", {
-        barrierColor: 0x8a000000,
         dismissible: true,
         content: <DialogCloseButton />,
       });

@@ -25,15 +25,16 @@ function mountApp() {
 
 describe("showLoadingOverlay", () => {
   it.each([
-    ["without a colour", undefined, "rgba(6, 6, 92, 1)"],
-    ["in white", 0xffffffff, "rgba(255, 255, 255, 1)"],
-  ])("covers the page %s on an opaque navy barrier", (_, colour, ring) => {
+    ["with the usual ring", undefined, "navy"],
+    ["with a white ring", "white", "white"],
+  ] as const)("covers the page %s, on the barrier its rule colours", (_, ring, drawn) => {
     const { navigator, barrier } = mountApp();
     act(() => {
-      showLoadingOverlay(navigator, colour === undefined ? {} : { colour });
+      showLoadingOverlay(navigator, ring === undefined ? {} : { ring });
     });
-    expect(barrier()!.style.background).toBe("rgba(6, 6, 92, 1)");
-    expect(barrier()!.querySelector("[data-part=ring]")!.getAttribute("stroke")).toBe(ring);
+    // Opaque navy by loading-overlay.css: no colour of the call site's over it.
+    expect(barrier()!.style.background).toBe("");
+    expect(barrier()!.querySelector<HTMLElement>(".loading-indicator")!.dataset.ring).toBe(drawn);
     expect(barrier()!.querySelector("img")!.getAttribute("src")).toBe("/assets/svg/loader-ball.svg");
   });
 

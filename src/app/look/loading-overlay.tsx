@@ -1,8 +1,8 @@
 import type { AppNavigator } from "../../framework/navigator";
 import { controlLabel } from "../l10n/control-labels";
 import { DialogNames } from "../routes/route-names";
-import type { Colour } from "./colour";
-import { LoadingIndicator, loadingIndicatorColour } from "./loading-indicator";
+import { LoadingIndicator, type LoadingRing } from "./loading-indicator";
+import "./loading-overlay.css";
 
 export const loadingOverlayRoute = DialogNames.loadingOverlay;
 
@@ -21,16 +21,16 @@ export interface LoadingOverlayHandle {
  */
 export function showLoadingOverlay(
   navigator: DialogNavigator,
-  { colour }: { colour?: Colour } = {},
+  { ring }: { ring?: LoadingRing } = {},
 ): LoadingOverlayHandle {
+  // The barrier's navy is its rule's, in loading-overlay.css.
   const entry = navigator.showDialog(loadingOverlayRoute, {
-    barrierColor: loadingIndicatorColour,
     dismissible: false,
     // Only its caller closes it when the work ends.
     escapeCloses: false,
     content: (
       <div role="dialog" aria-modal="true" aria-label={controlLabel("loading")}>
-        <LoadingIndicator {...(colour === undefined ? {} : { colour })} />
+        <LoadingIndicator {...(ring === undefined ? {} : { ring })} />
       </div>
     ),
   });

@@ -64,7 +64,7 @@ function _wrongRouteArguments(match: CupMatch, team: Team, stage: Stage, stadium
   // @ts-expect-error the match itself
   goTo("/match_live_ball", [match]);
   // @ts-expect-error only the app's dialogs
-  void showDialogAndWait("someDialog", { barrierColor: 0, dismissible: true, content: null });
+  void showDialogAndWait("someDialog", { dismissible: true, content: null });
 }
 
 // Never run: each statement is a route table the type check refuses.

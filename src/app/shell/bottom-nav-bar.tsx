@@ -2,7 +2,6 @@ import { useRef } from "react";
 import { platform } from "../../platform/platform";
 import { currentLocalizations, useAppLocalizations } from "../l10n/locale-provider";
 import { AppIcon } from "../look/app-icon";
-import { palette } from "../look/palette";
 import { goTo } from "../routes/navigation";
 import { bottomBarContainer } from "./bottom-bar-position";
 import { useFittedLabel } from "./bottom-nav-bar-label-fit";
@@ -67,7 +66,7 @@ function BottomNavItemView({
       onClick={onSelect}
     >
       <span className="bottom-nav-icon">
-        <AppIcon type={item.icon} colour={selected ? palette.blue : palette.slateGrey} />
+        <AppIcon type={item.icon} />
       </span>
       <span
         ref={label}

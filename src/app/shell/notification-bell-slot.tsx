@@ -1,9 +1,8 @@
 import type { ComponentType } from "react";
 import { useService } from "../../framework/hooks";
 import { serviceToken } from "../../framework/service-registry";
-import type { Colour } from "../look/colour";
 
-/** What a bell stands for and how it is drawn. */
+/** What a bell stands for and how it is drawn; its colour is the `--bell-colour` of the view around it. */
 export interface NotificationBellProps {
   /** Its matches; else all matches of these teams; else of these stages. */
   matchIds?: readonly string[];
@@ -15,7 +14,6 @@ export interface NotificationBellProps {
   boxSize?: number;
   /** Times the text factor; 16 when left out. */
   iconSize?: number;
-  iconColor?: Colour;
   /** The box's bottom-right corner in logical pixels; 10 design units when left out. */
   cornerRadius?: number;
 }

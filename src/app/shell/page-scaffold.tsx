@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { type Colour, colourToCss } from "../look/colour";
 import { readStoredBottomBarPosition } from "./bottom-bar-position";
 import { BottomNavBarHost } from "./bottom-nav-bar";
 import "./page-scaffold.css";
@@ -9,8 +8,6 @@ export interface PageScaffoldProps {
   topBar?: ReactNode;
   /** The page's class; its rule (`.page-scaffold.x`) gives a fixed background. */
   className?: string;
-  /** A background that is not fixed, such as one a layout is given. */
-  backgroundColour?: Colour;
   bottomBarIndex?: number;
   useStoredBottomBarPosition?: boolean;
   extendBehindStatusBar?: boolean;
@@ -27,7 +24,6 @@ export function PageScaffold({
   children,
   topBar,
   className,
-  backgroundColour,
   bottomBarIndex,
   useStoredBottomBarPosition = false,
   extendBehindStatusBar = false,
@@ -40,7 +36,6 @@ export function PageScaffold({
     <div
       className={className ? `page-scaffold ${className}` : "page-scaffold"}
       data-status-bar={statusBarBrightness}
-      style={backgroundColour === undefined ? undefined : { background: colourToCss(backgroundColour) }}
     >
       {topBar}
       <main

@@ -21,16 +21,18 @@ function mount() {
 
 describe("the update dialog", () => {
   it.each([
-    { fullScreen: false, dismissible: true, barrier: "rgba(15, 73, 181, 0.4)", buttons: 3 },
-    { fullScreen: true, dismissible: false, barrier: "rgba(15, 73, 181, 0.9490196078431372)", buttons: 1 },
-  ])("fullScreen $fullScreen, dismissible $dismissible", ({ fullScreen, dismissible, barrier, buttons }) => {
+    { fullScreen: false, dismissible: true, buttons: 3 },
+    { fullScreen: true, dismissible: false, buttons: 1 },
+  ])("fullScreen $fullScreen, dismissible $dismissible", ({ fullScreen, dismissible, buttons }) => {
     const navigator = mount();
     act(() => showUpdateVersionDialog(fullScreen, dismissible));
     expect(screen.getByText("Nueva Versión Disponible")).toBeTruthy();
     expect(screen.getAllByRole("button")).toHaveLength(buttons);
     expect(screen.queryByText("Más tarde") !== null).toBe(dismissible);
     const barrierElement = document.querySelector<HTMLElement>(".nav-dialog-barrier");
-    expect(barrierElement?.style.background).toBe(barrier);
+    // The barrier's blue is deeper behind the full-screen prompt, by the rule that reads this mark.
+    expect(barrierElement?.dataset.route).toBe("UpdateVersionDialog");
+    expect(barrierElement?.querySelector("[data-full-screen]") !== null).toBe(fullScreen);
     act(() => barrierElement?.click());
     expect(appNavigator()?.current?.name === "UpdateVersionDialog").toBe(!dismissible);
     expect(navigator.entries).toHaveLength(dismissible ? 1 : 2);

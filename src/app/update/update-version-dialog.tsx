@@ -10,11 +10,19 @@ import "../look/spaces.css";
 
 export const updateVersionDialogRoute = DialogNames.updateVersion;
 
-export function UpdateVersionDialog({ dismissible }: { dismissible: boolean }) {
+/** Its barrier's blue, deeper for the full-screen prompt, is its rule's (update-version-dialog.css). */
+export function UpdateVersionDialog({
+  dismissible,
+  fullScreen,
+}: {
+  dismissible: boolean;
+  fullScreen: boolean;
+}) {
   const texts = updateVersionTexts(useAppLocalizations());
   return (
     <div
       className="update-version-dialog"
+      data-full-screen={fullScreen || undefined}
       role="dialog"
       aria-modal="true"
       aria-labelledby="update-version-title"
@@ -39,10 +47,9 @@ export function UpdateVersionDialog({ dismissible }: { dismissible: boolean }) {
 /** Opens the prompt without waiting for it. */
 export function showUpdateVersionDialog(fullScreen: boolean, dismissible: boolean): void {
   appNavigator()?.showDialog(updateVersionDialogRoute, {
-    barrierColor: fullScreen ? 0xf20f49b5 : 0x660f49b5,
     dismissible,
     // The full-screen prompt that cannot be dismissed is a lock: a reload would bring it back.
     holdsBack: fullScreen && !dismissible,
-    content: <UpdateVersionDialog dismissible={dismissible} />,
+    content: <UpdateVersionDialog dismissible={dismissible} fullScreen={fullScreen} />,
   });
 }

@@ -72,7 +72,6 @@ export function showReportCommentDialog(
   localizations: AppLocalizations,
 ): Promise<void> {
   return showDialogAndWait(DialogNames.reportMessage, {
-    barrierColor: 0x8a000000,
     dismissible: true,
     content: <ReportCommentDialog message={message} onReport={onReport} localizations={localizations} />,
   });

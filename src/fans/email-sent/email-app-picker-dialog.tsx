@@ -54,7 +54,6 @@ export async function showEmailAppPicker(props: Omit<PickerProps, "onClose">): P
     if (navigator.isOpen(key)) navigator.closeDialog(key);
   };
   const entry = navigator.showDialog(DialogNames.emailSelect, {
-    barrierColor: 0x8a000000,
     dismissible: true,
     content: (
       <EmailAppPickerDialog

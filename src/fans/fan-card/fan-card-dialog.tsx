@@ -148,7 +148,6 @@ export async function showFanCardDialog(
   if (hasPending && pending) outcome = (await pending.sendPendingSupportMessage(team)) ? "sent" : "notSent";
   const texts = fanCardDialogTexts(currentLocalizations(), team, outcome, { title, subtitle });
   await showDialogAndWait(DialogNames.fanCard, {
-    barrierColor: 0x8a000000,
     dismissible: true,
     content: <TeamCardDialogContent team={team} supportMode={supportMode} {...texts} />,
   });

@@ -5,7 +5,6 @@ import { AppImage } from "../../app/look/app-image";
 import { assetUrl } from "../../app/look/asset-url";
 import { RoundedImage } from "../../app/look/images";
 import { teamFlagAsset, teamNameKey } from "../../app/look/name-keys";
-import { palette } from "../../app/look/palette";
 import { su } from "../../app/look/scale";
 import { goTo, replaceCurrentRoute } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
@@ -99,7 +98,6 @@ function FavoriteMatch({ team }: { team: Team }) {
       <MatchListByDay
         matches={[choice.match]}
         showRestDays
-        dayHeaderColor={palette.white}
         compactDayHeaders
         keepRegularCard
         bannerEvery={8}

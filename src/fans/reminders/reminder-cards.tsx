@@ -136,7 +136,7 @@ export function TeamConversationReminderCard({ team, question }: { team: Team; q
 }
 
 function showReminder(name: DialogName, content: ReactNode): Promise<void> {
-  return showDialogAndWait(name, { barrierColor: 0x8a000000, dismissible: true, content });
+  return showDialogAndWait(name, { dismissible: true, content });
 }
 
 export function showFavoriteTeamMissingCard(): Promise<void> {

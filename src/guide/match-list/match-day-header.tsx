@@ -1,6 +1,5 @@
 import { deviceLanguageCode } from "../../app/l10n/app-language";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { type Colour, colourToCss } from "../../app/look/colour";
 import { platform } from "../../platform/platform";
 import { matchDayHeaderText } from "./match-day-header-text";
 import "../../app/look/text-styles.css";
@@ -9,14 +8,13 @@ import "./match-day-header.css";
 interface MatchDayHeaderProps {
   /** One day, or a run of days without matches. */
   days: readonly Date[];
-  /** The page's own colour for it; the guide's ink when left out. */
-  color?: Colour | undefined;
   /** No space above. */
   compact?: boolean;
 }
 
 /** The date over a day's matches, or over a run of rest days. */
-export function MatchDayHeader({ days, color, compact = false }: MatchDayHeaderProps) {
+/** In the guide's ink; a page that needs another colour gives it by its own rule. */
+export function MatchDayHeader({ days, compact = false }: MatchDayHeaderProps) {
   const localizations = useAppLocalizations();
   const text = matchDayHeaderText(days, platform().clock.now(), deviceLanguageCode(), localizations);
   return (
@@ -26,7 +24,6 @@ export function MatchDayHeader({ days, color, compact = false }: MatchDayHeaderP
           ? "match-day-header match-day-header-compact text-asap-16-semibold-tight"
           : "match-day-header text-asap-16-semibold-tight"
       }
-      style={color === undefined ? undefined : { color: colourToCss(color) }}
     >
       {text}
     </h3>

@@ -1,4 +1,3 @@
-import type { Colour } from "../../app/look/colour";
 import { hu } from "../../app/look/scale";
 import type { CupMatch } from "../../data/cup-match";
 import { DynamicContentSpace } from "../../data/dynamic-content-space";
@@ -14,8 +13,6 @@ export interface MatchListByDayProps {
   /** The list's first day; the first kick-off when absent. */
   startDate?: Date;
   showRestDays?: boolean;
-  /** The day headers' colour; the guide's ink when left out. */
-  dayHeaderColor?: Colour;
   compactDayHeaders?: boolean;
   keepRegularCard?: boolean;
   /** A banner after every this many group-stage matches; the schedule's banners when left out. */
@@ -32,7 +29,6 @@ export function MatchListByDay({
   matches,
   startDate,
   showRestDays = false,
-  dayHeaderColor,
   compactDayHeaders = false,
   keepRegularCard = false,
   bannerEvery = 8,
@@ -56,7 +52,6 @@ export function MatchListByDay({
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows are rebuilt from the same matches in the same order
                 key={index}
                 days={entry.days}
-                color={dayHeaderColor}
                 compact={compactDayHeaders}
               />
             );

@@ -60,7 +60,7 @@ describe("buildMoreItems", () => {
       return render(item?.leading).container;
     };
     const none = await leading(undefined);
-    expect(none.querySelector('[data-icon="flag"]')?.getAttribute("style")).toContain("255, 213, 136");
+    expect(none.querySelector('[data-icon="flag"]')?.classList).toContain("more-menu-no-team-flag");
     const chosen = await leading({ code: "arg", confederation: "alvera" } as Team);
     expect(chosen.querySelector("img")?.getAttribute("src")).toMatch(/assets\/images\/flags\/ARG\.png$/);
   });

@@ -4,7 +4,6 @@ import { appIcon } from "../../app/look/app-icon";
 import { AppImage } from "../../app/look/app-image";
 import type { BrandIconType } from "../../app/look/icon-glyphs";
 import { teamFlagAsset } from "../../app/look/name-keys";
-import { palette } from "../../app/look/palette";
 import { ConfigKey } from "../../app/remote-config/config-key";
 import type { RemoteConfigService } from "../../app/remote-config/remote-config-service";
 import { isKnockoutsActive } from "../../app/shell/bottom-nav-items";
@@ -37,10 +36,9 @@ export interface MoreMenuContext {
   favoriteTeam: Team | undefined;
 }
 
-const favoriteFlagColour = palette.paleYellow;
-
 function favoriteTeamLeading(team: Team | undefined): ReactNode {
-  if (!team) return appIcon("flag", { size: 12, colour: favoriteFlagColour });
+  // Pale yellow by its rule in more-page.css.
+  if (!team) return appIcon("flag", { size: 12, className: "more-menu-no-team-flag" });
   return new AppImage(teamFlagAsset(team)).image("contain", { width: 16, height: 16 });
 }
 

@@ -18,9 +18,6 @@ import { moreTexts } from "./more-texts";
 import { shareApp } from "./share-app";
 import "../../app/look/text-styles.css";
 import "./more-page.css";
-import { palette } from "../../app/look/palette";
-
-const lightTeal = palette.lightTeal;
 
 function runMoreAction(action: MoreAction, rateApp: RateAppService, localizations: AppLocalizations): void {
   switch (action.kind) {
@@ -95,7 +92,7 @@ export function MorePage({ accountTile, favoriteTeam = noFavoriteTeam }: MorePag
                     onClick={() => tap(item)}
                   >
                     <span className="more-menu-leading">
-                      {item.leading ?? (item.icon && <AppIcon type={item.icon} colour={lightTeal} />)}
+                      {item.leading ?? (item.icon && <AppIcon type={item.icon} />)}
                     </span>
                     <span className="more-menu-title text-asap-20-semibold">{translate(item.titleKey)}</span>
                   </button>

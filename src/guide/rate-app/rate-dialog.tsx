@@ -7,12 +7,8 @@ import type { StarDialogAnswer, StarDialogRequest } from "./rating-facility";
 import "../../app/look/text-styles.css";
 import "./rate-dialog.css";
 import "../../app/look/plain-button.css";
-import { palette } from "../../app/look/palette";
 
 export const rateDialogRoute = DialogNames.rateApp;
-
-const starOn = palette.yellow;
-const starOff = palette.lineGrey;
 
 interface RateDialogProps extends StarDialogRequest {
   onAnswer: (answer: Exclude<StarDialogAnswer, "dismissed">) => void;
@@ -43,7 +39,7 @@ export function RateDialog({ title, message, onAnswer }: RateDialogProps) {
             className="plain-button rate-dialog-star"
             onClick={() => setStars(value)}
           >
-            <AppIcon type="star" exactSize={40} colour={value <= stars ? starOn : starOff} />
+            <AppIcon type="star" exactSize={40} />
           </button>
         ))}
       </div>
@@ -77,7 +73,6 @@ export async function presentStarDialog(request: StarDialogRequest): Promise<Sta
   const navigator = appNavigator();
   let answer: StarDialogAnswer = "dismissed";
   const entry = navigator?.showDialog(rateDialogRoute, {
-    barrierColor: 0x8a000000,
     dismissible: true,
     content: <RateDialog {...request} onAnswer={(value) => (answer = value)} />,
   });

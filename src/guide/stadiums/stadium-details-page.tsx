@@ -2,7 +2,6 @@ import { useMemo } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
 import { BackArrowButton } from "../../app/layouts/back-arrow-button";
 import { AppIcon } from "../../app/look/app-icon";
-import { withOpacity } from "../../app/look/colour";
 import { PathImage } from "../../app/look/images";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
@@ -18,7 +17,6 @@ import { stadiumMapsAddress } from "./maps-search";
 import { stadiumsTexts } from "./stadiums-texts";
 import "../../app/look/text-styles.css";
 import "./stadium-details-page.css";
-import { palette } from "../../app/look/palette";
 import "../../app/look/spaces.css";
 
 /** Opens the web map search for the stadium outside the app. */
@@ -48,7 +46,7 @@ function StadiumAppBar({ stadium }: { stadium: Stadium }) {
         >
           <span className="text-inter-14-semibold stadium-app-bar-maps-label">{texts.getThere}</span>
           <span className="space-w8 space-fixed" />
-          <AppIcon type="openMaps" colour={withOpacity(palette.slateText, 0.8)} />
+          <AppIcon type="openMaps" className="stadium-app-bar-maps-icon" />
         </button>
       </div>
     </header>

@@ -1,8 +1,6 @@
 import { useTranslator } from "../../app/l10n/locale-provider";
 import { AppIcon } from "../../app/look/app-icon";
-import type { Colour } from "../../app/look/colour";
 import type { BrandIconType } from "../../app/look/icon-glyphs";
-import { palette } from "../../app/look/palette";
 import { ScreenReportFooter } from "../../app/shell/screen-report-footer";
 import { StatType } from "../../data/stat-type";
 import type { Team } from "../../data/team";
@@ -13,19 +11,13 @@ import { type TeamStatGroup, teamRecord, teamStatRows, teamStatValueText } from 
 import "../../app/look/text-styles.css";
 import "./team-tabs.css";
 
-export const resultColours = {
-  won: palette.teal,
-  drawn: palette.lineGrey,
-  lost: palette.red,
-} as const satisfies Record<string, Colour>;
-
-const lightGrey: Colour = palette.slateGrey;
-const keyIcons: Partial<Record<StatType, { icon: BrandIconType; colour: Colour }>> = {
-  [StatType.possession]: { icon: "possession", colour: lightGrey },
-  [StatType.offsides]: { icon: "flag", colour: lightGrey },
-  [StatType.corners]: { icon: "lightning", colour: lightGrey },
-  [StatType.yellowCards]: { icon: "card", colour: palette.yellow },
-  [StatType.redCards]: { icon: "card", colour: palette.red },
+/** The key rows' icons; their colours are the rows' rules in team-tabs.css. */
+const keyIcons: Partial<Record<StatType, BrandIconType>> = {
+  [StatType.possession]: "possession",
+  [StatType.offsides]: "flag",
+  [StatType.corners]: "lightning",
+  [StatType.yellowCards]: "card",
+  [StatType.redCards]: "card",
 };
 
 function StatRows({ team, group }: { team: Team; group: TeamStatGroup }) {
@@ -39,7 +31,7 @@ function StatRows({ team, group }: { team: Team; group: TeamStatGroup }) {
           return (
             <div key={row.kind} className="team-row" data-testid="team-stat-row" data-kind={row.kind}>
               <span className="team-row-start">
-                {icon && <AppIcon type={icon.icon} size={16} colour={icon.colour} />}
+                {icon && <AppIcon type={icon} size={16} className="team-stat-icon" />}
                 <span className="team-label text-inter-14">{translate(row.labelKey)}</span>
               </span>
               <span className="team-value text-inter-14-semibold" data-testid="team-stat-value">
@@ -65,9 +57,9 @@ function RecordSummary({ team }: { team: Team }) {
       <SectionRing
         emptyTrack
         values={[
-          { id: "lost", colour: resultColours.lost, value: record.lost },
-          { id: "drawn", colour: resultColours.drawn, value: record.drawn },
-          { id: "won", colour: resultColours.won, value: record.won },
+          { id: "lost", value: record.lost },
+          { id: "drawn", value: record.drawn },
+          { id: "won", value: record.won },
         ]}
       >
         <p className="text-one-off team-record-played" data-testid="matches-played">
@@ -81,7 +73,7 @@ function RecordSummary({ team }: { team: Team }) {
         {legend.map((entry) => (
           <div key={entry.id} className="team-row" data-testid="record-legend" data-result={entry.id}>
             <span className="team-row-start">
-              <AppIcon type="card" size={14} colour={resultColours[entry.id]} />
+              <AppIcon type="card" size={14} className="team-record-icon" />
               <span className="team-label text-inter-14">{translate(entry.labelKey)}</span>
             </span>
             <span className="team-value text-inter-14-semibold">{entry.count}</span>

@@ -158,11 +158,11 @@ describe("the labels by language", () => {
         language,
         <>
           <MatchLiveMinute match={live(MatchStatus.halfTime)} compact={false} />
-          <MatchLiveMinute match={live(MatchStatus.halfTime)} compact color={0xffa3dadf} />
+          <MatchLiveMinute match={live(MatchStatus.halfTime)} compact />
         </>,
       ),
     );
     expect(screen.getByText(full)).toBeTruthy();
-    expect(screen.getByText(compact).style.color).toBe("rgba(163, 218, 223, 1)");
+    expect(screen.getByText(compact)).toBeTruthy();
   });
 });

@@ -1,6 +1,5 @@
 import { useRef } from "react";
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { type Colour, colourToCss } from "../../app/look/colour";
 import type { CupMatch } from "../../data/cup-match";
 import { platform } from "../../platform/platform";
 import { compactClockText, fullClockText } from "./match-clock-text";
@@ -13,12 +12,10 @@ export interface MatchLiveMinuteProps {
   match: CupMatch;
   /** Whole minutes ("67’") when true; minutes and seconds over the wiper when false. */
   compact: boolean;
-  /** Text colour of the compact form; blue when left out. The full form is white. */
-  color?: Colour;
 }
 
 /** The ticking minute of a match in play, for the match header and the live-ball page. */
-export function MatchLiveMinute({ match, compact, color }: MatchLiveMinuteProps) {
+export function MatchLiveMinute({ match, compact }: MatchLiveMinuteProps) {
   const text = useRef<HTMLSpanElement>(null);
   const localizations = useAppLocalizations();
   useTickingText(text, () =>
@@ -27,11 +24,7 @@ export function MatchLiveMinute({ match, compact, color }: MatchLiveMinuteProps)
   if (compact) {
     return (
       <div className="match-live-minute" data-clock="compact">
-        <span
-          ref={text}
-          className="text-inter-14-semibold match-live-minute-compact-text"
-          style={color === undefined ? undefined : { color: colourToCss(color) }}
-        />
+        <span ref={text} className="text-inter-14-semibold match-live-minute-compact-text" />
       </div>
     );
   }

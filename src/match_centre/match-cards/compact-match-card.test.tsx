@@ -11,20 +11,18 @@ import { fixtureMatch } from "../testing/match-fixtures";
 import { shootOutMark } from "./compact-match-card";
 import { FinishedMatchCard } from "./finished-match-card";
 import { relativeLuminance } from "./relative-luminance";
-import { stagePanelBottomInset, stagePanelTextColour } from "./stage-panel";
-
-const navy = 0xff04043d;
-const white = 0xffffffff;
+import { stagePanelBottomInset, stagePanelText } from "./stage-panel";
 
 beforeEach(() => registerBellServices(installFakePlatform()));
 describe("the shoot-out marks after the goals", () => {
-  it.each<[number, number, [string, number] | undefined, [string, number] | undefined]>([
-    [2, 4, [" (2)", 0xff94a3b8], [" (4)", 0xff334155]],
-    [3, 0, [" (3)", 0xff334155], undefined],
+  // The winner's mark is the darker one.
+  it.each<[number, number, [string, boolean] | undefined, [string, boolean] | undefined]>([
+    [2, 4, [" (2)", false], [" (4)", true]],
+    [3, 0, [" (3)", true], undefined],
     [0, 0, undefined, undefined],
-    [3, 3, [" (3)", 0xff94a3b8], [" (3)", 0xff94a3b8]],
+    [3, 3, [" (3)", false], [" (3)", false]],
   ])("local %i, visitor %i", (local, visitor, localMark, visitorMark) => {
-    const toPair = (mark: ReturnType<typeof shootOutMark>) => (mark ? [mark.text, mark.colour] : undefined);
+    const toPair = (mark: ReturnType<typeof shootOutMark>) => (mark ? [mark.text, mark.winner] : undefined);
     expect(toPair(shootOutMark(local, visitor))).toEqual(localMark);
     expect(toPair(shootOutMark(visitor, local))).toEqual(visitorMark);
   });
@@ -45,9 +43,9 @@ describe("the shoot-out marks after the goals", () => {
     const rows = [...view.container.querySelectorAll("[data-testid=team-row]")];
     const marks = rows.map((row) => row.querySelector<HTMLElement>("[data-part=shoot-out-mark]"));
     expect(rows.map((r) => r.getAttribute("data-team"))).toEqual(["ARG-0", "CHI-0"]);
-    expect(marks.map((m) => [m?.textContent, m?.style.getPropertyValue("--mark-colour")])).toEqual([
-      [" (2)", "rgba(148, 163, 184, 1)"],
-      [" (4)", "rgba(51, 65, 85, 1)"],
+    expect(marks.map((m) => [m?.textContent, m?.hasAttribute("data-winner")])).toEqual([
+      [" (2)", false],
+      [" (4)", true],
     ]);
   });
 });
@@ -63,13 +61,13 @@ describe("the stage panel", () => {
   });
 
   it.each([
-    [0xfffff59d, navy],
-    [0xffe1e1e1, navy],
-    [0xffe0e0e0, white],
-    [0xff2b27ff, white],
-    [0xffb8860b, white],
-  ])("on %s writes in %s", (primary, colour) => {
-    expect(stagePanelTextColour(primary)).toBe(colour);
+    [0xfffff59d, "dark"],
+    [0xffe1e1e1, "dark"],
+    [0xffe0e0e0, "light"],
+    [0xff2b27ff, "light"],
+    [0xffb8860b, "light"],
+  ])("on %s writes in %s text", (primary, text) => {
+    expect(stagePanelText(primary)).toBe(text);
   });
 
   it("measures luminance as WCAG 2.0 does", () => {
@@ -93,7 +91,7 @@ describe("the stage panel", () => {
     const name = view.container.querySelector<HTMLElement>("[data-part=stage-name]");
     expect(name?.textContent).toBe(lookupAppLocalizations("es").stage_name_SF);
     const panel = view.container.querySelector<HTMLElement>("[data-part=stage-panel]");
-    expect(panel?.style.getPropertyValue("--panel-text")).toBe("rgba(4, 4, 61, 1)");
+    expect(panel?.dataset.text).toBe("dark");
     expect(panel?.style.getPropertyValue("--panel-bottom")).toBe("calc(14px * var(--hf, 1))");
     expect(view.container.querySelector("[data-part=panel-line]")?.textContent).toBe("FIN");
   });

@@ -1,24 +1,21 @@
 import type { ReactNode } from "react";
 import { useAppLocalizations, useTranslator } from "../../app/l10n/locale-provider";
-import { type Colour, colourToCss } from "../../app/look/colour";
-import { palette } from "../../app/look/palette";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import { NotificationBellSlot } from "../../app/shell/notification-bell-slot";
 import type { CupMatch } from "../../data/cup-match";
 import type { Team } from "../../data/team";
 import { cardTeamName, matchCardLabel } from "./card-texts";
-import { type CardBorder, cardBoxStyle } from "./live-match-card";
 import { TapArea } from "./tap-area";
 import { TeamFlag } from "./team-flag";
 import { teamTap } from "./team-tap";
 import "../../app/look/text-styles.css";
 import "./match-cards.css";
 
-/** A team's shoot-out score after its goals, darker for the winner of the shoot-out. */
-export function shootOutMark(own: number, other: number): { text: string; colour: Colour } | undefined {
+/** A team's shoot-out score after its goals; the winner's is drawn darker (match-cards.css). */
+export function shootOutMark(own: number, other: number): { text: string; winner: boolean } | undefined {
   if (own === 0) return undefined;
-  return { text: ` (${own})`, colour: own > other ? palette.deepSlate : palette.slateGrey };
+  return { text: ` (${own})`, winner: own > other };
 }
 
 function RowScore({ match, team }: { match: CupMatch; team: Team }) {
@@ -35,7 +32,7 @@ function RowScore({ match, team }: { match: CupMatch; team: Team }) {
         <span
           className="text-inter-12-semibold compact-shoot-out-mark"
           data-part="shoot-out-mark"
-          style={{ ["--mark-colour" as string]: colourToCss(mark.colour) }}
+          data-winner={mark.winner || undefined}
         >
           {mark.text}
         </span>
@@ -64,21 +61,16 @@ function TeamRow({ match, team, withScore }: { match: CupMatch; team: Team; with
 
 interface CompactCardLayoutProps {
   match: CupMatch;
-  background: Colour;
   stagePanel: ReactNode;
-  border: CardBorder;
 }
 
 function CompactCardShape({
   match,
-  background,
   stagePanel,
-  border,
   kind,
   withScores,
   bell,
 }: CompactCardLayoutProps & { kind: string; withScores: boolean; bell?: ReactNode }) {
-  const style = cardBoxStyle(background, border);
   const localizations = useAppLocalizations();
   return (
     <TapArea
@@ -87,7 +79,6 @@ function CompactCardShape({
       data={{ "data-card": kind, "data-match": match.id }}
       onTap={() => goTo(RouteNames.matchDetails, [match])}
       label={matchCardLabel(match, localizations)}
-      {...(style ? { style } : {})}
     >
       <div className="compact-card-content">
         <div className="compact-card-rows">

@@ -1,8 +1,6 @@
-import { white } from "../../app/look/colour";
 import type { CupMatch } from "../../data/cup-match";
 import { finishedPanelText } from "./card-texts";
 import { MatchResultCardLayout } from "./compact-match-card";
-import { cardBorder } from "./live-match-card";
 import { StagePanel } from "./stage-panel";
 
 /** The card of a finished match: the result by team, and "FIN" in the stage's panel. */
@@ -10,9 +8,7 @@ export function FinishedMatchCard({ match }: { match: CupMatch }) {
   return (
     <MatchResultCardLayout
       match={match}
-      background={white}
       stagePanel={<StagePanel stage={match.stage} line={finishedPanelText} />}
-      border={cardBorder}
     />
   );
 }

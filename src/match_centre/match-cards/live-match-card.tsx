@@ -1,8 +1,5 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useAppLocalizations, useTranslator } from "../../app/l10n/locale-provider";
-import { type Colour, colourToCss, white } from "../../app/look/colour";
-import { palette } from "../../app/look/palette";
-import { wu } from "../../app/look/scale";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import { NotificationBellSlot } from "../../app/shell/notification-bell-slot";
@@ -17,48 +14,17 @@ import { TeamFlag } from "./team-flag";
 import "../../app/look/text-styles.css";
 import "./match-cards.css";
 
-const scoreColour: Colour = palette.navy;
-const shootOutScoreColour: Colour = palette.lineGrey;
-
-export interface CardBorder {
-  /** Design units, by the width factor. */
-  width: number;
-  colour: Colour;
-}
-
-export const cardBorder: CardBorder = { width: 1, colour: palette.borderGrey };
-
-/** The inline form of a card's background and border, only where they differ from the usual ones. */
-export function cardBoxStyle(background: Colour, border: CardBorder): CSSProperties | undefined {
-  const usual =
-    background === white && border.width === cardBorder.width && border.colour === cardBorder.colour;
-  if (usual) return undefined;
-  return {
-    background: colourToCss(background),
-    border: `${wu(border.width)} solid ${colourToCss(border.colour)}`,
-  };
-}
-
+/** A card box's white and its border are the rules of `.match-card-box`. */
 interface LiveMatchCardLayoutProps {
   match: CupMatch;
-  background: Colour;
   teamColumn: (team: Team) => ReactNode;
   /** Drawn under the content. */
   decorations: ReactNode;
   centre: ReactNode;
-  border: CardBorder;
 }
 
 /** The shape of the live card: decorations, the two team columns around the centre, the bell. */
-export function LiveMatchCardLayout({
-  match,
-  background,
-  teamColumn,
-  decorations,
-  centre,
-  border,
-}: LiveMatchCardLayoutProps) {
-  const style = cardBoxStyle(background, border);
+export function LiveMatchCardLayout({ match, teamColumn, decorations, centre }: LiveMatchCardLayoutProps) {
   const localizations = useAppLocalizations();
   return (
     <TapArea
@@ -67,7 +33,6 @@ export function LiveMatchCardLayout({
       data={{ "data-card": "live", "data-match": match.id }}
       onTap={() => goTo(RouteNames.matchDetails, [match])}
       label={matchCardLabel(match, localizations)}
-      {...(style ? { style } : {})}
     >
       {decorations}
       <div className="live-card-content">
@@ -107,7 +72,7 @@ function LiveCentre({ match }: { match: CupMatch }) {
       <div
         className="live-score card-text card-text-inter"
         data-part="score"
-        style={{ ["--score-colour" as string]: colourToCss(shootOut ? shootOutScoreColour : scoreColour) }}
+        data-shoot-out={shootOut || undefined}
       >
         <span className="live-score-number">{localScore}</span>
         <div className="live-score-bar" />
@@ -131,7 +96,6 @@ export function LiveMatchCard({ match }: { match: CupMatch }) {
   return (
     <LiveMatchCardLayout
       match={match}
-      background={white}
       teamColumn={(team) => <LiveTeamColumn team={team} />}
       decorations={
         <>
@@ -140,7 +104,6 @@ export function LiveMatchCard({ match }: { match: CupMatch }) {
         </>
       }
       centre={<LiveCentre match={match} />}
-      border={cardBorder}
     />
   );
 }

@@ -308,9 +308,8 @@ describe("the live card", () => {
       expect(within(card()).getAllByText(text)).toHaveLength(texts.filter((t) => t === text).length);
     expect(card().querySelector("[data-clock]") === null).toBe(shootOut);
     const score = card().querySelector<HTMLElement>("[data-part=score]");
-    expect(score?.style.getPropertyValue("--score-colour")).toBe(
-      shootOut ? "rgba(203, 213, 225, 1)" : "rgba(6, 6, 92, 1)",
-    );
+    // The goals turn light grey (match-cards.css) while the shoot-out's score is under them.
+    expect(score?.hasAttribute("data-shoot-out")).toBe(shootOut);
     expect(isInPlay(tournament.matchesById.get("7") as CupMatch)).toBe(true);
   });
 });

@@ -1,7 +1,6 @@
 import { useTranslator } from "../../app/l10n/locale-provider";
-import { type Colour, colourToCss, white } from "../../app/look/colour";
+import { type Colour, colourToCss } from "../../app/look/colour";
 import { stageNameKey } from "../../app/look/name-keys";
-import { palette } from "../../app/look/palette";
 import { hu } from "../../app/look/scale";
 import type { Stage } from "../../data/stage";
 import { relativeLuminance } from "./relative-luminance";
@@ -9,9 +8,9 @@ import "./match-cards.css";
 
 const panelWidth = 124;
 
-/** Dark texts on a light stage colour, white on the others. */
-export function stagePanelTextColour(primaryColor: Colour): Colour {
-  return relativeLuminance(primaryColor) > 0.75 ? palette.ink : white;
+/** Dark texts on a light stage colour, white on the others; the two colours are match-cards.css's. */
+export function stagePanelText(primaryColor: Colour): "dark" | "light" {
+  return relativeLuminance(primaryColor) > 0.75 ? "dark" : "light";
 }
 
 /** Names of up to 8 characters sit lower in the panel than longer ones. */
@@ -32,7 +31,7 @@ export function StagePanelPainter({ color }: { color: Colour }) {
       preserveAspectRatio="none"
       aria-hidden="true"
     >
-      <polygon points="0,100 32,0 0,0" fill={colourToCss(white)} />
+      <polygon className="stage-panel-corner" points="0,100 32,0 0,0" />
       <polygon points="0,100 6,100 38,0 32,0" fill={colourToCss(color)} />
     </svg>
   );
@@ -46,9 +45,9 @@ export function StagePanel({ stage, line }: { stage: Stage; line: string }) {
     <div
       className="stage-panel"
       data-part="stage-panel"
+      data-text={stagePanelText(stage.primaryColor)}
       style={{
         ["--panel-colour" as string]: colourToCss(stage.primaryColor),
-        ["--panel-text" as string]: colourToCss(stagePanelTextColour(stage.primaryColor)),
         ["--panel-bottom" as string]: hu(stagePanelBottomInset(name)),
       }}
     >

@@ -1,5 +1,4 @@
 import { useAppLocalizations } from "../../app/l10n/locale-provider";
-import { white } from "../../app/look/colour";
 import { goTo } from "../../app/routes/navigation";
 import { RouteNames } from "../../app/routes/route-names";
 import type { CupMatch } from "../../data/cup-match";
@@ -8,7 +7,6 @@ import { matchCardLabel } from "./card-texts";
 import { UpcomingMatchCardLayout } from "./compact-match-card";
 import { FinalMatchCard } from "./final-match-card";
 import { kickoffTimeText } from "./kickoff-time-text";
-import { cardBorder } from "./live-match-card";
 import { StagePanel } from "./stage-panel";
 import { TapArea } from "./tap-area";
 
@@ -36,9 +34,7 @@ export function UpcomingMatchCard({ match, keepRegularCard }: { match: CupMatch;
   return (
     <UpcomingMatchCardLayout
       match={match}
-      background={white}
       stagePanel={<StagePanel stage={match.stage} line={kickoffTimeText(match)} />}
-      border={cardBorder}
     />
   );
 }
