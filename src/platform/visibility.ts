@@ -14,8 +14,12 @@ export interface VisibilityWatcher {
 export class IntersectionVisibilityWatcher implements VisibilityWatcher {
   private observer: IntersectionObserver | undefined;
 
-  /** `rootMargin` widens the screen: "100% 0px" counts an element within a screen's height of it. */
-  constructor(private readonly rootMargin?: string) {}
+  /**
+   * `margin` widens the screen: "100% 0px" counts an element within a screen's height of it. It
+   * widens the scrolling boxes too, since the pages scroll inside their own box and a margin on the
+   * screen alone would still clip an element below that box's edge.
+   */
+  constructor(private readonly margin?: string) {}
 
   private readonly watchers = new ElementWatchers<boolean>(
     (element) => {
@@ -23,7 +27,7 @@ export class IntersectionVisibilityWatcher implements VisibilityWatcher {
         (entries) => {
           for (const entry of entries) this.watchers.report(entry.target, entry.isIntersecting);
         },
-        this.rootMargin === undefined ? {} : { rootMargin: this.rootMargin },
+        this.margin === undefined ? {} : { rootMargin: this.margin, scrollMargin: this.margin },
       );
       this.observer.observe(element);
     },

@@ -137,6 +137,27 @@ describe("the home feed during the tournament", () => {
     await context.close();
   });
 
+  it("reads the goalscorers' player files a screen before their card comes on screen", async () => {
+    const { page, context } = await openHome({ now: groupStage, config: noChampion });
+    const playerFiles: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("/players/")) playerFiles.push(request.url());
+    });
+    const section = home(page).locator('.home-feed-section[data-section="topGoalscorers"]');
+    const topBelowScreen = () =>
+      section.evaluate((element) => element.getBoundingClientRect().top - window.innerHeight);
+    await page.waitForTimeout(500);
+    expect(playerFiles).toEqual([]);
+    // Scrolled until the card is half a screen below the screen's bottom edge.
+    await section.evaluate((element) => {
+      const scroller = element.closest(".page-scroll") as HTMLElement;
+      scroller.scrollTop += element.getBoundingClientRect().top - window.innerHeight * 1.5;
+    });
+    await expect.poll(() => playerFiles.length).toBeGreaterThan(0);
+    expect(await topBelowScreen()).toBeGreaterThan(0);
+    await context.close();
+  });
+
   it("opens each card's page and comes back", async () => {
     const { page, context } = await openHome({ now: groupStage });
     const opens = async (tap: () => Promise<void>, route: string) => {
