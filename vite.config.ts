@@ -1,4 +1,5 @@
 import { createHash } from "node:crypto";
+import type { OutgoingHttpHeaders, ServerResponse } from "node:http";
 import react from "@vitejs/plugin-react";
 import { type Connect, defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -49,15 +50,31 @@ function policyMeta(env: Record<string, string>): Plugin {
   };
 }
 
-/** The security headers of each answer of the dev server and the preview server. */
+/**
+ * The security headers of each answer of the dev server and the preview server, chosen when the
+ * answer's head goes out, once its type is known.
+ */
 function securityHeadersOfAnswers(env: Record<string, string>): Plugin {
   const headersBy =
     (options: PolicyOptions): Connect.NextHandleFunction =>
     (request, response, next) => {
       const pathname = new URL(request.url ?? "/", "http://app").pathname;
-      for (const [name, value] of Object.entries(securityHeadersFor(pathname, env, options))) {
-        response.setHeader(name, value);
-      }
+      const writeHead = response.writeHead;
+      response.writeHead = function (this: ServerResponse, ...args: Parameters<ServerResponse["writeHead"]>) {
+        const given = args.find((arg) => typeof arg === "object" && arg !== null && !Array.isArray(arg)) as
+          | OutgoingHttpHeaders
+          | undefined;
+        const givenType = Object.entries(given ?? {}).find(
+          ([name]) => name.toLowerCase() === "content-type",
+        )?.[1];
+        const contentType = String(givenType ?? this.getHeader("Content-Type") ?? "");
+        for (const [name, value] of Object.entries(
+          securityHeadersFor({ pathname, contentType }, env, options),
+        )) {
+          this.setHeader(name, value);
+        }
+        return writeHead.apply(this, args);
+      } as ServerResponse["writeHead"];
       next();
     };
   return {

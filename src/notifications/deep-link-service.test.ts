@@ -288,9 +288,14 @@ describe("a sign-in link", () => {
   it("opened later reaches the running app through the link stream, whose errors are logged", async () => {
     registerFavorite(undefined);
     const signIn = signInAnswering(true);
-    await new DeepLinkService(() => signIn).initDeepLinks();
-    fake.links.fail(new Error("closed"));
+    const service = new DeepLinkService(() => signIn);
+    await service.initDeepLinks();
+    // Delivered while the app still starts: it waits for the first page.
     fake.links.deliver(link());
+    await Promise.resolve();
+    expect(signIn.completeSignInFromLink).not.toHaveBeenCalled();
+    service.markAppReady();
+    fake.links.fail(new Error("closed"));
     await vi.waitFor(() => expect(signIn.completeSignInFromLink).toHaveBeenCalledTimes(1));
     expect(keptLogLines("debug")).toEqual(
       expect.arrayContaining(["ERROR: closed", "Listening a link opened in the background"]),

@@ -79,7 +79,8 @@ export class DeepLinkService extends PendingNavigation {
     links.onLink(
       (link) => {
         debugLog("Listening a link opened in the background");
-        void this.handleLink(link);
+        // One that comes while the app still starts waits for the first page, as the launch link does.
+        void this.whenAppReady().then(() => this.handleLink(link));
       },
       (error) => debugLog(`ERROR: ${errorText(error)}`),
     );

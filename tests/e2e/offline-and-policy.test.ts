@@ -43,6 +43,11 @@ describe("the security policy", () => {
     expect(file["content-security-policy"]).toBeUndefined();
     const worker = (await page.request.get(`${e2eAppUrl}/service-worker.js`)).headers();
     expect(worker["content-security-policy"]).toContain("script-src 'self';");
+    // An unknown address with a dot is answered with the page, and the page keeps its headers.
+    const unknown = await page.request.get(`${e2eAppUrl}/teams/J.Smith`);
+    expect(unknown.headers()["content-type"]).toContain("text/html");
+    expect(unknown.headers()["content-security-policy"]).toContain("frame-ancestors 'none'");
+    expect(unknown.headers()["x-frame-options"]).toBe("DENY");
 
     await page.waitForURL("**/home");
     await bottomBar(page).locator(".bottom-nav-item").nth(1).click();

@@ -132,22 +132,25 @@ describe("the security headers", () => {
   });
 
   it.each([
-    ["/", true],
-    ["/home", true],
-    ["/match_details", true],
-    ["/index.html", true],
-    ["/gallery.html", true],
-    ["/service-worker.js", true],
-    ["/assets/index-abc123.js", false],
-    ["/assets/index-abc123.css", false],
-    ["/assets/images/flags/ARG.png", false],
-    ["/assets/firestore/matches.json", false],
-    ["/manifest.webmanifest", false],
-  ])("go with the policy on pages and the worker's script only: %s", (path, governed) => {
-    const headers = securityHeadersFor(path, realServices);
-    expect(headers["X-Content-Type-Options"]).toBe("nosniff");
-    expect(headers["Referrer-Policy"]).toBe("strict-origin-when-cross-origin");
-    expect("Content-Security-Policy" in headers).toBe(governed);
-    expect("X-Frame-Options" in headers).toBe(governed);
-  });
+    ["/", "text/html", true],
+    ["/home", "text/html; charset=utf-8", true],
+    // An unknown address is answered with the page, dot or not.
+    ["/teams/J.Smith", "text/html", true],
+    ["/assets/gone-abc123.js", "text/html", true],
+    ["/service-worker.js", "text/javascript", true],
+    ["/assets/index-abc123.js", "text/javascript", false],
+    ["/assets/index-abc123.css", "text/css", false],
+    ["/assets/images/flags/ARG.png", "image/png", false],
+    ["/assets/firestore/matches.json", "application/json", false],
+    ["/manifest.webmanifest", undefined, false],
+  ])(
+    "go with the policy on pages and the worker's script only: %s (%s)",
+    (pathname, contentType, governed) => {
+      const headers = securityHeadersFor({ pathname, contentType }, realServices);
+      expect(headers["X-Content-Type-Options"]).toBe("nosniff");
+      expect(headers["Referrer-Policy"]).toBe("strict-origin-when-cross-origin");
+      expect("Content-Security-Policy" in headers).toBe(governed);
+      expect("X-Frame-Options" in headers).toBe(governed);
+    },
+  );
 });

@@ -78,22 +78,23 @@ export function securityHeaders(env: BuildVariables, options: PolicyOptions = {}
 }
 
 /**
- * Whether the answer to `pathname` is a page (an address without a file extension is the app's
- * page, as the servers answer it) or the worker's script, whose answer sets the worker's policy.
+ * Whether an answer is a page or the worker's script, whose answer sets the worker's policy. Told
+ * by what is sent, not by the address: the servers answer any unknown address with the page.
  */
-export function governedByPolicy(pathname: string): boolean {
-  const name = pathname.slice(pathname.lastIndexOf("/") + 1);
-  return !name.includes(".") || name.endsWith(".html") || pathname === "/service-worker.js";
+function governedByPolicy(pathname: string, contentType: string | undefined): boolean {
+  return /^text\/html\b/i.test(contentType ?? "") || pathname === "/service-worker.js";
 }
 
 /**
- * The headers of the answer to `pathname`. Sent on every file, the policy would cost its length
- * on each of the many files a first visit loads, for nothing.
+ * The headers of an answer. Sent on every file, the policy would cost its length on each of the
+ * many files a first visit loads, for nothing.
  */
 export function securityHeadersFor(
-  pathname: string,
+  answer: { pathname: string; contentType: string | undefined },
   env: BuildVariables,
   options: PolicyOptions = {},
 ): Record<string, string> {
-  return governedByPolicy(pathname) ? securityHeaders(env, options) : { ...fileHeaders };
+  return governedByPolicy(answer.pathname, answer.contentType)
+    ? securityHeaders(env, options)
+    : { ...fileHeaders };
 }

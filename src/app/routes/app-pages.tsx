@@ -11,7 +11,7 @@ import {
   readFavoriteTeamSuccessArguments,
 } from "../../fans/favorite-team/favorite-team-route";
 import { readLoginArguments } from "../../fans/login/login-route";
-import { lazyPage as chunkedPage, type LazyPage } from "../../framework/lazy-page";
+import { lazyPage as chunkedPage, type LazyPage, lazyView } from "../../framework/lazy-page";
 import type { RouteEntry, Transition } from "../../framework/navigator";
 import { services } from "../../framework/service-registry";
 import { HomePage } from "../../guide/home/home-page";
@@ -57,13 +57,17 @@ const MatchDetailsPage = lazyPage(() =>
 );
 const LiveBallPage = lazyPage(() => import("../../match_centre/live-ball-page").then((m) => m.LiveBallPage));
 const MorePage = lazyPage(() => import("../../guide/more/more-page").then((m) => m.MorePage));
-// The sign-in's own pages and the account tile look the fans services up as they build.
-const AccountTile = lazyPage(() =>
-  Promise.all([import("../../fans/account-tile"), services.findAsync(FansServices)]).then(
-    ([{ AccountTile: Tile }, { login }]) =>
-      () => <Tile session={login} />,
-  ),
+// The sign-in's own pages and the account tile look the fans services up as they build. Without
+// them the More page still opens, its account tile's place empty.
+const AccountTile = lazyView(
+  () =>
+    Promise.all([import("../../fans/account-tile"), services.findAsync(FansServices)]).then(
+      ([{ AccountTile: Tile }, { login }]) =>
+        () => <Tile session={login} />,
+    ),
+  null,
 );
+chunkedPages.push(AccountTile as unknown as LazyPage<never>);
 const LoginPage = lazyPage(whenFans(() => import("../../fans/login/login-page").then((m) => m.LoginPage)));
 const EmailSentPage = lazyPage(
   whenFans(() => import("../../fans/email-sent/email-sent-page").then((m) => m.EmailSentPage)),
