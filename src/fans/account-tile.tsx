@@ -12,6 +12,7 @@ import { debugLog } from "../platform/debug-log";
 import "../app/look/text-styles.css";
 import { accountTileTexts } from "./account-tile-texts";
 import "./account-tile.css";
+import "../app/look/plain-button.css";
 
 /** What the tile needs of the fan's sign-in. */
 export interface AccountSession {
@@ -86,7 +87,7 @@ export function AccountTile({ session }: { session?: AccountSession }) {
   return (
     <button
       type="button"
-      className="account-tile"
+      className="plain-button account-tile"
       data-testid="account-tile"
       data-look={look}
       aria-busy={busy || undefined}

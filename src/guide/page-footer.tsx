@@ -10,6 +10,7 @@ import { RateAppService } from "./rate-app/rate-app-service";
 import "../app/look/text-styles.css";
 import "./page-footer.css";
 import "../app/look/spaces.css";
+import "../app/look/plain-button.css";
 
 /** Asks to rate the app, only while the remote configuration allows the rating prompt. */
 function RateCard() {
@@ -31,7 +32,7 @@ function RateCard() {
   return (
     <button
       type="button"
-      className="page-footer-card page-footer-rate"
+      className="plain-button page-footer-card page-footer-rate"
       data-testid="page-footer-rate"
       onClick={() => void rateApp.showRateDialog()}
     >
@@ -63,7 +64,7 @@ export function PageFooter() {
         <div className="space-h16" />
         <button
           type="button"
-          className="page-footer-card page-footer-contact"
+          className="plain-button page-footer-card page-footer-contact"
           data-testid="page-footer-contact"
           onClick={() => compose(() => composeSupportMail(localizations))}
         >

@@ -11,6 +11,7 @@ import { MatchEventItem } from "./match-event-item";
 import { MatchEventsStateHolder } from "./match-events-state-holder";
 import "../app/look/text-styles.css";
 import "./match-events-section.css";
+import "../app/look/plain-button.css";
 
 /** Rows shown while the section is folded. */
 export const foldedEventCount = 5;
@@ -57,7 +58,7 @@ export function MatchEventsSection({ match }: { match: CupMatch }) {
       </LoadView>
       <button
         type="button"
-        className="match-events-toggle"
+        className="plain-button match-events-toggle"
         data-testid="events-toggle"
         aria-expanded={expanded}
         onClick={() => {

@@ -11,6 +11,7 @@ import { cardTeamName } from "./match-cards/card-texts";
 import { TeamFlag } from "./match-cards/team-flag";
 import { compactScoreTexts, matchStatusLabel, showsPenaltiesBox } from "./match-header-texts";
 import "../app/look/text-styles.css";
+import "../app/look/plain-button.css";
 
 /** A team's flag and name; a tap opens the team's page, placeholder teams included. */
 export function TeamButton({ team }: { team: Team }) {
@@ -19,7 +20,7 @@ export function TeamButton({ team }: { team: Team }) {
   return (
     <button
       type="button"
-      className="match-header-team"
+      className="plain-button match-header-team"
       data-testid="team-button"
       onClick={() => goTo(RouteNames.teamDetails, [team])}
     >

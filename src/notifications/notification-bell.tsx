@@ -20,6 +20,7 @@ import {
 } from "./notification-bell-texts";
 import { NotificationSubscriptionsService } from "./notification-subscriptions-service";
 import "./notification-bell.css";
+import "../app/look/plain-button.css";
 import { tapTarget } from "../app/look/tap-target";
 
 /** Switches the alerts of its matches on and off; its tap never reaches the view around it. */
@@ -82,7 +83,7 @@ export function NotificationBell({
   return (
     <button
       type="button"
-      className={`notification-bell ${tapTarget}`}
+      className={`plain-button notification-bell ${tapTarget}`}
       data-testid="notification-bell"
       data-subscribed={subscribed}
       aria-pressed={subscribed}

@@ -9,6 +9,7 @@ import { NotificationPermissionHolder } from "./notification-permission-holder";
 import { notificationPermissionTexts } from "./notification-permission-texts";
 import "../app/look/text-styles.css";
 import "./notification-permission-page.css";
+import "../app/look/plain-button.css";
 
 function ReasonRow({ icon, text }: { icon: BrandIconType; text: string }) {
   return (
@@ -54,7 +55,7 @@ export function NotificationPermissionPage({ showSettingsHint }: { showSettingsH
           <div className="notification-permission-footer-gap" />
           <button
             type="button"
-            className="notification-permission-continue text-inter-16-semibold"
+            className="plain-button notification-permission-continue text-inter-16-semibold"
             onClick={() => void holder.onPermissionContinue()}
           >
             {texts.continueButton}

@@ -8,6 +8,7 @@ import { useFittedLabel } from "./bottom-nav-bar-label-fit";
 import { type BottomNavItem, bottomNavItems, isKnockoutsActive } from "./bottom-nav-items";
 import "../look/text-styles.css";
 import "./bottom-nav-bar.css";
+import "../look/plain-button.css";
 
 let lastKnockoutsActive = false;
 
@@ -61,7 +62,7 @@ function BottomNavItemView({
     <button
       ref={cell}
       type="button"
-      className="bottom-nav-item"
+      className="plain-button bottom-nav-item"
       aria-current={selected ? "page" : undefined}
       onClick={onSelect}
     >

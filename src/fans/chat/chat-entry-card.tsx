@@ -8,6 +8,7 @@ import { ChatPreviewStateHolder } from "./chat-preview-state-holder";
 import { chatText } from "./chat-texts";
 import "../../app/look/text-styles.css";
 import "./chat-entry-card.css";
+import "../../app/look/plain-button.css";
 
 export interface ChatEntryCardProps {
   onOpenChat: () => void;
@@ -41,7 +42,7 @@ export function ChatEntryCard({ onOpenChat, match, team, trailingGap }: ChatEntr
           </h2>
           <button
             type="button"
-            className="chat-entry-link text-inter-12-semibold"
+            className="plain-button chat-entry-link text-inter-12-semibold"
             data-testid="chat-entry-go"
             onClick={onOpenChat}
           >
@@ -55,7 +56,7 @@ export function ChatEntryCard({ onOpenChat, match, team, trailingGap }: ChatEntr
         <div className="chat-entry-space" />
         <button
           type="button"
-          className="chat-entry-send text-inter-14-semibold"
+          className="plain-button chat-entry-send text-inter-14-semibold"
           data-testid="chat-entry-send"
           onClick={onOpenChat}
         >

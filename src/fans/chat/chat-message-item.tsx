@@ -12,6 +12,7 @@ import { nicknameColourValues } from "./nickname-colors";
 import { showReportCommentDialog } from "./report-comment-dialog";
 import "../../app/look/text-styles.css";
 import "./chat-message-item.css";
+import "../../app/look/plain-button.css";
 
 /** How long a press must last to open the report dialog. */
 export const longPressMillis = 500;
@@ -123,7 +124,7 @@ export function ChatMessageItem({
           <span>{chatText(localizations, "notSent")}</span>{" "}
           <button
             type="button"
-            className="chat-message-retry"
+            className="plain-button chat-message-retry"
             onClick={() => void room.retryMessage(message)}
           >
             {chatText(localizations, "tryAgain")}

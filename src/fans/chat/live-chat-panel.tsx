@@ -18,6 +18,7 @@ import { useKeyboardDismissOnScroll } from "./keyboard-dismiss-on-scroll";
 import { usePacedHolderState } from "./paced-holder-state";
 import "../../app/look/text-styles.css";
 import "./live-chat-panel.css";
+import "../../app/look/plain-button.css";
 
 export interface LiveChatPanelProps {
   match?: CupMatch | undefined;
@@ -210,7 +211,7 @@ export function ChatInputBar({ match, team, signedIn, onSend, onFocusChange }: C
       {text.length > 0 ? (
         <button
           type="submit"
-          className="chat-send-button"
+          className="plain-button chat-send-button"
           data-testid="chat-send"
           aria-label={chatText(localizations, "send")}
         >

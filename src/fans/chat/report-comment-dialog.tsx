@@ -8,6 +8,7 @@ import type { FanMessage } from "../fan-message";
 import { chatText } from "./chat-texts";
 import "../../app/look/text-styles.css";
 import "./report-comment-dialog.css";
+import "../../app/look/plain-button.css";
 
 interface ReportCommentDialogProps {
   message: FanMessage;
@@ -37,7 +38,7 @@ export function ReportCommentDialog({ message, onReport, localizations }: Report
       <div className="report-dialog-close-row">
         <button
           type="button"
-          className="report-dialog-close"
+          className="plain-button report-dialog-close"
           aria-label={chatText(localizations, "close")}
           onClick={close}
         >

@@ -19,6 +19,7 @@ import { PendingSupportMessage } from "./pending-support-message";
 import { drawTeamFanCard, shareTeamCardToStories } from "./share-team-card";
 import "../../app/look/text-styles.css";
 import "./fan-card-dialog.css";
+import "../../app/look/plain-button.css";
 
 export interface FanCardDialogTexts {
   title: string;
@@ -91,7 +92,7 @@ export function TeamCardDialogContent({
           !failed && <LoadingIndicator />
         )}
       </div>
-      <button type="button" className="fan-card-close" aria-label={texts.close} onClick={close}>
+      <button type="button" className="plain-button fan-card-close" aria-label={texts.close} onClick={close}>
         <AppIcon type="close" size={16} className="fan-card-dialog-close-icon" />
       </button>
       <div className="fan-card-panel">
@@ -103,7 +104,7 @@ export function TeamCardDialogContent({
         </p>
         <button
           type="button"
-          className="fan-card-button"
+          className="plain-button fan-card-button"
           onClick={() => {
             if (supportMode) {
               close();

@@ -27,6 +27,7 @@ import { favoriteTeamTexts } from "./favorite-team-texts";
 import { chooseTeamHighlight, type TeamHighlight } from "./team-highlight";
 import "../../app/look/text-styles.css";
 import "./favorite-team-section.css";
+import "../../app/look/plain-button.css";
 
 // The card's drawing and sharing code is fetched on the first tap.
 const shareTeamCard = (team: Team) =>
@@ -57,7 +58,7 @@ export function ChooseTeamPrompt() {
   return (
     <button
       type="button"
-      className="choose-team-prompt"
+      className="plain-button choose-team-prompt"
       data-testid="choose-team-prompt"
       onClick={() => goTo(RouteNames.favoriteTeam, RouteNames.home)}
     >
@@ -156,7 +157,7 @@ export function TeamHighlightCard({ team }: { team: Team }) {
   return (
     <div className="team-highlight" data-testid="team-highlight">
       <span className="text-inter-14-semibold favorite-card-caption">{title.toUpperCase()}</span>
-      <button type="button" className="team-highlight-row" onClick={inCard(open)}>
+      <button type="button" className="plain-button team-highlight-row" onClick={inCard(open)}>
         <span className="team-highlight-start">
           <RoundedImage path={photo} width={su(32)} height={su(32)} radius={su(16)} />
           <span className="text-inter-14-semibold team-highlight-name">{name}</span>
@@ -175,7 +176,7 @@ export function FavoriteTeamCard({ team }: { team: Team }) {
     // A tap anywhere on the card opens the team; its buttons stop their taps short of it. The
     // "view team" button is the same action for the keyboard, since the card holds buttons itself.
     <div
-      className="favorite-team-card-home"
+      className="plain-button favorite-team-card-home"
       data-testid="favorite-team-card"
       onClick={() => goTo(RouteNames.teamDetails, [team])}
     >
@@ -187,7 +188,7 @@ export function FavoriteTeamCard({ team }: { team: Team }) {
           </span>
           <button
             type="button"
-            className="favorite-card-view"
+            className="plain-button favorite-card-view"
             onClick={inCard(() => goTo(RouteNames.teamDetails, [team]))}
           >
             <span className="text-inter-14-semibold">{translate("feed_view_team")}</span>
@@ -204,7 +205,7 @@ export function FavoriteTeamCard({ team }: { team: Team }) {
         <TeamHighlightCard team={team} />
         <button
           type="button"
-          className="favorite-section-bar"
+          className="plain-button favorite-section-bar"
           data-kind="teal"
           onClick={inCard(() => goTo(RouteNames.teamDetails, [team, true, false]))}
         >
@@ -212,7 +213,7 @@ export function FavoriteTeamCard({ team }: { team: Team }) {
         </button>
         <button
           type="button"
-          className="favorite-section-bar"
+          className="plain-button favorite-section-bar"
           data-kind="plain"
           onClick={inCard(() => void shareTeamCard(team))}
         >
@@ -240,7 +241,7 @@ export function FavoriteTeamReminderContent() {
       </span>
       <button
         type="button"
-        className="favorite-section-bar"
+        className="plain-button favorite-section-bar"
         data-kind="navy"
         onClick={() => replaceCurrentRoute(RouteNames.favoriteTeam, RouteNames.home)}
       >

@@ -16,6 +16,7 @@ import type { ReminderCard } from "./chat-reminders-service";
 import { remindersTexts } from "./reminders-texts";
 import "../../app/look/text-styles.css";
 import "./reminder-cards.css";
+import "../../app/look/plain-button.css";
 
 export const favoriteReminderPicture = "assets/images/favorite-team/reminder-bg.svg";
 export const messageReminderPicture = "assets/images/fans/message-reminder-bg.svg";
@@ -56,7 +57,7 @@ function ReminderFrame({
       <img className="reminder-card-picture" src={assetUrl(picture)} alt="" />
       <button
         type="button"
-        className="reminder-card-close"
+        className="plain-button reminder-card-close"
         aria-label={close}
         onClick={() => navigator.closeDialog(entry.key)}
       >
@@ -81,7 +82,7 @@ function FlagAndName({ team }: { team: Team }) {
 
 function ReminderButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" className="reminder-card-button" onClick={onTap}>
+    <button type="button" className="plain-button reminder-card-button" onClick={onTap}>
       <AppIcon type="comments" size={14} className="reminder-cards-comments-icon" />
       <span className="reminder-card-button-label text-inter-14-semibold">{label}</span>
     </button>

@@ -15,6 +15,7 @@ import { platform } from "../../platform/platform";
 import type { DynamicContent } from "./dynamic-spaces";
 import { BannerMarket, type DynamicSpaceController, pickDynamicContent } from "./pick-dynamic-content";
 import "./content-banner.css";
+import "../../app/look/plain-button.css";
 import { controlLabel } from "../../app/l10n/control-labels";
 
 export interface ContentBannerProps {
@@ -98,7 +99,7 @@ export function ContentBanner({ space, margin }: ContentBannerProps) {
   return (
     <button
       type="button"
-      className="content-banner"
+      className="plain-button content-banner"
       data-testid="content-banner"
       data-space={key}
       aria-label={controlLabel("sponsor")}

@@ -15,6 +15,7 @@ import { homeTexts } from "./home-texts";
 import "./cup-winner-card.css";
 import "../../app/look/spaces.css";
 import "../../app/look/text-styles.css";
+import "../../app/look/plain-button.css";
 
 /** The tournament's champion, once the remote configuration names one by its team id. */
 export function CupWinnerCard() {
@@ -58,7 +59,7 @@ export function CupWinnerCard() {
         </span>
       </div>
       <div className="space-h24" />
-      <button type="button" className="cup-winner-rate" onClick={() => rateApp.showRateDialog()}>
+      <button type="button" className="plain-button cup-winner-rate" onClick={() => rateApp.showRateDialog()}>
         <AppIcon type="star" className="cup-winner-card-star-icon" />
         <span className="space-w8" />
         <span className="cup-winner-rate-label text-inter-14-semibold">{texts.rateUs}</span>

@@ -15,6 +15,7 @@ import { bracketDateText } from "./bracket-date-text";
 import "../../app/look/text-styles.css";
 import "./knockouts-page.css";
 import "../../app/look/spaces.css";
+import "../../app/look/plain-button.css";
 
 /** "-" for both teams before kick-off, else the two match scores; a shoot-out never shows. */
 export function bracketScores(match: CupMatch): readonly [string, string] {
@@ -60,7 +61,7 @@ export function BracketMatchCard({ match, wide = false }: { match: CupMatch; wid
   return (
     <button
       type="button"
-      className="bracket-match-card"
+      className="plain-button bracket-match-card"
       data-testid="bracket-match-card"
       data-match={current.id}
       onClick={() => goTo(RouteNames.matchDetails, [current])}

@@ -18,6 +18,7 @@ import { moreTexts } from "./more-texts";
 import { shareApp } from "./share-app";
 import "../../app/look/text-styles.css";
 import "./more-page.css";
+import "../../app/look/plain-button.css";
 
 function runMoreAction(action: MoreAction, rateApp: RateAppService, localizations: AppLocalizations): void {
   switch (action.kind) {
@@ -87,7 +88,7 @@ export function MorePage({ accountTile, favoriteTeam = noFavoriteTeam }: MorePag
                 <li key={item.key}>
                   <button
                     type="button"
-                    className="more-menu-row"
+                    className="plain-button more-menu-row"
                     data-item-key={item.key}
                     onClick={() => tap(item)}
                   >

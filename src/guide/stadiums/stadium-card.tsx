@@ -6,13 +6,14 @@ import type { Stadium } from "../../data/stadium";
 import "../../app/look/text-styles.css";
 import "./stadium-card.css";
 import "../../app/look/spaces.css";
+import "../../app/look/plain-button.css";
 
 /** A stadium's picture and name; a tap opens its page. As wide as its parent allows, up to 342. */
 export function StadiumCard({ stadium }: { stadium: Stadium }) {
   return (
     <button
       type="button"
-      className="stadium-card"
+      className="plain-button stadium-card"
       data-testid="stadium-card"
       onClick={() => goTo(RouteNames.stadiumDetails, stadium)}
     >

@@ -18,6 +18,7 @@ import { stadiumsTexts } from "./stadiums-texts";
 import "../../app/look/text-styles.css";
 import "./stadium-details-page.css";
 import "../../app/look/spaces.css";
+import "../../app/look/plain-button.css";
 
 /** Opens the web map search for the stadium outside the app. */
 export function openStadiumInMaps(stadium: Stadium): Promise<void> {
@@ -40,7 +41,7 @@ function StadiumAppBar({ stadium }: { stadium: Stadium }) {
         <span className="space-w16 space-fixed" />
         <button
           type="button"
-          className="stadium-app-bar-maps"
+          className="plain-button stadium-app-bar-maps"
           data-testid="stadium-get-there"
           onClick={() => void openStadiumInMaps(stadium)}
         >
@@ -104,7 +105,7 @@ function StadiumMatches({ stadium }: { stadium: Stadium }) {
     <section data-testid="stadium-matches">
       <button
         type="button"
-        className="stadium-matches-header"
+        className="plain-button stadium-matches-header"
         data-testid="stadium-view-all"
         onClick={() => goTo(RouteNames.schedule)}
       >

@@ -22,6 +22,7 @@ import { TeamFlagsCollage } from "./team-flags-collage";
 import { teamsSections } from "./teams-list";
 import "../../app/look/text-styles.css";
 import "./teams-page.css";
+import "../../app/look/plain-button.css";
 
 export const chooseTeamPhoto = "assets/images/favorite-team/unselected-team-bg.jpg";
 
@@ -31,7 +32,7 @@ function ChooseTeamCard() {
   return (
     <button
       type="button"
-      className="choose-team-card"
+      className="plain-button choose-team-card"
       data-testid="choose-team-card"
       onClick={() => goTo(RouteNames.favoriteTeam, RouteNames.teams)}
     >

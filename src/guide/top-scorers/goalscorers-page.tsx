@@ -16,6 +16,7 @@ import { topScorersTexts } from "./top-scorers-texts";
 import "../../app/look/text-styles.css";
 import "./goalscorers-page.css";
 import "../../app/look/spaces.css";
+import "../../app/look/plain-button.css";
 
 /** The ranked list of the tournament's top scorers. */
 export function GoalscorersPage() {
@@ -64,7 +65,7 @@ function GoalscorerRow({ scorer, rank }: { scorer: TopScorer; rank: number }) {
     <li>
       <button
         type="button"
-        className="goalscorer-row"
+        className="plain-button goalscorer-row"
         data-testid="goalscorer-row"
         aria-disabled={!opens || undefined}
         onClick={opens ? () => goTo(RouteNames.playerDetails, [path, team]) : undefined}
